@@ -1,0 +1,35 @@
+// Packages that ship untranspiled ESM, Flow or JSX, or resolve to ESM builds under the
+// 'react-native' export condition, must go through babel.
+const transpiled = [
+  '(jest-)?react-native',
+  '@react-native(-community|-async-storage)?',
+  'react-native-[^\\/]+',
+  '@react-navigation',
+  'expo(-[^\\/]+)?',
+  '@expo(nent)?',
+  '@sentry',
+  'react-redux',
+  '@reduxjs',
+  'immer',
+  'redux',
+  'reselect',
+  'redux-saga',
+  '@redux-saga',
+  '@tanstack',
+  'rettime',
+  '@open-draft',
+  'until-async',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
+  transform: {
+    '^.+\\.(js|mjs|cjs|ts|tsx)$': require.resolve('babel-jest'),
+  },
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})[\\/])`],
+  clearMocks: true,
+};

@@ -1,0 +1,65 @@
+import * as Sentry from '@sentry/react-native';
+
+export type ReportLevel = 'error' | 'warning' | 'info';
+
+export type ReportBreadcrumb = {
+  category?: string;
+  message?: string;
+  data?: Record<string, unknown>;
+  level?: ReportLevel;
+};
+
+export type ReportingInitOptions = {
+  dsn: string;
+  environment: string;
+  release: string;
+  dist: string;
+  enabled: boolean;
+  beforeBreadcrumb: (breadcrumb: ReportBreadcrumb) => ReportBreadcrumb | null;
+};
+
+export interface ReportScope {
+  setExtras(extra: Record<string, unknown>): void;
+  setLevel(level: ReportLevel): void;
+  setFingerprint(fingerprint: string[]): void;
+  setTags(tags: Record<string, string | number | boolean | undefined>): void;
+}
+
+export type ReportUser = { email?: string; id?: string; username?: string };
+
+export interface ErrorReportingClient {
+  init(options: ReportingInitOptions): void;
+  setTag(key: string, value: string): void;
+  withScope(callback: (scope: ReportScope) => void): void;
+  captureException(error: unknown): void;
+  addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
+  setUser(user: ReportUser | null): void;
+  setExtras(extra: Record<string, unknown>): void;
+}
+
+export const errorReportingClient: ErrorReportingClient = {
+  init: ({ beforeBreadcrumb, ...options }) => {
+    Sentry.init({
+      ...options,
+      // The native crash reporter is set up by the native project, not from here.
+      autoInitializeNativeSdk: false,
+      beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb as ReportBreadcrumb) as typeof breadcrumb | null,
+    });
+  },
+  setTag: (key, value) => Sentry.setTag(key, value),
+  withScope: (callback) =>
+    Sentry.withScope((scope) =>
+      callback({
+        setExtras: (extra) => scope.setExtras(extra),
+        setLevel: (level) => scope.setLevel(level),
+        setFingerprint: (fingerprint) => scope.setFingerprint(fingerprint),
+        setTags: (tags) => scope.setTags(tags as Record<string, string>),
+      }),
+    ),
+  captureException: (error) => {
+    Sentry.captureException(error);
+  },
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  setUser: (user) => Sentry.setUser(user),
+  setExtras: (extra) => Sentry.setExtras(extra),
+};

@@ -1,0 +1,101 @@
+import type {
+  ErrorReportingClient,
+  ReportBreadcrumb,
+  ReportLevel,
+  ReportUser,
+  ReportingInitOptions,
+} from '../errorReporting';
+
+export type { ErrorReportingClient, ReportBreadcrumb, ReportLevel, ReportUser, ReportingInitOptions };
+
+export type RecordedReport = {
+  error: unknown;
+  extras?: Record<string, unknown>;
+  level?: ReportLevel;
+  fingerprint?: string[];
+  tags?: Record<string, unknown>;
+};
+
+type State = {
+  initOptions: ReportingInitOptions | null;
+  globalTags: Record<string, string>;
+  globalExtras: Record<string, unknown>;
+  reports: RecordedReport[];
+  breadcrumbs: ReportBreadcrumb[];
+  user: ReportUser | null;
+  throwing: boolean;
+};
+
+const state: State = {
+  initOptions: null,
+  globalTags: {},
+  globalExtras: {},
+  reports: [],
+  breadcrumbs: [],
+  user: null,
+  throwing: false,
+};
+let scoped: RecordedReport | null = null;
+
+function guard(): void {
+  if (state.throwing) throw new Error('reporting client failed');
+}
+
+export const errorReportingClient: ErrorReportingClient = {
+  init: (options) => {
+    guard();
+    state.initOptions = options;
+  },
+  setTag: (key, value) => {
+    guard();
+    state.globalTags[key] = value;
+  },
+  withScope: (callback) => {
+    guard();
+    scoped = { error: undefined };
+    const current = scoped;
+    try {
+      callback({
+        setExtras: (extra) => void (current.extras = { ...current.extras, ...extra }),
+        setLevel: (level) => void (current.level = level),
+        setFingerprint: (fingerprint) => void (current.fingerprint = fingerprint),
+        setTags: (tags) => void (current.tags = { ...current.tags, ...tags }),
+      });
+    } finally {
+      scoped = null;
+    }
+  },
+  captureException: (error) => {
+    guard();
+    state.reports.push({ ...(scoped ?? {}), error });
+  },
+  addBreadcrumb: (breadcrumb) => {
+    guard();
+    const kept = state.initOptions ? state.initOptions.beforeBreadcrumb(breadcrumb) : breadcrumb;
+    if (kept) state.breadcrumbs.push(kept);
+  },
+  setUser: (user) => {
+    guard();
+    state.user = user;
+  },
+  setExtras: (extra) => {
+    guard();
+    Object.assign(state.globalExtras, extra);
+  },
+};
+
+export const errorReportingFake = {
+  state,
+  throwOnEveryCall(throwing: boolean): void {
+    state.throwing = throwing;
+  },
+  reset(): void {
+    state.initOptions = null;
+    state.globalTags = {};
+    state.globalExtras = {};
+    state.reports = [];
+    state.breadcrumbs = [];
+    state.user = null;
+    state.throwing = false;
+  },
+};

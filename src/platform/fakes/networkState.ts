@@ -1,0 +1,42 @@
+import type { NetworkState } from '../networkState';
+
+export type { NetworkState };
+
+const ONLINE: NetworkState = { isConnected: true, isInternetReachable: true, type: 'wifi' };
+let current: NetworkState = ONLINE;
+let resets = 0;
+const listeners = new Set<(state: NetworkState) => void>();
+
+export function addNetworkStateListener(listener: (state: NetworkState) => void): () => void {
+  listeners.add(listener);
+  listener(current);
+  return () => listeners.delete(listener);
+}
+
+export function fetchNetworkState(): Promise<NetworkState> {
+  return Promise.resolve(current);
+}
+
+export function resetNetworkConfiguration(): void {
+  resets += 1;
+}
+
+export const networkStateFake = {
+  set(state: Partial<NetworkState>): void {
+    current = { ...current, ...state };
+    listeners.forEach((listener) => listener(current));
+  },
+  goOffline(): void {
+    networkStateFake.set({ isConnected: false, isInternetReachable: false, type: 'none' });
+  },
+  goOnline(): void {
+    networkStateFake.set(ONLINE);
+  },
+  listenerCount: (): number => listeners.size,
+  resetCount: (): number => resets,
+  reset(): void {
+    current = ONLINE;
+    resets = 0;
+    listeners.clear();
+  },
+};

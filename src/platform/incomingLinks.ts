@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+export function getInitialLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+export function addLinkListener(listener: (url: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+  return () => subscription.remove();
+}

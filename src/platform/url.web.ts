@@ -1,0 +1,3 @@
+export function installUrlParsing(): void {
+  // Browsers ship a complete URL implementation.
+}
