@@ -1,18 +1,19 @@
 // Every platform interface is replaced by its stateful fake, in one place.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock'));
+jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default);
 
-jest.mock('./src/platform/appState', () => jest.requireActual('./src/platform/fakes/appState'));
-jest.mock('./src/platform/buildSettings', () => jest.requireActual('./src/platform/fakes/buildSettings'));
-jest.mock('./src/platform/clock', () => jest.requireActual('./src/platform/fakes/clock'));
-jest.mock('./src/platform/deviceInfo', () => jest.requireActual('./src/platform/fakes/deviceInfo'));
-jest.mock('./src/platform/errorReporting', () => jest.requireActual('./src/platform/fakes/errorReporting'));
-jest.mock('./src/platform/gestures', () => jest.requireActual('./src/platform/fakes/gestures'));
-jest.mock('./src/platform/incomingLinks', () => jest.requireActual('./src/platform/fakes/incomingLinks'));
-jest.mock('./src/platform/keyValueStore', () => jest.requireActual('./src/platform/fakes/keyValueStore'));
-jest.mock('./src/platform/networkState', () => jest.requireActual('./src/platform/fakes/networkState'));
-jest.mock('./src/platform/overTheAir', () => jest.requireActual('./src/platform/fakes/overTheAir'));
-jest.mock('./src/platform/performanceTraces', () => jest.requireActual('./src/platform/fakes/performanceTraces'));
-jest.mock('./src/platform/rootComponent', () => jest.requireActual('./src/platform/fakes/rootComponent'));
-jest.mock('./src/platform/url', () => jest.requireActual('./src/platform/fakes/url'));
+jest.mock('./src/platform/appState', () => jest.requireActual<object>('./src/platform/fakes/appState'));
+jest.mock('./src/platform/buildSettings', () => jest.requireActual<object>('./src/platform/fakes/buildSettings'));
+jest.mock('./src/platform/clock', () => jest.requireActual<object>('./src/platform/fakes/clock'));
+jest.mock('./src/platform/deviceInfo', () => jest.requireActual<object>('./src/platform/fakes/deviceInfo'));
+jest.mock('./src/platform/errorReporting', () => jest.requireActual<object>('./src/platform/fakes/errorReporting'));
+jest.mock('./src/platform/gestures', () => jest.requireActual<object>('./src/platform/fakes/gestures'));
+jest.mock('./src/platform/incomingLinks', () => jest.requireActual<object>('./src/platform/fakes/incomingLinks'));
+jest.mock('./src/platform/keyValueStore', () => jest.requireActual<object>('./src/platform/fakes/keyValueStore'));
+jest.mock('./src/platform/networkState', () => jest.requireActual<object>('./src/platform/fakes/networkState'));
+jest.mock('./src/platform/overTheAir', () => jest.requireActual<object>('./src/platform/fakes/overTheAir'));
+jest.mock('./src/platform/performanceTraces', () => jest.requireActual<object>('./src/platform/fakes/performanceTraces'));
+jest.mock('./src/platform/rootComponent', () => jest.requireActual<object>('./src/platform/fakes/rootComponent'));
+jest.mock('./src/platform/safeArea', () => jest.requireActual<object>('./src/platform/fakes/safeArea'));
+jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

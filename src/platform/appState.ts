@@ -7,6 +7,6 @@ export function getAppState(): AppStateStatus {
 }
 
 export function addAppStateListener(listener: (state: AppStateStatus) => void): () => void {
-  const subscription = AppState.addEventListener('change', (state) => listener(state as AppStateStatus));
+  const subscription = AppState.addEventListener('change', (state) => listener(state));
   return () => subscription.remove();
 }

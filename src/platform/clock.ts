@@ -1,13 +1,12 @@
-declare const globalThis: { __BUNDLE_START_TIME__?: unknown; performance?: { now?: () => number } };
+declare const globalThis: { __BUNDLE_START_TIME__?: unknown; nativePerformanceNow?: () => number };
 
-// The bundle prelude records when the code started, on the same clock as performance.now().
+// The bundle prelude stamps the start with nativePerformanceNow where the runtime has it, else
+// with Date.now(); reading "now" the same way keeps the two on one clock.
 export function getCodeStartTime(): number | undefined {
   const value = globalThis.__BUNDLE_START_TIME__;
-  return typeof value === 'number' ? value : undefined;
+  return typeof value === 'number' && !Number.isNaN(value) ? value : undefined;
 }
 
 export function performanceNow(): number {
-  const now = globalThis.performance?.now;
-  if (typeof now !== 'function') throw new Error('performance clock unavailable');
-  return now.call(globalThis.performance);
+  return typeof globalThis.nativePerformanceNow === 'function' ? globalThis.nativePerformanceNow() : Date.now();
 }

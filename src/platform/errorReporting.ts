@@ -43,7 +43,7 @@ export const errorReportingClient: ErrorReportingClient = {
       ...options,
       // The native crash reporter is set up by the native project, not from here.
       autoInitializeNativeSdk: false,
-      beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb as ReportBreadcrumb) as typeof breadcrumb | null,
+      beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb as ReportBreadcrumb),
     });
   },
   setTag: (key, value) => Sentry.setTag(key, value),
@@ -53,7 +53,7 @@ export const errorReportingClient: ErrorReportingClient = {
         setExtras: (extra) => scope.setExtras(extra),
         setLevel: (level) => scope.setLevel(level),
         setFingerprint: (fingerprint) => scope.setFingerprint(fingerprint),
-        setTags: (tags) => scope.setTags(tags as Record<string, string>),
+        setTags: (tags) => scope.setTags(tags),
       }),
     ),
   captureException: (error) => {

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 export function getInitialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
+  return Linking.getInitialURL().then((url) => url ?? null);
 }
 
 export function addLinkListener(listener: (url: string) => void): () => void {

@@ -1,6 +1,8 @@
+export type AppReadyResult = 'ready' | 'unavailable';
+
 // No over-the-air update service can be reached from this build; every call says so.
 export const overTheAirAvailable = false;
 
-export function notifyAppReady(): Promise<void> {
-  return Promise.reject(new Error('Over-the-air updates are not available in this build'));
+export function notifyAppReady(): Promise<AppReadyResult> {
+  return Promise.resolve('unavailable');
 }

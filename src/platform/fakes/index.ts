@@ -10,6 +10,7 @@ import { networkStateFake } from './networkState';
 import { overTheAirFake } from './overTheAir';
 import { performanceTracesFake } from './performanceTraces';
 import { rootComponentFake } from './rootComponent';
+import { safeAreaFake } from './safeArea';
 import { urlFake } from './url';
 
 export {
@@ -25,6 +26,7 @@ export {
   overTheAirFake,
   performanceTracesFake,
   rootComponentFake,
+  safeAreaFake,
   urlFake,
 };
 
@@ -41,6 +43,7 @@ const fakes = [
   overTheAirFake,
   performanceTracesFake,
   rootComponentFake,
+  safeAreaFake,
   urlFake,
 ];
 

@@ -1,8 +1,11 @@
 const contents = new Map<string, string>();
 let nextFailure: Error | null = null;
+let paused: Promise<void> | null = null;
+let resume: (() => void) | null = null;
 
 async function run<T>(operation: () => T): Promise<T> {
   await Promise.resolve();
+  if (paused) await paused;
   if (nextFailure) {
     const failure = nextFailure;
     nextFailure = null;
@@ -22,8 +25,20 @@ export const keyValueStoreFake = {
   failNext(error: Error = new Error('storage unavailable')): void {
     nextFailure = error;
   },
+  // Holds every operation until resume(), to look at the app while storage is slow.
+  pause(): void {
+    paused ??= new Promise<void>((release) => {
+      resume = release;
+    });
+  },
+  resume(): void {
+    resume?.();
+    paused = null;
+    resume = null;
+  },
   reset(): void {
     contents.clear();
     nextFailure = null;
+    keyValueStoreFake.resume();
   },
 };

@@ -1,11 +1,15 @@
+import type { AppReadyResult } from '../overTheAir';
+
+export type { AppReadyResult };
+
 let failure: Error | null = null;
 let calls = 0;
 
 export const overTheAirAvailable = true;
 
-export function notifyAppReady(): Promise<void> {
+export function notifyAppReady(): Promise<AppReadyResult> {
   calls += 1;
-  return failure ? Promise.reject(failure) : Promise.resolve();
+  return failure ? Promise.reject(failure) : Promise.resolve('ready');
 }
 
 export const overTheAirFake = {

@@ -1,0 +1,34 @@
+import { defineMessage } from '../i18n';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export function LoginScreen() {
+  return <PlaceholderScreen title={defineMessage('Log in')} testID="login-screen" />;
+}
+
+export function LoginTwoFAScreen() {
+  return <PlaceholderScreen title={defineMessage('Two-factor authentication')} testID="login-two-fa-screen" />;
+}
+
+export function ResetPasswordScreen() {
+  return <PlaceholderScreen title={defineMessage('Reset password')} testID="reset-password-screen" />;
+}
+
+export function SignUpFirstStepScreen() {
+  return <PlaceholderScreen title={defineMessage('Sign up')} testID="signup-first-step-screen" />;
+}
+
+export function SignUpSecondStepScreen() {
+  return <PlaceholderScreen title={defineMessage('Sign up')} testID="signup-second-step-screen" />;
+}
+
+export function SignUpSuccessStep() {
+  return <PlaceholderScreen title={defineMessage('Welcome')} testID="signup-success-screen" />;
+}
+
+export function SingleSignOnScreen() {
+  return <PlaceholderScreen title={defineMessage('Single sign-on')} testID="single-sign-on-screen" />;
+}
+
+export function SingleSignOnWebViewScreen() {
+  return <PlaceholderScreen title={defineMessage('Single sign-on')} testID="single-sign-on-web-view-screen" />;
+}

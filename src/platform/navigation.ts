@@ -1,0 +1,21 @@
+// The navigation toolkit, reached by the rest of the app only through this module.
+export {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  TabActions,
+  type NavigationAction,
+  type NavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+export { HeaderTitle } from '@react-navigation/elements';
+export {
+  CardStyleInterpolators,
+  TransitionPresets,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';

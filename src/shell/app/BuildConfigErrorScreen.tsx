@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../../i18n';
+
+export type BuildSettingProblem = { key: string; message: string };
+
+// A build made with bad settings says which ones, instead of starting half-configured.
+export function BuildConfigErrorScreen({ problems }: { problems: readonly BuildSettingProblem[] }) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView contentContainerStyle={styles.container} testID="build-config-error">
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('The app cannot start')}
+      </Text>
+      <Text style={styles.text}>{t('These build settings are missing or malformed:')}</Text>
+      {problems.map((problem) => (
+        <View key={problem.key} style={styles.problem}>
+          <Text style={styles.key}>{problem.key}</Text>
+          <Text style={styles.text}>{t(problem.message)}</Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: 'white' },
+  title: { fontSize: 20, fontWeight: '600', color: '#2f2f2f', marginBottom: 12 },
+  text: { fontSize: 15, color: '#2f2f2f' },
+  problem: { marginTop: 12 },
+  key: { fontSize: 15, fontWeight: '600', color: '#e44e48' },
+});

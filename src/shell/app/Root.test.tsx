@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { keyValueStoreFake } from '../../platform/fakes';
+import * as buildConfig from '../config/buildConfig';
+import { getCurrentRoute, mainNavigator } from '../navigation/Navigator';
+import { setAppRoot, setAuthRoot, setSplashLogo } from '../navigation/rootSetters';
+import { Root } from './Root';
+
+it('renders nothing for a headless launch, and the app once the interface opens', async () => {
+  const view = await render(<Root isHeadless />);
+  expect(view.toJSON()).toBeNull();
+  expect(mainNavigator.isMountedRef.current).toBeFalsy();
+
+  await view.rerender(<Root isHeadless={false} />);
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(mainNavigator.isMountedRef.current).toBe(true);
+  await view.unmount();
+  expect(mainNavigator.isMountedRef.current).toBe(false);
+});
+
+it('starts at "Initial" and shows nothing of sign-in until its language is known', async () => {
+  keyValueStoreFake.pause();
+  await render(<Root />);
+  await act(() => Promise.resolve());
+  expect(getCurrentRoute()?.name).toBe('Auth');
+  expect(screen.queryByTestId('login-screen')).toBeNull();
+  expect(screen.queryByTestId('logo-preloader')).toBeNull();
+
+  keyValueStoreFake.resume();
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(getCurrentRoute()?.name).toBe('Login');
+});
+
+it('a reset to "Auth" unmounts every screen of the signed-in state', async () => {
+  await render(<Root />);
+  await screen.findByTestId('login-screen');
+  await act(() => setSplashLogo());
+  await act(() => setAppRoot());
+  expect(await screen.findByTestId('root-stack')).toBeTruthy();
+
+  await act(() => setAuthRoot());
+  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(screen.queryByTestId('root-stack')).toBeNull();
+  expect(screen.queryByTestId('logo-preloader')).toBeNull();
+});
+
+it('names each malformed build setting instead of starting', async () => {
+  jest
+    .spyOn(buildConfig, 'getBuildConfigProblems')
+    .mockReturnValue([{ key: 'ENV', message: 'must be "production" or "qa"' }]);
+  await render(<Root />);
+  expect(screen.getByTestId('build-config-error')).toBeTruthy();
+  expect(screen.getByText('ENV')).toBeTruthy();
+  expect(screen.getByText('must be "production" or "qa"')).toBeTruthy();
+  expect(screen.queryByTestId('initial-screen')).toBeNull();
+});

@@ -1,0 +1,115 @@
+import { z } from 'zod';
+
+import { readBuildSettings } from '../../platform/buildSettings';
+
+export const Environment = {
+  PRODUCTION: 'production',
+  QA: 'qa',
+} as const;
+export type Environment = (typeof Environment)[keyof typeof Environment];
+
+export type BuildConfigProblem = { key: string; message: string };
+
+const text = z.string({ error: 'must be text' });
+const wholeNumberText = text.regex(/^\d+$/, { error: 'must be a whole number written as digits' });
+
+// An empty address is how a build switches error reporting off.
+const reportingAddress = z.union([z.literal(''), z.httpUrl({ error: 'must be an http(s) address' })], {
+  error: 'must be an http(s) address',
+});
+
+const settingSchemas = {
+  ENV: z.enum([Environment.PRODUCTION, Environment.QA], { error: 'must be "production" or "qa"' }),
+  RELEASE_VERSION: text,
+  ERROR_REPORTING_ENABLED: text,
+  SENTRY_DSN: reportingAddress,
+  APP_LAUNCH_COUNT_FOR_APP_RATING: wholeNumberText,
+  APP_LAUNCH_COUNT_FOR_APP_RATING_AFTER_DECLINE: wholeNumberText,
+  IOS_APP_ID: text,
+  ANDROID_BUNDLE_ID: text,
+  GOOGLE_SIGNIN_IOS_CLIENT_ID: text,
+  GOOGLE_SIGNIN_ANDROID_CLIENT_ID: text,
+  FCM_SENDER_ID: text,
+  UXCAM_APP_KEY: text,
+  SURVICATE_WORKSPACE_KEY: text,
+  SEGMENT_API_TOKEN: text,
+  HUBSPOT_FORM_GUID: text,
+  STG_CLIENT_ID: text,
+  PROD_CLIENT_ID: text,
+} satisfies Record<string, z.ZodType<string>>;
+
+type BuildSettingKey = keyof typeof settingSchemas;
+type BuildSettings = { -readonly [K in BuildSettingKey]?: z.output<(typeof settingSchemas)[K]> };
+
+type CheckedSettings = { settings: BuildSettings; problems: BuildConfigProblem[] };
+
+// A bad value is left out, so the getters read it as absent; the problem list tells the root screen why.
+function checkSettings(raw: unknown): CheckedSettings {
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    return { settings: {}, problems: [{ key: 'buildSettings', message: 'must be a map of text values' }] };
+  }
+  const source = raw as Record<string, unknown>;
+  const settings: Record<string, string> = {};
+  const problems: BuildConfigProblem[] = [];
+  for (const [key, schema] of Object.entries(settingSchemas)) {
+    const value = source[key];
+    if (value === undefined) continue;
+    const result = schema.safeParse(value);
+    if (result.success) {
+      settings[key] = result.data;
+    } else {
+      problems.push({ key, message: result.error.issues[0]?.message ?? 'is not valid' });
+    }
+  }
+  return { settings, problems };
+}
+
+let checked: CheckedSettings | undefined;
+
+// The build settings are fixed for the life of the process: read and check them once.
+function checkedSettings(): CheckedSettings {
+  checked ??= checkSettings(readBuildSettings());
+  return checked;
+}
+
+function read<K extends BuildSettingKey>(key: K): BuildSettings[K] {
+  return checkedSettings().settings[key];
+}
+
+export function getBuildConfigProblems(): BuildConfigProblem[] {
+  return checkedSettings().problems.map((problem) => ({ ...problem }));
+}
+
+export const getEnvironment = (): Environment | undefined => read('ENV');
+export const getReleaseVersion = (): string | undefined => read('RELEASE_VERSION');
+export const getErrorReportingEnabled = (): string | undefined => read('ERROR_REPORTING_ENABLED');
+export const getSentryDsn = (): string | undefined => read('SENTRY_DSN');
+export const getAppLaunchCountForAppRating = (): string | undefined => read('APP_LAUNCH_COUNT_FOR_APP_RATING');
+export const getAppLaunchCountForAppRatingAfterDecline = (): string | undefined =>
+  read('APP_LAUNCH_COUNT_FOR_APP_RATING_AFTER_DECLINE');
+export const getIosAppId = (): string | undefined => read('IOS_APP_ID');
+export const getAndroidBundleId = (): string | undefined => read('ANDROID_BUNDLE_ID');
+export const getGoogleSigninIosClientId = (): string | undefined => read('GOOGLE_SIGNIN_IOS_CLIENT_ID');
+export const getGoogleSigninAndroidClientId = (): string | undefined => read('GOOGLE_SIGNIN_ANDROID_CLIENT_ID');
+export const getFcmSenderId = (): string | undefined => read('FCM_SENDER_ID');
+export const getUxcamAppKey = (): string | undefined => read('UXCAM_APP_KEY');
+export const getSurvicateWorkspaceKey = (): string | undefined => read('SURVICATE_WORKSPACE_KEY');
+export const getSegmentApiToken = (): string | undefined => read('SEGMENT_API_TOKEN');
+export const getHubspotFormGuid = (): string | undefined => read('HUBSPOT_FORM_GUID');
+export const getStgClientId = (): string | undefined => read('STG_CLIENT_ID');
+export const getProdClientId = (): string | undefined => read('PROD_CLIENT_ID');
+
+export function isProduction(): boolean {
+  return getEnvironment() === Environment.PRODUCTION;
+}
+
+export type EnvironmentChoices<T> = { [E in Environment]?: T } & { default?: T };
+
+// Only a missing entry falls back: false, 0 and '' are real choices.
+export function environmentSelect<T>(choices: { [E in Environment]?: T } & { default: T }): T;
+export function environmentSelect<T>(choices: EnvironmentChoices<T>): T | undefined;
+export function environmentSelect<T>(choices: EnvironmentChoices<T>): T | undefined {
+  const environment = getEnvironment();
+  const chosen = environment === undefined ? undefined : choices[environment];
+  return chosen ?? choices.default;
+}

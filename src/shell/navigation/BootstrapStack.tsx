@@ -1,0 +1,32 @@
+import { ProfilePinCodeController } from '../../profile/ProfilePinCodeController';
+import { legacyOptions } from '../../ui/headerOptions';
+import { getDevMenuRoutes } from '../devMenu/routes';
+import { RootStack } from '../root/RootStack';
+import { InitialScreen } from '../startup/InitialScreen';
+import { SplashScreenQuiloLogoScreen } from '../startup/splashScreens';
+import { AuthStack } from './AuthStack';
+import { createStack } from './createStack';
+import { BOOTSTRAP_SCREEN_NAMES } from './routeNames';
+import { MOTIONLESS_CARD, NO_ANIMATION, VERTICAL_CARD } from './transitions';
+
+const Stack = createStack();
+const devMenuRoutes = getDevMenuRoutes(legacyOptions);
+
+export function BootstrapStack() {
+  return (
+    <Stack.Navigator initialRouteName={BOOTSTRAP_SCREEN_NAMES.INITIAL_SCREEN} screenOptions={{ headerShown: false }}>
+      {devMenuRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+      ))}
+      <Stack.Screen name={BOOTSTRAP_SCREEN_NAMES.INITIAL_SCREEN} component={InitialScreen} options={NO_ANIMATION} />
+      <Stack.Screen name={BOOTSTRAP_SCREEN_NAMES.AUTH_ROOT} component={AuthStack} options={NO_ANIMATION} />
+      <Stack.Screen name={BOOTSTRAP_SCREEN_NAMES.PIN_CODE} component={ProfilePinCodeController} options={MOTIONLESS_CARD} />
+      <Stack.Screen
+        name={BOOTSTRAP_SCREEN_NAMES.SPLASH_SCREEN_LOGO}
+        component={SplashScreenQuiloLogoScreen}
+        options={VERTICAL_CARD}
+      />
+      <Stack.Screen name={BOOTSTRAP_SCREEN_NAMES.ROOT_STACK} component={RootStack} options={NO_ANIMATION} />
+    </Stack.Navigator>
+  );
+}

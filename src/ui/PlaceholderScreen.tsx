@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../i18n';
+
+// Stands for a screen whose feature is not in the app yet.
+export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t(title)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
+  title: { fontSize: 20, fontWeight: '600', color: '#2f2f2f' },
+});
