@@ -52,6 +52,6 @@ run chromium bash scripts/ensure-chromium.sh
 run typecheck npx --no -- tsc --noEmit
 run lint npx --no -- eslint . --max-warnings 0
 run jest env TZ=UTC npx --no -- jest --ci --json --outputFile="$JEST_JSON"
-run web-build env CI=1 npx --no -- expo export --platform web --output-dir dist
+run web-build bash scripts/web-build.sh
 run e2e npx --no -- playwright test -c e2e/playwright.config.ts
 finish

@@ -5,5 +5,5 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/env.sh
 
 echo "Building the browser app into dist/"
-CI=1 npx --no -- expo export --platform web --output-dir dist
+bash scripts/web-build.sh
 exec node standin/main.ts

@@ -64,8 +64,13 @@ describe('build settings getters', () => {
   });
 
   it('reports no problems for sound settings, an empty reporting address or no settings at all', () => {
-    for (const settings of [SOUND_SETTINGS, { ...SOUND_SETTINGS, SENTRY_DSN: '' }, {}]) {
-      expect((loadBuildConfig(settings)).getBuildConfigProblems()).toEqual([]);
+    for (const settings of [
+      SOUND_SETTINGS,
+      { ...SOUND_SETTINGS, SENTRY_DSN: '' },
+      { ...SOUND_SETTINGS, SENTRY_DSN: 'http://key@127.0.0.1:9000/1' },
+      {},
+    ]) {
+      expect(loadBuildConfig(settings).getBuildConfigProblems()).toEqual([]);
     }
   });
 });
@@ -140,6 +145,7 @@ describe('bad build settings', () => {
     ['ENV', ''],
     ['SENTRY_DSN', 'not an address'],
     ['SENTRY_DSN', 'ftp://reports.example.test/42'],
+    ['SENTRY_DSN', 'https://'],
     ['APP_LAUNCH_COUNT_FOR_APP_RATING', '3.5'],
     ['APP_LAUNCH_COUNT_FOR_APP_RATING_AFTER_DECLINE', 'ten'],
     ['RELEASE_VERSION', 42],

@@ -13,8 +13,17 @@ export type BuildConfigProblem = { key: string; message: string };
 const text = z.string({ error: 'must be text' });
 const wholeNumberText = text.regex(/^\d+$/, { error: 'must be a whole number written as digits' });
 
+function isHttpAddress(value: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(value);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 // An empty address is how a build switches error reporting off.
-const reportingAddress = z.union([z.literal(''), z.httpUrl({ error: 'must be an http(s) address' })], {
+const reportingAddress = text.refine((value) => value === '' || isHttpAddress(value), {
   error: 'must be an http(s) address',
 });
 
