@@ -5,6 +5,7 @@ export {
   NavigationContainer,
   StackActions,
   TabActions,
+  useNavigationState,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
