@@ -25,7 +25,7 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '*.spec.ts',
+  testMatch: '*.test.ts',
   outputDir: 'output/test-results',
   globalSetup: './global-setup.ts',
   fullyParallel: true,
