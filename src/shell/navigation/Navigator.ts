@@ -54,7 +54,7 @@ export class Navigator {
     this.navigator = navigator ?? null;
   };
 
-  readonly getCurrentRoute = (): FocusedRoute | undefined => this.navigator?.getCurrentRoute() ?? undefined;
+  readonly getCurrentRoute = (): FocusedRoute | undefined => this.navigator?.getCurrentRoute();
 
   readonly dispatch = (action: NavigationAction): void => {
     if (this.isMountedRef.current === true && this.navigator) {
