@@ -1,5 +1,6 @@
 // The stand-in's request handlers, written once over the standard Request/Response so that
 // the HTTP server (main.ts) and jest (msw.ts) run the same code. No node: imports here.
+import { areas } from './areas.ts';
 import { resetStandinState } from './state.ts';
 
 export type RouteParams = Record<string, string>;
@@ -9,7 +10,7 @@ export type Route = { method: string; pattern: string; handler: RouteHandler };
 // Paths under these prefixes belong to the service, never to the browser app.
 export const API_PREFIXES = ['/__standin/', '/api/'] as const;
 
-export const routes: readonly Route[] = [
+const standinRoutes: readonly Route[] = [
   { method: 'GET', pattern: '/__standin/health', handler: () => Response.json({ ok: true }) },
   {
     method: 'POST',
@@ -20,6 +21,8 @@ export const routes: readonly Route[] = [
     },
   },
 ];
+
+export const routes: readonly Route[] = [...standinRoutes, ...areas.flatMap((area) => area.routes)];
 
 export function isApiPath(pathname: string): boolean {
   return API_PREFIXES.some((prefix) => pathname.startsWith(prefix) || pathname === prefix.slice(0, -1));

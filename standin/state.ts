@@ -1,3 +1,4 @@
+import { areas } from './areas.ts';
 import users from './fixtures/users.json' with { type: 'json' };
 
 export type StandinUser = {
@@ -25,4 +26,5 @@ export function standinState(): StandinState {
 
 export function resetStandinState(): void {
   state = seed();
+  areas.forEach((area) => area.reset());
 }

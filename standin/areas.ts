@@ -1,0 +1,7 @@
+import type { StandinArea } from './api/area.ts';
+import { documentsArea } from './api/documents.ts';
+import { httpArea } from './api/http.ts';
+import { translationsArea } from './api/translations.ts';
+
+// Every part of the stand-in, one line each.
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, documentsArea];
