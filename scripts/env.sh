@@ -11,6 +11,21 @@ export EXPO_OFFLINE=1
 export EXPO_NO_TELEMETRY=1
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
+# Service settings of a local build: every host is the stand-in on this machine
+# (api.localhost, app.localhost, translations.localhost, ... all reach 127.0.0.1).
+# Builds for a real service set these QUILODEX_* variables themselves.
+QUILODEX_LOCAL_DOMAIN="localhost:${STANDIN_PORT:-4380}"
+export QUILODEX_PRODUCTION_DOMAIN="${QUILODEX_PRODUCTION_DOMAIN:-$QUILODEX_LOCAL_DOMAIN}"
+export QUILODEX_STAGING_DOMAIN="${QUILODEX_STAGING_DOMAIN:-$QUILODEX_LOCAL_DOMAIN}"
+export QUILODEX_PRODUCTION_TRANSLATION_BASE="${QUILODEX_PRODUCTION_TRANSLATION_BASE:-http://translations.$QUILODEX_LOCAL_DOMAIN/}"
+export QUILODEX_STAGING_TRANSLATION_BASE="${QUILODEX_STAGING_TRANSLATION_BASE:-http://translations.$QUILODEX_LOCAL_DOMAIN/}"
+export QUILODEX_PRODUCTION_PUSHER_KEY="${QUILODEX_PRODUCTION_PUSHER_KEY:-5a1f0c3e9b7d2a4c6e80}"
+export QUILODEX_STAGING_PUSHER_KEY="${QUILODEX_STAGING_PUSHER_KEY:-7c2e4a6f8b0d1e3a5c79}"
+export QUILODEX_PRODUCTION_UPLOADCARE_PUBLIC_KEY="${QUILODEX_PRODUCTION_UPLOADCARE_PUBLIC_KEY:-3b5d7f9a1c2e4f6a8b0c}"
+export QUILODEX_STAGING_UPLOADCARE_PUBLIC_KEY="${QUILODEX_STAGING_UPLOADCARE_PUBLIC_KEY:-9e8d7c6b5a4f3e2d1c0b}"
+export QUILODEX_PROD_CLIENT_ID="${QUILODEX_PROD_CLIENT_ID:-quilodex-mobile-local}"
+export QUILODEX_STG_CLIENT_ID="${QUILODEX_STG_CLIENT_ID:-quilodex-mobile-local-staging}"
+
 quilodex_node_is_recent() {
   command -v node >/dev/null 2>&1 &&
     node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 22 || (a === 22 && b >= 13) ? 0 : 1)' 2>/dev/null

@@ -3,6 +3,7 @@
 # change of them (QUILODEX_* variables or the app config) rebuilds from a clear cache.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
+source scripts/env.sh
 
 stamp=.expo/web-build-settings.sha256
 want=$( (env | grep '^QUILODEX_' | sort || true; cat app.config.ts) | sha256sum | cut -d' ' -f1)

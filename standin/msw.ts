@@ -3,8 +3,9 @@ import { handleStandinRequest } from './routes.ts';
 
 export { resetStandinState } from './state.ts';
 
-/** msw handlers that answer requests to `baseUrl`'s origin with the stand-in's routes. */
+/** msw handlers that answer requests to `baseUrl` and to the service hosts under its port. */
 export function standinHandlers(baseUrl: string): RequestHandler[] {
-  const { origin } = new URL(baseUrl);
-  return [http.all(`${origin}/*`, ({ request }) => handleStandinRequest(request))];
+  const { port } = new URL(baseUrl);
+  const local = new RegExp(`^http://(127\\.0\\.0\\.1|localhost|[a-z0-9.-]+\\.localhost):${port}/`);
+  return [http.all(local, ({ request }) => handleStandinRequest(request))];
 }

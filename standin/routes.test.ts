@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 import { standinHandlers } from './msw.ts';
-import { handleStandinRequest, matchPath } from './routes.ts';
+import { handleStandinRequest, hostKind, matchPath } from './routes.ts';
 import { resetStandinState, standinState } from './state.ts';
 
 const BASE = 'http://127.0.0.1:4380';
@@ -35,20 +35,47 @@ describe('stand-in routes through msw', () => {
   });
 
   it.each([
-    ['GET', '/api/nothing-here'],
-    ['GET', '/api'],
-    ['GET', '/__standin/reset'],
-    ['DELETE', '/__standin/health'],
-  ])('%s %s is a JSON 404', async (method, path) => {
-    const response = await fetch(`${BASE}${path}`, { method });
+    ['GET', 'http://api.localhost:4380/nothing-here'],
+    ['GET', 'http://app.stg01.localhost:4380/'],
+    ['GET', `${BASE}/__standin/reset`],
+    ['DELETE', `${BASE}/__standin/health`],
+  ])('%s %s is a JSON 404', async (method, url) => {
+    const response = await fetch(url, { method });
     expect(response.status).toBe(404);
     await expect(response.json()).resolves.toMatchObject({ error: 'not_found' });
   });
 });
 
 describe('paths that are not the service', () => {
-  it.each(['/', '/login', '/apiary', '/_expo/static/js/web/entry.js'])('leaves %s to the browser app', async (path) => {
+  it.each(['/', '/login', '/api/users', '/_expo/static/js/web/entry.js'])('leaves %s to the browser app', async (path) => {
     await expect(handleStandinRequest(new Request(`${BASE}${path}`))).resolves.toBeUndefined();
+  });
+});
+
+describe('service hosts', () => {
+  it.each([
+    ['api.localhost', 'api'],
+    ['api.stg01.localhost', 'api'],
+    ['translations.localhost', 'translations'],
+    ['localhost', 'root'],
+    ['127.0.0.1', 'root'],
+    ['evil.localhost', 'root'],
+  ])('%s is the %s host', (hostname, kind) => {
+    expect(hostKind(hostname)).toBe(kind);
+  });
+
+  it('lets the browser app on a local origin call them, and no other origin', async () => {
+    const ask = (origin: string) =>
+      fetch('http://api.localhost:4380/nothing-here', {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-headers': 'authorization' },
+      });
+    const local = await ask('http://127.0.0.1:4380');
+    expect(local.status).toBe(204);
+    expect(local.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4380');
+    expect(local.headers.get('access-control-allow-headers')).toBe('authorization');
+    const other = await ask('https://elsewhere.example');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
 

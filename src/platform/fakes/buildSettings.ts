@@ -1,4 +1,18 @@
-let settings: unknown = {};
+// What a local build against the stand-in gets (scripts/env.sh sets the same).
+export const LOCAL_BUILD_SETTINGS = {
+  PRODUCTION_DOMAIN: 'localhost:4380',
+  STAGING_DOMAIN: 'localhost:4380',
+  PRODUCTION_TRANSLATION_BASE: 'http://translations.localhost:4380/',
+  STAGING_TRANSLATION_BASE: 'http://translations.localhost:4380/',
+  PRODUCTION_PUSHER_KEY: '5a1f0c3e9b7d2a4c6e80',
+  STAGING_PUSHER_KEY: '7c2e4a6f8b0d1e3a5c79',
+  PRODUCTION_UPLOADCARE_PUBLIC_KEY: '3b5d7f9a1c2e4f6a8b0c',
+  STAGING_UPLOADCARE_PUBLIC_KEY: '9e8d7c6b5a4f3e2d1c0b',
+  PROD_CLIENT_ID: 'quilodex-mobile-local',
+  STG_CLIENT_ID: 'quilodex-mobile-local-staging',
+};
+
+let settings: unknown = LOCAL_BUILD_SETTINGS;
 
 export function readBuildSettings(): unknown {
   return settings;
@@ -9,6 +23,6 @@ export const buildSettingsFake = {
     settings = next;
   },
   reset(): void {
-    settings = {};
+    settings = LOCAL_BUILD_SETTINGS;
   },
 };

@@ -32,6 +32,14 @@ const SOUND_SETTINGS = {
   HUBSPOT_FORM_GUID: 'hubspot',
   STG_CLIENT_ID: 'stg-client',
   PROD_CLIENT_ID: 'prod-client',
+  PRODUCTION_DOMAIN: 'quilodex.example',
+  STAGING_DOMAIN: 'localhost:4380',
+  PRODUCTION_TRANSLATION_BASE: 'https://cdn.quilodex.example/',
+  STAGING_TRANSLATION_BASE: 'http://localhost:4380/translations/',
+  PRODUCTION_PUSHER_KEY: '0123456789abcdef0123',
+  STAGING_PUSHER_KEY: 'abcdef0123456789abcd',
+  PRODUCTION_UPLOADCARE_PUBLIC_KEY: '11112222333344445555',
+  STAGING_UPLOADCARE_PUBLIC_KEY: 'aaaabbbbccccddddeeee',
 };
 
 const GETTERS = [
@@ -52,6 +60,14 @@ const GETTERS = [
   ['getHubspotFormGuid', 'HUBSPOT_FORM_GUID'],
   ['getStgClientId', 'STG_CLIENT_ID'],
   ['getProdClientId', 'PROD_CLIENT_ID'],
+  ['getProductionDomain', 'PRODUCTION_DOMAIN'],
+  ['getStagingDomain', 'STAGING_DOMAIN'],
+  ['getProductionTranslationBase', 'PRODUCTION_TRANSLATION_BASE'],
+  ['getStagingTranslationBase', 'STAGING_TRANSLATION_BASE'],
+  ['getProductionPusherKey', 'PRODUCTION_PUSHER_KEY'],
+  ['getStagingPusherKey', 'STAGING_PUSHER_KEY'],
+  ['getProductionUploadcarePublicKey', 'PRODUCTION_UPLOADCARE_PUBLIC_KEY'],
+  ['getStagingUploadcarePublicKey', 'STAGING_UPLOADCARE_PUBLIC_KEY'],
 ] as const;
 
 describe('build settings getters', () => {
@@ -63,12 +79,15 @@ describe('build settings getters', () => {
     expect(bare[getter]()).toBeUndefined();
   });
 
-  it('reports no problems for sound settings, an empty reporting address or no settings at all', () => {
+  it('reports no problems for sound settings, an empty reporting address or only the service settings', () => {
+    const serviceOnly = Object.fromEntries(
+      Object.entries(SOUND_SETTINGS).filter(([key]) => /DOMAIN|TRANSLATION|PUSHER|UPLOADCARE/.test(key)),
+    );
     for (const settings of [
       SOUND_SETTINGS,
       { ...SOUND_SETTINGS, SENTRY_DSN: '' },
       { ...SOUND_SETTINGS, SENTRY_DSN: 'http://key@127.0.0.1:9000/1' },
-      {},
+      serviceOnly,
     ]) {
       expect(loadBuildConfig(settings).getBuildConfigProblems()).toEqual([]);
     }
@@ -149,6 +168,11 @@ describe('bad build settings', () => {
     ['APP_LAUNCH_COUNT_FOR_APP_RATING', '3.5'],
     ['APP_LAUNCH_COUNT_FOR_APP_RATING_AFTER_DECLINE', 'ten'],
     ['RELEASE_VERSION', 42],
+    ['PRODUCTION_DOMAIN', 'https://quilodex.example'],
+    ['STAGING_DOMAIN', 'stg.example/path'],
+    ['STAGING_TRANSLATION_BASE', 'https://cdn.quilodex.example/locales'],
+    ['PRODUCTION_PUSHER_KEY', '0123456789ABCDEF0123'],
+    ['STAGING_UPLOADCARE_PUBLIC_KEY', 'abc'],
   ])('%s = %p is named as a problem and reads as absent', (key, value) => {
     const config = loadBuildConfig({ ...SOUND_SETTINGS, [key]: value });
 
@@ -160,8 +184,16 @@ describe('bad build settings', () => {
   });
 
   it('names every bad setting at once', () => {
-    const config = loadBuildConfig({ ENV: 'dev', SENTRY_DSN: 'x', IOS_APP_ID: 'ok' });
+    const config = loadBuildConfig({ ...SOUND_SETTINGS, ENV: 'dev', SENTRY_DSN: 'x', IOS_APP_ID: 'ok' });
     expect(config.getBuildConfigProblems().map(({ key }) => key)).toEqual(['ENV', 'SENTRY_DSN']);
+  });
+
+  it('names each missing service setting', () => {
+    const { STAGING_DOMAIN: _domain, PRODUCTION_PUSHER_KEY: _key, ...rest } = SOUND_SETTINGS;
+    expect(loadBuildConfig(rest).getBuildConfigProblems()).toEqual([
+      { key: 'STAGING_DOMAIN', message: 'is missing' },
+      { key: 'PRODUCTION_PUSHER_KEY', message: 'is missing' },
+    ]);
   });
 
   it('with a bad ENV the build is not production and selects the default', () => {

@@ -27,6 +27,14 @@ const reportingAddress = text.refine((value) => value === '' || isHttpAddress(va
   error: 'must be an http(s) address',
 });
 
+const serviceDomain = text.regex(/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/, {
+  error: 'must be a host name, optionally with a port',
+});
+const folderAddress = text.refine((value) => isHttpAddress(value) && value.endsWith('/'), {
+  error: 'must be an http(s) address ending in "/"',
+});
+const serviceKey = text.regex(/^[0-9a-f]{20}$/, { error: 'must be 20 lower-case hexadecimal digits' });
+
 const settingSchemas = {
   ENV: z.enum([Environment.PRODUCTION, Environment.QA], { error: 'must be "production" or "qa"' }),
   RELEASE_VERSION: text,
@@ -45,7 +53,27 @@ const settingSchemas = {
   HUBSPOT_FORM_GUID: text,
   STG_CLIENT_ID: text,
   PROD_CLIENT_ID: text,
+  PRODUCTION_DOMAIN: serviceDomain,
+  STAGING_DOMAIN: serviceDomain,
+  PRODUCTION_TRANSLATION_BASE: folderAddress,
+  STAGING_TRANSLATION_BASE: folderAddress,
+  PRODUCTION_PUSHER_KEY: serviceKey,
+  STAGING_PUSHER_KEY: serviceKey,
+  PRODUCTION_UPLOADCARE_PUBLIC_KEY: serviceKey,
+  STAGING_UPLOADCARE_PUBLIC_KEY: serviceKey,
 } satisfies Record<string, z.ZodType<string>>;
+
+// Without these the app has no service to talk to.
+const REQUIRED_KEYS: ReadonlySet<string> = new Set([
+  'PRODUCTION_DOMAIN',
+  'STAGING_DOMAIN',
+  'PRODUCTION_TRANSLATION_BASE',
+  'STAGING_TRANSLATION_BASE',
+  'PRODUCTION_PUSHER_KEY',
+  'STAGING_PUSHER_KEY',
+  'PRODUCTION_UPLOADCARE_PUBLIC_KEY',
+  'STAGING_UPLOADCARE_PUBLIC_KEY',
+]);
 
 type BuildSettingKey = keyof typeof settingSchemas;
 type BuildSettings = { -readonly [K in BuildSettingKey]?: z.output<(typeof settingSchemas)[K]> };
@@ -62,7 +90,10 @@ function checkSettings(raw: unknown): CheckedSettings {
   const problems: BuildConfigProblem[] = [];
   for (const [key, schema] of Object.entries(settingSchemas)) {
     const value = source[key];
-    if (value === undefined) continue;
+    if (value === undefined) {
+      if (REQUIRED_KEYS.has(key)) problems.push({ key, message: 'is missing' });
+      continue;
+    }
     const result = schema.safeParse(value);
     if (result.success) {
       settings[key] = result.data;
@@ -107,6 +138,14 @@ export const getSegmentApiToken = (): string | undefined => read('SEGMENT_API_TO
 export const getHubspotFormGuid = (): string | undefined => read('HUBSPOT_FORM_GUID');
 export const getStgClientId = (): string | undefined => read('STG_CLIENT_ID');
 export const getProdClientId = (): string | undefined => read('PROD_CLIENT_ID');
+export const getProductionDomain = (): string | undefined => read('PRODUCTION_DOMAIN');
+export const getStagingDomain = (): string | undefined => read('STAGING_DOMAIN');
+export const getProductionTranslationBase = (): string | undefined => read('PRODUCTION_TRANSLATION_BASE');
+export const getStagingTranslationBase = (): string | undefined => read('STAGING_TRANSLATION_BASE');
+export const getProductionPusherKey = (): string | undefined => read('PRODUCTION_PUSHER_KEY');
+export const getStagingPusherKey = (): string | undefined => read('STAGING_PUSHER_KEY');
+export const getProductionUploadcarePublicKey = (): string | undefined => read('PRODUCTION_UPLOADCARE_PUBLIC_KEY');
+export const getStagingUploadcarePublicKey = (): string | undefined => read('STAGING_UPLOADCARE_PUBLIC_KEY');
 
 export function isProduction(): boolean {
   return getEnvironment() === Environment.PRODUCTION;
