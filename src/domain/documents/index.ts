@@ -1,0 +1,27 @@
+export { ApprovalExecutionModel, isWorkflowApprover, type ApprovalStep } from './ApprovalExecutionModel';
+export { createDocumentInfo, createTemplateInfo, DocumentInfoModel, type DocumentInfo, type TemplateInfo, type TemplateSource } from './DocumentInfoModel';
+export { DocumentModel, type DocumentSource, type DocumentUser } from './DocumentModel';
+export { getDocumentPermissionsSet, type DocumentPermissionsSet } from './DocumentPermissionsSet';
+export {
+  DocumentUtilities,
+  findActor,
+  findRecipient,
+  getDocumentPermissions,
+  getTemplatePermissions,
+  type Actor,
+  type RulesDocument,
+  type RulesRecipient,
+  type RulesUser,
+} from './DocumentUtilities';
+export { readDocument } from './readDocument';
+export { RecipientModel, type RecipientSource } from './RecipientModel';
+export {
+  serverApprovalExecutionSchema,
+  serverApprovalStepSchema,
+  serverDocumentSchema,
+  serverRecipientSchema,
+  type ServerApprovalExecution,
+  type ServerApprovalStep,
+  type ServerDocument,
+  type ServerRecipient,
+} from './schemas';

@@ -1,0 +1,30 @@
+export { COLOR_COUNT, colorNumberOfHash, colorNumberOfText, hashText } from './colorNumber';
+export {
+  DateFormatLocalized,
+  DateFormatStandard,
+  DEFAULT_COUNTRY,
+  DEFAULT_PREFERRED_COUNTRIES,
+  EMAIL_VALIDATION_REGEX,
+  INVALID_DOMAINS,
+  isValidNumber,
+  MIN_DOMAIN_SCHEME_LENGTH,
+  PLACEHOLDER,
+  SESSION_STORAGE_KEYS,
+  SessionStorageKey,
+  VALIDATE_EMAIL_REGEXP,
+  Variant,
+} from './contactConstants';
+export {
+  getColorNumber,
+  getFullName,
+  getInitials,
+  getSubtitle,
+  getTitle,
+  parseNewContactName,
+  type NewContactName,
+  type PersonNameFields,
+} from './names';
+export { PersonModel } from './PersonModel';
+export { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
+export { serverPersonSchema, idSchema, type ServerPerson } from './schema';
+export type { PersonId, PersonSource } from './types';
