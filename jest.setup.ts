@@ -16,4 +16,5 @@ jest.mock('./src/platform/overTheAir', () => jest.requireActual<object>('./src/p
 jest.mock('./src/platform/performanceTraces', () => jest.requireActual<object>('./src/platform/fakes/performanceTraces'));
 jest.mock('./src/platform/rootComponent', () => jest.requireActual<object>('./src/platform/fakes/rootComponent'));
 jest.mock('./src/platform/safeArea', () => jest.requireActual<object>('./src/platform/fakes/safeArea'));
+jest.mock('./src/platform/secureStore', () => jest.requireActual<object>('./src/platform/fakes/secureStore'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

@@ -11,6 +11,7 @@ import { overTheAirFake } from './overTheAir';
 import { performanceTracesFake } from './performanceTraces';
 import { rootComponentFake } from './rootComponent';
 import { safeAreaFake } from './safeArea';
+import { secureStoreFake } from './secureStore';
 import { urlFake } from './url';
 
 export {
@@ -27,6 +28,7 @@ export {
   performanceTracesFake,
   rootComponentFake,
   safeAreaFake,
+  secureStoreFake,
   urlFake,
 };
 
@@ -44,6 +46,7 @@ const fakes = [
   performanceTracesFake,
   rootComponentFake,
   safeAreaFake,
+  secureStoreFake,
   urlFake,
 ];
 
