@@ -32,6 +32,8 @@ export default tseslint.config(
                 '@react-native-community/netinfo',
                 'expo-application',
                 'expo-constants',
+                'expo-localization',
+                'expo-secure-store',
                 'react-native-url-polyfill',
                 '@react-navigation/*',
                 'react-native-safe-area-context',
