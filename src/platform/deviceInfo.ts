@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export type PlatformKind = 'ios' | 'android' | 'other';
 
@@ -15,4 +15,26 @@ export function getAppVersion(): string {
 
 export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? '0';
+}
+
+export type WindowSize = { width: number; height: number };
+
+export function getWindowSize(): WindowSize {
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+// The smallest width from which Android counts a device as a tablet.
+const TABLET_MIN_SHORTER_SIDE = 600;
+
+let tablet: boolean | undefined;
+
+// iPads say so themselves; elsewhere a window whose shorter side is at least 600 points is a
+// tablet's. Decided at the first call and kept for the life of the process.
+export function isTablet(): boolean {
+  if (tablet === undefined) {
+    const { width, height } = getWindowSize();
+    tablet = Platform.OS === 'ios' ? Platform.isPad : Math.min(width, height) >= TABLET_MIN_SHORTER_SIDE;
+  }
+  return tablet;
 }

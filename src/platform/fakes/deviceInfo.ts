@@ -1,10 +1,14 @@
-import type { PlatformKind } from '../deviceInfo';
+import type { PlatformKind, WindowSize } from '../deviceInfo';
 
-export type { PlatformKind };
+export type { PlatformKind, WindowSize };
+
+const PHONE_WINDOW: WindowSize = { width: 390, height: 844 };
 
 let kind: PlatformKind = 'ios';
 let version = '1.0.0';
 let buildNumber = '1';
+let tablet = false;
+let windowSize: WindowSize = PHONE_WINDOW;
 
 export function getPlatformKind(): PlatformKind {
   return kind;
@@ -18,6 +22,14 @@ export function getBuildNumber(): string {
   return buildNumber;
 }
 
+export function getWindowSize(): WindowSize {
+  return { ...windowSize };
+}
+
+export function isTablet(): boolean {
+  return tablet;
+}
+
 export const deviceInfoFake = {
   setPlatformKind(value: PlatformKind): void {
     kind = value;
@@ -26,9 +38,17 @@ export const deviceInfoFake = {
     version = nextVersion;
     buildNumber = nextBuildNumber;
   },
+  setTablet(value: boolean): void {
+    tablet = value;
+  },
+  setWindowSize(value: WindowSize): void {
+    windowSize = { ...value };
+  },
   reset(): void {
     kind = 'ios';
     version = '1.0.0';
     buildNumber = '1';
+    tablet = false;
+    windowSize = PHONE_WINDOW;
   },
 };

@@ -12,6 +12,10 @@ import { performanceTracesFake } from './performanceTraces';
 import { rootComponentFake } from './rootComponent';
 import { safeAreaFake } from './safeArea';
 import { secureStoreFake } from './secureStore';
+import { hardwareBackFake } from './hardwareBack';
+import { overlayFake } from './overlay';
+import { statusBarFake } from './statusBar';
+import { svgShapeFake } from './svgShape';
 import { urlFake } from './url';
 
 export {
@@ -29,6 +33,10 @@ export {
   rootComponentFake,
   safeAreaFake,
   secureStoreFake,
+  hardwareBackFake,
+  overlayFake,
+  statusBarFake,
+  svgShapeFake,
   urlFake,
 };
 
@@ -47,6 +55,10 @@ const fakes = [
   rootComponentFake,
   safeAreaFake,
   secureStoreFake,
+  hardwareBackFake,
+  overlayFake,
+  statusBarFake,
+  svgShapeFake,
   urlFake,
 ];
 

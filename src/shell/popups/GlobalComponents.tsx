@@ -1,4 +1,34 @@
-// The app-wide pop-up and banner hosts; they have nothing to show yet.
+import { notificationCenter } from '../../services/notifications/notificationCenter';
+import { NotificationView } from '../../services/notifications/NotificationView';
+import { ExceptionsService } from '../errors';
+import { offlineWarning } from '../network/offlineWarning';
+import { ActionSheetController } from './ActionSheetController';
+import { actionSheetController } from './ActionSheetControllerDelegate';
+
+function setActionSheetControllerRef(host: ActionSheetController | null): void {
+  ExceptionsService.addBreadcrumb({
+    category: 'App',
+    message: host ? 'setActionSheetControllerRef' : 'setActionSheetControllerRef is null',
+  });
+  actionSheetController.setActionSheet(host);
+  if (host) offlineWarning.warnWhenOffline();
+  else offlineWarning.stopWarnWhenOffline();
+}
+
+function setNotificationViewRef(view: NotificationView | null): void {
+  ExceptionsService.addBreadcrumb({
+    category: 'App',
+    message: view ? 'setNotificationViewRef' : 'setNotificationViewRef is null',
+  });
+  notificationCenter.notificationView = view;
+}
+
+// The app-wide hosts: pop-ups (with the offline notice) and banners.
 export function GlobalComponents() {
-  return null;
+  return (
+    <>
+      <ActionSheetController ref={setActionSheetControllerRef} />
+      <NotificationView ref={setNotificationViewRef} />
+    </>
+  );
 }

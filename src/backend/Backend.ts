@@ -1,0 +1,209 @@
+import { isProduction } from '../shell/config/buildConfig';
+import { ExceptionsService } from '../shell/errors';
+import { isMountedRef } from '../shell/navigation/Navigator';
+import { setAuthRoot } from '../shell/navigation/rootSetters';
+import { networkState, type NetworkState } from '../shell/network/networkState';
+import { statusBarManager } from '../services/statusBarManager';
+import { ApiRequestError, responseStatusOf } from './ApiRequestError';
+import { getApplicationHeaders } from './applicationHeaders';
+import { hasExtraDoubleSlash, hasQueryEntries, removeExtraDoubleSlash, serialize, type QueryParams } from './addresses';
+import { isAuthError, showExpirationErrorMessage } from './authErrors';
+import { onFetchFulfill } from './replies';
+import { retryMiddleware, type CallOptions, type Middleware, type RequestOperation } from './retryMiddleware';
+
+export const NO_INTERNET_CONNECTION = 'No internet Connection';
+
+export type BackendOptions = {
+  baseUrl: string;
+  token?: string;
+  scheme?: string;
+  authorizationHeaderName?: string;
+  // Given by the client whose session a 401 ends (the signed-in client). Only such a client's
+  // 401 shows the session-expiry banner and returns to sign-in; a 401 from a client without
+  // one (store, analytics) is only the caller's failure, since nothing would be signed out.
+  onAuthError?: () => unknown;
+};
+
+export type BackendMethod = 'get' | 'post' | 'patch' | 'put' | 'remove';
+
+type Failure = { responseText?: unknown; responseData?: unknown };
+
+function bodyOf(data: unknown): RequestInit {
+  return data === undefined ? {} : { body: JSON.stringify(data) };
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+function reportAuthErrorFailure(error: unknown): void {
+  ExceptionsService.trackException(error, { source: 'Backend.onAuthError' });
+}
+
+// The REST client behind every call to the API, store and analytics hosts.
+export class Backend {
+  readonly backendUrl: string;
+  token: string;
+  readonly scheme: string;
+  readonly authorizationHeaderName: string;
+  readonly onAuthError: (() => unknown) | undefined;
+  middleware: readonly Middleware[] = [retryMiddleware];
+  // The connected flag of the latest network report; anything but true refuses requests.
+  isOnline: boolean | null = true;
+
+  private readonly configured = new Map<string, RequestOperation>();
+  private readonly releaseNetworkState: () => void;
+
+  constructor({ baseUrl, token = '', scheme = 'Bearer', authorizationHeaderName = 'Authorization', onAuthError }: BackendOptions) {
+    this.backendUrl = baseUrl;
+    this.token = token;
+    this.scheme = scheme;
+    this.authorizationHeaderName = authorizationHeaderName;
+    this.onAuthError = onAuthError;
+    this.releaseNetworkState = networkState.subscribe(this.handleInternetConnectionChange);
+  }
+
+  readonly handleInternetConnectionChange = (state: NetworkState): void => {
+    this.isOnline = state.isConnected;
+  };
+
+  // Owners that replace an instance release its network subscription with this.
+  dispose(): void {
+    this.releaseNetworkState();
+  }
+
+  get(path: string, params?: QueryParams, options?: CallOptions): Promise<unknown> {
+    return this.configure('get', options)(path, params);
+  }
+
+  post(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
+    return this.configure('post', options)(path, data);
+  }
+
+  patch(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
+    return this.configure('patch', options)(path, data);
+  }
+
+  put(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
+    return this.configure('put', options)(path, data);
+  }
+
+  remove(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
+    return this.configure('remove', options)(path, data);
+  }
+
+  getHeaders(): Record<string, string> {
+    const headers: Record<string, string> = {
+      Accept: 'application/json, text/plain, */*',
+      'Content-Type': 'application/json',
+    };
+    if (this.token !== '') headers[this.authorizationHeaderName] = `${this.scheme} ${this.token}`.trim();
+    return { ...headers, ...getApplicationHeaders() };
+  }
+
+  getRequestUrl(path: string, params?: QueryParams): string {
+    const joined = `${this.backendUrl}${path}`;
+    if (hasExtraDoubleSlash(joined)) {
+      if (!isProduction()) throw new Error(`Double slash url: ${this.backendUrl} + ${path}`);
+      ExceptionsService.trackException(new Error('[Backend.getRequestUrl] double slash'), {
+        source: 'Backend.getRequestUrl',
+        extra: { fullUrl: joined },
+      });
+    }
+    const url = removeExtraDoubleSlash(joined);
+    return hasQueryEntries(params) ? `${url}?${this.serialize(params)}` : url;
+  }
+
+  serialize(params: QueryParams): string {
+    return serialize(params);
+  }
+
+  getFetchOptions(): RequestInit {
+    return { headers: this.getHeaders(), redirect: 'follow', cache: 'no-store' };
+  }
+
+  getRequestOptions(method = 'GET', extra: RequestInit = {}): RequestInit {
+    return { method, ...extra, ...this.getFetchOptions() };
+  }
+
+  // One composed operation per method and options, made at first use and kept.
+  configure(method: BackendMethod, options: CallOptions = {}): RequestOperation {
+    const key = `${method}${JSON.stringify(options)}`;
+    let operation = this.configured.get(key);
+    if (!operation) {
+      operation = this.composeMiddleware(this.middleware, options)(this.innerOperation(method));
+      this.configured.set(key, operation);
+    }
+    return operation;
+  }
+
+  composeMiddleware(middleware: readonly Middleware[], options: CallOptions): (operation: RequestOperation) => RequestOperation {
+    return (operation) => middleware.reduce((wrapped, next) => next(wrapped, options), operation);
+  }
+
+  handleResponse(response: Response, requestUrl?: string): Promise<unknown> {
+    return onFetchFulfill(response, requestUrl);
+  }
+
+  async request(url: string, requestOptions: RequestInit): Promise<unknown> {
+    if (this.isOnline !== true) throw new ApiRequestError(url, 0, NO_INTERNET_CONNECTION);
+    statusBarManager.showActivityIndicator();
+    try {
+      const response = await fetch(url, requestOptions);
+      return await this.handleResponse(response, url);
+    } catch (failure) {
+      throw this.toFailure(url, failure);
+    } finally {
+      statusBarManager.hideActivityIndicator();
+    }
+  }
+
+  // Sent as it is: no offline refusal, no activity indicator, no 401 road.
+  static async emptyResponseRequest(url: string, requestOptions: RequestInit): Promise<unknown> {
+    const response = await fetch(url, requestOptions);
+    return Backend.handleErrors(response);
+  }
+
+  static handleErrors(response: Response): Promise<unknown> {
+    return onFetchFulfill(response);
+  }
+
+  // Each attempt builds its address and headers afresh, with the token of that moment.
+  private innerOperation(method: BackendMethod): RequestOperation {
+    switch (method) {
+      case 'get':
+        return async (path, params) =>
+          this.request(this.getRequestUrl(path, params as QueryParams | undefined), this.getRequestOptions('GET'));
+      case 'post':
+        return async (path, data) => this.request(this.getRequestUrl(path), this.getRequestOptions('POST', bodyOf(data)));
+      case 'patch':
+        return async (path, data) => this.request(this.getRequestUrl(path), this.getRequestOptions('PATCH', bodyOf(data)));
+      case 'put':
+        return async (path, data) => this.request(this.getRequestUrl(path), this.getRequestOptions('PUT', bodyOf(data)));
+      case 'remove':
+        return async (path, data) =>
+          Backend.emptyResponseRequest(this.getRequestUrl(path), this.getRequestOptions('DELETE', bodyOf(data)));
+    }
+  }
+
+  private toFailure(url: string, failure: unknown): unknown {
+    if (responseStatusOf(failure) === undefined) {
+      // No reply came.
+      const { responseText, responseData } = (typeof failure === 'object' && failure !== null ? failure : {}) as Failure;
+      return new ApiRequestError(url, 0, typeof responseText === 'string' ? responseText : undefined, responseData);
+    }
+    if (isAuthError(failure) && this.onAuthError) this.runAuthErrorRoad(this.onAuthError);
+    return failure;
+  }
+
+  private runAuthErrorRoad(onAuthError: () => unknown): void {
+    try {
+      const result = onAuthError();
+      if (isThenable(result)) result.then(undefined, reportAuthErrorFailure);
+    } catch (error) {
+      reportAuthErrorFailure(error);
+    }
+    showExpirationErrorMessage();
+    if (isMountedRef.current === true) setAuthRoot();
+  }
+}

@@ -1,0 +1,12 @@
+let exits = 0;
+
+export function exitApp(): void {
+  exits += 1;
+}
+
+export const hardwareBackFake = {
+  exitCount: (): number => exits,
+  reset(): void {
+    exits = 0;
+  },
+};

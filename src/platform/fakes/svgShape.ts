@@ -1,0 +1,17 @@
+import type { Circle } from 'react-native-svg';
+import type { ShapeStroke } from '../svgShape';
+
+export type { ShapeStroke };
+
+const writes: ShapeStroke[] = [];
+
+export function setShapeStroke(_shape: Circle, stroke: ShapeStroke): void {
+  writes.push(stroke);
+}
+
+export const svgShapeFake = {
+  writes,
+  reset(): void {
+    writes.length = 0;
+  },
+};

@@ -1,0 +1,5 @@
+// The process-wide services, under one import.
+export { analyticsManager } from './analytics/analyticsManager';
+export { CancelableTimer, type CancelableTimerFunction } from './CancelableTimer';
+export { NOTIFICATION_TYPE, NotificationView, notificationCenter } from './notifications';
+export { statusBarManager, type ModalController, type TabBarController } from './statusBarManager';

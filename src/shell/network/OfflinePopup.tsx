@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation, defineMessage } from '../../i18n';
+import { isTablet } from '../../platform/deviceInfo';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { Loader } from '../loader';
+import { VerticalAlign } from '../popups/popupTypes';
+
+const OFFLINE_MESSAGE = defineMessage(
+  "Looks like you've lost internet connection, but we're trying to reconnect you.",
+);
+
+// The theme's warning.main and secondary.dark, kept here until the theme lands.
+const WARNING_MAIN = '#FBBF5E';
+const SECONDARY_DARK = '#2f2f2f';
+
+// A translation may put {{nbsp}} where the words must not be broken apart.
+const NON_BREAKING_SPACE = '\u00A0';
+
+export function OfflinePopup() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
+      <View testID="offline-popup" style={styles.card}>
+        <Text style={[styles.text, isTablet() ? null : styles.phoneText]}>{t(OFFLINE_MESSAGE, { nbsp: NON_BREAKING_SPACE })}</Text>
+        <Loader size={24} color={SECONDARY_DARK} />
+      </View>
+    </View>
+  );
+}
+
+OfflinePopup.userCanClose = false;
+OfflinePopup.verticalAlignment = VerticalAlign.BOTTOM;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: WARNING_MAIN,
+    borderRadius: 8,
+    margin: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  text: {
+    color: SECONDARY_DARK,
+    fontSize: 15,
+    marginRight: 12,
+  },
+  phoneText: {
+    flex: 1,
+  },
+});
