@@ -28,6 +28,8 @@ const BUILD_KEYS = [
   'STAGING_PUSHER_KEY',
   'PRODUCTION_UPLOADCARE_PUBLIC_KEY',
   'STAGING_UPLOADCARE_PUBLIC_KEY',
+  'WOOTRIC_CLIENT_ID',
+  'WOOTRIC_ACCOUNT_TOKEN',
 ] as const;
 
 function readBuildSettings(): Record<string, string> {

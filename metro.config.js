@@ -1,3 +1,31 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+
+// Every text and text-input view of the app, the libraries' included, draws through the
+// app's font patch (src/ui/fonts.ts): importers of the toolkit's Text and TextInput get
+// the hooked views of src/platform/hookedViews, which wrap the toolkit's own.
+const HOOKED_VIEWS_DIR = path.join(__dirname, 'src', 'platform', 'hookedViews');
+const TOOLKIT_TEXT_VIEWS = [
+  [path.join('react-native', 'Libraries', 'Text', 'Text.js'), 'nativeText.ts'],
+  [path.join('react-native', 'Libraries', 'Components', 'TextInput', 'TextInput.js'), 'nativeTextInput.ts'],
+  [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'), 'webText.ts'],
+  [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js'), 'webTextInput.ts'],
+];
+
+function hookedViewFor(filePath) {
+  const found = TOOLKIT_TEXT_VIEWS.find(([toolkitPath]) => filePath.endsWith(path.join('node_modules', toolkitPath)));
+  return found ? path.join(HOOKED_VIEWS_DIR, found[1]) : undefined;
+}
+
+const upstreamResolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolution.type !== 'sourceFile' || path.dirname(context.originModulePath) === HOOKED_VIEWS_DIR) return resolution;
+  const hooked = hookedViewFor(resolution.filePath);
+  return hooked ? { type: 'sourceFile', filePath: hooked } : resolution;
+};
+
+module.exports = config;

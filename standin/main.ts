@@ -43,9 +43,18 @@ function toHeaders(message: IncomingMessage): Headers {
   return headers;
 }
 
+// The service hosts (api.localhost:PORT, translations.localhost:PORT, ...) reach this loopback
+// server too, and their Host header says which one was meant. Only names under localhost on
+// this server's own port are taken from it; any other Host counts as the server's origin.
+function requestOrigin(message: IncomingMessage, origin: string): string {
+  const host = message.headers.host ?? '';
+  const { port } = new URL(origin);
+  return new RegExp(`^[a-z0-9-]+(\\.[a-z0-9-]+)*\\.localhost:${port}$`).test(host) ? `http://${host}` : origin;
+}
+
 async function answer(message: IncomingMessage, origin: string): Promise<Response> {
   const target = message.url ?? '';
-  // Only origin-form targets: the Host header and absolute URLs are not trusted.
+  // Only origin-form targets: absolute URLs are not trusted, and the Host header only as above.
   if (!target.startsWith('/')) return new Response('Bad request target\n', { status: 400 });
   const method = message.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD';
@@ -58,7 +67,7 @@ async function answer(message: IncomingMessage, origin: string): Promise<Respons
       throw error;
     }
   }
-  const request = new Request(new URL(target, origin), {
+  const request = new Request(new URL(target, requestOrigin(message, origin)), {
     method,
     headers: toHeaders(message),
     body: body && body.length > 0 ? new Uint8Array(body) : undefined,

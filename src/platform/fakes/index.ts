@@ -2,18 +2,19 @@ import { appStateFake } from './appState';
 import { buildSettingsFake } from './buildSettings';
 import { clockFake } from './clock';
 import { deviceInfoFake } from './deviceInfo';
+import { deviceLocaleFake } from './deviceLocale';
 import { errorReportingFake } from './errorReporting';
 import { gesturesFake } from './gestures';
+import { hardwareBackFake } from './hardwareBack';
 import { incomingLinksFake } from './incomingLinks';
 import { keyValueStoreFake } from './keyValueStore';
 import { networkStateFake } from './networkState';
+import { overlayFake } from './overlay';
 import { overTheAirFake } from './overTheAir';
 import { performanceTracesFake } from './performanceTraces';
 import { rootComponentFake } from './rootComponent';
 import { safeAreaFake } from './safeArea';
 import { secureStoreFake } from './secureStore';
-import { hardwareBackFake } from './hardwareBack';
-import { overlayFake } from './overlay';
 import { statusBarFake } from './statusBar';
 import { svgShapeFake } from './svgShape';
 import { urlFake } from './url';
@@ -23,18 +24,19 @@ export {
   buildSettingsFake,
   clockFake,
   deviceInfoFake,
+  deviceLocaleFake,
   errorReportingFake,
   gesturesFake,
+  hardwareBackFake,
   incomingLinksFake,
   keyValueStoreFake,
   networkStateFake,
+  overlayFake,
   overTheAirFake,
   performanceTracesFake,
   rootComponentFake,
   safeAreaFake,
   secureStoreFake,
-  hardwareBackFake,
-  overlayFake,
   statusBarFake,
   svgShapeFake,
   urlFake,
@@ -45,18 +47,19 @@ const fakes = [
   buildSettingsFake,
   clockFake,
   deviceInfoFake,
+  deviceLocaleFake,
   errorReportingFake,
   gesturesFake,
+  hardwareBackFake,
   incomingLinksFake,
   keyValueStoreFake,
   networkStateFake,
+  overlayFake,
   overTheAirFake,
   performanceTracesFake,
   rootComponentFake,
   safeAreaFake,
   secureStoreFake,
-  hardwareBackFake,
-  overlayFake,
   statusBarFake,
   svgShapeFake,
   urlFake,

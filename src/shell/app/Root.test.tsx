@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { listenWithStandin } from '../../../test/standinServer';
 import { keyValueStoreFake } from '../../platform/fakes';
 import * as buildConfig from '../config/buildConfig';
 import { getCurrentRoute, mainNavigator } from '../navigation/Navigator';
 import { setAppRoot, setAuthRoot, setSplashLogo } from '../navigation/rootSetters';
 import { Root } from './Root';
+
+// The sign-in stack loads its translation files from the stand-in.
+listenWithStandin();
 
 it('renders nothing for a headless launch, and the app once the interface opens', async () => {
   const view = await render(<Root isHeadless />);

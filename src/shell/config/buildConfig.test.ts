@@ -40,6 +40,8 @@ const SOUND_SETTINGS = {
   STAGING_PUSHER_KEY: 'abcdef0123456789abcd',
   PRODUCTION_UPLOADCARE_PUBLIC_KEY: '11112222333344445555',
   STAGING_UPLOADCARE_PUBLIC_KEY: 'aaaabbbbccccddddeeee',
+  WOOTRIC_CLIENT_ID: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
+  WOOTRIC_ACCOUNT_TOKEN: 'NPS-0123abcd',
 };
 
 const GETTERS = [
@@ -68,6 +70,8 @@ const GETTERS = [
   ['getStagingPusherKey', 'STAGING_PUSHER_KEY'],
   ['getProductionUploadcarePublicKey', 'PRODUCTION_UPLOADCARE_PUBLIC_KEY'],
   ['getStagingUploadcarePublicKey', 'STAGING_UPLOADCARE_PUBLIC_KEY'],
+  ['getWootricClientId', 'WOOTRIC_CLIENT_ID'],
+  ['getWootricAccountToken', 'WOOTRIC_ACCOUNT_TOKEN'],
 ] as const;
 
 describe('build settings getters', () => {
@@ -173,6 +177,8 @@ describe('bad build settings', () => {
     ['STAGING_TRANSLATION_BASE', 'https://cdn.quilodex.example/locales'],
     ['PRODUCTION_PUSHER_KEY', '0123456789ABCDEF0123'],
     ['STAGING_UPLOADCARE_PUBLIC_KEY', 'abc'],
+    ['WOOTRIC_CLIENT_ID', '0123456789ABCDEF0123456789abcdef0123456789abcdef0123456789abcdef'],
+    ['WOOTRIC_ACCOUNT_TOKEN', 'NPS-0123abcde'],
   ])('%s = %p is named as a problem and reads as absent', (key, value) => {
     const config = loadBuildConfig({ ...SOUND_SETTINGS, [key]: value });
 

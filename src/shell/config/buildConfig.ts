@@ -34,6 +34,10 @@ const folderAddress = text.refine((value) => isHttpAddress(value) && value.endsW
   error: 'must be an http(s) address ending in "/"',
 });
 const serviceKey = text.regex(/^[0-9a-f]{20}$/, { error: 'must be 20 lower-case hexadecimal digits' });
+const surveyClientId = text.regex(/^[0-9a-f]{64}$/, { error: 'must be 64 lower-case hexadecimal digits' });
+const surveyAccountToken = text.regex(/^[A-Za-z]{3}-[0-9a-f]{8}$/, {
+  error: 'must be three letters, "-" and 8 lower-case hexadecimal digits',
+});
 
 const settingSchemas = {
   ENV: z.enum([Environment.PRODUCTION, Environment.QA], { error: 'must be "production" or "qa"' }),
@@ -61,6 +65,8 @@ const settingSchemas = {
   STAGING_PUSHER_KEY: serviceKey,
   PRODUCTION_UPLOADCARE_PUBLIC_KEY: serviceKey,
   STAGING_UPLOADCARE_PUBLIC_KEY: serviceKey,
+  WOOTRIC_CLIENT_ID: surveyClientId,
+  WOOTRIC_ACCOUNT_TOKEN: surveyAccountToken,
 } satisfies Record<string, z.ZodType<string>>;
 
 // Without these the app has no service to talk to.
@@ -146,6 +152,8 @@ export const getProductionPusherKey = (): string | undefined => read('PRODUCTION
 export const getStagingPusherKey = (): string | undefined => read('STAGING_PUSHER_KEY');
 export const getProductionUploadcarePublicKey = (): string | undefined => read('PRODUCTION_UPLOADCARE_PUBLIC_KEY');
 export const getStagingUploadcarePublicKey = (): string | undefined => read('STAGING_UPLOADCARE_PUBLIC_KEY');
+export const getWootricClientId = (): string | undefined => read('WOOTRIC_CLIENT_ID');
+export const getWootricAccountToken = (): string | undefined => read('WOOTRIC_ACCOUNT_TOKEN');
 
 export function isProduction(): boolean {
   return getEnvironment() === Environment.PRODUCTION;

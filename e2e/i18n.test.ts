@@ -1,0 +1,63 @@
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+
+// The browser's language is the device locale that the sign-in screens follow.
+const CASES = [
+  { locale: 'fr-FR', language: 'fr-FR', title: 'Connexion' },
+  { locale: 'de-AT', language: 'de-DE', title: 'Anmelden' },
+  { locale: 'en-GB', language: 'en-US', title: 'Log in' },
+  { locale: 'ja-JP', language: 'en-US', title: 'Log in' },
+];
+
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()} at ${message.location().url}`);
+  });
+  return problems;
+}
+
+for (const { locale, language, title } of CASES) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`shows the sign-in screen in ${language}, from the stand-in's translation files`, async ({ page }, testInfo) => {
+      const problems = watchProblems(page);
+      const file = page.waitForResponse((response) => response.url().endsWith(`/locales/${language}/mobile_app.json`));
+      await page.goto('/');
+
+      const response = await file;
+      expect(response.status()).toBe(200);
+      expect(new URL(response.url()).hostname).toBe('translations.localhost');
+      expect(response.request().headers()['authorization']).toBeUndefined();
+
+      const heading = page.getByTestId('login-screen').getByRole('heading');
+      await expect(heading).toHaveText(title);
+
+      const shot = path.join(__dirname, 'output', 'screenshots', `i18n-${locale}-${testInfo.project.name}.png`);
+      await page.screenshot({ path: shot, fullPage: true });
+      await testInfo.attach(`sign-in in ${locale}`, { path: shot, contentType: 'image/png' });
+      expect(problems).toEqual([]);
+    });
+  });
+}
+
+test('draws text in the app family, falling back to sans-serif, at one of its three weights', async ({ page }) => {
+  await page.goto('/');
+  const heading = page.getByTestId('login-screen').getByRole('heading');
+  await expect(heading).toBeVisible();
+  const font = await heading.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { family: style.fontFamily, weight: style.fontWeight };
+  });
+  expect(font.family.startsWith('"Graphik LC Web"')).toBe(true);
+  expect(font.family.endsWith('sans-serif')).toBe(true);
+  expect(font.weight).toBe('600');
+});
+
+test('pseudo-localises the texts when a developer asks for it in the web storage', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('QX_PSEUDOLOCALIZATION', '2'));
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen').getByRole('heading')).toHaveText('Ĺóóĝ ííñ');
+});

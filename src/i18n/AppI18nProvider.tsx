@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { API_SETTINGS } from '../backend/apiSettings';
+import { DEFAULT_LANGUAGE, DEFAULT_NAMESPACE, getEnvironmentName, I18nProvider as LibraryI18nProvider, useTranslation } from './library';
+
+// Loaded when the engine starts, in this order; other namespaces load on first use.
+export const APP_NAMESPACES: readonly string[] = ['mobile_app', 'libjs-qxcomponents', 'libjs-qxcore', 'libjs-qxbusiness'];
+
+// What `children` returns for whether the default namespace's file has finished loading (a failed load counts).
+export function TReady({ children }: { children: (ready: boolean) => ReactNode }) {
+  const { ready } = useTranslation();
+  return children(ready);
+}
+
+/** The app's localisation provider: the library provider with the app's fixed settings. */
+export function I18nProvider({ lang, children }: { lang?: string; children: (ready: boolean) => ReactNode }) {
+  return (
+    <LibraryI18nProvider
+      lang={lang || DEFAULT_LANGUAGE}
+      resourceUrl={API_SETTINGS.RESOURCE_URL}
+      defaultNamespace={DEFAULT_NAMESPACE}
+      keySeparator={false}
+      nsSeparator={false}
+      environment={getEnvironmentName()}
+      nameSpaces={APP_NAMESPACES}
+    >
+      <TReady>{children}</TReady>
+    </LibraryI18nProvider>
+  );
+}

@@ -1,0 +1,39 @@
+// One engine per process: this file's first provider has no language, and the translation
+// host does not answer well.
+import { render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { standinServer, listenWithStandin } from '../../test/standinServer';
+import { API_SETTINGS } from '../backend/apiSettings';
+import { I18nProvider, i18n, useTranslation } from '.';
+
+listenWithStandin();
+
+const requested: string[] = [];
+
+function Title() {
+  const { t } = useTranslation();
+  return <Text>{t('Log in')}</Text>;
+}
+
+it('starts the engine in en-US without a language and is ready although no file could be read', async () => {
+  standinServer.events.on('request:start', ({ request }) => {
+    requested.push(request.url);
+  });
+  standinServer.use(
+    http.get(`${API_SETTINGS.RESOURCE_URL}locales/:lng/mobile_app.json`, () => new HttpResponse(null, { status: 500 })),
+    http.get(`${API_SETTINGS.RESOURCE_URL}locales/:lng/:file`, () => HttpResponse.text('<html>not a file</html>')),
+  );
+  await render(<I18nProvider>{(ready) => (ready ? <Title /> : <Text>waiting</Text>)}</I18nProvider>);
+  expect(i18n.language).toBe('en-US');
+  expect(await screen.findByText('Log in', {}, { timeout: 3000 })).toBeTruthy();
+  // A server error is asked for twice more; an unreadable file is not asked for again.
+  expect(requested.filter((address) => address.endsWith('/en-US/mobile_app.json'))).toHaveLength(3);
+  expect(requested.filter((address) => address.endsWith('/en-US/libjs-qxcore.json'))).toHaveLength(1);
+});
+
+it('lets the caller of loadLanguages know that files could not be loaded', async () => {
+  standinServer.use(http.get(`${API_SETTINGS.RESOURCE_URL}locales/pl-PL/:file`, () => new HttpResponse(null, { status: 404 })));
+  await expect(i18n.loadLanguages('pl-PL')).rejects.toThrow(/Translation files failed to load/);
+  await expect(i18n.loadLanguages('fr-FR')).resolves.toBeUndefined();
+});

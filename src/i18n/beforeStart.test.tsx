@@ -1,0 +1,33 @@
+// Before any provider has started the engine, lookups answer their ids with the values put in.
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Trans, TText, i18n, useTranslation } from '.';
+
+function Greeting() {
+  const { t, ready } = useTranslation();
+  return <Text testID="greeting">{`${t('Hello {{name}}', { name: 'Ada' })} ${ready ? 'ready' : 'not ready'} ${i18n.language || '-'}`}</Text>;
+}
+
+it('answers ids with their placeholders filled, and follows a language chosen before the engine starts', async () => {
+  expect(i18n.language).toBe('');
+  expect(i18n.t('Shared by {{name}}', { name: 'R&D' })).toBe('Shared by R&D');
+  await render(
+    <>
+      <Greeting />
+      <Trans>
+        Log in to your{{ newline: '\n' }}Quilodex account
+      </Trans>
+      <Trans defaults="Shared by {{name}}" values={{ name: 'Ada' }} />
+      <TText>Log in</TText>
+    </>,
+  );
+  expect(screen.getByTestId('greeting').props.children).toBe('Hello Ada not ready -');
+  expect(screen.getByText('Log in to your\nQuilodex account')).toBeTruthy();
+  expect(screen.getByText('Shared by Ada')).toBeTruthy();
+  expect(screen.getByText('Log in')).toBeTruthy();
+
+  await act(() => i18n.changeLanguage('fr-FR'));
+  expect(i18n.language).toBe('fr-FR');
+  expect(screen.getByTestId('greeting').props.children).toBe('Hello Ada not ready fr-FR');
+  await expect(i18n.loadLanguages('fr-FR')).resolves.toBeUndefined();
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { getTestProps } from '../ui/testProps';
+import { Trans as MessageView, useTranslation, DEFAULT_NAMESPACE, type MessageChild, type TFunction, type TranslateOptions } from './library';
+
+export type TransProps = {
+  style?: StyleProp<TextStyle>;
+  children?: MessageChild | MessageChild[];
+  defaults?: string;
+  values?: TranslateOptions;
+  t?: TFunction;
+};
+
+/** A text view showing one translated message built from its children (or `defaults`). */
+export function Trans({ style, children, defaults, values, t }: TransProps) {
+  return (
+    <Text style={style}>
+      <MessageView defaults={defaults} values={values} t={t}>
+        {children}
+      </MessageView>
+    </Text>
+  );
+}
+
+export type TTextProps = Omit<TextProps, 'children'> & {
+  children: string;
+  stringConverter?: (text: string) => string;
+  tOptions?: TranslateOptions;
+  namespace?: string;
+  testID?: string;
+};
+
+const unchanged = (text: string): string => text;
+
+/** A text view that translates its one string child in `namespace`. */
+export function TText({
+  children,
+  style,
+  stringConverter = unchanged,
+  tOptions,
+  namespace = DEFAULT_NAMESPACE,
+  testID,
+  ...textProps
+}: TTextProps): ReactNode {
+  const { t } = useTranslation(namespace);
+  return (
+    <Text style={style} {...textProps} {...getTestProps(testID)}>
+      {stringConverter(t(children, tOptions))}
+    </Text>
+  );
+}

@@ -1,0 +1,33 @@
+import { useState, type ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { DateLocalizationProvider } from './dateLocale';
+import { engine, initialiseEngine, type EngineSettings } from './engine';
+import { DEFAULT_LANGUAGE } from './languages';
+
+// The library's own namespaces, which the app never uses: it always names its own.
+const LIBRARY_NAMESPACES: readonly string[] = ['libjs-qxcomponents', 'libjs-qxcore', 'libjs-qxbusiness', 'libjs-qxuikit-next'];
+
+export type LibraryI18nProviderProps = Omit<EngineSettings, 'lang' | 'nameSpaces'> & {
+  lang?: string;
+  nameSpaces?: readonly string[];
+  children?: ReactNode;
+};
+
+/**
+ * Sets the process's translation engine up the first time any provider is shown (later
+ * providers and later inputs leave it alone), and shows its content inside the engine's
+ * bindings and the date-locale provider.
+ */
+export function I18nProvider({ children, lang = DEFAULT_LANGUAGE, nameSpaces = LIBRARY_NAMESPACES, ...settings }: LibraryI18nProviderProps) {
+  if (settings.enableAutodetect && !settings.autodetectWhitelist) {
+    throw new Error("You can't enable autodetect without passing autodetectWhitelist");
+  }
+  // Before the content's first drawing, so that its first lookups already go through the engine.
+  useState(() => initialiseEngine({ ...settings, lang, nameSpaces }));
+  const defaultNamespace = settings.defaultNamespace || nameSpaces[0];
+  return (
+    <I18nextProvider i18n={engine} defaultNS={defaultNamespace}>
+      <DateLocalizationProvider>{children}</DateLocalizationProvider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,232 @@
+import i18next, { type FormatterModule, type LanguageDetectorModule, type TOptions } from 'i18next';
+import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+import { format, type FormatOptions } from './currencyFormat';
+import { DEFAULT_LANGUAGE, languageMapper } from './languages';
+import { createPseudoLocalization, PSEUDO_POST_PROCESSOR } from './pseudo';
+
+export const SPECIAL_ENVIRONMENTS: readonly string[] = ['live', 'prod', 'stg01'];
+export const DETECTOR_NAME = 'quiloDetector';
+const PSEUDOLOCALIZATION_STORAGE_KEY = 'QX_PSEUDOLOCALIZATION';
+const FILE_RETRIES = 2;
+const FILE_RETRY_DELAY_MS = 300;
+
+export function getEnvironmentName(): string {
+  return 'live';
+}
+
+// The base of the language folders; `url` ends in "/".
+export function prepareLocalesUrl(url: string, environment?: string): string {
+  if (!environment || SPECIAL_ENVIRONMENTS.includes(environment)) return `${url}locales`;
+  return `${url}${environment}/locales`;
+}
+
+// The letter multiplier that a developer stored in the host's web storage (browsers only).
+export function pseudolocalizationConfiguration(): number | undefined {
+  try {
+    const raw = (globalThis as { localStorage?: Storage }).localStorage?.getItem(PSEUDOLOCALIZATION_STORAGE_KEY);
+    if (!raw) return undefined;
+    const multiplier = parseInt(raw, 10);
+    return Number.isNaN(multiplier) ? undefined : multiplier;
+  } catch {
+    return undefined;
+  }
+}
+
+export type LanguageDetector = { name: string; lookup: () => string[] };
+
+type HostNavigator = { languages?: readonly string[]; userLanguage?: string; language?: string };
+
+// Candidates, best first: the host's preferred languages, its user language, its language, then `lang`.
+export function getDetector(lang: string): LanguageDetector {
+  return {
+    name: DETECTOR_NAME,
+    lookup() {
+      const found: string[] = [];
+      const host = (globalThis as { navigator?: HostNavigator }).navigator;
+      host?.languages?.forEach((language) => found.push(languageMapper(language)));
+      if (host?.userLanguage) found.push(languageMapper(host.userLanguage));
+      if (host?.language) found.push(languageMapper(host.language));
+      found.push(lang);
+      return found;
+    },
+  };
+}
+
+function createDetectorModule(detectors: readonly LanguageDetector[]): LanguageDetectorModule {
+  let order: readonly string[] = [DETECTOR_NAME];
+  return {
+    type: 'languageDetector',
+    init(_services, detection?: { order?: string[] }) {
+      order = detection?.order ?? order;
+    },
+    detect() {
+      return order.flatMap((name) => detectors.find((detector) => detector.name === name)?.lookup() ?? []);
+    },
+    cacheUserLanguage() {},
+  };
+}
+
+// The namespace is the file's name in its address; the file's one member of that name holds the messages.
+export function parseTranslationFile(text: string, url: string): Record<string, string> {
+  const fileName = url.slice(url.lastIndexOf('/') + 1);
+  const namespace = fileName.split('.')[0] ?? '';
+  const member = (JSON.parse(text) as Record<string, unknown>)[namespace];
+  return member && typeof member === 'object' ? (member as Record<string, string>) : {};
+}
+
+type RequestCallback = (error: unknown, response: { status: number; data: unknown } | undefined) => void;
+
+// A plain GET without credentials: the bearer token of the signed-in client never goes to the translation host.
+function requestTranslationFile(_options: HttpBackendOptions, url: string, _payload: unknown, callback: RequestCallback): void {
+  fetch(url, { method: 'GET', credentials: 'omit' })
+    .then(async (response) => {
+      if (!response.ok) {
+        callback(`failed loading ${url}; status code: ${response.status}`, { status: response.status, data: '' });
+        return;
+      }
+      const text = await response.text();
+      let messages: Record<string, string>;
+      try {
+        messages = parseTranslationFile(text, url);
+      } catch {
+        callback(`failed parsing ${url} to json`, { status: response.status, data: '' });
+        return;
+      }
+      callback(null, { status: response.status, data: messages });
+    })
+    .catch((error: unknown) => callback(error, undefined));
+}
+
+const currencyFormatter: FormatterModule = {
+  type: 'formatter',
+  init() {},
+  format: (value: unknown, formatStr: string | undefined, lng: string | undefined, options?: unknown) =>
+    format(value, formatStr, lng, options as FormatOptions),
+  add() {},
+  addCached() {},
+} as unknown as FormatterModule;
+
+// The one translation engine of the process, uninitialised until the first provider is shown.
+export const engine = i18next.createInstance();
+
+let started = false;
+let languageBeforeStart = '';
+
+export type TranslateOptions = TOptions & Record<string, unknown>;
+export type TFunction = (id: string, options?: TranslateOptions) => string;
+
+const PLACEHOLDER = /\{\{\s*([^,}\s]+)[^}]*\}\}/g;
+
+// The id with its placeholders filled, as every lookup answers before the engine runs.
+function fillPlaceholders(id: string, options?: TranslateOptions): string {
+  if (!options) return id;
+  return id.replace(PLACEHOLDER, (whole, name: string) => (name in options ? String(options[name]) : whole));
+}
+
+export type EngineSettings = {
+  lang: string;
+  nameSpaces: readonly string[];
+  resourceUrl: string;
+  environment?: string;
+  defaultNamespace?: string;
+  enableAutodetect?: boolean;
+  autodetectWhitelist?: readonly string[];
+  keySeparator?: string | false;
+  nsSeparator?: string | false;
+  pluralSeparator?: string;
+  contextSeparator?: string;
+  resources?: Record<string, Record<string, Record<string, string>>>;
+  debug?: boolean;
+  fallbackNS?: string | readonly string[] | false;
+  pseudolocalizationEnabled?: number;
+};
+
+export function isEngineStarted(): boolean {
+  return started;
+}
+
+/**
+ * Sets the engine up, once per process: later calls leave it as it is, whatever they say.
+ * A language chosen through changeLanguage before this runs is the one it starts with.
+ */
+export function initialiseEngine(settings: EngineSettings): void {
+  if (started) return;
+  started = true;
+  const lang = languageBeforeStart || settings.lang || DEFAULT_LANGUAGE;
+  engine.use(HttpBackend).use(initReactI18next).use(currencyFormatter);
+  const multiplier = settings.pseudolocalizationEnabled || pseudolocalizationConfiguration();
+  if (multiplier) engine.use(createPseudoLocalization(lang, multiplier));
+  if (settings.enableAutodetect) engine.use(createDetectorModule([getDetector(lang)]));
+  const backend: HttpBackendOptions = {
+    loadPath: `${prepareLocalesUrl(settings.resourceUrl, settings.environment)}/{{lng}}/{{ns}}.json`,
+    request: requestTranslationFile as HttpBackendOptions['request'],
+    crossDomain: true,
+    reloadInterval: false,
+  };
+  void engine.init<HttpBackendOptions>({
+    lng: settings.enableAutodetect ? undefined : lang,
+    ns: [...settings.nameSpaces],
+    load: 'currentOnly',
+    debug: settings.debug ?? false,
+    resources: settings.resources,
+    backend,
+    detection: { order: [DETECTOR_NAME] },
+    defaultNS: settings.defaultNamespace || settings.nameSpaces[0],
+    fallbackNS: settings.fallbackNS ?? false,
+    fallbackLng: DEFAULT_LANGUAGE,
+    supportedLngs: settings.autodetectWhitelist ? [...settings.autodetectWhitelist] : false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false, transSupportBasicHtmlNodes: true, transKeepBasicHtmlNodesFor: ['br'] },
+    keySeparator: settings.keySeparator ?? '.',
+    nsSeparator: settings.nsSeparator ?? ':',
+    pluralSeparator: settings.pluralSeparator ?? '_',
+    contextSeparator: settings.contextSeparator ?? '_',
+    postProcess: [PSEUDO_POST_PROCESSOR],
+    // A file that got no reply or a server error is asked for twice more, so that an unreachable
+    // translation host holds the first screens back for about a second, not for ten.
+    maxRetries: FILE_RETRIES,
+    retryTimeout: FILE_RETRY_DELAY_MS,
+    initAsync: false,
+  });
+}
+
+function settle(run: (done: (error: unknown) => void) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    run((error) => {
+      if (error === null || error === undefined || (Array.isArray(error) && error.length === 0)) resolve();
+      else reject(error instanceof Error ? error : new Error(`Translation files failed to load: ${JSON.stringify(error)}`));
+    });
+  });
+}
+
+export type LanguageChangedListener = (language: string) => void;
+
+/** The process-wide engine as the app calls it. */
+export const i18n = {
+  t: ((id, options) => (started ? String(engine.t(id, options ?? {})) : fillPlaceholders(id, options))) as TFunction,
+  // Empty until a language is set.
+  get language(): string {
+    return engine.language || languageBeforeStart;
+  },
+  // Loads the files of every configured namespace for `code`; fails when one of them cannot be loaded.
+  loadLanguages(code: string): Promise<void> {
+    if (!started) return Promise.resolve();
+    return settle((done) => void engine.loadLanguages(code, done));
+  },
+  // Makes `code` current, loading what is missing, then raises "languageChanged".
+  async changeLanguage(code: string): Promise<void> {
+    if (started) {
+      await engine.changeLanguage(code);
+      return;
+    }
+    languageBeforeStart = code;
+    engine.emit('languageChanged', code);
+  },
+  on(event: 'languageChanged', listener: LanguageChangedListener): void {
+    engine.on(event, listener);
+  },
+  off(event: 'languageChanged', listener: LanguageChangedListener): void {
+    engine.off(event, listener);
+  },
+};

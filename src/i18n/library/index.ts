@@ -1,0 +1,12 @@
+// The in-house localisation library on the i18next engine.
+export { defineMessage } from '../defineMessage';
+export { i18n, engine, getEnvironmentName, getDetector, prepareLocalesUrl, pseudolocalizationConfiguration } from './engine';
+export { DETECTOR_NAME, SPECIAL_ENVIRONMENTS, parseTranslationFile } from './engine';
+export type { EngineSettings, TFunction, TranslateOptions } from './engine';
+export { DEFAULT_NAMESPACE, PluralTrans, Trans, useTranslation, withTranslation } from './bindings';
+export type { MessageChild, Translation, WithTranslationProps } from './bindings';
+export { I18nProvider, type LibraryI18nProviderProps } from './I18nProvider';
+export { DateLocalizationContext, DateLocalizationProvider, LANGUAGE_TO_DATE_LOCALE_MAP, getLanguageKey } from './dateLocale';
+export { format, parseFormatStr } from './currencyFormat';
+export { DEFAULT_FRACTION_DIGITS, DEFAULT_LANGUAGE, LANGUAGES_MAP, LANGUAGE_TO_CURRENCY_MAP, languageMapper } from './languages';
+export { pseudoLocalize } from './pseudo';

@@ -1,0 +1,4 @@
+// The font family as the platform's text views take it: the registered name itself.
+export function withPlatformFontFallback(family: string): string {
+  return family;
+}

@@ -1,0 +1,50 @@
+import { handleStandinRequest } from '../routes.ts';
+import { translationFiles } from '../fixtures/locales/index.ts';
+
+const HOST = 'http://translations.localhost:4380';
+const NAMESPACES = ['mobile_app', 'libjs-qxcomponents', 'libjs-qxcore', 'libjs-qxbusiness', 'libjs-qxuikit-next'];
+
+async function get(url: string): Promise<Response | undefined> {
+  return handleStandinRequest(new Request(url, { headers: { origin: 'http://127.0.0.1:4380' } }));
+}
+
+it('serves a translation file whose one member is named after its namespace', async () => {
+  const response = await get(`${HOST}/locales/fr-FR/mobile_app.json`);
+  expect(response?.status).toBe(200);
+  expect(response?.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4380');
+  const file = (await response?.json()) as Record<string, Record<string, string>>;
+  expect(Object.keys(file)).toEqual(['mobile_app']);
+  expect(file.mobile_app?.['Log in']).toBe('Connexion');
+});
+
+it('has every namespace for every language, and the same messages in each language', () => {
+  const english = translationFiles['en-US']!;
+  for (const [language, files] of Object.entries(translationFiles)) {
+    expect(Object.keys(files)).toEqual(NAMESPACES);
+    for (const namespace of NAMESPACES) {
+      const messages = files[namespace]?.[namespace];
+      expect(messages).toBeDefined();
+      expect(Object.keys(messages ?? {})).toEqual(Object.keys(english[namespace]?.[namespace] ?? {}));
+      if (language === 'en-US') {
+        for (const [id, text] of Object.entries(messages ?? {})) expect(text).toBe(id);
+      }
+    }
+  }
+});
+
+it.each([
+  `${HOST}/locales/ja-JP/mobile_app.json`,
+  `${HOST}/locales/fr-FR/unknown.json`,
+  `${HOST}/locales/fr-FR/mobile_app`,
+  `${HOST}/locales/fr-FR/__proto__.json`,
+  `${HOST}/locales/constructor/mobile_app.json`,
+])('answers %s with a JSON 404', async (url) => {
+  const response = await get(url);
+  expect(response?.status).toBe(404);
+  await expect(response?.json()).resolves.toMatchObject({ error: 'not_found' });
+});
+
+it('serves the files on the translation host only', async () => {
+  await expect(get('http://127.0.0.1:4380/locales/fr-FR/mobile_app.json')).resolves.toBeUndefined();
+  expect((await get('http://api.localhost:4380/locales/fr-FR/mobile_app.json'))?.status).toBe(404);
+});
