@@ -22,4 +22,5 @@ jest.mock('./src/platform/safeArea', () => jest.requireActual<object>('./src/pla
 jest.mock('./src/platform/secureStore', () => jest.requireActual<object>('./src/platform/fakes/secureStore'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual<object>('./src/platform/fakes/statusBar'));
 jest.mock('./src/platform/svgShape', () => jest.requireActual<object>('./src/platform/fakes/svgShape'));
+jest.mock('./src/platform/packagedAssets', () => jest.requireActual<object>('./src/platform/fakes/packagedAssets'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

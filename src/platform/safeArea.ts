@@ -6,3 +6,7 @@ export { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 export function getInitialTopInset(): number | undefined {
   return initialWindowMetrics?.insets.top;
 }
+
+export function getInitialBottomInset(): number | undefined {
+  return initialWindowMetrics?.insets.bottom;
+}

@@ -15,14 +15,18 @@ describe('parseFormatStr', () => {
 describe('the currency placeholder format', () => {
   const digits = (text: unknown) => String(text).replace(/\D/g, '');
 
-  it('shows whole US dollars in en-US by default', () => {
-    expect(format(1234.56, 'currency', 'en-US')).toBe('$1,235');
+  it.each([
+    ['USD', 1234.56, '$1,234.56'],
+    ['EUR', 5, '€5.00'],
+    ['JPY', 1234.56, '¥1,235'],
+  ])("shows %s amounts with the currency's own decimals by default", (currency, amount, expected) => {
+    expect(format(amount, `currency(${currency})`, 'en-US')).toBe(expected);
   });
 
   it('uses the language currency, then the given one, and the one named in the format above both', () => {
     expect(format(5, 'currency', 'fr-FR')).toMatch(/€/);
     expect(format(5, 'currency', 'fr-FR', { formatParams: { currency: 'SEK' } })).toMatch(/SEK|kr/);
-    expect(format(5, 'currency(EUR)', 'en-US', { formatParams: { currency: 'SEK' } })).toBe('€5');
+    expect(format(5, 'currency(EUR)', 'en-US', { formatParams: { currency: 'SEK' } })).toBe('€5.00');
   });
 
   it('shows the plain number in pt-BR, which has no currency of its own', () => {

@@ -37,9 +37,12 @@ export function format(value: unknown, formatStr: string | undefined, lng: strin
   if (formatName !== 'currency') return value;
   const params = options?.formatParams ?? {};
   const currency = formatOptions.currency || params.currency || (lng ? LANGUAGE_TO_CURRENCY_MAP[lng] : undefined);
+  // Without digits from the caller the currency's own minor unit applies (cents for USD,
+  // none for JPY): rounding money to whole units by default would show wrong amounts.
+  const given = Boolean(params.minimumFractionDigits || params.maximumFractionDigits);
   const minimumFractionDigits = params.minimumFractionDigits || DEFAULT_FRACTION_DIGITS;
   const maximumFractionDigits = Math.max(params.maximumFractionDigits || DEFAULT_FRACTION_DIGITS, minimumFractionDigits);
-  const digits = { minimumFractionDigits, maximumFractionDigits };
+  const digits = given ? { minimumFractionDigits, maximumFractionDigits } : {};
   const amount = value as number;
   try {
     return new Intl.NumberFormat(lng, { ...digits, style: 'currency', currency }).format(amount);

@@ -17,6 +17,7 @@ import { safeAreaFake } from './safeArea';
 import { secureStoreFake } from './secureStore';
 import { statusBarFake } from './statusBar';
 import { svgShapeFake } from './svgShape';
+import { packagedAssetsFake } from './packagedAssets';
 import { urlFake } from './url';
 
 export {
@@ -39,6 +40,7 @@ export {
   secureStoreFake,
   statusBarFake,
   svgShapeFake,
+  packagedAssetsFake,
   urlFake,
 };
 
@@ -62,6 +64,7 @@ const fakes = [
   secureStoreFake,
   statusBarFake,
   svgShapeFake,
+  packagedAssetsFake,
   urlFake,
 ];
 

@@ -1,0 +1,49 @@
+import { formatDistanceToNow, format as formatWithLibrary, isValid, type FormatDistanceToNowOptions, type Locale } from 'date-fns';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { nl } from 'date-fns/locale/nl';
+import { pl } from 'date-fns/locale/pl';
+import { sv } from 'date-fns/locale/sv';
+import { defineMessage, getDeviceLanguageCode, getLanguageCode, i18n } from '../i18n';
+import { DEFAULT_FORMAT_PATTERN } from './dateConstants';
+
+// Plain date arithmetic comes from here too, so that callers take every date operation from one place.
+export { add, differenceInSeconds, isBefore, startOfDay, sub } from 'date-fns';
+
+export const INVALID_DATE = defineMessage('invalid date');
+
+// By the language part of a code; any other language (Italian and Portuguese too) is written in English.
+const DATE_LOCALES: Readonly<Record<string, Locale>> = Object.freeze({ en: enUS, fr, es, nl, pl, sv, de });
+
+function dateLocaleFor(language: string | null | undefined): Locale | undefined {
+  const code = getLanguageCode(language || getDeviceLanguageCode());
+  return Object.hasOwn(DATE_LOCALES, code) ? DATE_LOCALES[code] : undefined;
+}
+
+export type DateInput = Date | number;
+
+export type DateFormatOptions = {
+  formatPattern?: string;
+  // A language code; the device's language when absent.
+  locale?: string | null;
+};
+
+/**
+ * The date written with the pattern (the medium date by default) in the locale's language.
+ * A date that does not hold a moment, as one parsed from a broken server text, gives the
+ * translated "invalid date" instead of failing the view that shows it.
+ */
+export function format(date: DateInput, { formatPattern = DEFAULT_FORMAT_PATTERN, locale }: DateFormatOptions = {}): string {
+  if (!isValid(date)) return i18n.t(INVALID_DATE);
+  return formatWithLibrary(date, formatPattern, { locale: dateLocaleFor(locale) });
+}
+
+export type DistanceOptions = Omit<FormatDistanceToNowOptions, 'locale'> & { locale?: string | null };
+
+// How long ago the date was, or how soon it comes, in words ("3 days ago" with `addSuffix`).
+export function formatDistanceFromNow(date: DateInput, { locale, ...options }: DistanceOptions = {}): string {
+  if (!isValid(date)) return i18n.t(INVALID_DATE);
+  return formatDistanceToNow(date, { ...options, locale: dateLocaleFor(locale) });
+}

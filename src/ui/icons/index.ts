@@ -1,0 +1,1 @@
+export { Icons, getIcon, type IconGroup } from './Icons';

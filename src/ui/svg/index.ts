@@ -1,0 +1,1 @@
+export { SvgLoader, type SvgLoaderProps, type SvgSource } from './SvgLoader';
