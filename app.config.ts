@@ -30,6 +30,7 @@ const BUILD_KEYS = [
   'STAGING_UPLOADCARE_PUBLIC_KEY',
   'WOOTRIC_CLIENT_ID',
   'WOOTRIC_ACCOUNT_TOKEN',
+  'DOCUMENT_ANALYTICS_TOKEN',
 ] as const;
 
 function readBuildSettings(): Record<string, string> {

@@ -23,4 +23,6 @@ jest.mock('./src/platform/secureStore', () => jest.requireActual<object>('./src/
 jest.mock('./src/platform/statusBar', () => jest.requireActual<object>('./src/platform/fakes/statusBar'));
 jest.mock('./src/platform/svgShape', () => jest.requireActual<object>('./src/platform/fakes/svgShape'));
 jest.mock('./src/platform/packagedAssets', () => jest.requireActual<object>('./src/platform/fakes/packagedAssets'));
+jest.mock('./src/platform/externalLinks', () => jest.requireActual<object>('./src/platform/fakes/externalLinks'));
+jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/fakes/googleSignIn'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

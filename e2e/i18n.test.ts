@@ -3,10 +3,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 // The browser's language is the device locale that the sign-in screens follow.
 const CASES = [
-  { locale: 'fr-FR', language: 'fr-FR', title: 'Connexion' },
-  { locale: 'de-AT', language: 'de-DE', title: 'Anmelden' },
-  { locale: 'en-GB', language: 'en-US', title: 'Log in' },
-  { locale: 'ja-JP', language: 'en-US', title: 'Log in' },
+  { locale: 'fr-FR', language: 'fr-FR', title: 'Connectez-vous à votre compte Quilodex' },
+  { locale: 'de-AT', language: 'de-DE', title: 'Melden Sie sich bei Ihrem Quilodex-Konto an' },
+  { locale: 'en-GB', language: 'en-US', title: 'Log in to your Quilodex account' },
+  { locale: 'ja-JP', language: 'en-US', title: 'Log in to your Quilodex account' },
 ];
 
 function watchProblems(page: Page): string[] {
@@ -53,11 +53,11 @@ test('draws text in the app family, falling back to sans-serif, at one of its th
   });
   expect(font.family.startsWith('"Graphik LC Web"')).toBe(true);
   expect(font.family.endsWith('sans-serif')).toBe(true);
-  expect(font.weight).toBe('600');
+  expect(font.weight).toBe('700');
 });
 
 test('pseudo-localises the texts when a developer asks for it in the web storage', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('QX_PSEUDOLOCALIZATION', '2'));
   await page.goto('/');
-  await expect(page.getByTestId('login-screen').getByRole('heading')).toHaveText('Ĺóóĝ ííñ');
+  await expect(page.getByTestId('login-screen').getByRole('heading')).toHaveText('Ĺóóĝ ííñ ţóó ýýóóúúŕ Ǫúúííĺóóðééẋ ááççóóúúñţ');
 });

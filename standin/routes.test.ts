@@ -31,6 +31,9 @@ describe('stand-in routes through msw', () => {
     expect(standinState().users.map((user) => user.email)).toEqual([
       'mira.solberg@example.test',
       'tomas.ekwall@example.test',
+      'ines.varga@example.test',
+      'jonas.lind@example.test',
+      'rosa.mentz@example.test',
     ]);
   });
 

@@ -1,13 +1,8 @@
 import { defineMessage } from '../i18n';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
-export function LoginScreen() {
-  return <PlaceholderScreen title={defineMessage('Log in')} testID="login-screen" />;
-}
-
-export function LoginTwoFAScreen() {
-  return <PlaceholderScreen title={defineMessage('Two-factor authentication')} testID="login-two-fa-screen" />;
-}
+export { LoginScreen } from './login/LoginScreen';
+export { LoginTwoFAScreen } from './twoFactor/LoginTwoFAScreen';
 
 export function ResetPasswordScreen() {
   return <PlaceholderScreen title={defineMessage('Reset password')} testID="reset-password-screen" />;

@@ -373,6 +373,15 @@ describe('a 401 reply', () => {
     expect(report).toHaveBeenCalledWith(failure, { source: 'Backend.onAuthError' });
   });
 
+  it('that ends no session, as its onAuthError answers false, shows nothing and stays on the screen', async () => {
+    const onAuthError = jest.fn(() => false);
+    const error = await failureOf(createBackend({ onAuthError }).get('__diagnostics/status/401/json'));
+    expect(error).toMatchObject({ responseStatus: 401 });
+    expect(onAuthError).toHaveBeenCalledTimes(1);
+    expect(banner.sentNotification).not.toHaveBeenCalled();
+    expect(navigation.actions).toEqual([]);
+  });
+
   it('to a DELETE changes nothing but the caller failure', async () => {
     const onAuthError = jest.fn();
     const error = await failureOf(createBackend({ onAuthError }).remove('__diagnostics/status/401/json'));

@@ -21,6 +21,8 @@ export type BackendOptions = {
   // Given by the client whose session a 401 ends (the signed-in client). Only such a client's
   // 401 shows the session-expiry banner and returns to sign-in; a 401 from a client without
   // one (store, analytics) is only the caller's failure, since nothing would be signed out.
+  // It returns false when the 401 ends no session (a replaced client's late reply): then
+  // nothing else happens either.
   onAuthError?: () => unknown;
 };
 
@@ -199,6 +201,7 @@ export class Backend {
   private runAuthErrorRoad(onAuthError: () => unknown): void {
     try {
       const result = onAuthError();
+      if (result === false) return;
       if (isThenable(result)) result.then(undefined, reportAuthErrorFailure);
     } catch (error) {
       reportAuthErrorFailure(error);

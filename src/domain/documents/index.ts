@@ -1,6 +1,13 @@
 export { ApprovalExecutionModel, isWorkflowApprover, type ApprovalStep } from './ApprovalExecutionModel';
 export { createDocumentInfo, createTemplateInfo, DocumentInfoModel, type DocumentInfo, type TemplateInfo, type TemplateSource } from './DocumentInfoModel';
 export { DocumentModel, type DocumentSource, type DocumentUser } from './DocumentModel';
+export {
+  FULL_DOCUMENTS_SLICE,
+  fullDocumentSelector,
+  fullDocumentsReducer,
+  indexDocument,
+  type FullDocumentsState,
+} from './fullDocuments';
 export { getDocumentPermissionsSet, type DocumentPermissionsSet } from './DocumentPermissionsSet';
 export {
   DocumentUtilities,

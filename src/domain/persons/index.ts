@@ -25,6 +25,7 @@ export {
   type PersonNameFields,
 } from './names';
 export { PersonModel } from './PersonModel';
+export { createPersonModel, type PersonRecord } from './createPersonModel';
 export { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
 export { serverPersonSchema, idSchema, type ServerPerson } from './schema';
 export type { PersonId, PersonSource } from './types';

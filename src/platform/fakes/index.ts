@@ -18,6 +18,8 @@ import { secureStoreFake } from './secureStore';
 import { statusBarFake } from './statusBar';
 import { svgShapeFake } from './svgShape';
 import { packagedAssetsFake } from './packagedAssets';
+import { externalLinksFake } from './externalLinks';
+import { googleSignInFake } from './googleSignIn';
 import { urlFake } from './url';
 
 export {
@@ -41,6 +43,8 @@ export {
   statusBarFake,
   svgShapeFake,
   packagedAssetsFake,
+  externalLinksFake,
+  googleSignInFake,
   urlFake,
 };
 
@@ -65,6 +69,8 @@ const fakes = [
   statusBarFake,
   svgShapeFake,
   packagedAssetsFake,
+  externalLinksFake,
+  googleSignInFake,
   urlFake,
 ];
 

@@ -42,6 +42,7 @@ const SOUND_SETTINGS = {
   STAGING_UPLOADCARE_PUBLIC_KEY: 'aaaabbbbccccddddeeee',
   WOOTRIC_CLIENT_ID: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
   WOOTRIC_ACCOUNT_TOKEN: 'NPS-0123abcd',
+  DOCUMENT_ANALYTICS_TOKEN: 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4z',
 };
 
 const GETTERS = [
@@ -72,6 +73,7 @@ const GETTERS = [
   ['getStagingUploadcarePublicKey', 'STAGING_UPLOADCARE_PUBLIC_KEY'],
   ['getWootricClientId', 'WOOTRIC_CLIENT_ID'],
   ['getWootricAccountToken', 'WOOTRIC_ACCOUNT_TOKEN'],
+  ['getDocumentAnalyticsToken', 'DOCUMENT_ANALYTICS_TOKEN'],
 ] as const;
 
 describe('build settings getters', () => {
@@ -179,6 +181,8 @@ describe('bad build settings', () => {
     ['STAGING_UPLOADCARE_PUBLIC_KEY', 'abc'],
     ['WOOTRIC_CLIENT_ID', '0123456789ABCDEF0123456789abcdef0123456789abcdef0123456789abcdef'],
     ['WOOTRIC_ACCOUNT_TOKEN', 'NPS-0123abcde'],
+    ['DOCUMENT_ANALYTICS_TOKEN', 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4'],
+    ['DOCUMENT_ANALYTICS_TOKEN', 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4.'],
   ])('%s = %p is named as a problem and reads as absent', (key, value) => {
     const config = loadBuildConfig({ ...SOUND_SETTINGS, [key]: value });
 

@@ -35,6 +35,9 @@ const folderAddress = text.refine((value) => isHttpAddress(value) && value.endsW
 });
 const serviceKey = text.regex(/^[0-9a-f]{20}$/, { error: 'must be 20 lower-case hexadecimal digits' });
 const surveyClientId = text.regex(/^[0-9a-f]{64}$/, { error: 'must be 64 lower-case hexadecimal digits' });
+const analyticsServiceToken = text.regex(/^[A-Za-z0-9_-]{27}$/, {
+  error: 'must be 27 letters, digits, "-" or "_"',
+});
 const surveyAccountToken = text.regex(/^[A-Za-z]{3}-[0-9a-f]{8}$/, {
   error: 'must be three letters, "-" and 8 lower-case hexadecimal digits',
 });
@@ -67,6 +70,7 @@ const settingSchemas = {
   STAGING_UPLOADCARE_PUBLIC_KEY: serviceKey,
   WOOTRIC_CLIENT_ID: surveyClientId,
   WOOTRIC_ACCOUNT_TOKEN: surveyAccountToken,
+  DOCUMENT_ANALYTICS_TOKEN: analyticsServiceToken,
 } satisfies Record<string, z.ZodType<string>>;
 
 // Without these the app has no service to talk to.
@@ -154,6 +158,7 @@ export const getProductionUploadcarePublicKey = (): string | undefined => read('
 export const getStagingUploadcarePublicKey = (): string | undefined => read('STAGING_UPLOADCARE_PUBLIC_KEY');
 export const getWootricClientId = (): string | undefined => read('WOOTRIC_CLIENT_ID');
 export const getWootricAccountToken = (): string | undefined => read('WOOTRIC_ACCOUNT_TOKEN');
+export const getDocumentAnalyticsToken = (): string | undefined => read('DOCUMENT_ANALYTICS_TOKEN');
 
 export function isProduction(): boolean {
   return getEnvironment() === Environment.PRODUCTION;

@@ -1,0 +1,28 @@
+export { AlignContentCenter, HeaderButton, HeaderCloseButton, SubmitButton, type HeaderButtonProps, type SubmitButtonProps } from './buttons';
+export { BrandIcon, BrandNameIcon, CrossIcon, EyeCrossed, EyeIcon } from './icons';
+export {
+  AbsoluteCloseButton,
+  BottomLinks,
+  CloseButton,
+  CompleteCard,
+  KeyboardAvoidingViewIos,
+  Logo,
+  Separator,
+  SSOButton,
+  Title,
+  titleStyles,
+  type BottomLinksProps,
+  type CompleteCardProps,
+  type SSOButtonProps,
+} from './layout';
+export {
+  AnimatedLabel,
+  LABEL_ANIMATION_MS,
+  LABEL_SCALE,
+  PasswordField,
+  TextField,
+  getScaleDiff,
+  type AnimatedLabelProps,
+  type PasswordFieldProps,
+  type TextFieldProps,
+} from './TextField';

@@ -1,0 +1,34 @@
+import { apiClient } from '../../backend/apiClient';
+import { defineMessage, i18n } from '../../i18n';
+import { GoogleSignInService } from '../../services/google/GoogleSignInService';
+import { networkState } from '../../shell/network';
+
+export const NO_ACCOUNT_MESSAGE = defineMessage('There is no Quilodex account associated with this email address');
+export const NO_CONNECTION_MESSAGE = defineMessage('Oops, something went wrong! Please try again.');
+
+export type GoogleSignInResult = { success: true } | { success: false; errorMessage?: string };
+
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await networkState.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+// Never fails. The sign-in service has already reported every device failure but a cancel.
+export async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  let googleToken: string | undefined;
+  try {
+    googleToken = await GoogleSignInService.login();
+  } catch {
+    return { success: false };
+  }
+  if (!googleToken) return { success: false };
+  if (await apiClient.loginWithGoogleToken(googleToken)) return { success: true };
+  // Without a connection the exchange says nothing about the account: keep the Google account
+  // and say what went wrong.
+  if (await isOffline()) return { success: false, errorMessage: i18n.t(NO_CONNECTION_MESSAGE) };
+  await GoogleSignInService.logout();
+  return { success: false, errorMessage: i18n.t(NO_ACCOUNT_MESSAGE) };
+}

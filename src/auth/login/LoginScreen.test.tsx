@@ -1,0 +1,302 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { deviceInfoFake, googleSignInFake, networkStateFake } from '../../platform/fakes';
+import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
+import { CommonActions, StackActions } from '../../platform/navigation';
+import { analyticsManager } from '../../services/analytics/analyticsManager';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import { ExceptionsService } from '../../shell/errors';
+import { mainNavigator } from '../../shell/navigation/Navigator';
+import { listenWithStandin, standinServer } from '../../../test/standinServer';
+import { LoginScreen } from './LoginScreen';
+
+listenWithStandin();
+
+const API = 'http://api.localhost:4380/';
+const WRONG = 'Please enter a correct email address and password. Note that both fields may be case-sensitive.';
+const SPLASH = CommonActions.reset({ routes: [{ name: 'Splash logo' }] });
+const container = createFakeNavigationContainer();
+const navigation = { isFocused: () => true, addListener: () => () => undefined };
+
+let requests: string[];
+let errorBanner: jest.SpyInstance;
+let track: jest.SpyInstance;
+
+// Each test starts well past the navigator's 250 ms window of the test before.
+let clock = 5_000_000;
+
+beforeEach(() => {
+  clock += 60_000;
+  jest.useFakeTimers({ now: clock, advanceTimers: true });
+  container.actions.length = 0;
+  mainNavigator.setNavigator(container);
+  mainNavigator.isMountedRef.current = true;
+  requests = [];
+  standinServer.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    requests.push(`${request.method} ${url.pathname}`);
+  });
+  errorBanner = jest.spyOn(NotificationService, 'error');
+  track = jest.spyOn(analyticsManager, 'trackEvent');
+});
+
+afterEach(() => {
+  standinServer.events.removeAllListeners();
+  mainNavigator.setNavigator(null);
+  mainNavigator.isMountedRef.current = false;
+  jest.useRealTimers();
+});
+
+type Remote = { loaded: boolean; parameters: Record<string, string> };
+
+async function open(remoteConfig?: Remote): Promise<void> {
+  const state = remoteConfig ? { remoteConfig } : {};
+  const store = configureStore({ reducer: () => state });
+  await render(
+    <Provider store={store}>
+      <LoginScreen navigation={navigation} />
+    </Provider>,
+  );
+}
+
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+async function logIn(email: string, password: string): Promise<void> {
+  await fireEvent.changeText(screen.getByTestId('emailInput'), email);
+  await fireEvent.changeText(screen.getByTestId('passwordInput'), password);
+  await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+  await settle();
+}
+
+function descriptions(spy: jest.SpyInstance): unknown[] {
+  return spy.mock.calls.map(([content]) => (content as { description?: string }).description);
+}
+
+it('signs a seeded user in: white space gone everywhere, "Log_in_email" once, and only "Splash logo" left', async () => {
+  await open();
+  await fireEvent.changeText(screen.getByTestId('emailInput'), ' mira.sol\nberg@example.test ');
+  expect(screen.getByTestId('emailInput').props.value).toBe('mira.solberg@example.test');
+  await logIn(' mira.sol\nberg@example.test ', 'demo-password-1');
+  expect(requests).toEqual(['GET /users/sso-check-email', 'POST /users/login-mobile/']);
+  expect(track.mock.calls.filter(([name]) => name === 'Log_in_email')).toHaveLength(1);
+  expect(container.actions).toEqual([SPLASH]);
+});
+
+it.each([
+  ['not an address', 'mira.solberg@', 'demo-password-1', 'Enter a valid email address.'],
+  ['an invalid address with a short password', 'mira', 'x', 'Enter a valid email address.'],
+  ['a valid address with a two-character password', 'mira.solberg@example.test', 'ab', 'Enter a valid password.'],
+  ['a one-letter top-level domain', 'mira@example.t', 'demo-password-1', 'Enter a valid email address.'],
+  ['a label ending in a hyphen', 'mira@example-.test', 'demo-password-1', 'Enter a valid email address.'],
+  ['letters outside ASCII', 'mïra@example.test', 'demo-password-1', 'Enter a valid email address.'],
+])('%s: only the banner "%s", nothing sent, fields kept', async (_name, email, password, message) => {
+  await open();
+  await logIn(email, password);
+  expect(descriptions(errorBanner)).toEqual([message]);
+  expect(requests).toEqual([]);
+  expect(screen.getByTestId('emailInput').props.value).toBe(email);
+  expect(screen.getByTestId('passwordInput').props.value).toBe(password);
+});
+
+describe('a refused log-in', () => {
+  it('a wrong password gives the one message and keeps both fields', async () => {
+    await open();
+    await logIn('mira.solberg@example.test', 'wrong-password');
+    expect(descriptions(errorBanner)).toEqual([WRONG]);
+    expect(container.actions).toEqual([]);
+    expect(screen.getByTestId('emailInput').props.value).toBe('mira.solberg@example.test');
+    expect(screen.getByTestId('passwordInput').props.value).toBe('wrong-password');
+  });
+
+  it.each([
+    ['invalid_grant', false],
+    ['too_many_attempts', false],
+    ['user_suspended', false],
+    ['server_is_confused', true],
+    [undefined, true],
+  ])('error code %s: the same message, reported: %s', async (code, reported) => {
+    const report = jest.spyOn(ExceptionsService, 'trackException');
+    standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.json(code ? { error: code } : {}, { status: 400 })));
+    await open();
+    await logIn('mira.solberg@example.test', 'demo-password-1');
+    expect(descriptions(errorBanner)).toEqual([WRONG]);
+    expect(report.mock.calls.some(([, options]) => (options)?.source === 'apiBackend.login')).toBe(
+      reported,
+    );
+  });
+
+  it('a log-in without any reply gives the same message', async () => {
+    standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.error()));
+    await open();
+    await logIn('mira.solberg@example.test', 'demo-password-1');
+    expect(descriptions(errorBanner)).toEqual([WRONG]);
+  });
+});
+
+describe('the single-sign-on check', () => {
+  it('an organisation that forbids passwords gets the hint under the field, whose link opens an empty SSO screen', async () => {
+    await open();
+    await logIn('ana@sso-only.example.test', 'demo-password-1');
+    expect(requests).toEqual(['GET /users/sso-check-email']);
+    expect(screen.getByTestId('sso-validation-message')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('ssoLink'));
+    expect(container.actions).toEqual([StackActions.push('Single Sign On', { email: undefined })]);
+    await fireEvent.changeText(screen.getByTestId('emailInput'), 'ana@sso-only.example.tes');
+    expect(screen.queryByTestId('sso-validation-message')).toBeNull();
+  });
+
+  it('an organisation with SSO that still allows passwords goes on to the log-in', async () => {
+    await open();
+    await logIn('ana@sso-optional.example.test', 'whatever');
+    expect(requests).toEqual(['GET /users/sso-check-email', 'POST /users/login-mobile/']);
+  });
+
+  it('a 400 with an e-mail detail shows that text under the field and sends no log-in', async () => {
+    standinServer.use(
+      http.get(`${API}users/sso-check-email`, () =>
+        HttpResponse.json({ detail: { email: ['This domain is blocked.'] } }, { status: 400 }),
+      ),
+    );
+    await open();
+    await logIn('mira.solberg@example.test', 'demo-password-1');
+    expect(screen.getByText('This domain is blocked.')).toBeTruthy();
+    expect(requests).toEqual(['GET /users/sso-check-email']);
+  });
+
+  it('a check that gets no reply lets the log-in go on and keeps the address out of the report', async () => {
+    const report = jest.spyOn(ExceptionsService, 'trackException');
+    standinServer.use(http.get(`${API}users/sso-check-email`, () => HttpResponse.error()));
+    await open();
+    await logIn('mira.solberg@example.test', 'demo-password-1');
+    expect(container.actions).toEqual([SPLASH]);
+    const ssoReports = report.mock.calls.filter(([, options]) => (options as { source?: string }).source === 'ssoCheckEmail');
+    expect(ssoReports).toHaveLength(1);
+    expect(JSON.stringify(ssoReports[0]?.[1])).not.toContain('mira');
+  });
+});
+
+describe('a second factor', () => {
+  it('loads the settings and opens "Login two fa" with them', async () => {
+    await open();
+    await logIn('jonas.lind@example.test', 'demo-password-4');
+    expect(requests).toEqual(['GET /users/sso-check-email', 'POST /users/login-mobile/', 'POST /users/login/2fa/']);
+    expect(container.actions).toEqual([
+      StackActions.push('Login two fa', {
+        twoFASettings: { enabled_methods: ['phone', 'totp'], details: { phone: { id: 'ph-1004', label: '+33 6 •• •• •• 42' } } },
+      }),
+    ]);
+  });
+
+  it('settings that cannot be loaded say so, and the form is ready again', async () => {
+    const unexpected = jest.spyOn(NotificationService, 'unexpectedError');
+    standinServer.use(http.post(`${API}users/login/2fa/`, () => HttpResponse.error()));
+    await open();
+    await logIn('jonas.lind@example.test', 'demo-password-4');
+    expect(unexpected).toHaveBeenCalledTimes(1);
+    expect(container.actions).toEqual([]);
+    expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).toMatchObject({ busy: false });
+  });
+});
+
+it('a log-in that runs blocks a second "Log in" and the Google button', async () => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  standinServer.use(
+    http.get(`${API}users/sso-check-email`, async () => {
+      await held;
+      return HttpResponse.json({ sso_configured: false, can_login_with_password: true });
+    }),
+  );
+  await open();
+  await fireEvent.changeText(screen.getByTestId('emailInput'), 'mira.solberg@example.test');
+  await fireEvent.changeText(screen.getByTestId('passwordInput'), 'demo-password-1');
+  await fireEvent(screen.getByTestId('passwordInput'), 'submitEditing');
+  await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+  await fireEvent.press(screen.getByTestId('googleSignInButton'));
+  expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).toMatchObject({ busy: true });
+  release();
+  await settle();
+  expect(requests.filter((request) => request === 'GET /users/sso-check-email')).toHaveLength(1);
+  expect(requests.filter((request) => request === 'POST /users/login-mobile/')).toHaveLength(1);
+  expect(googleSignInFake.calls()).toEqual([]);
+});
+
+it('"Forgot password?" tracks the tap and opens the reset form with the typed address', async () => {
+  await open();
+  await fireEvent.changeText(screen.getByTestId('emailInput'), 'mira.solberg@example.test');
+  await fireEvent.press(screen.getByTestId('forgotPasswordButton'));
+  expect(track).toHaveBeenCalledWith('Log_in_forgot_password_tapped');
+  expect(container.actions).toEqual([StackActions.push('Reset password', { email: 'mira.solberg@example.test' })]);
+});
+
+describe('Google sign-in', () => {
+  it('signs in, sends "Log_in_Google" once and leaves only "Splash logo"', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('googleSignInButton'));
+    await settle();
+    expect(track.mock.calls.filter(([name]) => name === 'Log_in_Google')).toHaveLength(1);
+    expect(container.actions).toEqual([SPLASH]);
+  });
+
+  it('a cancelled account choice shows nothing and changes nothing', async () => {
+    googleSignInFake.fail('signIn', 'SIGN_IN_CANCELLED');
+    await open();
+    await fireEvent.press(screen.getByTestId('googleSignInButton'));
+    await settle();
+    expect(errorBanner).not.toHaveBeenCalled();
+    expect(container.actions).toEqual([]);
+  });
+
+  it('a Google address without an account says so and signs the Google account out', async () => {
+    googleSignInFake.setAccessToken('google-access-token-nobody');
+    await open();
+    await fireEvent.press(screen.getByTestId('googleSignInButton'));
+    await settle();
+    expect(errorBanner).toHaveBeenCalledWith({
+      title: 'Error',
+      description: 'There is no Quilodex account associated with this email address',
+    });
+    expect(googleSignInFake.isSignedIn()).toBe(false);
+    expect(container.actions).toEqual([]);
+  });
+
+  it('without a connection it does not claim that there is no account', async () => {
+    networkStateFake.goOffline();
+    standinServer.use(http.post('http://app.localhost:4380/auth/sso/mobile/sso-google-oauth2/', () => HttpResponse.error()));
+    await open();
+    await fireEvent.press(screen.getByTestId('googleSignInButton'));
+    await settle();
+    expect(errorBanner).toHaveBeenCalledWith({ title: 'Error', description: 'Oops, something went wrong! Please try again.' });
+    expect(googleSignInFake.isSignedIn()).toBe(true);
+  });
+});
+
+describe('the remote configuration', () => {
+  it('shows nothing at all before it has loaded', async () => {
+    await open({ loaded: false, parameters: {} });
+    expect(screen.queryByTestId('login-screen')).toBeNull();
+  });
+
+  it.each([
+    ['"off" for this version', { google_sign_in: 'off', release_version: '3.2.1' }, false],
+    ['"off" for another version', { google_sign_in: 'off', release_version: '3.2.0' }, true],
+    ['"off" without a version', { google_sign_in: 'off', release_version: '' }, true],
+    ['"on" for this version', { google_sign_in: 'on', release_version: '3.2.1' }, true],
+    ['the defaults', {}, true],
+  ])('%s: Google button and "OR" shown: %s', async (_name, parameters, shown) => {
+    deviceInfoFake.setAppPackage('3.2.1', '77');
+    await open({ loaded: true, parameters });
+    expect(screen.queryByTestId('googleSignInButton') !== null).toBe(shown);
+    expect(screen.queryByText('OR') !== null).toBe(shown);
+  });
+});

@@ -1,0 +1,295 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { TOKEN_TYPE } from '../../backend/loginErrors';
+import { useTranslation, type TFunction } from '../../i18n';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { analyticsManager } from '../../services/analytics/analyticsManager';
+import { NotificationService } from '../../services/notifications/NotificationService';
+import { ExceptionsService } from '../../shell/errors';
+import { setSplashLogo } from '../../shell/navigation/rootSetters';
+import type { RootState } from '../../shell/store';
+import { createStyleSheet } from '../../ui/theme';
+import { SubmitButton } from '../controls/buttons';
+import { BottomLinks, KeyboardAvoidingViewIos, Logo, Separator, SSOButton, Title } from '../controls/layout';
+import { PasswordField, TextField, type TextFieldInput } from '../controls/TextField';
+import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';
+import { signInWithGoogle } from '../google/signInWithGoogle';
+import { pushLoginTwoFAScreen, pushSignupFirstStepScreen, pushSingleSignOnScreen } from '../routes/routes';
+import { getLoginTwoFASettings } from '../twoFactor/requests';
+import { hideGoogleSignInButtonSelector, loadedSelector } from './remoteConfig';
+import { signInWithEmail, ssoCheckEmail, type EmailError } from './requests';
+import { ForgotButton } from './SSOValidationMessage';
+import { stripWhiteSpace, validateForm } from './validateForm';
+
+// What the screen needs of its navigation entry: whether it is the screen on top.
+export type ScreenNavigation = {
+  isFocused: () => boolean;
+  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
+};
+
+export type LoginErrors = { email: EmailError | null };
+
+export type LoginViewProps = {
+  email: string;
+  password: string;
+  isSubmitting: boolean;
+  errors: LoginErrors;
+  hideGoogleSignInButton: boolean;
+  editable: boolean;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onSignInWithEmail: () => void;
+  onSignInWithGoogle: () => void;
+};
+
+export function Login({
+  email,
+  password,
+  isSubmitting,
+  errors,
+  hideGoogleSignInButton,
+  editable,
+  onChangeEmail,
+  onChangePassword,
+  onSignInWithEmail,
+  onSignInWithGoogle,
+}: LoginViewProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const passwordInput = useRef<TextFieldInput>(null);
+  return (
+    <KeyboardAvoidingViewIos>
+      <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="login-screen">
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scroll}
+        >
+          <View style={styles.content}>
+            <View>
+              <Logo />
+              <Title>{t('Log in to your{{newline}}Quilodex account', { newline: '\n' })}</Title>
+              <TextField
+                value={email}
+                onChangeText={onChangeEmail}
+                placeholder={t('E-mail')}
+                keyboardType="email-address"
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                autoComplete="username"
+                textContentType="username"
+                accessibilityLabel="email"
+                testID="emailInput"
+                editable={editable}
+                error={errors.email !== null}
+                helperText={errors.email ?? undefined}
+                rootStyle={styles.email}
+              />
+              <PasswordField
+                ref={passwordInput}
+                value={password}
+                onChangeText={onChangePassword}
+                placeholder={t('Password')}
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyType="done"
+                onSubmitEditing={onSignInWithEmail}
+                autoComplete="password"
+                textContentType="password"
+                accessibilityLabel="password"
+                testID="passwordInput"
+                editable={editable}
+                rootStyle={styles.password}
+              />
+              <ForgotButton email={email} />
+              <SubmitButton
+                title={t('Log in')}
+                onPress={onSignInWithEmail}
+                isSubmitting={isSubmitting}
+                style={styles.submit}
+                testID="loginSubmitButton"
+              />
+              {hideGoogleSignInButton ? null : (
+                <>
+                  <Separator />
+                  <SignInWithGoogleButton onPress={onSignInWithGoogle} />
+                </>
+              )}
+              <SSOButton
+                text={t('Log in with SSO')}
+                accessibilityLabel="Log in with SSO"
+                testID="ssoButtonLogin"
+                onPress={() => pushSingleSignOnScreen({ email })}
+              />
+            </View>
+            <BottomLinks
+              actionText={t('New to Quilodex?')}
+              linkText={t('Sign up')}
+              testID="signUpButton"
+              onPress={pushSignupFirstStepScreen}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingViewIos>
+  );
+}
+
+// The view's store binding.
+function ConnectedLogin(props: Omit<LoginViewProps, 'hideGoogleSignInButton'>) {
+  const hideGoogleSignInButton = useSelector((state: RootState) => hideGoogleSignInButtonSelector(state));
+  return <Login {...props} hideGoogleSignInButton={hideGoogleSignInButton} />;
+}
+
+function useIsFocusedScreen(navigation: ScreenNavigation | undefined): boolean {
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+type HolderProps = { navigation?: ScreenNavigation; t: TFunction };
+
+async function continueWithSecondFactor(): Promise<void> {
+  try {
+    pushLoginTwoFAScreen({ twoFASettings: await getLoginTwoFASettings() });
+  } catch (error) {
+    // The verification token stays stored; a new attempt starts the second step again.
+    ExceptionsService.trackException(error, { source: 'Login.getLoginTwoFASettings' });
+    NotificationService.unexpectedError();
+  }
+}
+
+// The state holder of the log-in form; `t` comes from the wrapper.
+export function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButton'>>): ComponentType<{ navigation?: ScreenNavigation }> {
+  function WithLoginForm({ navigation, t }: HolderProps) {
+    const [email, setEmail] = useState('');
+    const [password, setPassword] = useState('');
+    const [isSubmitting, setIsSubmitting] = useState(false);
+    const [errors, setErrors] = useState<LoginErrors>({ email: null });
+    const submitting = useRef(false);
+    const editable = useIsFocusedScreen(navigation);
+
+    const setSubmitting = (value: boolean) => {
+      submitting.current = value;
+      setIsSubmitting(value);
+    };
+
+    const onChangeEmail = (text: string) => {
+      setEmail(stripWhiteSpace(text));
+      setErrors({ email: null });
+    };
+
+    const onSignInWithEmail = async () => {
+      ExceptionsService.addBreadcrumb({ message: 'Login pressed', category: 'LoginView' });
+      Keyboard.dismiss();
+      if (submitting.current) return;
+      setErrors({ email: null });
+      const invalid = validateForm({ email, password });
+      if (invalid) {
+        NotificationService.error({ description: invalid });
+        return;
+      }
+      setSubmitting(true);
+      try {
+        const check = await ssoCheckEmail({ email });
+        if (!check.success) {
+          setErrors({ email: check.errorMessage });
+          return;
+        }
+        const result = await signInWithEmail({ email, password });
+        if (!result.success) {
+          NotificationService.error({ description: result.errorMessage });
+        } else if (result.token.type === TOKEN_TYPE.ACCESS) {
+          analyticsManager.trackEvent('Log_in_email');
+          setSplashLogo();
+        } else if (result.token.type === TOKEN_TYPE.VERIFICATION) {
+          await continueWithSecondFactor();
+        } else {
+          ExceptionsService.trackException(new Error('Log-in reply of an unknown type'), {
+            source: 'Login.onSignInWithEmail',
+            extra: { type: result.token.type },
+          });
+          NotificationService.unexpectedError();
+        }
+      } finally {
+        setSubmitting(false);
+      }
+    };
+
+    const onSignInWithGoogle = async () => {
+      ExceptionsService.addBreadcrumb({ message: 'Login with Google', category: 'login' });
+      if (submitting.current) return;
+      setSubmitting(true);
+      try {
+        const result = await signInWithGoogle();
+        if (result.success) {
+          analyticsManager.trackEvent('Log_in_Google');
+          setSplashLogo();
+        } else if (result.errorMessage) {
+          NotificationService.error({ title: t('Error'), description: result.errorMessage });
+        }
+      } finally {
+        setSubmitting(false);
+      }
+    };
+
+    return (
+      <View
+        email={email}
+        password={password}
+        isSubmitting={isSubmitting}
+        errors={errors}
+        editable={editable}
+        onChangeEmail={onChangeEmail}
+        onChangePassword={setPassword}
+        onSignInWithEmail={() => void onSignInWithEmail()}
+        onSignInWithGoogle={() => void onSignInWithGoogle()}
+      />
+    );
+  }
+  return function WithTranslatedLoginForm({ navigation }: { navigation?: ScreenNavigation }) {
+    const { t } = useTranslation();
+    return <WithLoginForm navigation={navigation} t={t} />;
+  };
+}
+
+export const WithLoginForm = withForm(ConnectedLogin);
+
+// Nothing until the remote configuration has loaded, so the Google button never flickers.
+export function withLoaded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Loaded(props: P) {
+    const loaded = useSelector((state: RootState) => loadedSelector(state));
+    return loaded ? <Screen {...props} /> : null;
+  }
+  return Loaded;
+}
+
+export const LoginScreen = withLoaded(WithLoginForm);
+
+const styles = createStyleSheet((theme) => ({
+  safeArea: { flex: 1, backgroundColor: theme.colors.white },
+  scroll: { flexGrow: 1 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    width: '100%',
+    maxWidth: 528,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+  },
+  email: { marginTop: 24 },
+  password: { marginTop: 16 },
+  submit: { marginTop: 24 },
+}));

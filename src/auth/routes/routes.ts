@@ -1,0 +1,51 @@
+import { push, reset } from '../../shell/navigation/Navigator';
+import { AUTH_SCREEN_NAMES } from '../../shell/navigation/routeNames';
+import type { TwoFASettings } from '../twoFactor/settings';
+
+export { AUTH_SCREEN_NAMES };
+
+export const LOGIN_SCREEN = AUTH_SCREEN_NAMES.LOGIN;
+export const LOGIN_TWO_FA_SCREEN = AUTH_SCREEN_NAMES.LOGIN_TWO_FA;
+export const RESET_PASSWORD_SCREEN = AUTH_SCREEN_NAMES.RESET_PASSWORD;
+export const SIGNUP_FIRST_STEP = AUTH_SCREEN_NAMES.SIGNUP_FIRST_STEP;
+export const SIGNUP_SECOND_STEP = AUTH_SCREEN_NAMES.SIGNUP_SECOND_STEP;
+export const SIGNUP_SUCCESS_STEP = AUTH_SCREEN_NAMES.SIGNUP_SUCCESS_STEP;
+export const SINGLE_SIGN_ON_SCREEN = AUTH_SCREEN_NAMES.SINGLE_SIGN_ON;
+export const SINGLE_SIGN_ON_WEB_VIEW_SCREEN = AUTH_SCREEN_NAMES.SINGLE_SIGN_ON_WEB_VIEW;
+export const SPLASH_NO_ANIMATION_SCREEN = AUTH_SCREEN_NAMES.SPLASH_NO_ANIMATION;
+
+export type LoginTwoFAParams = { twoFASettings: TwoFASettings };
+export type ResetPasswordParams = { email?: string };
+export type SignupSecondStepParams = { flowId: string; password: string; email: string };
+export type SingleSignOnParams = { email?: string };
+// Held only by the route while it is on the stack; the navigation state is never persisted.
+export type SingleSignOnWebViewParams = { url: string; onClose: (outcome: unknown) => void };
+
+export function pushLoginTwoFAScreen({ twoFASettings }: LoginTwoFAParams): void {
+  push(LOGIN_TWO_FA_SCREEN, { twoFASettings });
+}
+
+export function pushResetPasswordScreen({ email }: ResetPasswordParams = {}): void {
+  push(RESET_PASSWORD_SCREEN, email === undefined ? undefined : { email });
+}
+
+export function pushSignupFirstStepScreen(): void {
+  push(SIGNUP_FIRST_STEP);
+}
+
+export function pushSignupSecondScreen({ flowId, password, email }: SignupSecondStepParams): void {
+  push(SIGNUP_SECOND_STEP, { flowId, password, email });
+}
+
+// Nothing is left under the success screen, so no way leads back into the sign-up steps.
+export function setSignupSuccessScreen(): void {
+  reset({ routes: [{ name: SIGNUP_SUCCESS_STEP }] });
+}
+
+export function pushSingleSignOnScreen({ email }: SingleSignOnParams = {}): void {
+  push(SINGLE_SIGN_ON_SCREEN, { email });
+}
+
+export function pushSingleSignOnWebViewScreen({ url, onClose }: SingleSignOnWebViewParams): void {
+  push(SINGLE_SIGN_ON_WEB_VIEW_SCREEN, { url, onClose });
+}

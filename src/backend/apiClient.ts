@@ -1,0 +1,310 @@
+import { z } from 'zod';
+import { dashboardManager } from '../browse/dashboard/dashboardManager';
+import { disableTouchId, resetPin, saveSecuritySettings } from '../profile/security';
+import { analyticsManager } from '../services/analytics/analyticsManager';
+import { GoogleSignInService } from '../services/google/GoogleSignInService';
+import { profileSelector } from '../services/profile/profileSlice';
+import { queryClient } from '../services/queryClient';
+import { pusherManager } from '../services/realtime/pusherManager';
+import { statusBarManager } from '../services/statusBarManager';
+import { workspaceIdentity } from '../services/workspace/workspaceIdentity';
+import { ExceptionsService } from '../shell/errors';
+import { setInitAppRootWithoutAnimations } from '../shell/navigation/rootSetters';
+import { deauthorize, getStore } from '../shell/store';
+import { restoreBackendEnv } from '../shell/store/slices/backend';
+import { apiPath, type QueryParams } from './addresses';
+import { apiStore } from './apiStore';
+import { getApiSettings } from './apiSettings';
+import { getApplicationHeaders } from './applicationHeaders';
+import { isAuthError } from './authErrors';
+import { Backend } from './Backend';
+import { isExpectedLoginError, TOKEN_TYPE } from './loginErrors';
+import { parseReply } from './replyShape';
+import { onFetchFulfill } from './replies';
+import { SIGNED_IN_GET_RETRY, type CallOptions, type RetryOptions } from './retryMiddleware';
+import { restoreToken, writeToken, writeVerificationToken } from './tokenStorage';
+
+const CATEGORY = 'ApiBackend';
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+const loginReplySchema = z.looseObject({
+  value: z.string().nullish(),
+  type: z.string().nullish(),
+  error: z.string().nullish(),
+});
+export type LoginReply = z.output<typeof loginReplySchema>;
+
+const googleReplySchema = z.looseObject({ access_token: z.string().min(1) });
+export type GoogleLoginReply = z.output<typeof googleReplySchema>;
+
+type Options = { [key: string]: unknown };
+
+// Merged over the defaults, so any part of them may be given.
+export type GetRequestOptions = { retry?: Partial<RetryOptions> };
+
+function isRecord(value: unknown): value is Options {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Key by key at every depth; the given values win and neither input changes.
+function mergeOptions(defaults: Options, given: Options): Options {
+  const merged: Options = { ...defaults };
+  for (const [key, value] of Object.entries(given)) {
+    const base = merged[key];
+    merged[key] = isRecord(base) && isRecord(value) ? mergeOptions(base, value) : value;
+  }
+  return merged;
+}
+
+function breadcrumb(message: string): void {
+  ExceptionsService.addBreadcrumb({ category: CATEGORY, message });
+}
+
+function directHeaders(extra: Record<string, string> = {}): Record<string, string> {
+  return { Accept: 'application/json', 'Content-Type': FORM_CONTENT_TYPE, ...extra, ...getApplicationHeaders() };
+}
+
+function formValue(value: string): string {
+  return encodeURIComponent(value);
+}
+
+// Ids of the workspace context, each kept inside its own path segment.
+function workspaceIds(): { organization: string; workspaceId: string } {
+  const { organization, workspaceId } = workspaceIdentity;
+  if (!organization || !workspaceId) throw new Error('No workspace is loaded');
+  return { organization, workspaceId };
+}
+
+// The signed-in client: owns the token, signs in and out, and sends every call to the API host.
+export class ApiBackend {
+  backend: Backend | undefined;
+  authorized = false;
+  readonly defaultGetRequestOptions: CallOptions = { retry: { ...SIGNED_IN_GET_RETRY } };
+
+  private client(): Backend {
+    if (!this.backend) throw new Error('There is no signed-in client yet');
+    return this.backend;
+  }
+
+  // Rejects at once, not synchronously, while there is no client.
+  private send(operation: (backend: Backend) => Promise<unknown>): Promise<unknown> {
+    try {
+      return operation(this.client());
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+
+  get(path: string, params: QueryParams = {}, options?: GetRequestOptions): Promise<unknown> {
+    const callOptions = options
+      ? (mergeOptions(this.defaultGetRequestOptions, options) as CallOptions)
+      : this.defaultGetRequestOptions;
+    return this.send((backend) => backend.get(path, params, callOptions));
+  }
+
+  post(path: string, data: unknown = {}, options: CallOptions = {}): Promise<unknown> {
+    return this.send((backend) => backend.post(path, data, options));
+  }
+
+  patch(path: string, data: unknown = {}, options: CallOptions = {}): Promise<unknown> {
+    return this.send((backend) => backend.patch(path, data, options));
+  }
+
+  put(path: string, data: unknown = {}, options: CallOptions = {}): Promise<unknown> {
+    return this.send((backend) => backend.put(path, data, options));
+  }
+
+  remove(path: string, data: unknown = {}, options: CallOptions = {}): Promise<unknown> {
+    return this.send((backend) => backend.remove(path, data, options));
+  }
+
+  request(url: string, requestOptions: RequestInit): Promise<unknown> {
+    return this.send((backend) => backend.request(url, requestOptions));
+  }
+
+  // What the next request would carry, the credential included: only for the service's own hosts.
+  get requestHeaders(): Record<string, string> {
+    return this.backend?.getHeaders() ?? {};
+  }
+
+  isAuthorized(): boolean {
+    return this.authorized;
+  }
+
+  setAuthorizedStatus(authorized: boolean): void {
+    this.authorized = authorized;
+  }
+
+  // Nothing waits for the write, and its failures are handled where it is stored.
+  saveToken(token: string): void {
+    void writeToken(token);
+  }
+
+  saveVerificationToken(token: string): void {
+    void writeVerificationToken(token);
+  }
+
+  createBackend(token: string): void {
+    const previous = this.backend;
+    const backend: Backend = new Backend({
+      baseUrl: getApiSettings().URL,
+      token,
+      onAuthError: () => this.onAuthErrorOf(backend),
+    });
+    this.backend = backend;
+    // Its requests still in flight finish; it only stops following the network state.
+    previous?.dispose();
+    apiStore.createBackend(token);
+    this.authorized = true;
+  }
+
+  async restoreBackendState(): Promise<boolean> {
+    breadcrumb('Get auth status');
+    try {
+      const token = await restoreToken();
+      await getStore().dispatch(restoreBackendEnv());
+      if (!token) return false;
+      this.createBackend(token);
+      return true;
+    } catch (error) {
+      ExceptionsService.trackException(error);
+      this.authorized = false;
+      return false;
+    }
+  }
+
+  async login(username: string, password: string): Promise<LoginReply | null> {
+    breadcrumb('Login');
+    const { URL: apiUrl, CLIENT_ID, API_VERSION } = getApiSettings();
+    let reply: LoginReply;
+    try {
+      const response = await fetch(`${apiUrl}users/login-mobile/`, {
+        method: 'POST',
+        headers: directHeaders({ 'X-Quilodex-Client': `ipad; api=${API_VERSION}` }),
+        body: `username=${formValue(username)}&password=${formValue(password)}&scope=write&grant_type=password&client_id=${CLIENT_ID}`,
+      });
+      reply = parseReply(loginReplySchema, await readJson(response), 'apiBackend.login');
+    } catch (error) {
+      ExceptionsService.trackException(error, { source: 'apiBackend.login' });
+      return null;
+    }
+    if (!reply.value) {
+      const code = reply.error || 'unknown login error';
+      if (!isExpectedLoginError(code)) ExceptionsService.trackException(new Error(code), { source: 'apiBackend.login' });
+      return null;
+    }
+    if (reply.type === TOKEN_TYPE.ACCESS) {
+      this.saveToken(reply.value);
+      this.createBackend(reply.value);
+    } else if (reply.type === TOKEN_TYPE.VERIFICATION) {
+      this.saveVerificationToken(reply.value);
+    }
+    return reply;
+  }
+
+  async loginWithGoogleToken(accessToken: string): Promise<GoogleLoginReply | null> {
+    breadcrumb('Login with Google token');
+    const url = `${getApiSettings().APP}auth/sso/mobile/sso-google-oauth2/`;
+    try {
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: directHeaders(),
+        body: `access_token=${formValue(accessToken)}`,
+      });
+      const reply = parseReply(googleReplySchema, await onFetchFulfill(response, url), 'apiBackend.loginWithGoogleToken');
+      this.saveToken(reply.access_token);
+      this.createBackend(reply.access_token);
+      return reply;
+    } catch (error) {
+      ExceptionsService.trackException(error, { source: 'apiBackend.loginWithGoogleToken' });
+      return null;
+    }
+  }
+
+  async fetchJSON(url: string): Promise<unknown> {
+    try {
+      const response = await fetch(url, { method: 'GET', headers: directHeaders() });
+      return await response.json();
+    } catch {
+      return undefined;
+    }
+  }
+
+  // A workspace switch: no log-out, the start-up container loads everything again.
+  switchToken(token: string): void {
+    this.saveToken(token);
+    this.authorized = false;
+    if (this.backend) this.backend.token = '';
+    this.createBackend(token);
+    setInitAppRootWithoutAnimations();
+  }
+
+  // The one road of log-out, a 401 and a change of environment while signed in. Nothing
+  // waits for an earlier step; the caller returns to sign-in.
+  logout(): void {
+    breadcrumb('Logout');
+    ExceptionsService.clearUser();
+    this.resetAPIState();
+    this.saveToken('');
+    dashboardManager.clear();
+    void GoogleSignInService.logout();
+    statusBarManager.tabBarController = null;
+    const backend = this.backend;
+    if (backend && backend.token !== '') {
+      // Still with the old token, so the server can end that session.
+      backend.post('users/logout', {}).catch((error: unknown) => {
+        if (!isAuthError(error)) ExceptionsService.trackException(error, { source: 'apiBackend.logout' });
+      });
+      backend.token = '';
+    }
+  }
+
+  // Alone (a failed start-up) it keeps the token, stored and in the client.
+  resetAPIState(): void {
+    this.authorized = false;
+    const store = getStore();
+    pusherManager.disconnect(profileSelector(store.getState()));
+    // Ends every signed-in flow and the signed-in user's data: profile, documents, workspace context.
+    store.dispatch(deauthorize());
+    store.dispatch(resetPin());
+    store.dispatch(disableTouchId());
+    void store.dispatch(saveSecuritySettings('', false));
+    apiStore.clear();
+    analyticsManager.clear();
+    queryClient.clear();
+  }
+
+  onAuthError(): void {
+    this.logout();
+  }
+
+  // A 401 ends the session only while the client that got it is the one in force with a
+  // token: a late reply to a replaced client, or to one already signed out, changes nothing.
+  private onAuthErrorOf(backend: Backend): false | undefined {
+    if (backend !== this.backend || backend.token === '') return false;
+    this.onAuthError();
+    return undefined;
+  }
+
+  prefixPathV2(path = ''): string {
+    const { organization, workspaceId } = workspaceIds();
+    return `${apiPath`org/${organization}/ws/${workspaceId}/`}${path}`;
+  }
+
+  orgAndUserDomainPath(path = ''): string {
+    const { organization, workspaceId } = workspaceIds();
+    return `${apiPath`org-and-user/org/${organization}/ws/${workspaceId}/`}${path}`;
+  }
+}
+
+// The body as JSON whatever the status; a body that is not JSON fails without its text.
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new Error(`Reply of status ${response.status} is not JSON`);
+  }
+}
+
+export const apiClient = new ApiBackend();

@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+// Opens an address in the device's browser; fails when nothing can open it.
+export function openExternalUrl(url: string): Promise<void> {
+  return Linking.openURL(url).then(() => undefined);
+}

@@ -1,0 +1,100 @@
+import { setupServer } from 'msw/node';
+import { resetStandinState, standinHandlers } from '../msw.ts';
+
+const API = 'http://api.localhost:4380/';
+const server = setupServer(...standinHandlers('http://127.0.0.1:4380'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetStandinState();
+});
+afterAll(() => server.close());
+
+const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
+const MIRA = { username: 'mira.solberg@example.test', password: 'demo-password-1' };
+
+function logIn(fields: Record<string, string>, headers: Record<string, string> = {}): Promise<Response> {
+  return fetch(`${API}users/login-mobile/`, {
+    method: 'POST',
+    headers: { 'Content-Type': FORM, 'X-Quilodex-Client': 'ipad; api=4', ...headers },
+    body: new URLSearchParams({ scope: 'write', grant_type: 'password', client_id: 'c', ...fields }).toString(),
+  });
+}
+
+async function tokenOf(fields = MIRA): Promise<string> {
+  const { value } = (await (await logIn(fields)).json()) as { value: string };
+  return value;
+}
+
+const get = (path: string, token: string) => fetch(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+
+it.each([
+  ['without the client header', MIRA, { 'X-Quilodex-Client': '' }, 'invalid_client'],
+  ['with a JSON body', MIRA, { 'Content-Type': 'application/json' }, 'invalid_request'],
+  ['with another grant', { ...MIRA, grant_type: 'client_credentials' }, {}, 'unsupported_grant_type'],
+  ['with a wrong password', { ...MIRA, password: 'demo-password-2' }, {}, 'invalid_grant'],
+  ['with blanks around the user name', { ...MIRA, username: ` ${MIRA.username}` }, {}, 'invalid_grant'],
+])('refuses a log-in %s with status 400 and %p', async (_case, fields, headers, error) => {
+  const response = await logIn(fields, headers);
+  expect(response.status).toBe(400);
+  await expect(response.json()).resolves.toMatchObject({ error });
+});
+
+it('gives each log-in a session of its own that only log-out ends', async () => {
+  const first = await tokenOf();
+  const second = await tokenOf();
+  expect(first).not.toBe(second);
+
+  await expect((await get('workspaces/whoami', first)).json()).resolves.toMatchObject({
+    email: MIRA.username,
+    organization: 'orgNorthwindStudio0001',
+    workspace: 'wsNorthwindMain0000001',
+    permissions: expect.arrayContaining(['can_read_documents']) as unknown,
+  });
+  expect((await fetch(`${API}users/logout`, { method: 'POST', headers: { Authorization: `Bearer ${first}` } })).status).toBe(200);
+  expect((await get('workspaces/whoami', first)).status).toBe(401);
+  expect((await get('workspaces/whoami', second)).status).toBe(200);
+  expect((await get('profile', 'unknown')).status).toBe(401);
+});
+
+it('pages the workspaces and answers only the treatments asked for', async () => {
+  const token = await tokenOf();
+  await expect((await get('workspaces?page=2&count=1', token)).json()).resolves.toMatchObject({
+    count: 2,
+    next: null,
+    results: [{ id: 'wsNorthwindLegal000002', name: 'Northwind Legal' }],
+  });
+  await expect((await get('users/treatments?feature=mobile_inbox_v3&feature=unknown', token)).json()).resolves.toEqual({
+    mobile_inbox_v3: 'on',
+    unknown: 'off',
+  });
+});
+
+it("keeps one user's workspace away from another", async () => {
+  const tomas = await tokenOf({ username: 'tomas.ekwall@example.test', password: 'demo-password-2' });
+  expect((await get('org-and-user/org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/', tomas)).status).toBe(404);
+  expect((await get('org-and-user/org/orgEkwallConsulting001/ws/wsEkwallDefault0000001/', tomas)).status).toBe(200);
+  expect((await fetch('http://store.localhost:4380/addons/workspace/wsNorthwindMain0000001/enabled-addons', { headers: { Authorization: `Bearer ${tomas}` } })).status).toBe(404);
+});
+
+it('hands a log-in with a second factor a verification token, and the verified code a session', async () => {
+  const reply = (await (await logIn({ username: 'ines.varga@example.test', password: 'demo-password-3' })).json()) as {
+    value: string;
+    type: string;
+  };
+  expect(reply.type).toBe('verification');
+  expect((await get('workspaces/whoami', reply.value)).status).toBe(401);
+
+  const verified = await fetch(`${API}users/login/2fa/totp/verify/`, {
+    method: 'POST',
+    headers: { 'Content-Type': FORM },
+    body: new URLSearchParams({ verification_token: reply.value, code: '246810' }).toString(),
+  });
+  const { access_token: token } = (await verified.json()) as { access_token: string };
+
+  await expect((await get('workspaces/whoami', token)).json()).resolves.toMatchObject({
+    email: 'ines.varga@example.test',
+    workspace: 'wsEkwallDefault0000001',
+  });
+});

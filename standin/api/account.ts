@@ -1,0 +1,207 @@
+// Sign-in and the signed-in user's context: password and Google log-in, log-out, the
+// workspaces with the user's identity and permissions, treatments, the profile and the
+// add-ons of the store host. Sessions live in memory and end with a reset; the users and
+// their accounts are read from the fixtures, which no route changes.
+import accounts from '../fixtures/accounts.json' with { type: 'json' };
+import users from '../fixtures/users.json' with { type: 'json' };
+import type { StandinUser } from '../state.ts';
+import type { RouteHandler } from '../routes.ts';
+import type { StandinArea } from './area.ts';
+import { secondFactorOf, startVerification } from './auth.ts';
+
+type Workspace = (typeof accounts.workspaces)[number];
+type Account = (typeof accounts.accounts)[number];
+type Session = { userId: string; workspaceId: string };
+
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+const CLIENT_HEADER = /^ipad; api=\d+$/;
+const MAX_PAGE_SIZE = 100;
+
+const seededUsers: readonly StandinUser[] = users;
+const sessions = new Map<string, Session>();
+let issued = 0;
+
+function newToken(): string {
+  issued += 1;
+  const random = globalThis.crypto?.randomUUID?.() ?? Math.random().toString(36).slice(2);
+  return `${random.replace(/-/g, '')}${issued.toString(36)}`;
+}
+
+function accountOf(userId: string): Account | undefined {
+  return accounts.accounts.find((account) => account.userId === userId);
+}
+
+function userOf(userId: string): StandinUser | undefined {
+  return seededUsers.find((user) => user.id === userId);
+}
+
+function workspaceOf(id: string): Workspace | undefined {
+  return accounts.workspaces.find((workspace) => workspace.id === id);
+}
+
+function membershipOf(account: Account, workspaceId: string) {
+  return account.memberships.find((membership) => membership.workspace === workspaceId);
+}
+
+function startSession(account: Account): string | null {
+  const first = account.memberships[0];
+  if (!first) return null;
+  const token = newToken();
+  sessions.set(token, { userId: account.userId, workspaceId: first.workspace });
+  return token;
+}
+
+const unauthorized = (): Response => Response.json({ detail: 'Invalid token.' }, { status: 401 });
+const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
+const oauthError = (error: string, description: string): Response =>
+  Response.json({ error, error_description: description }, { status: 400 });
+
+type Signed = { token: string; session: Session; account: Account; user: StandinUser };
+
+function signedIn(request: Request): Signed | null {
+  const match = /^Bearer (\S+)$/.exec(request.headers.get('authorization') ?? '');
+  const token = match?.[1];
+  const session = token === undefined ? undefined : sessions.get(token);
+  if (token === undefined || !session) return null;
+  const account = accountOf(session.userId);
+  const user = userOf(session.userId);
+  return account && user ? { token, session, account, user } : null;
+}
+
+function withSession(handler: (request: Request, signed: Signed, params: Record<string, string>) => Response): RouteHandler {
+  return (request, params) => {
+    const signed = signedIn(request);
+    return signed ? handler(request, signed, params) : unauthorized();
+  };
+}
+
+async function readForm(request: Request): Promise<URLSearchParams | null> {
+  if (!(request.headers.get('content-type') ?? '').startsWith(FORM_TYPE)) return null;
+  return new URLSearchParams(await request.text());
+}
+
+const loginMobile: RouteHandler = async (request) => {
+  if (!CLIENT_HEADER.test(request.headers.get('x-quilodex-client') ?? '')) {
+    return oauthError('invalid_client', 'Unknown client.');
+  }
+  const form = await readForm(request);
+  if (!form || !form.get('client_id') || form.get('scope') !== 'write') {
+    return oauthError('invalid_request', 'A form with client_id and scope is required.');
+  }
+  if (form.get('grant_type') !== 'password') return oauthError('unsupported_grant_type', 'Only password is supported.');
+  const user = seededUsers.find(
+    (candidate) => candidate.email === form.get('username') && candidate.password === form.get('password'),
+  );
+  const account = user ? accountOf(user.id) : undefined;
+  if (!account) return oauthError('invalid_grant', 'Invalid credentials given.');
+  // An account with a second factor gets a verification token; its session comes after the code.
+  const secondFactor = secondFactorOf(account.userId);
+  if (secondFactor) return Response.json({ value: startVerification(secondFactor, () => startSession(account)), type: 'verification' });
+  const token = startSession(account);
+  if (!token) return oauthError('invalid_grant', 'Invalid credentials given.');
+  return Response.json({ value: token, type: 'access' });
+};
+
+const googleExchange: RouteHandler = async (request) => {
+  const form = await readForm(request);
+  const googleToken = form?.get('access_token');
+  const account = accounts.accounts.find((candidate) => googleToken && candidate.googleAccessToken === googleToken);
+  const token = account ? startSession(account) : null;
+  if (!token) return oauthError('invalid_token', 'The Google token was not accepted.');
+  return Response.json({ access_token: token });
+};
+
+const logout = withSession((_request, { token }) => {
+  sessions.delete(token);
+  return Response.json({});
+});
+
+function pageParams(url: URL): { page: number; count: number } {
+  const page = Math.max(1, Math.trunc(Number(url.searchParams.get('page') ?? '1')) || 1);
+  const count = Math.min(MAX_PAGE_SIZE, Math.max(1, Math.trunc(Number(url.searchParams.get('count') ?? '20')) || 20));
+  return { page, count };
+}
+
+const workspaces = withSession((request, { account }) => {
+  const url = new URL(request.url);
+  const { page, count } = pageParams(url);
+  const all = account.memberships.map((membership) => workspaceOf(membership.workspace)).filter((found) => found !== undefined);
+  const start = (page - 1) * count;
+  const results = all.slice(start, start + count).map(({ id, name, organization }) => ({ id, name, organization }));
+  const link = (to: number) => {
+    const next = new URL(url);
+    next.searchParams.set('page', String(to));
+    return next.toString();
+  };
+  return Response.json({
+    count: all.length,
+    next: start + count < all.length ? link(page + 1) : null,
+    previous: page > 1 ? link(page - 1) : null,
+    results,
+  });
+});
+
+const whoami = withSession((_request, { session, account, user }) => {
+  const workspace = workspaceOf(session.workspaceId);
+  return Response.json({
+    id: `${user.id}.${session.workspaceId}`,
+    user: user.id,
+    email: user.email,
+    organization: workspace?.organization ?? null,
+    workspace: session.workspaceId,
+    permissions: membershipOf(account, session.workspaceId)?.permissions ?? [],
+  });
+});
+
+const treatments = withSession((request, { account }) => {
+  const values: Record<string, string | undefined> = account.treatments;
+  const reply: Record<string, string> = {};
+  for (const name of new URL(request.url).searchParams.getAll('feature')) {
+    reply[name] = Object.hasOwn(values, name) ? (values[name] ?? 'off') : 'off';
+  }
+  return Response.json(reply);
+});
+
+const currentWorkspace = withSession((_request, { account }, params) => {
+  const workspace = workspaceOf(params.ws ?? '');
+  if (!workspace || workspace.organization !== params.org || !membershipOf(account, workspace.id)) return notFound();
+  return Response.json(workspace);
+});
+
+const profile = withSession((request, { session, account, user }) => {
+  const query = new URL(request.url).searchParams;
+  const signature = 'signature' in account ? account.signature : {};
+  if (query.get('fields') === 'signature') return Response.json({ signature });
+  const reply: Record<string, unknown> = {
+    id: user.id,
+    email: user.email,
+    first_name: user.firstName,
+    last_name: user.lastName,
+    workspace: session.workspaceId,
+    ...account.profile,
+  };
+  if (query.get('exclude') !== 'signature') reply.signature = signature;
+  return Response.json(reply);
+});
+
+const enabledAddons = withSession((_request, { account }, params) =>
+  membershipOf(account, params.ws ?? '') ? Response.json(account.addons) : notFound(),
+);
+
+export const accountArea: StandinArea = {
+  routes: [
+    { method: 'POST', host: 'api', pattern: '/users/login-mobile/', handler: loginMobile },
+    { method: 'POST', host: 'api', pattern: '/users/logout', handler: logout },
+    { method: 'GET', host: 'api', pattern: '/workspaces', handler: workspaces },
+    { method: 'GET', host: 'api', pattern: '/workspaces/whoami', handler: whoami },
+    { method: 'GET', host: 'api', pattern: '/users/treatments', handler: treatments },
+    { method: 'GET', host: 'api', pattern: '/org-and-user/org/:org/ws/:ws/', handler: currentWorkspace },
+    { method: 'GET', host: 'api', pattern: '/profile', handler: profile },
+    { method: 'POST', host: 'app', pattern: '/auth/sso/mobile/sso-google-oauth2/', handler: googleExchange },
+    { method: 'GET', host: 'store', pattern: '/addons/workspace/:ws/enabled-addons', handler: enabledAddons },
+  ],
+  reset: () => {
+    sessions.clear();
+    issued = 0;
+  },
+};
