@@ -25,4 +25,7 @@ jest.mock('./src/platform/svgShape', () => jest.requireActual<object>('./src/pla
 jest.mock('./src/platform/packagedAssets', () => jest.requireActual<object>('./src/platform/fakes/packagedAssets'));
 jest.mock('./src/platform/externalLinks', () => jest.requireActual<object>('./src/platform/fakes/externalLinks'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/fakes/googleSignIn'));
+jest.mock('./src/platform/mobileAnalytics', () => jest.requireActual<object>('./src/platform/fakes/mobileAnalytics'));
+jest.mock('./src/platform/productAnalytics', () => jest.requireActual<object>('./src/platform/fakes/productAnalytics'));
+jest.mock('./src/platform/realtime', () => jest.requireActual<object>('./src/platform/fakes/realtime'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createRealtimeServer } from './realtime.ts';
 import { handleStandinRequest } from './routes.ts';
 import { serveStatic } from './static.ts';
 
@@ -106,6 +107,12 @@ const server = createServer((message, out) => {
     });
 });
 
+// The realtime protocol comes in as WebSocket upgrades on the same port.
+const realtime = createRealtimeServer();
+server.on('upgrade', (message, socket, head) => {
+  if (!realtime.handleUpgrade(message, socket, head)) socket.destroy();
+});
+
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code === 'EADDRINUSE') {
     console.error(`Port ${port} on ${HOST} is in use. Stop the other process or set STANDIN_PORT.`);
@@ -123,6 +130,7 @@ server.listen(port, HOST, () => {
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
+    realtime.close();
     server.close(() => process.exit(0));
     server.closeAllConnections();
   });

@@ -20,6 +20,9 @@ import { svgShapeFake } from './svgShape';
 import { packagedAssetsFake } from './packagedAssets';
 import { externalLinksFake } from './externalLinks';
 import { googleSignInFake } from './googleSignIn';
+import { mobileAnalyticsFake } from './mobileAnalytics';
+import { productAnalyticsFake } from './productAnalytics';
+import { realtimeFake } from './realtime';
 import { urlFake } from './url';
 
 export {
@@ -45,6 +48,9 @@ export {
   packagedAssetsFake,
   externalLinksFake,
   googleSignInFake,
+  mobileAnalyticsFake,
+  productAnalyticsFake,
+  realtimeFake,
   urlFake,
 };
 
@@ -71,6 +77,9 @@ const fakes = [
   packagedAssetsFake,
   externalLinksFake,
   googleSignInFake,
+  mobileAnalyticsFake,
+  productAnalyticsFake,
+  realtimeFake,
   urlFake,
 ];
 

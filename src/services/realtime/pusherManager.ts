@@ -1,7 +1,130 @@
-// The realtime channel of the signed-in user comes with its own work; until then there is
-// no channel to leave.
+import { getApiSettings } from '../../backend/apiSettings';
+import { getPlatformKind } from '../../platform/deviceInfo';
+import {
+  createRealtimeClient,
+  type RealtimeChannel,
+  type RealtimeClient,
+  type RealtimeListener,
+  type RealtimeSettings,
+} from '../../platform/realtime';
+import { ExceptionsService } from '../../shell/errors';
+import { getStore } from '../../shell/store';
+import { Constants } from '../../ui/legacy';
+import { parseNotificationEvent, type NotificationEvent } from './notificationEvent';
+import { notificationReceived } from './realtimeSlice';
+
+// The members of a profile that name its channel.
 export type RealtimeUser = { readonly id?: unknown; readonly workspace?: unknown };
 
-export const pusherManager = {
-  disconnect(_user?: RealtimeUser | null): void {},
-};
+// "notification" is the only event the app listens to.
+export type PusherEventName = typeof Constants.PUSHER_EVENTS.NOTIFICATION;
+export type NotificationHandler = (event: NotificationEvent) => void;
+
+const NOTIFICATION = Constants.PUSHER_EVENTS.NOTIFICATION;
+const CONNECTED = 'connected';
+
+function channelNameOf(user: RealtimeUser): string | null {
+  const { id, workspace } = user;
+  const isPart = (part: unknown): part is string | number => (typeof part === 'string' && part !== '') || typeof part === 'number';
+  return isPart(id) && isPart(workspace) ? `${String(id)}.${String(workspace)}` : null;
+}
+
+// Only a stand-in on this machine is reached over plain HTTP (see apiSettings), and it serves
+// the realtime protocol on the same host and port.
+function currentSettings(): RealtimeSettings {
+  const { PUSHER_KEY, URL: apiUrl } = getApiSettings();
+  const url = new URL(apiUrl);
+  if (url.protocol !== 'http:') return { key: PUSHER_KEY };
+  return { key: PUSHER_KEY, server: { hostname: url.hostname, port: Number(url.port || 80) } };
+}
+
+function sameSettings(a: RealtimeSettings, b: RealtimeSettings): boolean {
+  return a.key === b.key && a.server?.hostname === b.server?.hostname && a.server?.port === b.server?.port;
+}
+
+export class PusherManager {
+  private client: RealtimeClient | null = null;
+  private clientSettings: RealtimeSettings | null = null;
+  private channel: RealtimeChannel | null = null;
+  private handlers = new Set<NotificationHandler>();
+
+  // Parsed once per event, however many screens listen.
+  private readonly onNotification: RealtimeListener = (data) => {
+    const parsed = parseNotificationEvent(data);
+    if (!parsed.success) {
+      ExceptionsService.trackException(new Error('Malformed realtime notification event'), {
+        source: 'realtime',
+        extra: { issues: parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`) },
+      });
+      return;
+    }
+    getStore().dispatch(notificationReceived(parsed.data));
+    [...this.handlers].forEach((handler) => {
+      try {
+        handler(parsed.data);
+      } catch (error) {
+        // One failing screen must not keep the event from the others.
+        ExceptionsService.trackException(error, { source: 'realtime' });
+      }
+    });
+  };
+
+  connect(profile: RealtimeUser): void {
+    const channelName = channelNameOf(profile);
+    if (channelName === null) {
+      ExceptionsService.trackException(new Error('Realtime channel not subscribed: the profile has no id or workspace'), {
+        source: 'realtime',
+      });
+      return;
+    }
+    const client = this.clientForCurrentEnvironment();
+    if (client.connectionState() !== CONNECTED) client.connect();
+    if (this.channel?.name === channelName) return;
+    // A workspace switch connects without a disconnect: the old channel must not keep listening.
+    this.leaveChannel();
+    const channel = client.subscribe(channelName);
+    channel.bind(NOTIFICATION, this.onNotification);
+    this.channel = channel;
+  }
+
+  disconnect(_profile?: RealtimeUser | null): void {
+    // The channel's own name: a profile that has changed or is gone must not leave it subscribed.
+    this.leaveChannel();
+    if (getPlatformKind() === 'ios' && this.client?.connectionState() === CONNECTED) this.client.disconnect();
+  }
+
+  // A binding asked for while there is no channel is dropped, not made later.
+  bind(_eventName: PusherEventName, handler: NotificationHandler): void {
+    if (this.channel) this.handlers.add(handler);
+  }
+
+  unbind(_eventName: PusherEventName, handler: NotificationHandler): void {
+    if (this.channel) this.handlers.delete(handler);
+  }
+
+  getChannel(): RealtimeChannel | null {
+    return this.channel;
+  }
+
+  private leaveChannel(): void {
+    const { channel, client } = this;
+    if (!channel || !client) return;
+    channel.unbindAll();
+    client.unsubscribe(channel.name);
+    this.handlers = new Set();
+    this.channel = null;
+  }
+
+  // A client keeps the key it was made with, so a change of environment needs a new one.
+  private clientForCurrentEnvironment(): RealtimeClient {
+    const settings = currentSettings();
+    if (this.client && this.clientSettings && sameSettings(this.clientSettings, settings)) return this.client;
+    this.leaveChannel();
+    this.client?.disconnect();
+    this.client = createRealtimeClient(settings);
+    this.clientSettings = settings;
+    return this.client;
+  }
+}
+
+export const pusherManager = new PusherManager();

@@ -1,0 +1,37 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { deauthorize, registerReducers, type RootState } from '../../shell/store';
+import type { NotificationEvent } from './notificationEvent';
+
+export const REALTIME_SLICE = 'realtime';
+
+// The latest "notification" event of the current session, for diagnostics and tests.
+export type RealtimeState = { readonly lastNotification: NotificationEvent | null };
+
+declare module '../../shell/store/rootState' {
+  interface RootState {
+    realtime: RealtimeState;
+  }
+}
+
+const initialState: RealtimeState = { lastNotification: null };
+
+const realtimeSlice = createSlice({
+  name: REALTIME_SLICE,
+  initialState,
+  reducers: {
+    notificationReceived: (state, action: PayloadAction<NotificationEvent>): RealtimeState => ({
+      ...state,
+      lastNotification: action.payload,
+    }),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(deauthorize, () => initialState);
+  },
+});
+
+export const { notificationReceived } = realtimeSlice.actions;
+export const realtimeReducer = realtimeSlice.reducer;
+
+registerReducers({ [REALTIME_SLICE]: realtimeReducer });
+
+export const lastNotificationSelector = (state: RootState): NotificationEvent | null => state.realtime.lastNotification;
