@@ -1,3 +1,4 @@
+import { formatToPrice as formatMoneyText } from '../format/money';
 import type { PersonId } from './persons/types';
 
 // What the document rules read of the signed-in user. The profile mirror and the
@@ -35,23 +36,10 @@ export interface DomainSession {
   formatToPrice(price: PriceInput): string;
 }
 
-// Stands in for the localised money formatter until it is connected.
-function formatToPriceInterim({ amount, currency }: PriceInput): string {
-  if (!currency || amount === 0 || amount === '0') return '';
-  if (typeof amount !== 'number' && typeof amount !== 'string') return '';
-  const value = Number(amount);
-  if (amount === '' || !Number.isFinite(value)) return '';
-  try {
-    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(value);
-  } catch {
-    return '';
-  }
-}
-
 const signedOut: DomainSession = {
   getProfile: () => null,
   hasPermission: () => false,
-  formatToPrice: formatToPriceInterim,
+  formatToPrice: (price) => formatMoneyText(price),
 };
 
 let current: DomainSession = signedOut;

@@ -32,7 +32,7 @@ describe('DocumentModel', () => {
     ['an empty value map', { value: {} }, ''],
     ['zero', { value: { USD: 0 } }, ''],
     ['zero as text', { value: { USD: '0' } }, ''],
-    ['the first of two currencies', { value: { EUR: '12.5', USD: 99 } }, '€12.50'],
+    ['the first of two currencies', { value: { EUR: '12.5', USD: 99 } }, '€12,50'],
   ])('formats the revenue of %s', (_case, total, revenue) => {
     expect(new DocumentModel(serverDocument({ total })).revenue).toBe(revenue);
   });
