@@ -45,6 +45,8 @@ function readBuildSettings(): Record<string, string> {
 const config: ExpoConfig = {
   name: 'Quilodex',
   slug: 'quilodex',
+  // Incoming links such as the test set-up link arrive on this scheme.
+  scheme: 'quilodex',
   version: '1.0.0',
   orientation: 'default',
   platforms: ['ios', 'android', 'web'],

@@ -4,25 +4,26 @@ import { clockFake } from './clock';
 import { deviceInfoFake } from './deviceInfo';
 import { deviceLocaleFake } from './deviceLocale';
 import { errorReportingFake } from './errorReporting';
+import { externalLinksFake } from './externalLinks';
 import { gesturesFake } from './gestures';
+import { googleSignInFake } from './googleSignIn';
 import { hardwareBackFake } from './hardwareBack';
 import { incomingLinksFake } from './incomingLinks';
 import { keyValueStoreFake } from './keyValueStore';
+import { mobileAnalyticsFake } from './mobileAnalytics';
 import { networkStateFake } from './networkState';
 import { overlayFake } from './overlay';
 import { overTheAirFake } from './overTheAir';
+import { packagedAssetsFake } from './packagedAssets';
 import { performanceTracesFake } from './performanceTraces';
+import { productAnalyticsFake } from './productAnalytics';
+import { realtimeFake } from './realtime';
+import { remoteConfigFake } from './remoteConfig';
 import { rootComponentFake } from './rootComponent';
 import { safeAreaFake } from './safeArea';
 import { secureStoreFake } from './secureStore';
 import { statusBarFake } from './statusBar';
 import { svgShapeFake } from './svgShape';
-import { packagedAssetsFake } from './packagedAssets';
-import { externalLinksFake } from './externalLinks';
-import { googleSignInFake } from './googleSignIn';
-import { mobileAnalyticsFake } from './mobileAnalytics';
-import { productAnalyticsFake } from './productAnalytics';
-import { realtimeFake } from './realtime';
 import { urlFake } from './url';
 
 export {
@@ -32,25 +33,26 @@ export {
   deviceInfoFake,
   deviceLocaleFake,
   errorReportingFake,
+  externalLinksFake,
   gesturesFake,
+  googleSignInFake,
   hardwareBackFake,
   incomingLinksFake,
   keyValueStoreFake,
+  mobileAnalyticsFake,
   networkStateFake,
   overlayFake,
   overTheAirFake,
+  packagedAssetsFake,
   performanceTracesFake,
+  productAnalyticsFake,
+  realtimeFake,
+  remoteConfigFake,
   rootComponentFake,
   safeAreaFake,
   secureStoreFake,
   statusBarFake,
   svgShapeFake,
-  packagedAssetsFake,
-  externalLinksFake,
-  googleSignInFake,
-  mobileAnalyticsFake,
-  productAnalyticsFake,
-  realtimeFake,
   urlFake,
 };
 
@@ -61,25 +63,26 @@ const fakes = [
   deviceInfoFake,
   deviceLocaleFake,
   errorReportingFake,
+  externalLinksFake,
   gesturesFake,
+  googleSignInFake,
   hardwareBackFake,
   incomingLinksFake,
   keyValueStoreFake,
+  mobileAnalyticsFake,
   networkStateFake,
   overlayFake,
   overTheAirFake,
+  packagedAssetsFake,
   performanceTracesFake,
+  productAnalyticsFake,
+  realtimeFake,
+  remoteConfigFake,
   rootComponentFake,
   safeAreaFake,
   secureStoreFake,
   statusBarFake,
   svgShapeFake,
-  packagedAssetsFake,
-  externalLinksFake,
-  googleSignInFake,
-  mobileAnalyticsFake,
-  productAnalyticsFake,
-  realtimeFake,
   urlFake,
 ];
 

@@ -3,11 +3,14 @@ import { listenWithStandin } from '../../../test/standinServer';
 import { keyValueStoreFake } from '../../platform/fakes';
 import * as buildConfig from '../config/buildConfig';
 import { getCurrentRoute, mainNavigator } from '../navigation/Navigator';
-import { setAppRoot, setAuthRoot, setSplashLogo } from '../navigation/rootSetters';
+import { setAppRoot, setAuthRoot } from '../navigation/rootSetters';
 import { Root } from './Root';
 
 // The sign-in stack loads its translation files from the stand-in.
 listenWithStandin();
+
+// The logo splash stays at least 2000 ms before the sign-in screen shows.
+const SIGN_IN = { timeout: 5000 };
 
 it('renders nothing for a headless launch, and the app once the interface opens', async () => {
   const view = await render(<Root isHeadless />);
@@ -15,36 +18,33 @@ it('renders nothing for a headless launch, and the app once the interface opens'
   expect(mainNavigator.isMountedRef.current).toBeFalsy();
 
   await view.rerender(<Root isHeadless={false} />);
-  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(await screen.findByTestId('login-screen', {}, SIGN_IN)).toBeTruthy();
   expect(mainNavigator.isMountedRef.current).toBe(true);
   await view.unmount();
   expect(mainNavigator.isMountedRef.current).toBe(false);
 });
 
-it('starts at "Initial" and shows nothing of sign-in until its language is known', async () => {
+it('starts at "Initial" and waits there for the stored session before going on', async () => {
   keyValueStoreFake.pause();
   await render(<Root />);
   await act(() => Promise.resolve());
-  expect(getCurrentRoute()?.name).toBe('Auth');
+  expect(getCurrentRoute()?.name).toBe('Initial');
   expect(screen.queryByTestId('login-screen')).toBeNull();
-  expect(screen.queryByTestId('logo-preloader')).toBeNull();
 
   keyValueStoreFake.resume();
-  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(await screen.findByTestId('login-screen', {}, SIGN_IN)).toBeTruthy();
   expect(getCurrentRoute()?.name).toBe('Login');
 });
 
 it('a reset to "Auth" unmounts every screen of the signed-in state', async () => {
   await render(<Root />);
-  await screen.findByTestId('login-screen');
-  await act(() => setSplashLogo());
+  await screen.findByTestId('login-screen', {}, SIGN_IN);
   await act(() => setAppRoot());
   expect(await screen.findByTestId('root-stack')).toBeTruthy();
 
   await act(() => setAuthRoot());
-  expect(await screen.findByTestId('login-screen')).toBeTruthy();
+  expect(await screen.findByTestId('login-screen', {}, SIGN_IN)).toBeTruthy();
   expect(screen.queryByTestId('root-stack')).toBeNull();
-  expect(screen.queryByTestId('logo-preloader')).toBeNull();
 });
 
 it('names each malformed build setting instead of starting', async () => {

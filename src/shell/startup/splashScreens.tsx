@@ -1,11 +1,19 @@
-import { defineMessage } from '../../i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { LoaderHangTight } from './LoaderHangTight';
 import { LogoPreloader } from './LogoPreloader';
+import { SplashScreen } from './SplashScreen';
 
 export function SplashScreenQuiloLogoScreen() {
-  return <LogoPreloader />;
+  return (
+    <SplashScreen>
+      <LogoPreloader />
+    </SplashScreen>
+  );
 }
 
 export function SplashScreenHangTightScreen() {
-  return <PlaceholderScreen title={defineMessage('Hang tight')} testID="splash-hang-tight" />;
+  return (
+    <SplashScreen>
+      <LoaderHangTight />
+    </SplashScreen>
+  );
 }

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
+// Used by no other browser test, so its injected fault touches nobody else.
+const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' };
+
+function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return problems;
+}
+
+async function logIn(page: Page, user: { email: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('emailInput').fill(user.email);
+  await page.getByTestId('passwordInput').fill(user.password);
+  await page.getByTestId('loginSubmitButton').click();
+}
+
+async function setProfileFault(page: Page, status: number): Promise<void> {
+  const reply = await page.request.post('/__standin/faults', { data: { email: TOMAS.email, status } });
+  expect(reply.ok()).toBe(true);
+}
+
+test('a user signs in and reaches "Root"; a reload with the stored token goes straight there', async ({ page }) => {
+  const problems = watchProblems(page);
+  await logIn(page, MIRA);
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+
+  // Counts every showing of the sign-in screen from the first moment of the reloaded page.
+  await page.addInitScript(() => {
+    const seen = { login: false };
+    (window as unknown as { seenLogin: typeof seen }).seenLogin = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-screen"]')) seen.login = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { seenLogin: { login: boolean } }).seenLogin.login)).toBe(false);
+  expect(problems).toEqual([]);
+});
+
+test('a profile that answers 500 sends the user back to sign-in with a banner', async ({ page }) => {
+  const problems = watchProblems(page);
+  await setProfileFault(page, 500);
+  try {
+    await logIn(page, TOMAS);
+    await expect(page.getByTestId('notification-banner')).toBeVisible();
+    await expect(page.getByText('Oops, something went wrong! Please try again.')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('root-stack')).toHaveCount(0);
+  } finally {
+    await setProfileFault(page, 0);
+  }
+  expect(problems).toEqual([]);
+});
+
+test("an event published on the signed-in user's realtime channel reaches the app", async ({ page }) => {
+  const problems = watchProblems(page);
+  let channel: string | null = null;
+  const received: string[] = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const frame = JSON.parse(String(payload)) as { event?: string; data?: { channel?: string } };
+      if (frame.event === 'pusher:subscribe' && frame.data?.channel) channel = frame.data.channel;
+    });
+    socket.on('framereceived', ({ payload }) => void received.push(String(payload)));
+  });
+  await logIn(page, MIRA);
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+  // The channel of the user and workspace: the user id, a full stop, the workspace id.
+  await expect.poll(() => channel).toMatch(/^[^.]+\.[^.]+$/);
+
+  const event = { event_type: 'document_viewed', document: { id: 'docE2eStartupRoad000001' } };
+  const reply = await page.request.post('/__standin/realtime/publish', { data: { channel, event: 'notification', data: event } });
+  expect(reply.ok()).toBe(true);
+  await expect
+    .poll(() => received.some((frame) => frame.includes('"notification"') && frame.includes('docE2eStartupRoad000001')))
+    .toBe(true);
+  expect(problems).toEqual([]);
+});

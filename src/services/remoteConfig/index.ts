@@ -1,0 +1,2 @@
+export * from './configValues';
+export * from './remoteConfigSlice';

@@ -1,0 +1,214 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { apiClient } from '../../backend/apiClient';
+import { MIRA, setUpSignedInTests, settle } from '../../backend/testSession';
+import { i18n } from '../../i18n';
+import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
+import { STORAGE_KEY_PIN } from '../../profile/security';
+import { analyticsManager } from '../../services/analytics/analyticsManager';
+import { profileManager } from '../../services/profile/profileManager';
+import { pusherManager } from '../../services/realtime/pusherManager';
+import { workspaceManager } from '../../services/workspace';
+import { standinServer } from '../../../test/standinServer';
+import { ExceptionsService } from '../errors';
+import { AUTHORIZE_SUCCESS, DEAUTHORIZE, getStore } from '../store';
+import { STORAGE_KEY_APP_LAUNCH_COUNTER } from './appLaunchCounter';
+import { SplashScreen } from './SplashScreen';
+import { SplashScreenHangTightScreen } from './splashScreens';
+
+const environment = setUpSignedInTests();
+
+type FakeAction = (typeof environment.navigation.actions)[number];
+
+type Step = string;
+
+// What the start-up did, in order: calls, store actions and navigation.
+function recordSteps(): Step[] {
+  const steps: Step[] = [];
+  const store = getStore();
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) steps.push(String(action.type));
+    return dispatch(action as Parameters<typeof dispatch>[0]);
+  }) as typeof dispatch);
+  const spy = <T extends object>(object: T, method: keyof T & string, name: string) => {
+    const original = (object[method] as (...args: unknown[]) => unknown).bind(object);
+    jest.spyOn(object, method as never).mockImplementation(((...args: unknown[]) => {
+      steps.push(name);
+      return original(...args);
+    }) as never);
+  };
+  spy(profileManager, 'fetchProfileAndAdditionalData', 'profile');
+  spy(ExceptionsService, 'setUser', 'setUser');
+  spy(pusherManager, 'connect', 'realtime');
+  spy(workspaceManager, 'getAllWorkspaces', 'workspaces');
+  spy(workspaceManager, 'getCurrentWorkspace', 'currentWorkspace');
+  spy(analyticsManager, 'start', 'analytics');
+  const navigation = environment.navigation;
+  const push = navigation.dispatch;
+  jest.spyOn(navigation, 'dispatch').mockImplementation((action: FakeAction) => {
+    steps.push(`navigate ${describeNavigation(action)}`);
+    push(action);
+  });
+  return steps;
+}
+
+function describeNavigation(action: FakeAction): string {
+  const payload = action.payload as { routes?: { name: string }[]; name?: string } | undefined;
+  return `${action.type} ${payload?.routes?.map((route) => route.name).join(',') ?? payload?.name ?? ''}`;
+}
+
+const navigations = () => environment.navigation.actions.map(describeNavigation);
+
+async function renderSplash() {
+  return render(
+    <Provider store={getStore()}>
+      <SplashScreen>
+        <Text testID="waiting">waiting</Text>
+      </SplashScreen>
+    </Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await apiClient.login(MIRA.email, MIRA.password);
+  await settle();
+});
+
+describe('success', () => {
+  it('loads in order, opens the signed-in period, counts the launch and resets to "Root"', async () => {
+    const steps = recordSteps();
+    await renderSplash();
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    await waitFor(() => expect(navigations()).toContain('RESET Root'));
+    await settle();
+
+    expect(steps.filter((step) => !step.startsWith('profile/') && !step.startsWith('security/'))).toEqual([
+      'appLoading/startLoading',
+      'profile',
+      'setUser',
+      'realtime',
+      'workspaces',
+      'loadAllWorkspacesAction/success',
+      'currentWorkspace',
+      'analytics',
+      AUTHORIZE_SUCCESS,
+      'appLoading/resetLoading',
+      'navigate RESET Root',
+    ]);
+    expect(ExceptionsService.setUser).toHaveBeenCalledWith({ email: MIRA.email, id: 'u-1001', name: 'Mira Solberg' });
+    expect(keyValueStoreFake.contents.get(STORAGE_KEY_APP_LAUNCH_COUNTER)).toBe('1');
+  });
+
+  it('with a 4-character PIN, opens the signed-in period, then asks for the PIN before "Root"', async () => {
+    secureStoreFake.contents.set(STORAGE_KEY_PIN, '1357');
+    const steps = recordSteps();
+    await renderSplash();
+    await waitFor(() => expect(navigations()).toContain('PUSH Root Pin Code'));
+    expect(steps.indexOf(AUTHORIZE_SUCCESS)).toBeLessThan(steps.indexOf('navigate PUSH Root Pin Code'));
+    expect(navigations()).not.toContain('RESET Root');
+
+    const push = environment.navigation.actions.find((action) => action.type === 'PUSH');
+    const params = (push?.payload as { params: { type: string; pin: string; onVerify: () => void } }).params;
+    expect(params).toMatchObject({ type: 'verify', pin: '1357' });
+    params.onVerify();
+    expect(navigations()).toContain('RESET Root');
+  });
+
+  it.each(['', '123', '12345'])('with a stored PIN %j, goes straight to "Root"', async (pin) => {
+    secureStoreFake.contents.set(STORAGE_KEY_PIN, pin);
+    await renderSplash();
+    await waitFor(() => expect(navigations()).toEqual(['RESET Root']));
+  });
+
+  it('adds one to a stored launch count', async () => {
+    keyValueStoreFake.contents.set(STORAGE_KEY_APP_LAUNCH_COUNTER, '4');
+    await renderSplash();
+    await waitFor(() => expect(keyValueStoreFake.contents.get(STORAGE_KEY_APP_LAUNCH_COUNTER)).toBe('5'));
+  });
+
+  it.each([
+    [false, 'en-US'],
+    [true, 'de-DE'],
+  ])("with another interface language, switches to the profile's (load fails: %p), then goes on", async (fails, shown) => {
+    const before = i18n.language;
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+    await i18n.changeLanguage('de-DE');
+    if (fails) jest.spyOn(i18n, 'loadLanguages').mockRejectedValueOnce(new Error('no translations'));
+    try {
+      await renderSplash();
+      await waitFor(() => expect(navigations()).toEqual(['RESET Root']));
+      expect(i18n.language).toBe(shown);
+      expect(track.mock.calls.some(([, options]) => options?.source === 'splashScreen.changeLanguage')).toBe(fails);
+    } finally {
+      await i18n.changeLanguage(before);
+    }
+  });
+});
+
+describe('the hang-tight view', () => {
+  it.each([
+    ['a workspace switch', 'Switching to Northwind Studio', 'switchWorkspace', 'Switching to Northwind Studio'],
+    ['a plain start-up', '', 'startupMessage', "We're getting everything\nready for you."],
+  ])('during %s shows its caption, and the message is empty after the start-up', async (_case, message, testID, caption) => {
+    workspaceManager.switchMessage = message;
+    await render(
+      <Provider store={getStore()}>
+        <SplashScreenHangTightScreen />
+      </Provider>,
+    );
+    expect(screen.getByText('Hang tight!')).toBeTruthy();
+    expect(screen.getByTestId('activityIndicator')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toHaveTextContent(caption);
+    await waitFor(() => expect(navigations()).toEqual(['RESET Root']));
+    expect(workspaceManager.switchMessage).toBe('');
+  });
+});
+
+describe('failure', () => {
+  it('a 500 for the profile is reported once, closes the signed-in state and goes to "Auth" without opening it', async () => {
+    standinServer.use(http.get('http://api.localhost:4380/profile', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+    const steps = recordSteps();
+    await renderSplash();
+    await waitFor(() => expect(navigations()).toEqual(['RESET Auth']));
+    expect(track.mock.calls.filter(([, options]) => options?.source === 'splashScreen.fetchApplicationData')).toHaveLength(1);
+    expect(steps).toContain(DEAUTHORIZE);
+    expect(steps).not.toContain(AUTHORIZE_SUCCESS);
+    expect(apiClient.backend?.token).toBeTruthy();
+    expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops, something went wrong! Please try again.', 'error');
+  });
+
+  it('a 401 is left to the client: no report and no reset from the container', async () => {
+    standinServer.use(http.get('http://api.localhost:4380/workspaces', () => HttpResponse.json({ detail: 'expired' }, { status: 401 })));
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+    const steps = recordSteps();
+    await renderSplash();
+    await waitFor(() => expect(steps).toContain('workspaces'));
+    await settle();
+    await settle();
+    expect(track.mock.calls.filter(([, options]) => options?.source === 'splashScreen.fetchApplicationData')).toHaveLength(0);
+    expect(steps).not.toContain(AUTHORIZE_SUCCESS);
+    // The client's own road resets to "Auth" once.
+    await waitFor(() => expect(navigations()).toEqual(['RESET Auth']));
+  });
+
+  it('a container removed while loading neither opens the signed-in period nor navigates', async () => {
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    // Holds the profile request, then lets the stand-in answer it.
+    standinServer.use(http.get('http://api.localhost:4380/profile', async () => void (await answered)));
+    const steps = recordSteps();
+    const view = await renderSplash();
+    await view.unmount();
+    answer();
+    await waitFor(() => expect(steps).toContain('analytics'));
+    await settle();
+    expect(steps).not.toContain(AUTHORIZE_SUCCESS);
+    expect(navigations()).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import { handleStandinRequest } from '../routes.ts';
+import { resetStandinState } from '../state.ts';
+
+const ROOT = 'http://127.0.0.1:4380';
+const API = 'http://api.localhost:4380';
+const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' };
+const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
+
+async function send(url: string, init?: RequestInit): Promise<Response> {
+  const reply = await handleStandinRequest(new Request(url, init));
+  if (!reply) throw new Error(`no route for ${url}`);
+  return reply;
+}
+
+async function tokenOf(user: { email: string; password: string }): Promise<string> {
+  const body = new URLSearchParams({ username: user.email, password: user.password, grant_type: 'password', scope: 'write', client_id: 'c' });
+  const reply = await send(`${API}/users/login-mobile/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Quilodex-Client': 'ipad; api=4' },
+    body: body.toString(),
+  });
+  return ((await reply.json()) as { value: string }).value;
+}
+
+const profileStatus = async (token: string) => (await send(`${API}/profile`, { headers: { authorization: `Bearer ${token}` } })).status;
+const setFault = (status: number) => send(`${ROOT}/__standin/faults`, { method: 'POST', body: JSON.stringify({ email: TOMAS.email, status }) });
+
+afterEach(() => resetStandinState());
+
+it("fails only the named user's profile, until every setting is taken back", async () => {
+  const [tomas, mira] = [await tokenOf(TOMAS), await tokenOf(MIRA)];
+  expect((await setFault(500)).status).toBe(204);
+  await setFault(500);
+  expect([await profileStatus(tomas), await profileStatus(mira)]).toEqual([500, 200]);
+  await setFault(0);
+  expect(await profileStatus(tomas)).toBe(500);
+  await setFault(0);
+  expect(await profileStatus(tomas)).toBe(200);
+});
+
+it.each([{ status: 200 }, { email: '', status: 500 }, { email: TOMAS.email, status: 'x' }])('refuses %j', async (body) => {
+  const reply = await send(`${ROOT}/__standin/faults`, { method: 'POST', body: JSON.stringify(body) });
+  expect(reply.status).toBe(400);
+});
