@@ -1,3 +1,194 @@
+// The user's documents and folders: workspace lists and searches, the inbox, sub-folders,
+// full documents, their information, public tokens and renaming. Documents are read from the
+// fixture; a rename changes the copy in memory until the next reset.
+import accounts from '../fixtures/accounts.json' with { type: 'json' };
+import fixture from '../fixtures/documents.json' with { type: 'json' };
+import type { RouteHandler, RouteParams } from '../routes.ts';
+import { accountArea } from './account.ts';
 import type { StandinArea } from './area.ts';
 
-export const documentsArea: StandinArea = { routes: [], reset: () => undefined };
+type StandinDocument = (typeof fixture.documents)[number];
+type StandinFolder = (typeof fixture.folders)[number];
+type Identity = { user: string; email: string; organization: string; workspace: string };
+
+const MAX_PAGE_SIZE = 100;
+// Recipients still to act on these.
+const WAITING_STATUSES: readonly number[] = [1, 5, 9, 13];
+
+let documents: StandinDocument[] = structuredClone(fixture.documents);
+
+const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
+const badRequest = (detail: string): Response => Response.json({ detail }, { status: 400 });
+
+function accountRoute(method: string, pattern: string): RouteHandler {
+  const route = accountArea.routes.find((candidate) => candidate.method === method && candidate.pattern === pattern);
+  if (!route) throw new Error(`The account area lacks ${method} ${pattern}`);
+  return route.handler;
+}
+
+const whoami = accountRoute('GET', '/workspaces/whoami');
+const workspaceOfMember = accountRoute('GET', '/org-and-user/org/:org/ws/:ws/');
+
+// The session is the account area's: its whoami answers for the token the request carries.
+async function identityOf(request: Request): Promise<Identity | Response> {
+  const reply = await whoami(new Request(request.url, { headers: request.headers }), {});
+  if (!reply.ok) return reply;
+  return (await reply.json()) as Identity;
+}
+
+async function isMember(request: Request, organization: string, workspace: string): Promise<boolean> {
+  const reply = await workspaceOfMember(new Request(request.url, { headers: request.headers }), { org: organization, ws: workspace });
+  return reply.ok;
+}
+
+function withIdentity(handler: (request: Request, identity: Identity, params: RouteParams) => Response | Promise<Response>): RouteHandler {
+  return async (request, params) => {
+    const identity = await identityOf(request);
+    return identity instanceof Response ? identity : handler(request, identity, params);
+  };
+}
+
+// Routes under "org/:org/ws/:ws/" answer only to members of that workspace.
+function inWorkspace(
+  handler: (request: Request, identity: Identity, params: RouteParams) => Response | Promise<Response>,
+): RouteHandler {
+  return withIdentity(async (request, identity, params) =>
+    (await isMember(request, params.org ?? '', params.ws ?? '')) ? handler(request, identity, params) : notFound(),
+  );
+}
+
+type Page = { page: number; count: number };
+
+// A page that is not a positive whole number is refused: a fractional page has no rows.
+function pageOf(url: URL): Page | Response {
+  const page = Number(url.searchParams.get('page') ?? '1');
+  const count = Number(url.searchParams.get('count') ?? '20');
+  if (!Number.isInteger(page) || page < 1) return badRequest('page must be a positive whole number');
+  if (!Number.isInteger(count) || count < 1 || count > MAX_PAGE_SIZE) return badRequest(`count must be 1 to ${MAX_PAGE_SIZE}`);
+  return { page, count };
+}
+
+function paged<T>(url: URL, all: readonly T[]): Response {
+  const paging = pageOf(url);
+  if (paging instanceof Response) return paging;
+  const start = (paging.page - 1) * paging.count;
+  return Response.json({ count: all.length, results: all.slice(start, start + paging.count) });
+}
+
+function matches(name: string, query: string | null): boolean {
+  return !query || name.toLowerCase().includes(query.toLowerCase());
+}
+
+const newestFirst = (a: StandinDocument, b: StandinDocument): number => b.date_status_changed.localeCompare(a.date_status_changed);
+
+function isRecipient(document: StandinDocument, email: string): boolean {
+  return document.recipients.some((recipient) => recipient.email.toLowerCase() === email.toLowerCase());
+}
+
+function visibleTo(document: StandinDocument, identity: Identity): boolean {
+  return document.workspace === identity.workspace || isRecipient(document, identity.email);
+}
+
+function workspaceDocuments(workspace: string, url: URL, search: boolean): StandinDocument[] {
+  const folder = url.searchParams.get('folder_id');
+  return documents
+    .filter((document) => document.workspace === workspace && (!folder || document.folder === folder))
+    .filter((document) => !search || matches(document.name, url.searchParams.get('q')))
+    .sort(newestFirst);
+}
+
+const listDocuments = (search: boolean) =>
+  inWorkspace((request, _identity, params) => {
+    const url = new URL(request.url);
+    return paged(url, workspaceDocuments(params.ws ?? '', url, search));
+  });
+
+// The documents that wait for the signed-in user, as entries holding the document.
+const inbox = (search: boolean) =>
+  withIdentity((request, identity) => {
+    const url = new URL(request.url);
+    const waiting = documents
+      .filter((document) => WAITING_STATUSES.includes(document.status))
+      .filter((document) =>
+        document.recipients.some((recipient) => recipient.email.toLowerCase() === identity.email.toLowerCase() && !recipient.is_done),
+      )
+      .filter((document) => !search || matches(document.name, url.searchParams.get('q')))
+      .sort(newestFirst);
+    return paged(
+      url,
+      waiting.map((document) => ({ id: `inbox-${document.id}`, document })),
+    );
+  });
+
+// Sub-folders in the current workspace; "folders" alone lists those of its root folder.
+const folders = withIdentity((request, identity, params) => {
+  const url = new URL(request.url);
+  const parent = params.id ?? accounts.workspaces.find((workspace) => workspace.id === identity.workspace)?.root_folders.documents;
+  const found: StandinFolder[] = fixture.folders
+    .filter((folder) => folder.workspace === identity.workspace && folder.parent === parent)
+    .filter((folder) => matches(folder.name, url.searchParams.get('q')))
+    .sort((a, b) => a.date_status_changed.localeCompare(b.date_status_changed));
+  return paged(url, found);
+});
+
+const documentList = withIdentity((request, identity) => {
+  const url = new URL(request.url);
+  return paged(url, workspaceDocuments(identity.workspace, url, false));
+});
+
+const fullDocument = withIdentity((_request, identity, params) => {
+  const document = documents.find((candidate) => candidate.id === params.id);
+  return document && visibleTo(document, identity) ? Response.json(document) : notFound();
+});
+
+function documentIn(params: RouteParams): StandinDocument | undefined {
+  return documents.find((document) => document.id === params.id && document.workspace === params.ws);
+}
+
+// Recipients read it too: it is addressed by the document's own workspace, not theirs.
+const documentInfo = withIdentity(async (request, identity, params) => {
+  const document = documents.find((candidate) => candidate.id === params.id && candidate.workspace === params.ws);
+  if (!document || document.organization !== params.org) return notFound();
+  const allowed = isRecipient(document, identity.email) || (await isMember(request, document.organization, document.workspace));
+  return allowed ? Response.json({ id: document.id, version: document.version, status: document.status }) : notFound();
+});
+
+const publicToken = inWorkspace((_request, _identity, params) => {
+  const document = documentIn(params);
+  return document ? Response.json(`pub-${document.id}`) : notFound();
+});
+
+// The name is stored trimmed: callers show the name the reply gives.
+const setName = inWorkspace(async (request, _identity, params) => {
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    return badRequest('The body must be JSON');
+  }
+  const name = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).name : undefined;
+  if (typeof name !== 'string' || name.trim() === '') return badRequest('name must be a non-empty text');
+  const document = documentIn(params);
+  if (!document) return notFound();
+  document.name = name.trim();
+  return Response.json({ id: document.id, name: document.name });
+});
+
+export const documentsArea: StandinArea = {
+  routes: [
+    { method: 'GET', host: 'api', pattern: '/org/:org/ws/:ws/documents', handler: listDocuments(false) },
+    { method: 'GET', host: 'api', pattern: '/org/:org/ws/:ws/documents/search', handler: listDocuments(true) },
+    { method: 'GET', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/info', handler: documentInfo },
+    { method: 'GET', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/public_token', handler: publicToken },
+    { method: 'PUT', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/set-name', handler: setName },
+    { method: 'GET', host: 'api', pattern: '/inbox/documents', handler: inbox(false) },
+    { method: 'GET', host: 'api', pattern: '/inbox/documents/search', handler: inbox(true) },
+    { method: 'GET', host: 'api', pattern: '/folders', handler: folders },
+    { method: 'GET', host: 'api', pattern: '/folders/:id/folders', handler: folders },
+    { method: 'GET', host: 'api', pattern: '/documents', handler: documentList },
+    { method: 'GET', host: 'api', pattern: '/documents/:id', handler: fullDocument },
+  ],
+  reset: () => {
+    documents = structuredClone(fixture.documents);
+  },
+};

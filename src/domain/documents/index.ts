@@ -2,10 +2,30 @@ export { ApprovalExecutionModel, isWorkflowApprover, type ApprovalStep } from '.
 export { createDocumentInfo, createTemplateInfo, DocumentInfoModel, type DocumentInfo, type TemplateInfo, type TemplateSource } from './DocumentInfoModel';
 export { DocumentModel, type DocumentSource, type DocumentUser } from './DocumentModel';
 export {
+  getDocumentInfo,
+  getDocuments,
+  getFullDocument,
+  getPublicToken,
+  rename,
+  type DocumentInfoReply,
+  type DocumentListReply,
+  type RenameReply,
+} from './documentRequests';
+export {
   FULL_DOCUMENTS_SLICE,
+  REDUCER_KEY,
+  fullDocumentName,
+  fullDocumentOrganization,
+  fullDocumentOwner,
+  fullDocumentRecipients,
   fullDocumentSelector,
+  fullDocumentSigners,
+  fullDocumentSortedRecipients,
+  fullDocumentWorkspace,
   fullDocumentsReducer,
   indexDocument,
+  isFullDocumentLoaded,
+  sortRecipientsByOrdering,
   type FullDocumentsState,
 } from './fullDocuments';
 export { getDocumentPermissionsSet, type DocumentPermissionsSet } from './DocumentPermissionsSet';

@@ -1,0 +1,78 @@
+import { setupServer } from 'msw/node';
+import fixture from '../fixtures/documents.json' with { type: 'json' };
+import { resetStandinState, standinHandlers } from '../msw.ts';
+
+const API = 'http://api.localhost:4380/';
+const server = setupServer(...standinHandlers('http://127.0.0.1:4380'));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetStandinState();
+});
+afterAll(() => server.close());
+
+const USERS = {
+  mira: { username: 'mira.solberg@example.test', password: 'demo-password-1' },
+  tomas: { username: 'tomas.ekwall@example.test', password: 'demo-password-2' },
+};
+
+async function tokenOf(user: keyof typeof USERS): Promise<string> {
+  const response = await fetch(`${API}users/login-mobile/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Quilodex-Client': 'ipad; api=4' },
+    body: new URLSearchParams({ scope: 'write', grant_type: 'password', client_id: 'c', ...USERS[user] }).toString(),
+  });
+  const { value } = (await response.json()) as { value: string };
+  return value;
+}
+
+const get = (path: string, token: string) => fetch(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+
+const MIRA_DOCUMENTS = 'org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/documents';
+
+it('seeds a document of every status', () => {
+  const statuses = new Set(fixture.documents.map((document) => document.status));
+  expect([...statuses].sort((a, b) => a - b)).toEqual([0, 1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13]);
+});
+
+it.each([
+  ['no session', '', MIRA_DOCUMENTS, 401],
+  ["another user's workspace", 'tomas', MIRA_DOCUMENTS, 404],
+  ["another workspace's document", 'tomas', 'documents/docNw00Draft0000000000', 404],
+  ['a fractional page', 'mira', `${MIRA_DOCUMENTS}?page=2.5&count=20`, 400],
+  ['a page too large', 'mira', `${MIRA_DOCUMENTS}?page=1&count=1000`, 400],
+] as const)('refuses %s', async (_case, user, path, status) => {
+  const token = user === '' ? 'none' : await tokenOf(user);
+  expect((await get(path, token)).status).toBe(status);
+});
+
+it.each([
+  // Drafts and finished documents wait for nobody; a recipient who is done is not asked again.
+  ['tomas', ['Redlining agreement', 'Waiting for payment agreement', 'Viewed agreement', 'Client NDA', 'Sent agreement']],
+  ['mira', ['Project brief', 'Invoice November', 'Consulting contract']],
+] as const)("lists the documents waiting for %s in the inbox", async (user, names) => {
+  const reply = (await (await get('inbox/documents?page=1&count=20', await tokenOf(user))).json()) as {
+    results: Array<{ document: { name: string } }>;
+  };
+  expect(reply.results.map((entry) => entry.document.name).sort()).toEqual([...names].sort());
+});
+
+it('lets a recipient open a document of another workspace', async () => {
+  const response = await get('documents/docNw01Sent00000000000', await tokenOf('tomas'));
+  expect(response.status).toBe(200);
+  expect(await response.json()).toMatchObject({ name: 'Sent agreement', workspace: 'wsNorthwindMain0000001' });
+});
+
+it('a rename lasts until the reset', async () => {
+  const token = await tokenOf('mira');
+  const rename = await fetch(`${API}${MIRA_DOCUMENTS}/docNw00Draft0000000000/set-name`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name: 'Renamed' }),
+  });
+  expect(await rename.json()).toEqual({ id: 'docNw00Draft0000000000', name: 'Renamed' });
+  resetStandinState();
+  const after = (await (await get('documents/docNw00Draft0000000000', await tokenOf('mira'))).json()) as { name: string };
+  expect(after.name).toBe('Draft agreement');
+});
