@@ -63,3 +63,12 @@ test('a locked account shows the lock notice', async ({ page }) => {
   await page.getByTestId('verify-button').click();
   await expect(page.getByTestId('lockedLogin')).toBeVisible();
 });
+
+test('a user signs in with Google through the local account chooser and reaches the app', async ({ page }) => {
+  const problems = watchProblems(page);
+  await page.goto('/');
+  await page.getByTestId('googleSignInButton').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expect(page.getByTestId('root-stack')).toBeVisible({ timeout: 15_000 });
+  expect(problems).toEqual([]);
+});

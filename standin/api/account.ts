@@ -111,6 +111,14 @@ const googleExchange: RouteHandler = async (request) => {
   return Response.json({ access_token: token });
 };
 
+// Google's account chooser for the browser build on this machine: the first seeded account
+// that has a Google token signs in.
+const googleAccount: RouteHandler = () => {
+  const account = accounts.accounts.find((candidate) => candidate.googleAccessToken);
+  if (!account) return Response.json({ error: 'no_google_account' }, { status: 404 });
+  return Response.json({ accessToken: account.googleAccessToken, user: { id: account.userId } });
+};
+
 const logout = withSession((_request, { token }) => {
   sessions.delete(token);
   return Response.json({});
@@ -198,6 +206,7 @@ export const accountArea: StandinArea = {
     { method: 'GET', host: 'api', pattern: '/org-and-user/org/:org/ws/:ws/', handler: currentWorkspace },
     { method: 'GET', host: 'api', pattern: '/profile', handler: profile },
     { method: 'POST', host: 'app', pattern: '/auth/sso/mobile/sso-google-oauth2/', handler: googleExchange },
+    { method: 'GET', host: 'app', pattern: '/__standin/google/account', handler: googleAccount },
     { method: 'GET', host: 'store', pattern: '/addons/workspace/:ws/enabled-addons', handler: enabledAddons },
   ],
   reset: () => {

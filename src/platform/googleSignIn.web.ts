@@ -1,0 +1,61 @@
+// Google sign-in in the browser build. Google's own sign-in cannot run here; against the local
+// stand-in of the service (a loopback web-app host) its account chooser signs in instead.
+// Anywhere else every call that needs Google fails with UNAVAILABLE.
+
+import { z } from 'zod';
+import { getApiSettings } from '../backend/apiSettings';
+import { GoogleSignInError, GoogleSignInStatusCodes } from './googleSignInErrors';
+
+export { GoogleSignInError, GoogleSignInStatusCodes };
+
+export type GoogleSignInConfiguration = { iosClientId?: string; webClientId?: string };
+export type GoogleUserInfo = { readonly [key: string]: unknown };
+export type GoogleTokens = { accessToken: string; idToken?: string | null };
+
+const chosenAccountSchema = z.object({ accessToken: z.string().min(1), user: z.record(z.string(), z.unknown()) });
+
+let signedIn: z.infer<typeof chosenAccountSchema> | null = null;
+
+function localChooserAddress(): string | null {
+  const { hostname, protocol } = new URL(getApiSettings().APP);
+  const local = protocol === 'http:' && (hostname === 'localhost' || hostname.endsWith('.localhost'));
+  return local ? `${getApiSettings().APP}__standin/google/account` : null;
+}
+
+export const googleSignInAvailable = localChooserAddress() !== null;
+
+function unavailable(): Promise<never> {
+  return Promise.reject(
+    new GoogleSignInError(GoogleSignInStatusCodes.UNAVAILABLE, 'Google sign-in is not available in this build'),
+  );
+}
+
+export function configureGoogleSignIn(_configuration: GoogleSignInConfiguration): void {}
+
+export function hasPlayServices(): Promise<boolean> {
+  return localChooserAddress() ? Promise.resolve(true) : unavailable();
+}
+
+export async function signInWithGoogle(): Promise<GoogleUserInfo | null> {
+  const address = localChooserAddress();
+  if (!address) return unavailable();
+  const reply = await fetch(address);
+  const parsed = chosenAccountSchema.safeParse(reply.ok ? await reply.json() : null);
+  if (!parsed.success) throw new GoogleSignInError(GoogleSignInStatusCodes.SIGN_IN_REQUIRED, 'No Google account was chosen');
+  signedIn = parsed.data;
+  return signedIn.user;
+}
+
+export function getGoogleTokens(): Promise<GoogleTokens> {
+  if (!signedIn) return Promise.reject(new GoogleSignInError(GoogleSignInStatusCodes.SIGN_IN_REQUIRED, 'Not signed in'));
+  return Promise.resolve({ accessToken: signedIn.accessToken });
+}
+
+export function isSignedInWithGoogle(): Promise<boolean> {
+  return Promise.resolve(signedIn !== null);
+}
+
+export function signOutOfGoogle(): Promise<void> {
+  signedIn = null;
+  return Promise.resolve();
+}
