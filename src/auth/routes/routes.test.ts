@@ -1,22 +1,16 @@
-import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
+import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { CommonActions, StackActions } from '../../platform/navigation';
-import { mainNavigator } from '../../shell/navigation/Navigator';
 import { pushResetPasswordScreen, pushSingleSignOnWebViewScreen, setSignupSuccessScreen } from './routes';
 
-const container = createFakeNavigationContainer();
+const container = withMountedNavigator();
 let clock = 1_000_000;
 
 beforeEach(() => {
   clock += 60_000;
   jest.useFakeTimers({ now: clock });
-  container.actions.length = 0;
-  mainNavigator.setNavigator(container);
-  mainNavigator.isMountedRef.current = true;
 });
 
 afterEach(() => {
-  mainNavigator.setNavigator(null);
-  mainNavigator.isMountedRef.current = false;
   jest.useRealTimers();
 });
 

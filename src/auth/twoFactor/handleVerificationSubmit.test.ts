@@ -1,13 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
 import { STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
-import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
+import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { secureStoreFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../shell/errors';
-import { mainNavigator } from '../../shell/navigation/Navigator';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { AuthMethod, FormStatus } from './constants';
 import { handleVerificationSubmit, type CodeFormControls } from './handleVerificationSubmit';
@@ -15,7 +14,7 @@ import { handleVerificationSubmit, type CodeFormControls } from './handleVerific
 listenWithStandin();
 
 const VERIFY = 'http://api.localhost:4380/users/login/2fa/:method/verify/';
-const container = createFakeNavigationContainer();
+const container = withMountedNavigator();
 
 type Sent = { method: string; body: URLSearchParams };
 let sent: Sent[];
@@ -48,9 +47,6 @@ let banners: { error: jest.SpyInstance; warning: jest.SpyInstance; unexpected: j
 
 beforeEach(() => {
   sent = [];
-  container.actions.length = 0;
-  mainNavigator.setNavigator(container);
-  mainNavigator.isMountedRef.current = true;
   secureStoreFake.contents.set(STORAGE_KEY_VERIFICATION_TOKEN, 'verification-1');
   banners = {
     error: jest.spyOn(NotificationService, 'error'),
@@ -59,10 +55,6 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => {
-  mainNavigator.setNavigator(null);
-  mainNavigator.isMountedRef.current = false;
-});
 
 function outcome() {
   return {

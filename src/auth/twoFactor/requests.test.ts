@@ -1,28 +1,20 @@
 import { http, HttpResponse } from 'msw';
 import { STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
-import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
+import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { secureStoreFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { mainNavigator } from '../../shell/navigation/Navigator';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { getLoginTwoFASettings, loginPhoneRequestCode } from './requests';
 
 listenWithStandin();
 
-const container = createFakeNavigationContainer();
+const container = withMountedNavigator();
 
 beforeEach(() => {
-  container.actions.length = 0;
-  mainNavigator.setNavigator(container);
-  mainNavigator.isMountedRef.current = true;
   secureStoreFake.contents.set(STORAGE_KEY_VERIFICATION_TOKEN, 'verification-1');
 });
 
-afterEach(() => {
-  mainNavigator.setNavigator(null);
-  mainNavigator.isMountedRef.current = false;
-});
 
 it('a code request answered by an expired verification warns, goes back to the log-in and gives no time', async () => {
   const warning = jest.spyOn(NotificationService, 'warning');

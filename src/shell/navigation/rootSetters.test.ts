@@ -1,4 +1,4 @@
-import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
+import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { CommonActions, StackActions } from '../../platform/navigation';
 import { ExceptionsService } from '../errors';
 import { mainNavigator } from './Navigator';
@@ -13,18 +13,13 @@ import {
   setSplashLogo,
 } from './rootSetters';
 
-const container = createFakeNavigationContainer();
+const container = withMountedNavigator();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 5_000_000 });
-  container.actions.length = 0;
-  mainNavigator.setNavigator(container);
-  mainNavigator.isMountedRef.current = true;
 });
 
 afterEach(() => {
-  mainNavigator.setNavigator(null);
-  mainNavigator.isMountedRef.current = false;
   jest.useRealTimers();
 });
 
