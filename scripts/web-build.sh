@@ -1,12 +1,12 @@
 #!/usr/bin/env bash
 # Builds the browser app into dist/. Metro's cache does not know the build settings, so a
-# change of them (QUILODEX_* variables or the app config) rebuilds from a clear cache.
+# change of them (QUILODEX_* variables, the app config or its key list) rebuilds from a clear cache.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/env.sh
 
 stamp=.expo/web-build-settings.sha256
-want=$( (env | grep '^QUILODEX_' | sort || true; cat app.config.ts) | sha256sum | cut -d' ' -f1)
+want=$( (env | grep '^QUILODEX_' | sort || true; cat app.config.ts src/shell/config/buildKeys.ts) | sha256sum | cut -d' ' -f1)
 clear=()
 if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
   clear=(--clear)

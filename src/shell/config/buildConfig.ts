@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { readBuildSettings } from '../../platform/buildSettings';
+import type { BuildKey } from './buildKeys';
 
 export const Environment = {
   PRODUCTION: 'production',
@@ -71,10 +72,10 @@ const settingSchemas = {
   WOOTRIC_CLIENT_ID: surveyClientId,
   WOOTRIC_ACCOUNT_TOKEN: surveyAccountToken,
   DOCUMENT_ANALYTICS_TOKEN: analyticsServiceToken,
-} satisfies Record<string, z.ZodType<string>>;
+} satisfies Record<BuildKey, z.ZodType<string>>;
 
 // Without these the app has no service to talk to.
-const REQUIRED_KEYS: ReadonlySet<string> = new Set([
+const REQUIRED_KEYS: ReadonlySet<string> = new Set<BuildKey>([
   'PRODUCTION_DOMAIN',
   'STAGING_DOMAIN',
   'PRODUCTION_TRANSLATION_BASE',
