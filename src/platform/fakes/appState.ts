@@ -1,4 +1,5 @@
 import type { AppStateStatus } from '../appState';
+import { registerFake } from './registry';
 
 export type { AppStateStatus };
 
@@ -25,3 +26,5 @@ export const appStateFake = {
     listeners.clear();
   },
 };
+
+registerFake(appStateFake);

@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 // What a local build against the stand-in gets (scripts/env.sh sets the same).
 export const LOCAL_BUILD_SETTINGS = {
   PRODUCTION_DOMAIN: 'localhost:4380',
@@ -26,3 +28,5 @@ export const buildSettingsFake = {
     settings = LOCAL_BUILD_SETTINGS;
   },
 };
+
+registerFake(buildSettingsFake);

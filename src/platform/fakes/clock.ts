@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 let codeStartTime: number | undefined = 0;
 let now = 0;
 
@@ -21,3 +23,5 @@ export const clockFake = {
     now = 0;
   },
 };
+
+registerFake(clockFake);

@@ -1,4 +1,5 @@
 import type { PlatformKind, WindowSize } from '../deviceInfo';
+import { registerFake } from './registry';
 
 export type { PlatformKind, WindowSize };
 
@@ -52,3 +53,5 @@ export const deviceInfoFake = {
     windowSize = PHONE_WINDOW;
   },
 };
+
+registerFake(deviceInfoFake);

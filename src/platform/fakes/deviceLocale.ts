@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 const DEFAULT_IDENTIFIER = 'en-US';
 
 let identifier = DEFAULT_IDENTIFIER;
@@ -21,3 +23,5 @@ export const deviceLocaleFake = {
     failure = null;
   },
 };
+
+registerFake(deviceLocaleFake);

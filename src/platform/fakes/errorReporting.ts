@@ -5,6 +5,7 @@ import type {
   ReportUser,
   ReportingInitOptions,
 } from '../errorReporting';
+import { registerFake } from './registry';
 
 export type { ErrorReportingClient, ReportBreadcrumb, ReportLevel, ReportUser, ReportingInitOptions };
 
@@ -99,3 +100,5 @@ export const errorReportingFake = {
     state.throwing = false;
   },
 };
+
+registerFake(errorReportingFake);

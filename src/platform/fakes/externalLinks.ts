@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 const opened: string[] = [];
 let nextFailure: Error | null = null;
 
@@ -21,3 +23,5 @@ export const externalLinksFake = {
     nextFailure = null;
   },
 };
+
+registerFake(externalLinksFake);

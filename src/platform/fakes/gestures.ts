@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 let calls = 0;
 
 export function initGestures(): void {
@@ -10,3 +12,5 @@ export const gesturesFake = {
     calls = 0;
   },
 };
+
+registerFake(gesturesFake);

@@ -1,5 +1,6 @@
 import type { GoogleSignInConfiguration, GoogleTokens, GoogleUserInfo } from '../googleSignIn';
 import { GoogleSignInError, GoogleSignInStatusCodes } from '../googleSignInErrors';
+import { registerFake } from './registry';
 
 export { GoogleSignInError, GoogleSignInStatusCodes };
 export type { GoogleSignInConfiguration, GoogleTokens, GoogleUserInfo };
@@ -80,3 +81,5 @@ export const googleSignInFake = {
     signedIn = false;
   },
 };
+
+registerFake(googleSignInFake);

@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 let exits = 0;
 
 export function exitApp(): void {
@@ -10,3 +12,5 @@ export const hardwareBackFake = {
     exits = 0;
   },
 };
+
+registerFake(hardwareBackFake);

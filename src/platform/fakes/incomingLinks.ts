@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 let initialLink: string | null = null;
 const listeners = new Set<(url: string) => void>();
 
@@ -22,3 +24,5 @@ export const incomingLinksFake = {
     listeners.clear();
   },
 };
+
+registerFake(incomingLinksFake);

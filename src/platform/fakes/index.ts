@@ -1,91 +1,28 @@
-import { appStateFake } from './appState';
-import { buildSettingsFake } from './buildSettings';
-import { clockFake } from './clock';
-import { deviceInfoFake } from './deviceInfo';
-import { deviceLocaleFake } from './deviceLocale';
-import { errorReportingFake } from './errorReporting';
-import { externalLinksFake } from './externalLinks';
-import { gesturesFake } from './gestures';
-import { googleSignInFake } from './googleSignIn';
-import { hardwareBackFake } from './hardwareBack';
-import { incomingLinksFake } from './incomingLinks';
-import { keyValueStoreFake } from './keyValueStore';
-import { mobileAnalyticsFake } from './mobileAnalytics';
-import { networkStateFake } from './networkState';
-import { overlayFake } from './overlay';
-import { overTheAirFake } from './overTheAir';
-import { packagedAssetsFake } from './packagedAssets';
-import { performanceTracesFake } from './performanceTraces';
-import { productAnalyticsFake } from './productAnalytics';
-import { realtimeFake } from './realtime';
-import { remoteConfigFake } from './remoteConfig';
-import { rootComponentFake } from './rootComponent';
-import { safeAreaFake } from './safeArea';
-import { secureStoreFake } from './secureStore';
-import { statusBarFake } from './statusBar';
-import { svgShapeFake } from './svgShape';
-import { urlFake } from './url';
-
-export {
-  appStateFake,
-  buildSettingsFake,
-  clockFake,
-  deviceInfoFake,
-  deviceLocaleFake,
-  errorReportingFake,
-  externalLinksFake,
-  gesturesFake,
-  googleSignInFake,
-  hardwareBackFake,
-  incomingLinksFake,
-  keyValueStoreFake,
-  mobileAnalyticsFake,
-  networkStateFake,
-  overlayFake,
-  overTheAirFake,
-  packagedAssetsFake,
-  performanceTracesFake,
-  productAnalyticsFake,
-  realtimeFake,
-  remoteConfigFake,
-  rootComponentFake,
-  safeAreaFake,
-  secureStoreFake,
-  statusBarFake,
-  svgShapeFake,
-  urlFake,
-};
-
-const fakes = [
-  appStateFake,
-  buildSettingsFake,
-  clockFake,
-  deviceInfoFake,
-  deviceLocaleFake,
-  errorReportingFake,
-  externalLinksFake,
-  gesturesFake,
-  googleSignInFake,
-  hardwareBackFake,
-  incomingLinksFake,
-  keyValueStoreFake,
-  mobileAnalyticsFake,
-  networkStateFake,
-  overlayFake,
-  overTheAirFake,
-  packagedAssetsFake,
-  performanceTracesFake,
-  productAnalyticsFake,
-  realtimeFake,
-  remoteConfigFake,
-  rootComponentFake,
-  safeAreaFake,
-  secureStoreFake,
-  statusBarFake,
-  svgShapeFake,
-  urlFake,
-];
-
-export function resetPlatformFakes(): void {
-  fakes.forEach((fake) => fake.reset());
-}
+export { appStateFake } from './appState';
+export { buildSettingsFake } from './buildSettings';
+export { clockFake } from './clock';
+export { deviceInfoFake } from './deviceInfo';
+export { deviceLocaleFake } from './deviceLocale';
+export { errorReportingFake } from './errorReporting';
+export { externalLinksFake } from './externalLinks';
+export { gesturesFake } from './gestures';
+export { googleSignInFake } from './googleSignIn';
+export { hardwareBackFake } from './hardwareBack';
+export { incomingLinksFake } from './incomingLinks';
+export { keyValueStoreFake } from './keyValueStore';
+export { mobileAnalyticsFake } from './mobileAnalytics';
+export { networkStateFake } from './networkState';
+export { overlayFake } from './overlay';
+export { overTheAirFake } from './overTheAir';
+export { packagedAssetsFake } from './packagedAssets';
+export { performanceTracesFake } from './performanceTraces';
+export { productAnalyticsFake } from './productAnalytics';
+export { realtimeFake } from './realtime';
+export { remoteConfigFake } from './remoteConfig';
+export { rootComponentFake } from './rootComponent';
+export { safeAreaFake } from './safeArea';
+export { secureStoreFake } from './secureStore';
+export { statusBarFake } from './statusBar';
+export { svgShapeFake } from './svgShape';
+export { urlFake } from './url';
+export { resetPlatformFakes } from './registry';

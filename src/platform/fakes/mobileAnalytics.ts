@@ -1,4 +1,5 @@
 import type { DefaultEventParameters } from '../mobileAnalytics';
+import { registerFake } from './registry';
 
 export type { DefaultEventParameters };
 
@@ -47,3 +48,5 @@ export const mobileAnalyticsFake = {
     failures = [];
   },
 };
+
+registerFake(mobileAnalyticsFake);

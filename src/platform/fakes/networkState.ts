@@ -1,4 +1,5 @@
 import type { NetworkState } from '../networkState';
+import { registerFake } from './registry';
 
 export type { NetworkState };
 
@@ -40,3 +41,5 @@ export const networkStateFake = {
     listeners.clear();
   },
 };
+
+registerFake(networkStateFake);

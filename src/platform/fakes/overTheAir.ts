@@ -1,4 +1,5 @@
 import type { AppReadyResult } from '../overTheAir';
+import { registerFake } from './registry';
 
 export type { AppReadyResult };
 
@@ -22,3 +23,5 @@ export const overTheAirFake = {
     calls = 0;
   },
 };
+
+registerFake(overTheAirFake);

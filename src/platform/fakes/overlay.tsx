@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { OverlayProps } from '../overlay';
+import { registerFake } from './registry';
 
 export type { OverlayProps };
 
@@ -48,3 +49,5 @@ export const overlayFake = {
     mounted.clear();
   },
 };
+
+registerFake(overlayFake);

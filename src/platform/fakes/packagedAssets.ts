@@ -1,4 +1,5 @@
 import type { PackagedAsset } from '../packagedAssets';
+import { registerFake } from './registry';
 
 type Read = { location: string; resolve: (text: string) => void; reject: (error: Error) => void };
 
@@ -40,3 +41,5 @@ export const packagedAssetsFake = {
     reads.length = 0;
   },
 };
+
+registerFake(packagedAssetsFake);

@@ -1,4 +1,5 @@
 import type { PerformanceTrace } from '../performanceTraces';
+import { registerFake } from './registry';
 
 export type { PerformanceTrace };
 
@@ -46,3 +47,5 @@ export const performanceTracesFake = {
     failStart = false;
   },
 };
+
+registerFake(performanceTracesFake);

@@ -6,6 +6,7 @@ import type {
   ProductAnalyticsPlugin,
   ProductAnalyticsSettings,
 } from '../productAnalytics';
+import { registerFake } from './registry';
 
 export type { AnalyticsProperties, OperatingSystem, ProductAnalyticsClient, ProductAnalyticsEvent, ProductAnalyticsPlugin, ProductAnalyticsSettings };
 
@@ -75,3 +76,5 @@ export const productAnalyticsFake = {
     operatingSystem = IOS;
   },
 };
+
+registerFake(productAnalyticsFake);

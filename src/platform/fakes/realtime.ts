@@ -1,4 +1,5 @@
 import type { RealtimeChannel, RealtimeClient, RealtimeListener, RealtimeServer, RealtimeSettings } from '../realtime';
+import { registerFake } from './registry';
 
 export type { RealtimeChannel, RealtimeClient, RealtimeListener, RealtimeServer, RealtimeSettings };
 
@@ -84,3 +85,5 @@ export const realtimeFake = {
     clients = [];
   },
 };
+
+registerFake(realtimeFake);

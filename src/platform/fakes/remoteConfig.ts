@@ -1,4 +1,5 @@
 import type { RemoteConfigRawValue, RemoteConfigValue } from '../remoteConfig';
+import { registerFake } from './registry';
 
 export type { RemoteConfigRawValue, RemoteConfigValue };
 
@@ -76,3 +77,5 @@ export const remoteConfigFake = {
     calls = [];
   },
 };
+
+registerFake(remoteConfigFake);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { RootLaunchProps } from '../rootComponent';
+import { registerFake } from './registry';
 
 export type { RootLaunchProps };
 
@@ -15,3 +16,5 @@ export const rootComponentFake = {
     registrations.clear();
   },
 };
+
+registerFake(rootComponentFake);

@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 export { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 let topInset: number | undefined;
@@ -23,3 +25,5 @@ export const safeAreaFake = {
     bottomInset = undefined;
   },
 };
+
+registerFake(safeAreaFake);

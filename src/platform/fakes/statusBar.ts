@@ -1,4 +1,5 @@
 import type { StatusBarAnimation, StatusBarStyle } from '../statusBar';
+import { registerFake } from './registry';
 
 export type { StatusBarAnimation, StatusBarStyle };
 
@@ -54,3 +55,5 @@ export const statusBarFake = {
     state.calls = [];
   },
 };
+
+registerFake(statusBarFake);

@@ -1,5 +1,6 @@
 import type { Circle } from 'react-native-svg';
 import type { ShapeStroke } from '../svgShape';
+import { registerFake } from './registry';
 
 export type { ShapeStroke };
 
@@ -15,3 +16,5 @@ export const svgShapeFake = {
     writes.length = 0;
   },
 };
+
+registerFake(svgShapeFake);

@@ -1,3 +1,5 @@
+import { registerFake } from './registry';
+
 let calls = 0;
 
 export function installUrlParsing(): void {
@@ -10,3 +12,5 @@ export const urlFake = {
     calls = 0;
   },
 };
+
+registerFake(urlFake);
