@@ -2,16 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation, defineMessage } from '../../i18n';
 import { isTablet } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { colors } from '../../ui/theme';
 import { Loader } from '../loader';
 import { VerticalAlign } from '../popups/popupTypes';
 
 const OFFLINE_MESSAGE = defineMessage(
   "Looks like you've lost internet connection, but we're trying to reconnect you.",
 );
-
-// The theme's warning.main and secondary.dark, kept here until the theme lands.
-const WARNING_MAIN = '#FBBF5E';
-const SECONDARY_DARK = '#2f2f2f';
 
 // A translation may put {{nbsp}} where the words must not be broken apart.
 const NON_BREAKING_SPACE = '\u00A0';
@@ -23,7 +20,7 @@ export function OfflinePopup() {
     <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
       <View testID="offline-popup" style={styles.card}>
         <Text style={[styles.text, isTablet() ? null : styles.phoneText]}>{t(OFFLINE_MESSAGE, { nbsp: NON_BREAKING_SPACE })}</Text>
-        <Loader size={24} color={SECONDARY_DARK} />
+        <Loader size={24} color={colors.secondary.dark} />
       </View>
     </View>
   );
@@ -36,14 +33,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: WARNING_MAIN,
+    backgroundColor: colors.warning.main,
     borderRadius: 8,
     margin: 12,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
   text: {
-    color: SECONDARY_DARK,
+    color: colors.secondary.dark,
     fontSize: 15,
     marginRight: 12,
   },
