@@ -234,7 +234,7 @@ describe('restoreBackendState', () => {
     expect(apiClient.isAuthorized()).toBe(true);
   });
 
-  it('reports an unknown stored environment, stays signed out and restores at the next launch', async () => {
+  it('reports an unknown stored environment and stays signed out, without its token reaching production later', async () => {
     secureStoreFake.contents.set(STORAGE_KEY_TOKEN, 'stored-token');
     keyValueStoreFake.contents.set(STORAGE_KEY_BACKEND_ENV, 'STG_99');
     const report = jest.spyOn(ExceptionsService, 'trackException');
@@ -244,8 +244,9 @@ describe('restoreBackendState', () => {
     expect(report).toHaveBeenCalledWith(new Error('Unknown stored backend environment "STG_99"'));
     expect(apiClient.isAuthorized()).toBe(false);
 
-    await expect(apiClient.restoreBackendState()).resolves.toBe(true);
-    expect(apiClient.backend?.backendUrl).toBe(API);
+    await expect(apiClient.restoreBackendState()).resolves.toBe(false);
+    expect(apiClient.backend).toBeUndefined();
+    expect(keyValueStoreFake.contents.has(STORAGE_KEY_BACKEND_ENV)).toBe(false);
   });
 
   it('reports a storage failure, gives false and keeps the stored token', async () => {

@@ -11,7 +11,7 @@ import { workspaceIdentity } from '../services/workspace/workspaceIdentity';
 import { ExceptionsService } from '../shell/errors';
 import { setInitAppRootWithoutAnimations } from '../shell/navigation/rootSetters';
 import { deauthorize, getStore } from '../shell/store';
-import { restoreBackendEnv } from '../shell/store/slices/backend';
+import { restoreBackendEnv, UnknownBackendEnvError } from '../shell/store/slices/backend';
 import { apiPath, type QueryParams } from './addresses';
 import { apiStore } from './apiStore';
 import { getApiSettings } from './apiSettings';
@@ -131,6 +131,11 @@ export class ApiBackend {
     return this.authorized;
   }
 
+  // False once a 401 of the signed-in client has ended its session, or before one began.
+  hasSession(): boolean {
+    return this.backend !== undefined && this.backend.token !== '';
+  }
+
   setAuthorizedStatus(authorized: boolean): void {
     this.authorized = authorized;
   }
@@ -168,6 +173,8 @@ export class ApiBackend {
       return true;
     } catch (error) {
       ExceptionsService.trackException(error);
+      // The stored token belongs to that other stack and must never reach production.
+      if (error instanceof UnknownBackendEnvError) void writeToken('');
       this.authorized = false;
       return false;
     }

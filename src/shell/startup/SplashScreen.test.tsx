@@ -195,6 +195,21 @@ describe('failure', () => {
     await waitFor(() => expect(navigations()).toEqual(['RESET Auth']));
   });
 
+  it('a 401 from the add-ons store, which ends no session, takes the failure road', async () => {
+    standinServer.use(
+      http.get('http://store.localhost:4380/addons/workspace/:ws/enabled-addons', () =>
+        HttpResponse.json({ detail: 'not allowed' }, { status: 401 }),
+      ),
+    );
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+    const steps = recordSteps();
+    await renderSplash();
+    await waitFor(() => expect(navigations()).toEqual(['RESET Auth']));
+    expect(track.mock.calls.filter(([, options]) => options?.source === 'splashScreen.fetchApplicationData')).toHaveLength(1);
+    expect(steps).not.toContain(AUTHORIZE_SUCCESS);
+    expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops, something went wrong! Please try again.', 'error');
+  });
+
   it('a container removed while loading neither opens the signed-in period nor navigates', async () => {
     let answer = (): void => undefined;
     const answered = new Promise<void>((resolve) => {

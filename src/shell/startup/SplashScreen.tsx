@@ -74,9 +74,10 @@ export class SlashScreenContainer extends Component<SplashScreenProps> {
     this.startApp();
   }
 
-  // A 401 has already taken the client's own road: banner, sign-out and "Auth".
+  // A 401 that ended the session has taken the client's own road: banner, sign-out and "Auth".
+  // One from another host (the add-ons store) ended nothing, so it takes the failure road.
   private onFailure(error: unknown): void {
-    if (isAuthError(error)) return;
+    if (isAuthError(error) && !apiClient.hasSession()) return;
     ExceptionsService.trackException(error, { source: 'splashScreen.fetchApplicationData' });
     apiClient.resetAPIState();
     if (!this.mounted) return;

@@ -63,14 +63,18 @@ export function setBackendEnv(name: string): BackendThunk<Promise<void>> {
 }
 
 // A stored name this build does not know (a stack that was retired, say) would fail every
-// launch. This launch still fails, so the caller treats it as signed out rather than send a
-// token to the wrong stack, but production takes over and the stored name is dropped.
+// launch. This launch still fails, so the caller treats it as signed out and drops the token
+// of that stack, but production takes over and the stored name is dropped.
 async function forgetUnknownEnv(): Promise<void> {
   try {
     await keyValueStore.removeItem(STORAGE_KEY_BACKEND_ENV);
   } catch {
     // The next launch meets the same name and tries again.
   }
+}
+
+export class UnknownBackendEnvError extends Error {
+  override name = 'UnknownBackendEnvError';
 }
 
 export function restoreBackendEnv(): BackendThunk<Promise<ReturnType<typeof setEnv>>> {
@@ -80,7 +84,7 @@ export function restoreBackendEnv(): BackendThunk<Promise<ReturnType<typeof setE
       switchApiSettings(PRODUCTION_ENVIRONMENT_NAME);
       dispatch(setEnv(PRODUCTION_ENVIRONMENT_NAME));
       await forgetUnknownEnv();
-      throw new Error(`Unknown stored backend environment "${name}"`);
+      throw new UnknownBackendEnvError(`Unknown stored backend environment "${name}"`);
     }
     switchApiSettings(name);
     return dispatch(setEnv(name));
