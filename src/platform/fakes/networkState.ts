@@ -18,8 +18,10 @@ export function fetchNetworkState(): Promise<NetworkState> {
   return Promise.resolve(current);
 }
 
+// As on devices, a new configuration drops every listener.
 export function resetNetworkConfiguration(): void {
   resets += 1;
+  listeners.clear();
 }
 
 export const networkStateFake = {

@@ -23,6 +23,8 @@ function load(settings: Record<string, string> = PRODUCTION): Loaded {
     const fakes = jest.requireActual<typeof Fakes>('../../platform/fakes');
     fakes.buildSettingsFake.set(settings);
     fakes.deviceInfoFake.setAppPackage('2.3.0', '45');
+    // As in the app: the network wrapper renews the platform's listeners on every return.
+    jest.requireActual('../network/networkState');
     loaded = {
       fakes,
       errors: jest.requireActual<typeof Errors>('./index'),
@@ -157,6 +159,14 @@ describe('initErrorTracking', () => {
       },
       { category: 'AppState', message: 'App state: background', level: 'info' },
     ]);
+
+    // The platform drops its listeners when the app comes back; the breadcrumbs go on.
+    fakes.appStateFake.set('active');
+    fakes.networkStateFake.goOnline();
+    expect(fakes.errorReportingFake.state.breadcrumbs.at(-1)).toMatchObject({
+      category: 'NetworkState',
+      message: 'Network state: wifi',
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { addAppStateListener } from '../../platform/appState';
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
-import { addNetworkStateListener } from '../../platform/networkState';
 import { Environment, getSentryDsn, isProduction } from '../config/buildConfig';
+import { networkState } from '../network/networkState';
 import {
   codePushBundleVersion,
   isCodePushBundle,
@@ -46,7 +46,8 @@ export function initErrorTracking(bundle: BundleVersion = codePushBundleVersion)
     };
 
     ExceptionsService.init({ dsn: getSentryDsn(), globalTags, ...identity });
-    addNetworkStateListener(onNetworkStateChange);
+    // Through the wrapper, which renews it after the platform drops its listeners on return.
+    networkState.subscribe(onNetworkStateChange);
     addAppStateListener(onAppStateChange);
   } catch {
     // Start-up goes on without error reporting.
