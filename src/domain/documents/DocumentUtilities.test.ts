@@ -15,6 +15,7 @@ import {
   signer,
   voided,
   withoutStatus,
+  WORKSPACE,
 } from './testDocuments';
 
 afterEach(resetDomainSession);
@@ -75,6 +76,9 @@ describe('role rules', () => {
     ['a moderator of another workspace', awaitingApproval, { ...moderator, workspace: 'ws-2' }, undefined, { isApprover: false }],
     ['a moderator of an empty list', { ...awaitingApproval, approval: { moderators: [] } }, moderator, undefined, { isApprover: false }],
     ['a user without workspace, on a document without one', { ...draft, workspace: undefined }, { ...owner, workspace: undefined }, undefined, { isFromCurrentWorkspace: false }],
+    ['the owner of a list row naming its workspace by an object', { ...draft, workspace: { id: WORKSPACE } }, owner, undefined, { isOwner: true, isFromCurrentWorkspace: true }],
+    ['the owner from another workspace, on a list row', { ...draft, workspace: { id: WORKSPACE } }, ownerElsewhere, undefined, { isFromCurrentWorkspace: false }],
+    ['the owner of a list row whose workspace object has no id', { ...draft, workspace: {} }, owner, undefined, { isOwner: true, isFromCurrentWorkspace: false }],
   ])('%s', (_case, document, user, actor, expected) => {
     const actual = {
       isOwner: Rules.isOwner(document, user),
@@ -111,6 +115,7 @@ describe('getDocumentPermissions', () => {
     ['the owner of a draft, who may lock content', draft, owner, undefined, ['can_lock_content'], { ...managing, canEditDocumentContent: true, canEditRecipients: true, canLockBlocks: true }],
     ['the owner from another workspace', draft, ownerElsewhere, undefined, [], { canSetAccessCode: true }],
     ['the owner of a viewed document', inOrder, owner, undefined, [], { ...managing, canSendReminder: true, canEditRecipients: true, canPostPublicMessages: true, hasAccessToDirectLinkToDocument: true }],
+    ['the owner of a viewed list row, its workspace an object', { ...inOrder, workspace: { id: WORKSPACE } }, owner, undefined, [], { ...managing, canSendReminder: true, canEditRecipients: true, canPostPublicMessages: true, hasAccessToDirectLinkToDocument: true }],
     ['the owner from another workspace of a viewed document', inOrder, ownerElsewhere, undefined, [], { canSetAccessCode: true, canPostPublicMessages: true }],
     ['a colleague who may edit any document', awaitingPayment, colleague, undefined, ['can_edit_any_document'], { ...managing, canSendPaymentReminder: true, canEditRecipients: true, hasAccessToDirectLinkToDocument: true }],
     ['a colleague without rights', inOrder, colleague, undefined, [], {}],

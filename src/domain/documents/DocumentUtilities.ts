@@ -82,9 +82,14 @@ export function isPayer(document: RulesDocument, actor: Actor): boolean {
   return document.payment != null && findRecipient(document, actor)?.can_pay === true;
 }
 
+// Full documents name their workspace by id, list rows by an object holding the id.
+function workspaceIdOf(workspace: unknown): unknown {
+  return typeof workspace === 'object' && workspace !== null ? (workspace as { id?: unknown }).id : workspace;
+}
+
 // A user without a current workspace belongs to none.
 export function isFromCurrentWorkspace(document: RulesDocument, user: User): boolean {
-  return user?.workspace != null && user.workspace !== '' && user.workspace === document.workspace;
+  return user?.workspace != null && user.workspace !== '' && user.workspace === workspaceIdOf(document.workspace);
 }
 
 // The older approval settings: the user is one of the moderators.

@@ -1,5 +1,6 @@
 import { deauthorize, getStore } from '../../shell/store';
 import { DocumentModel } from './DocumentModel';
+import { RecipientModel } from './RecipientModel';
 import {
   fullDocumentName,
   fullDocumentSelector,
@@ -39,6 +40,34 @@ describe('fullDocuments', () => {
     expect(stored).toBeInstanceOf(DocumentModel);
     expect(stored).not.toBe(model);
     expect(stored).toMatchObject({ name: 'Lease', recipients: [{ email: 'a@example.test' }] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a server document', { id: 'd1', name: 'Lease', recipients: [{ email: 'a@example.test', type: 1 }] }],
+    ['a model', new DocumentModel({ id: 'd1', name: 'Lease', recipients: [{ email: 'a@example.test', type: 1 }] })],
+  ])('builds a model of its own from %s in an action made by hand', (_case, payload) => {
+    getStore().dispatch({ type: 'fullDocuments/index', payload });
+
+    const stored = fullDocumentSelector(state(), 'd1');
+    expect(stored).toBeInstanceOf(DocumentModel);
+    expect(stored).not.toBe(payload);
+    expect(stored?.recipients[0]).toBeInstanceOf(RecipientModel);
+    expect(stored).toMatchObject({ name: 'Lease', recipients: [{ fullName: 'a@example.test' }] });
+  });
+
+  it.each<[string, unknown]>([
+    ['without an id', { name: 'Lease' }],
+    ['with an empty id', { id: '', name: 'Lease' }],
+    ['with an id that is no text', { id: 7, name: 'Lease' }],
+    ['that is missing', undefined],
+  ])('ignores a document %s and keeps the entries it holds', (_case, payload) => {
+    getStore().dispatch(indexDocument({ id: 'd2', name: 'Other' }));
+    const before = state().fullDocuments;
+
+    getStore().dispatch({ type: 'fullDocuments/index', payload });
+
+    expect(state().fullDocuments).toBe(before);
+    expect(Object.keys(state().fullDocuments)).toEqual(['d2']);
   });
 
   it('answers for an id it does not hold, inherited names included', () => {

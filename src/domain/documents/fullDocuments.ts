@@ -17,16 +17,23 @@ declare module '../../shell/store/rootState' {
 
 const initialState: FullDocumentsState = {};
 
-// The model is built here, not in the reducer, so that reducing stays pure (building reads
-// the signed-in profile). A model is copied: later changes to the caller's object stay out.
-export const indexDocument = createAction(`${REDUCER_KEY}/index`, (document: DocumentSource) => ({
-  payload: new DocumentModel(document),
-}));
+// The reducer builds the model, so that a stored entry is always a model of the slice's
+// own, whoever made the action; later changes to the caller's object stay out.
+export const indexDocument = createAction<DocumentSource>(`${REDUCER_KEY}/index`);
+
+function documentIdOf(document: unknown): string | undefined {
+  const id: unknown = typeof document === 'object' && document !== null ? (document as { id?: unknown }).id : undefined;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
 
 // Models are kept as they are (no drafts). Documents are the signed-in user's: none of them
 // outlives the session.
 function reducer(state: FullDocumentsState = initialState, action: UnknownAction): FullDocumentsState {
-  if (indexDocument.match(action)) return { ...state, [action.payload.id]: action.payload };
+  if (indexDocument.match(action)) {
+    // Without an id the document could only land under a key such as "undefined".
+    const id = documentIdOf(action.payload);
+    return id === undefined ? state : { ...state, [id]: new DocumentModel(action.payload) };
+  }
   if (deauthorize.match(action)) return initialState;
   return state;
 }

@@ -1,4 +1,6 @@
-import { PersonModel } from './PersonModel';
+import { COLOR_COUNT } from './colorNumber';
+import { getColorNumber, getFullName, getInitials } from './names';
+import { isSetText } from './text';
 import type { PersonId, PersonSource } from './types';
 
 // A person or contact as an immutable value, as contact lists and pickers hold them.
@@ -15,32 +17,26 @@ export type PersonRecord = Readonly<{
   color: number;
 }>;
 
-const EMPTY_PERSON: PersonRecord = Object.freeze({
-  id: null,
-  iid: null,
-  firstName: '',
-  lastName: '',
-  email: '',
-  phone: '',
-  avatar: '',
-  initials: '',
-  fullName: '',
-  color: 0,
-});
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// Names, initials and colour follow the naming rules of contacts, not those of the person
+// class: a person without e-mail can get another colour here than as a document's recipient.
 export function createPersonModel(source?: PersonSource | null): PersonRecord {
-  if (!source) return EMPTY_PERSON;
-  const person = new PersonModel(source);
+  const server = source ?? {};
+  const named = {
+    firstName: textOf(server.first_name),
+    lastName: textOf(server.last_name),
+    email: textOf(server.email),
+    // Contacts replies may carry the number as phone_number instead.
+    phone: isSetText(server.phone) ? server.phone : textOf(server.phone_number),
+  };
   return Object.freeze({
-    id: person.id ?? null,
-    iid: source.iid ?? null,
-    firstName: person.firstName ?? '',
-    lastName: person.lastName ?? '',
-    email: person.email ?? '',
-    phone: person.phone ?? '',
-    avatar: person.avatar ?? '',
-    initials: person.initials,
-    fullName: person.fullName,
-    color: person.color,
+    id: server.id ?? null,
+    iid: server.iid ?? null,
+    ...named,
+    avatar: textOf(server.avatar),
+    initials: getInitials(named),
+    fullName: getFullName(named),
+    color: getColorNumber(named, COLOR_COUNT),
   });
 }

@@ -1,10 +1,12 @@
 import {
   capitalize,
+  DateGroup,
   DEFAULT_STATUS_COLORS,
   getColorByDocumentStatus,
   getDashboardStatusLabel,
   getStatusDot,
   getStatusTitle,
+  GROUP_ORDER,
   type StatusDotLook,
 } from './statusLook';
 
@@ -80,5 +82,13 @@ describe('capitalize', () => {
     ['', ''],
   ])('%p gives %p', (text, shown) => {
     expect(capitalize(text)).toBe(shown);
+  });
+});
+
+describe('GROUP_ORDER', () => {
+  it('sorts the date groups from today to earlier', () => {
+    const byOrder = (a: DateGroup, b: DateGroup) => GROUP_ORDER.indexOf(a) - GROUP_ORDER.indexOf(b);
+    const groups = [DateGroup.DEFAULT, DateGroup.THIS_WEEK, DateGroup.LAST_MONTH, DateGroup.TODAY, DateGroup.YESTERDAY, DateGroup.THIS_MONTH, DateGroup.LAST_WEEK];
+    expect(groups.sort(byOrder)).toEqual(['today', 'yesterday', 'this week', 'last week', 'this month', 'last month', 'earlier']);
   });
 });
