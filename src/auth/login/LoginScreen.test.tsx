@@ -1,16 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
-import { deviceInfoFake, googleSignInFake, networkStateFake } from '../../platform/fakes';
+import { googleSignInFake, networkStateFake } from '../../platform/fakes';
 import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
 import { CommonActions, StackActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
+import { setConfig, setLoaded, type ConfigParameters } from '../../services/remoteConfig';
 import { ExceptionsService } from '../../shell/errors';
 import { mainNavigator } from '../../shell/navigation/Navigator';
+import { createTestStore } from '../../shell/store/testStore';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
-import { LoginScreen } from './LoginScreen';
+import { LoginScreen, type ScreenNavigation } from './LoginScreen';
 
 listenWithStandin();
 
@@ -49,16 +50,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type Remote = { loaded: boolean; parameters: Record<string, string> };
+type Remote = { loaded: boolean; parameters: Partial<ConfigParameters> };
 
-async function open(remoteConfig?: Remote): Promise<void> {
-  const state = remoteConfig ? { remoteConfig } : {};
-  const store = configureStore({ reducer: () => state });
-  await render(
+// The remote configuration has loaded with its defaults unless a test says otherwise.
+async function open({
+  remoteConfig = { loaded: true, parameters: {} },
+  screenNavigation = navigation,
+}: { remoteConfig?: Remote; screenNavigation?: ScreenNavigation } = {}) {
+  const { store } = createTestStore();
+  store.dispatch(setConfig(remoteConfig.parameters));
+  store.dispatch(setLoaded(remoteConfig.loaded));
+  const view = await render(
     <Provider store={store}>
-      <LoginScreen navigation={navigation} />
+      <LoginScreen navigation={screenNavigation} />
     </Provider>,
   );
+  return { store, view };
 }
 
 async function settle(): Promise<void> {
@@ -97,7 +104,7 @@ it.each([
   ['a one-letter top-level domain', 'mira@example.t', 'demo-password-1', 'Enter a valid email address.'],
   ['a label ending in a hyphen', 'mira@example-.test', 'demo-password-1', 'Enter a valid email address.'],
   ['letters outside ASCII', 'mïra@example.test', 'demo-password-1', 'Enter a valid email address.'],
-])('%s: only the banner "%s", nothing sent, fields kept', async (_name, email, password, message) => {
+])('%s (%j, %j): only the banner "%s", nothing sent, fields kept', async (_name, email, password, message) => {
   await open();
   await logIn(email, password);
   expect(descriptions(errorBanner)).toEqual([message]);
@@ -206,6 +213,25 @@ describe('a second factor', () => {
   });
 });
 
+it.each<[string, { value: string; type?: string }]>([
+  ['a type the app does not know', { value: 'refresh-secret-1', type: 'refresh' }],
+  ['no type', { value: 'refresh-secret-1' }],
+])('a log-in reply with %s gives the unexpected-error banner and a report, and goes nowhere', async (_name, reply) => {
+  const unexpected = jest.spyOn(NotificationService, 'unexpectedError');
+  const report = jest.spyOn(ExceptionsService, 'trackException');
+  standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.json(reply)));
+  await open();
+  await logIn('mira.solberg@example.test', 'demo-password-1');
+  expect(unexpected).toHaveBeenCalledTimes(1);
+  expect(errorBanner).not.toHaveBeenCalled();
+  const reports = report.mock.calls.filter(([, options]) => options?.source === 'Login.onSignInWithEmail');
+  expect(reports).toEqual([[expect.any(Error), { source: 'Login.onSignInWithEmail', extra: { type: reply.type } }]]);
+  expect(JSON.stringify(report.mock.calls)).not.toContain('refresh-secret-1');
+  expect(track).not.toHaveBeenCalledWith('Log_in_email');
+  expect(container.actions).toEqual([]);
+  expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).toMatchObject({ busy: false });
+});
+
 it('a log-in that runs blocks a second "Log in" and the Google button', async () => {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => {
@@ -237,6 +263,61 @@ it('"Forgot password?" tracks the tap and opens the reset form with the typed ad
   await fireEvent.press(screen.getByTestId('forgotPasswordButton'));
   expect(track).toHaveBeenCalledWith('Log_in_forgot_password_tapped');
   expect(container.actions).toEqual([StackActions.push('Reset password', { email: 'mira.solberg@example.test' })]);
+});
+
+it.each([
+  ['"Log in with SSO"', 'ssoButtonLogin', StackActions.push('Single Sign On', { email: 'mira.solberg@example.test' })],
+  ['"Sign up"', 'signUpButton', StackActions.push('Signup first step')],
+])('%s opens its screen', async (_name, testID, action) => {
+  await open();
+  await fireEvent.changeText(screen.getByTestId('emailInput'), ' mira.solberg@example.test');
+  await fireEvent.press(screen.getByTestId(testID));
+  expect(container.actions).toEqual([action]);
+  expect(requests).toEqual([]);
+});
+
+describe('the fields while another screen lies on top', () => {
+  // A navigation entry whose focus the test moves, as the stack does when a screen is pushed or popped.
+  function stackEntry(focused: boolean) {
+    const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+    let current = focused;
+    const entry: ScreenNavigation = {
+      isFocused: () => current,
+      addListener: (event, callback) => {
+        listeners[event].add(callback);
+        return () => listeners[event].delete(callback);
+      },
+    };
+    const fire = (event: 'focus' | 'blur') =>
+      act(() => {
+        current = event === 'focus';
+        listeners[event].forEach((callback) => callback());
+      });
+    const listening = () => listeners.focus.size + listeners.blur.size;
+    return { entry, fire, listening };
+  }
+
+  const editable = () => [screen.getByTestId('emailInput'), screen.getByTestId('passwordInput')].map((input) => input.props.editable as unknown);
+
+  it('lock on blur and open again on focus, and stop listening when the screen goes', async () => {
+    const { entry, fire, listening } = stackEntry(true);
+    const { view } = await open({ screenNavigation: entry });
+    expect(editable()).toEqual([true, true]);
+    await fire('blur');
+    expect(editable()).toEqual([false, false]);
+    await fire('focus');
+    expect(editable()).toEqual([true, true]);
+    await view.unmount();
+    expect(listening()).toBe(0);
+  });
+
+  it('are locked when the screen is drawn beneath another one, until it comes to the top', async () => {
+    const { entry, fire } = stackEntry(false);
+    await open({ screenNavigation: entry });
+    expect(editable()).toEqual([false, false]);
+    await fire('focus');
+    expect(editable()).toEqual([true, true]);
+  });
 });
 
 describe('Google sign-in', () => {
@@ -282,21 +363,42 @@ describe('Google sign-in', () => {
 });
 
 describe('the remote configuration', () => {
-  it('shows nothing at all before it has loaded', async () => {
-    await open({ loaded: false, parameters: {} });
+  // The installed version is read once, when the configuration's module loads: the fake says "1.0.0".
+  const INSTALLED = '1.0.0';
+  const googleShown = () => screen.queryByTestId('googleSignInButton') !== null && screen.queryByText('OR') !== null;
+
+  it('shows nothing at all before it has loaded, and the form once it has', async () => {
+    const { store } = await open({ remoteConfig: { loaded: false, parameters: {} } });
     expect(screen.queryByTestId('login-screen')).toBeNull();
+    await act(() => {
+      store.dispatch(setLoaded(true));
+    });
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it.each([
-    ['"off" for this version', { google_sign_in: 'off', release_version: '3.2.1' }, false],
-    ['"off" for another version', { google_sign_in: 'off', release_version: '3.2.0' }, true],
+    ['"off" for this version', { google_sign_in: 'off', release_version: INSTALLED }, false],
+    ['"off" for another version', { google_sign_in: 'off', release_version: '0.9.0' }, true],
     ['"off" without a version', { google_sign_in: 'off', release_version: '' }, true],
-    ['"on" for this version', { google_sign_in: 'on', release_version: '3.2.1' }, true],
+    ['"on" for this version', { google_sign_in: 'on', release_version: INSTALLED }, true],
     ['the defaults', {}, true],
-  ])('%s: Google button and "OR" shown: %s', async (_name, parameters, shown) => {
-    deviceInfoFake.setAppPackage('3.2.1', '77');
-    await open({ loaded: true, parameters });
+  ])('%s (%j): Google button and "OR" shown: %s', async (_name, parameters, shown) => {
+    await open({ remoteConfig: { loaded: true, parameters } });
     expect(screen.queryByTestId('googleSignInButton') !== null).toBe(shown);
     expect(screen.queryByText('OR') !== null).toBe(shown);
+  });
+
+  it('values that arrive after the screen is drawn hide and show the button at once', async () => {
+    const { store } = await open();
+    expect(googleShown()).toBe(true);
+    await act(() => {
+      store.dispatch(setConfig({ google_sign_in: 'off', release_version: INSTALLED }));
+    });
+    expect(screen.queryByTestId('googleSignInButton')).toBeNull();
+    expect(screen.queryByText('OR')).toBeNull();
+    await act(() => {
+      store.dispatch(setConfig({ google_sign_in: 'on' }));
+    });
+    expect(googleShown()).toBe(true);
   });
 });

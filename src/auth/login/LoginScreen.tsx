@@ -5,10 +5,10 @@ import { TOKEN_TYPE } from '../../backend/loginErrors';
 import { useTranslation, type TFunction } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
+import { hideGoogleSignInButtonSelector, loadedSelector } from '../../services/remoteConfig';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../shell/errors';
 import { setSplashLogo } from '../../shell/navigation/rootSetters';
-import type { RootState } from '../../shell/store';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../controls/buttons';
 import { BottomLinks, KeyboardAvoidingViewIos, Logo, Separator, SSOButton, Title } from '../controls/layout';
@@ -17,7 +17,6 @@ import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';
 import { signInWithGoogle } from '../google/signInWithGoogle';
 import { pushLoginTwoFAScreen, pushSignupFirstStepScreen, pushSingleSignOnScreen } from '../routes/routes';
 import { getLoginTwoFASettings } from '../twoFactor/requests';
-import { hideGoogleSignInButtonSelector, loadedSelector } from './remoteConfig';
 import { signInWithEmail, ssoCheckEmail, type EmailError } from './requests';
 import { ForgotButton } from './SSOValidationMessage';
 import { stripWhiteSpace, validateForm } from './validateForm';
@@ -141,7 +140,7 @@ export function Login({
 
 // The view's store binding.
 function ConnectedLogin(props: Omit<LoginViewProps, 'hideGoogleSignInButton'>) {
-  const hideGoogleSignInButton = useSelector((state: RootState) => hideGoogleSignInButtonSelector(state));
+  const hideGoogleSignInButton = useSelector(hideGoogleSignInButtonSelector);
   return <Login {...props} hideGoogleSignInButton={hideGoogleSignInButton} />;
 }
 
@@ -270,7 +269,7 @@ export const WithLoginForm = withForm(ConnectedLogin);
 // Nothing until the remote configuration has loaded, so the Google button never flickers.
 export function withLoaded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Loaded(props: P) {
-    const loaded = useSelector((state: RootState) => loadedSelector(state));
+    const loaded = useSelector(loadedSelector);
     return loaded ? <Screen {...props} /> : null;
   }
   return Loaded;

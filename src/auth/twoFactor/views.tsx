@@ -40,17 +40,19 @@ function MethodLink({ title, testID, onPress }: { title: string; testID: string;
 
 type CodeFieldSettings = { placeholder: string; accessibilityLabel: string; testID: string; maxLength: CodeLength };
 
-// The field, the button and the lock notice that every method's form shares.
+// The field, the button and the lock notice that every method's form shares. The field's
+// spoken label comes after the test props, which on Android would put the identifier in its place.
 function CodeEntry({ method, field }: { method: AuthMethod; field: CodeFieldSettings }) {
   const { t } = useTranslation();
   const form = useCodeForm(field.maxLength, handleVerificationSubmit(method));
   return (
     <>
       <TextField
+        {...getTestProps(field.testID)}
+        accessibilityLabel={field.accessibilityLabel}
         value={form.code}
         onChangeText={form.onChangeCode}
         placeholder={t(field.placeholder)}
-        accessibilityLabel={field.accessibilityLabel}
         keyboardType="number-pad"
         returnKeyType="send"
         autoCorrect={false}
@@ -58,7 +60,6 @@ function CodeEntry({ method, field }: { method: AuthMethod; field: CodeFieldSett
         error={form.error !== undefined}
         helperText={form.error}
         rootStyle={styles.field}
-        {...getTestProps(field.testID)}
       />
       <SubmitButton
         title={t('Verify')}
