@@ -72,11 +72,18 @@ test("an event published on the signed-in user's realtime channel reaches the ap
   // The channel of the user and workspace: the user id, a full stop, the workspace id.
   await expect.poll(() => channel).toMatch(/^[^.]+\.[^.]+$/);
 
-  const event = { event_type: 'document_viewed', document: { id: 'docE2eStartupRoad000001' } };
+  const event = {
+    event_type: 'action',
+    type: 4,
+    document: { id: 'docE2eStartupRoad000001', name: 'Lease', status: 'sent' },
+    actor: { id: 'u-e2e', email: 'someone.else@example.test' },
+  };
   const reply = await page.request.post('/__standin/realtime/publish', { data: { channel, event: 'notification', data: event } });
   expect(reply.ok()).toBe(true);
   await expect
     .poll(() => received.some((frame) => frame.includes('"notification"') && frame.includes('docE2eStartupRoad000001')))
     .toBe(true);
+  // Through the app's binding, its event check and the store, onto the screen.
+  await expect(page.getByTestId('realtime-last-notification')).toHaveText('docE2eStartupRoad000001');
   expect(problems).toEqual([]);
 });

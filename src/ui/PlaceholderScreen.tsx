@@ -1,14 +1,16 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n';
 
 // Stands for a screen whose feature is not in the app yet.
-export function PlaceholderScreen({ title, testID }: { title: string; testID: string }) {
+export function PlaceholderScreen({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID={testID}>
       <Text accessibilityRole="header" style={styles.title}>
         {t(title)}
       </Text>
+      {children}
     </View>
   );
 }

@@ -9,11 +9,13 @@ import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
 import { STORAGE_KEY_PIN } from '../../profile/security';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { profileManager } from '../../services/profile/profileManager';
+import { appRatingManager } from '../../services/rating/appRatingManager';
 import { pusherManager } from '../../services/realtime/pusherManager';
 import { workspaceManager } from '../../services/workspace';
 import { standinServer } from '../../../test/standinServer';
 import { ExceptionsService } from '../errors';
 import { AUTHORIZE_SUCCESS, DEAUTHORIZE, getStore } from '../store';
+import * as survey from '../survey';
 import { STORAGE_KEY_APP_LAUNCH_COUNTER } from './appLaunchCounter';
 import { SplashScreen } from './SplashScreen';
 import { SplashScreenHangTightScreen } from './splashScreens';
@@ -145,6 +147,26 @@ describe('success', () => {
     } finally {
       await i18n.changeLanguage(before);
     }
+  });
+});
+
+describe('after "Root"', () => {
+  it.each([
+    ['the survey', 'survey', 'splashScreen.initSurvey'],
+    ['the rating prompt', 'rating', 'splashScreen.appRatingManager.init'],
+  ] as const)('%s failing to start is reported, and the survey and the rating prompt are both still started, in that order', async (_case, failing, source) => {
+    const failure = new Error('unavailable');
+    const startSurvey = jest.spyOn(survey, 'initSurvey');
+    const initRating = jest.spyOn(appRatingManager, 'init');
+    (failing === 'survey' ? startSurvey : initRating).mockRejectedValueOnce(failure);
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+    await renderSplash();
+    await waitFor(() => expect(track).toHaveBeenCalledWith(failure, { source }));
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(navigations()).toEqual(['RESET Root']);
+    expect(startSurvey).toHaveBeenCalledTimes(1);
+    expect(initRating).toHaveBeenCalledTimes(1);
+    expect(startSurvey.mock.invocationCallOrder[0]).toBeLessThan(initRating.mock.invocationCallOrder[0] ?? 0);
   });
 });
 

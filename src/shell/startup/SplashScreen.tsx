@@ -110,7 +110,21 @@ export class SlashScreenContainer extends Component<SplashScreenProps> {
   navigateToTabView(): void {
     void incrementAppLaunchCounter();
     this.pushMobileApplication();
-    void initSurvey().then(() => appRatingManager.init());
+    void this.startSurveyAndRating();
+  }
+
+  // The app is already on "Root": a failure here is reported and must not keep the rating prompt from counting.
+  private async startSurveyAndRating(): Promise<void> {
+    try {
+      await initSurvey();
+    } catch (error) {
+      ExceptionsService.trackException(error, { source: 'splashScreen.initSurvey' });
+    }
+    try {
+      await appRatingManager.init();
+    } catch (error) {
+      ExceptionsService.trackException(error, { source: 'splashScreen.appRatingManager.init' });
+    }
   }
 
   pushMobileApplication(): void {

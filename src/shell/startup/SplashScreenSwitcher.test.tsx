@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SplashScreenSwitcher } from './SplashScreenSwitcher';
+import { SPLASH_MINIMUM_MS, SplashScreenSwitcher } from './SplashScreenSwitcher';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -41,4 +41,23 @@ it('shows no splash when the stack is ready from the start, and shows it again w
   expect(screen.queryByTestId('logoPreloader')).toBeNull();
   await view.rerender(<Switcher ready={false} />);
   expect(screen.getByTestId('logoPreloader')).toBeTruthy();
+});
+
+it('removed before 2000 ms: its timer never fires', async () => {
+  // Wraps the minimum-time timer so that its firing can be seen.
+  const fired = jest.fn();
+  const schedule = global.setTimeout;
+  const spy = jest.spyOn(global, 'setTimeout').mockImplementation((callback, ms, ...args) => {
+    if (ms !== SPLASH_MINIMUM_MS) return schedule(callback, ms, ...args);
+    return schedule(() => {
+      fired();
+      callback();
+    }, ms);
+  });
+  const view = await render(<Switcher ready={false} />);
+  expect(spy).toHaveBeenCalledWith(expect.any(Function), SPLASH_MINIMUM_MS);
+  await act(() => jest.advanceTimersByTimeAsync(1999));
+  await view.unmount();
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(fired).not.toHaveBeenCalled();
 });
