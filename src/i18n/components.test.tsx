@@ -16,6 +16,7 @@ const resources = {
       'Read the <2>terms</2> first': 'Lisez d’abord les <2>conditions</2>',
       'You have <1>{{count}} document</1>_one': 'Vous avez <1>{{count}} document</1>',
       'You have <1>{{count}} document</1>_other': 'Vous avez <1>{{count}} documents</1>',
+      'Total {{amount, currency}}': 'Total : {{amount, currency}}',
     },
     'libjs-qxcomponents': { draft: 'brouillon' },
   },
@@ -107,6 +108,28 @@ it('shows placeholder values holding "&" and "<" unchanged, in t and in Trans', 
   );
   expect(screen.getByTestId('t').props.children).toBe('Partagé par Tom & Jerry <3');
   expect(screen.getByText('Partagé par R&D <team> &amp;')).toBeTruthy();
+});
+
+// The engine's own currency format would leave these amounts bare: it knows neither the
+// language's default currency nor the app's flat formatParams.
+it.each([
+  ['the language currency, with its cents', { amount: 5 }, 'Total : 5,00\u00a0€'],
+  [
+    'the currency and digits of formatParams',
+    { amount: 1234.5, formatParams: { currency: 'SEK', minimumFractionDigits: 2 } },
+    'Total : 1\u202f234,50\u00a0SEK',
+  ],
+])('fills a currency placeholder through the app format with %s', async (_case, options, expected) => {
+  function Total() {
+    const { t } = useTranslation();
+    return <Text testID="total">{t('Total {{amount, currency}}', options)}</Text>;
+  }
+  await render(
+    <Provider>
+      <Total />
+    </Provider>,
+  );
+  expect(screen.getByTestId('total').props.children).toBe(expected);
 });
 
 it('gives the singular and the plural translation of one id by count', () => {

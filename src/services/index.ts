@@ -2,4 +2,5 @@
 export { analyticsManager } from './analytics/analyticsManager';
 export { CancelableTimer, type CancelableTimerFunction } from './CancelableTimer';
 export { NOTIFICATION_TYPE, NotificationView, notificationCenter } from './notifications';
+export { pusherManager } from './realtime/pusherManager';
 export { statusBarManager, type ModalController, type TabBarController } from './statusBarManager';

@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { statusBarFake } from '../../platform/fakes';
+import { Icons } from '../../ui/icons';
 import { notificationCenter } from './notificationCenter';
 import { NotificationService } from './NotificationService';
 import { NotificationView } from './NotificationView';
@@ -54,6 +55,21 @@ describe('what a banner shows', () => {
     const texts = screen.queryAllByText(/./).map((node) => node.props.children as string);
     expect(texts).toEqual([title, description].filter((text) => text !== null));
     expect(strip().backgroundColor).toBe(color);
+  });
+
+  it.each([
+    ['error', () => NotificationService.error({ title: 'Not saved' })],
+    ['success', () => NotificationService.success({ title: 'Sent' })],
+  ])('draws the table cross, 24 by 24 and white, on the %s banner', async (_kind, send) => {
+    await mount();
+    await act(() => {
+      send();
+    });
+    const drawn = (type: string) => screen.container.queryAll((instance) => instance.type === type);
+    expect(drawn('RNSVGSvgView').map(({ props }) => [props.bbWidth as number, props.bbHeight as number])).toEqual([[24, 24]]);
+    const paths = drawn('RNSVGPath');
+    expect(paths.map(({ props }) => props.d as string)).toEqual([/ d="([^"]+)"/.exec(Icons.ACTIONS.ERROR)?.[1]]);
+    expect(paths[0]?.props.fill).toEqual({ type: 0, payload: 0xffffffff });
   });
 
   it('drops banners while no view is mounted', () => {

@@ -1,8 +1,11 @@
 import { Component } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { Icons } from '../../ui/icons';
+import { Constants } from '../../ui/legacy';
+import { SvgLoader } from '../../ui/svg';
 import { getTestProps } from '../../ui/testProps';
+import { colors } from '../../ui/theme';
 import { CancelableTimer } from '../CancelableTimer';
 import { statusBarManager } from '../statusBarManager';
 import { NOTIFICATION_TYPE, type BannerHost, type BannerRecord } from './types';
@@ -11,23 +14,19 @@ export const BANNER_SLIDE_MS = 200;
 export const BANNER_SHOWN_MS = 2500;
 export const BANNER_HIDDEN_OFFSET = -240;
 
-// The design system's brand colours, kept here until its constant tables land.
-const BRAND_SUCCESS = '#5cb85c';
-const BRAND_WARNING = '#f0ad4e';
-const BRAND_INFO = '#5bc0de';
-const DANGER_MAIN = '#e44e48';
 const TEXT_COLOR = 'white';
+const CROSS_SIZE = 24;
 
 export function bannerColor(type: string): string {
   switch (type) {
     case NOTIFICATION_TYPE.SUCCESS:
-      return BRAND_SUCCESS;
+      return Constants.COLORS.BRAND.success;
     case NOTIFICATION_TYPE.ERROR:
-      return DANGER_MAIN;
+      return colors.danger.main;
     case NOTIFICATION_TYPE.WARN:
-      return BRAND_WARNING;
+      return Constants.COLORS.BRAND.warning;
     default:
-      return BRAND_INFO;
+      return Constants.COLORS.BRAND.info;
   }
 }
 
@@ -80,17 +79,6 @@ export class NotificationView extends Component<object, State> implements Banner
   }
 }
 
-function CrossIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12 19 17.6 17.6 19 12 13.4 6.4 19 5 17.6 10.6 12 5 6.4z"
-      />
-    </Svg>
-  );
-}
-
 function BannerStrip({ record, offset, onPress }: { record: BannerRecord; offset: Animated.Value; onPress: () => void }) {
   const insets = useSafeAreaInsets();
   return (
@@ -103,7 +91,7 @@ function BannerStrip({ record, offset, onPress }: { record: BannerRecord; offset
           {record.title !== '' ? <Text style={styles.title}>{record.title}</Text> : null}
           {record.description !== '' ? <Text style={styles.description}>{record.description}</Text> : null}
         </View>
-        <CrossIcon color={TEXT_COLOR} />
+        <SvgLoader source={Icons.ACTIONS.ERROR} width={CROSS_SIZE} height={CROSS_SIZE} fillColor={TEXT_COLOR} />
       </Pressable>
     </Animated.View>
   );

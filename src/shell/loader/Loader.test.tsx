@@ -66,3 +66,15 @@ it('writes the arc onto the circle every frame while mounted, and stops everythi
   expect(writes).toHaveLength(atUnmount);
   expect(jest.getTimerCount()).toBe(0);
 });
+
+it('renders again only when its properties change', async () => {
+  const loader = await render(<Loader size={24} color="red" />);
+  const drawn = screen.getByTestId('loader-arc').props;
+
+  await loader.rerender(<Loader size={24} color="red" />);
+  expect(screen.getByTestId('loader-arc').props).toBe(drawn);
+
+  await loader.rerender(<Loader size={24} color="blue" />);
+  expect(screen.getByTestId('loader-arc').props).not.toBe(drawn);
+  expect(screen.getByTestId('loader-arc').props.stroke).not.toEqual(drawn.stroke);
+});

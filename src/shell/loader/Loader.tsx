@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { setShapeStroke } from '../../platform/svgShape';
@@ -40,7 +40,7 @@ export function arcAt(value: number, scale: number): { strokeDasharray: [number,
   return { strokeDasharray: [dash, 200 * scale], strokeDashoffset: offset };
 }
 
-export function Loader({ size = 40, color = 'rgb(0, 0, 0)', strokeWidth = 2, style }: LoaderProps) {
+function LoaderView({ size = 40, color = 'rgb(0, 0, 0)', strokeWidth = 2, style }: LoaderProps) {
   const { side, scale, center, radius } = loaderGeometry(size, strokeWidth);
   const [stroke] = useState(() => new Animated.Value(0));
   const [turn] = useState(() => new Animated.Value(0));
@@ -94,3 +94,7 @@ export function Loader({ size = 40, color = 'rgb(0, 0, 0)', strokeWidth = 2, sty
     </View>
   );
 }
+
+// The arc moves outside React's renders; a parent's render with the same properties leaves the
+// circle and its dash alone.
+export const Loader = memo(LoaderView);
