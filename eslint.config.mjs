@@ -33,6 +33,7 @@ export default tseslint.config(
                 'expo-application',
                 'expo-constants',
                 'expo-localization',
+                'expo-screen-orientation',
                 'expo-secure-store',
                 'react-native-url-polyfill',
                 '@react-navigation/*',

@@ -26,6 +26,7 @@ jest.mock('./src/platform/realtime', () => jest.requireActual<object>('./src/pla
 jest.mock('./src/platform/remoteConfig', () => jest.requireActual<object>('./src/platform/fakes/remoteConfig'));
 jest.mock('./src/platform/rootComponent', () => jest.requireActual<object>('./src/platform/fakes/rootComponent'));
 jest.mock('./src/platform/safeArea', () => jest.requireActual<object>('./src/platform/fakes/safeArea'));
+jest.mock('./src/platform/screenOrientation', () => jest.requireActual<object>('./src/platform/fakes/screenOrientation'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual<object>('./src/platform/fakes/secureStore'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual<object>('./src/platform/fakes/statusBar'));
 jest.mock('./src/platform/svgShape', () => jest.requireActual<object>('./src/platform/fakes/svgShape'));

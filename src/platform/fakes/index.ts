@@ -21,6 +21,7 @@ export { realtimeFake } from './realtime';
 export { remoteConfigFake } from './remoteConfig';
 export { rootComponentFake } from './rootComponent';
 export { safeAreaFake } from './safeArea';
+export { screenOrientationFake } from './screenOrientation';
 export { secureStoreFake } from './secureStore';
 export { statusBarFake } from './statusBar';
 export { svgShapeFake } from './svgShape';

@@ -1,0 +1,4 @@
+// Browsers lock the orientation only in full screen, so the page follows the browser's.
+export function lockToPortrait(): Promise<void> {
+  return Promise.resolve();
+}
