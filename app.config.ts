@@ -2,12 +2,15 @@ import type { ExpoConfig } from 'expo/config';
 
 import { BUILD_KEYS } from './src/shell/config/buildKeys.ts';
 
+// Expo's global types make every variable `any`; these are plain text or unset.
+const env: Record<string, string | undefined> = process.env;
+
 // Build settings come from QUILODEX_* variables of the build machine, so that no
 // key or host is written into the code. Unset variables stay absent.
 function readBuildSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
-    const value = process.env[`QUILODEX_${key}`];
+    const value = env[`QUILODEX_${key}`];
     if (value !== undefined) settings[key] = value;
   }
   return settings;

@@ -2,15 +2,18 @@ import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
+// Expo's global types make every variable `any`; these are plain text or unset.
+const env: Record<string, string | undefined> = process.env;
+
 const ROOT = path.resolve(__dirname, '..');
-const PORT = process.env.STANDIN_PORT ?? '4380';
+const PORT = env.STANDIN_PORT ?? '4380';
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 // Debian's chromium (or the one named by CHROMIUM); Playwright never downloads its own.
 function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM;
+  const fromEnv = env.CHROMIUM;
   if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
     if (!dir) continue;
     const candidate = path.join(dir, 'chromium');
     try {
@@ -31,14 +34,15 @@ export default defineConfig({
   fullyParallel: true,
   workers: 2,
   retries: 0,
-  forbidOnly: !!process.env.CI,
+  forbidOnly: !!env.CI,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: path.join(__dirname, 'output', 'results.json') }]],
   use: {
     baseURL: BASE_URL,
     testIdAttribute: 'data-testid',
     headless: true,
-    screenshot: 'only-on-failure',
+    // Every test leaves a picture of its last screen in output/test-results.
+    screenshot: 'on',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),
@@ -61,7 +65,7 @@ export default defineConfig({
     cwd: ROOT,
     url: `${BASE_URL}/__standin/health`,
     env: { STANDIN_PORT: PORT },
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: !env.CI,
     stdout: 'pipe',
     stderr: 'pipe',
     timeout: 30_000,

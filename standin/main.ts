@@ -7,12 +7,15 @@ import { createRealtimeServer } from './realtime.ts';
 import { handleStandinRequest } from './routes.ts';
 import { serveStatic } from './static.ts';
 
+// Expo's global types make every variable `any`; these are plain text or unset.
+const env: Record<string, string | undefined> = process.env;
+
 const HOST = '127.0.0.1';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const DIST_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 function readPort(): number {
-  const raw = process.env.STANDIN_PORT ?? '4380';
+  const raw = env.STANDIN_PORT ?? '4380';
   const port = Number(raw);
   if (!/^\d+$/.test(raw) || port > 65535) {
     console.error(`STANDIN_PORT must be a port number (0-65535), got "${raw}"`);
