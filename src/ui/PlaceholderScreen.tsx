@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../i18n';
+import { colors } from './theme';
 
 // Stands for a screen whose feature is not in the app yet.
 export function PlaceholderScreen({ title, testID, children }: { title: string; testID: string; children?: ReactNode }) {
@@ -17,5 +18,5 @@ export function PlaceholderScreen({ title, testID, children }: { title: string; 
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
-  title: { fontSize: 20, fontWeight: '600', color: '#2f2f2f' },
+  title: { fontSize: 20, fontWeight: '600', color: colors.secondary.dark },
 });

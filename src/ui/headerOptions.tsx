@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '../platform/navigation';
 import { getHeaderHeight } from '../shell/navigation/header';
+import { colors } from './theme';
 
 const HeaderRightSpacer = () => <View />;
 
@@ -9,7 +10,7 @@ export const legacyOptions: StackNavigationOptions = {
   headerShown: true,
   headerTitleAlign: 'center',
   headerStyle: { height: getHeaderHeight(), backgroundColor: 'white' },
-  headerTitleStyle: { fontSize: 17, fontWeight: '600', color: '#2f2f2f' },
+  headerTitleStyle: { fontSize: 17, fontWeight: '600', color: colors.secondary.dark },
   headerTintColor: '#8e8e8e',
   headerRight: HeaderRightSpacer,
   cardShadowEnabled: false,

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
+import { colors } from '../../ui/theme';
 
 export type BuildSettingProblem = { key: string; message: string };
 
@@ -24,8 +25,8 @@ export function BuildConfigErrorScreen({ problems }: { problems: readonly BuildS
 
 const styles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'center', padding: 24, backgroundColor: 'white' },
-  title: { fontSize: 20, fontWeight: '600', color: '#2f2f2f', marginBottom: 12 },
-  text: { fontSize: 15, color: '#2f2f2f' },
+  title: { fontSize: 20, fontWeight: '600', color: colors.secondary.dark, marginBottom: 12 },
+  text: { fontSize: 15, color: colors.secondary.dark },
   problem: { marginTop: 12 },
-  key: { fontSize: 15, fontWeight: '600', color: '#e44e48' },
+  key: { fontSize: 15, fontWeight: '600', color: colors.danger.main },
 });

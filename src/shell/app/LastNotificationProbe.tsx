@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { lastNotificationSelector } from '../../services/realtime/realtimeSlice';
 import { isProduction } from '../config/buildConfig';
+import { colors } from '../../ui/theme';
 
 // Lets end-to-end tests see that a realtime event went all the way into the store.
 // Release builds never show it.
@@ -15,4 +16,4 @@ export function LastNotificationProbe() {
   );
 }
 
-const styles = StyleSheet.create({ probe: { marginTop: 12, fontSize: 11, color: '#8a8a8a' } });
+const styles = StyleSheet.create({ probe: { marginTop: 12, fontSize: 11, color: colors.dimmed } });
