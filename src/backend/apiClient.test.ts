@@ -181,6 +181,19 @@ describe('loginWithGoogleToken', () => {
     );
     expect(apiClient.isAuthorized()).toBe(false);
   });
+
+  const GOOGLE_EXCHANGE = 'http://app.localhost:4380/auth/sso/mobile/sso-google-oauth2/';
+  it.each<[string, () => Response, 'refused' | 'unavailable']>([
+    ['a refusal', () => HttpResponse.json({ error: 'invalid_token' }, { status: 400 }), 'refused'],
+    ['a server error', () => HttpResponse.json({ detail: 'boom' }, { status: 503 }), 'unavailable'],
+    ['no reply', () => HttpResponse.error(), 'unavailable'],
+    ['a success without a token', () => HttpResponse.json({ token_type: 'bearer' }), 'unavailable'],
+  ])('tells %s apart, and still gives null to the plain exchange', async (_case, reply, failure) => {
+    standinServer.use(http.post(GOOGLE_EXCHANGE, reply));
+    await expect(apiClient.exchangeGoogleToken('google-access-token-mira')).resolves.toEqual({ reply: null, failure });
+    await expect(apiClient.loginWithGoogleToken('google-access-token-mira')).resolves.toBeNull();
+    expect(apiClient.isAuthorized()).toBe(false);
+  });
 });
 
 it.each([

@@ -13,6 +13,7 @@ import { setInitAppRootWithoutAnimations } from '../shell/navigation/rootSetters
 import { deauthorize, getStore } from '../shell/store';
 import { restoreBackendEnv, UnknownBackendEnvError } from '../shell/store/slices/backend';
 import { apiPath, type QueryParams } from './addresses';
+import { responseStatusOf } from './ApiRequestError';
 import { apiStore } from './apiStore';
 import { getApiSettings } from './apiSettings';
 import { getApplicationHeaders } from './applicationHeaders';
@@ -36,6 +37,15 @@ export type LoginReply = z.output<typeof loginReplySchema>;
 
 const googleReplySchema = z.looseObject({ access_token: z.string().min(1) });
 export type GoogleLoginReply = z.output<typeof googleReplySchema>;
+
+// "refused": the service answered that it will not sign this Google account in. "unavailable":
+// no reply, a server error or a reply it could not have meant; that says nothing of the account.
+export type GoogleExchange = { reply: GoogleLoginReply } | { reply: null; failure: 'refused' | 'unavailable' };
+
+function googleFailureOf(error: unknown): 'refused' | 'unavailable' {
+  const status = responseStatusOf(error);
+  return status !== undefined && status >= 400 && status < 500 ? 'refused' : 'unavailable';
+}
 
 type Options = { [key: string]: unknown };
 
@@ -210,6 +220,11 @@ export class ApiBackend {
   }
 
   async loginWithGoogleToken(accessToken: string): Promise<GoogleLoginReply | null> {
+    return (await this.exchangeGoogleToken(accessToken)).reply;
+  }
+
+  // The same exchange, telling a refusal apart from a service that could not answer.
+  async exchangeGoogleToken(accessToken: string): Promise<GoogleExchange> {
     breadcrumb('Login with Google token');
     const url = `${getApiSettings().APP}auth/sso/mobile/sso-google-oauth2/`;
     try {
@@ -221,10 +236,10 @@ export class ApiBackend {
       const reply = parseReply(googleReplySchema, await onFetchFulfill(response, url), 'apiBackend.loginWithGoogleToken');
       this.saveToken(reply.access_token);
       this.createBackend(reply.access_token);
-      return reply;
+      return { reply };
     } catch (error) {
       ExceptionsService.trackException(error, { source: 'apiBackend.loginWithGoogleToken' });
-      return null;
+      return { reply: null, failure: googleFailureOf(error) };
     }
   }
 

@@ -25,10 +25,13 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
     return { success: false };
   }
   if (!googleToken) return { success: false };
-  if (await apiClient.loginWithGoogleToken(googleToken)) return { success: true };
-  // Without a connection the exchange says nothing about the account: keep the Google account
-  // and say what went wrong.
-  if (await isOffline()) return { success: false, errorMessage: i18n.t(NO_CONNECTION_MESSAGE) };
+  const exchange = await apiClient.exchangeGoogleToken(googleToken);
+  if (exchange.reply) return { success: true };
+  // Without a connection or a working service the exchange says nothing about the account:
+  // keep the Google account and say what went wrong.
+  if (exchange.failure === 'unavailable' || (await isOffline())) {
+    return { success: false, errorMessage: i18n.t(NO_CONNECTION_MESSAGE) };
+  }
   await GoogleSignInService.logout();
   return { success: false, errorMessage: i18n.t(NO_ACCOUNT_MESSAGE) };
 }

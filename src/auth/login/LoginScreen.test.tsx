@@ -351,6 +351,20 @@ describe('Google sign-in', () => {
     expect(container.actions).toEqual([]);
   });
 
+  it('a server error does not claim that there is no account, and keeps the Google account', async () => {
+    standinServer.use(
+      http.post('http://app.localhost:4380/auth/sso/mobile/sso-google-oauth2/', () =>
+        HttpResponse.json({ detail: 'boom' }, { status: 502 }),
+      ),
+    );
+    await open();
+    await fireEvent.press(screen.getByTestId('googleSignInButton'));
+    await settle();
+    expect(errorBanner).toHaveBeenCalledWith({ title: 'Error', description: 'Oops, something went wrong! Please try again.' });
+    expect(googleSignInFake.isSignedIn()).toBe(true);
+    expect(container.actions).toEqual([]);
+  });
+
   it('without a connection it does not claim that there is no account', async () => {
     networkStateFake.goOffline();
     standinServer.use(http.post('http://app.localhost:4380/auth/sso/mobile/sso-google-oauth2/', () => HttpResponse.error()));
