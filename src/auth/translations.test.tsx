@@ -1,17 +1,15 @@
 // One engine per process: this file's provider shows the sign-in screens in French, from the
 // stand-in's translation files, so every composed message id must match its file entry.
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderInLanguage } from '../../test/inLanguage';
 import { listenWithStandin } from '../../test/standinServer';
-import { I18nProvider } from '../i18n';
 import { SSOValidationMessage } from './login/SSOValidationMessage';
 import { LoginTwoFAScreen } from './twoFactor/LoginTwoFAScreen';
 import { LockedLogin } from './twoFactor/views';
 
 listenWithStandin();
 
-async function inFrench(children: React.ReactNode): Promise<void> {
-  await render(<I18nProvider lang="fr-FR">{(ready) => (ready ? children : null)}</I18nProvider>);
-}
+const inFrench = (children: React.ReactNode) => renderInLanguage('fr-FR', children);
 
 const settings = (methods: string[]) => ({
   enabled_methods: methods,

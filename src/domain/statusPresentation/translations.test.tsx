@@ -1,8 +1,8 @@
 // One engine per process: this file's provider shows the status chip in German, from the
 // stand-in's translation files, so every title must be in the chip's own namespace there.
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { renderInLanguage } from '../../../test/inLanguage';
 import { listenWithStandin } from '../../../test/standinServer';
-import { I18nProvider } from '../../i18n';
 import { DocumentStatus } from './DocumentStatus';
 
 listenWithStandin();
@@ -15,10 +15,6 @@ it.each<[string, number, string | undefined, boolean, string]>([
   ['a pending payment', 9, 'payment_submitted', false, 'Zahlung ausstehend'],
   ['a failed payment', 9, 'payment_failed', false, 'Zahlung fehlgeschlagen'],
 ])('the chip of %s is titled in German', async (_case, status, payment, redlining, title) => {
-  await render(
-    <I18nProvider lang="de-DE">
-      {(ready) => (ready ? <DocumentStatus documentStatus={status} paymentStatus={payment} isRedlining={redlining} /> : null)}
-    </I18nProvider>,
-  );
+  await renderInLanguage('de-DE', <DocumentStatus documentStatus={status} paymentStatus={payment} isRedlining={redlining} />);
   expect(await screen.findByText(title)).toBeTruthy();
 });
