@@ -16,6 +16,7 @@ const transpiled = [
   'redux-saga',
   '@redux-saga',
   '@tanstack',
+  '@rgrove',
   'rettime',
   '@open-draft',
   'until-async',

@@ -19,19 +19,29 @@ export type NumberKitOptions = Intl.NumberFormatOptions & {
 
 const UNLOCALISED: NumberLocale = Object.freeze({ group: undefined, decimal: '.' });
 
-// Found by writing probe numbers, afresh at every call; a text of another length gives no separator.
-export function createNumberLocale(locale?: string): NumberLocale {
-  if (!locale) return UNLOCALISED;
+const separatorsByLocale = new Map<string, NumberLocale>();
+
+// The separators the platform writes in a probe number, found once per locale.
+function readSeparators(locale: string): NumberLocale {
   try {
-    const grouped = new Intl.NumberFormat(locale).format(12345.67);
-    const fraction = new Intl.NumberFormat(locale).format(1.23);
+    const parts = new Intl.NumberFormat(locale).formatToParts(1234567.89);
     return {
-      group: grouped.length === 9 ? grouped[2] : undefined,
-      decimal: (fraction.length === 4 ? fraction[1] : undefined) ?? '.',
+      group: parts.find((part) => part.type === 'group')?.value,
+      decimal: parts.find((part) => part.type === 'decimal')?.value ?? '.',
     };
   } catch {
     return UNLOCALISED;
   }
+}
+
+export function createNumberLocale(locale?: string): NumberLocale {
+  if (!locale) return UNLOCALISED;
+  let separators = separatorsByLocale.get(locale);
+  if (!separators) {
+    separators = Object.freeze(readSeparators(locale));
+    separatorsByLocale.set(locale, separators);
+  }
+  return separators;
 }
 
 const isWhitespace = (separator: string): boolean => /^\s$/.test(separator);
@@ -120,18 +130,28 @@ export function getSafeFormatOptions(options: Intl.NumberFormatOptions): Intl.Nu
   return safe;
 }
 
+const formatters = new Map<string, Intl.NumberFormat>();
+
+// One formatter per locale and options; options the platform refuses are left out.
+function formatterFor(locale: string | undefined, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = JSON.stringify([locale ?? null, options]);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    try {
+      formatter = new Intl.NumberFormat(locale, options);
+    } catch {
+      formatter = new Intl.NumberFormat(locale, getSafeFormatOptions(options));
+    }
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 export type LocaleFormat = (value: number | bigint, extra?: Intl.NumberFormatOptions) => string;
 
 // The platform's locale-aware formatting; signs only with `sign`, groups only with `group` set to true.
 export function format(locale: string | undefined, options: NumberKitOptions = {}): LocaleFormat {
   const { sign, group, language: _language, ...platformOptions } = options;
   const base: Intl.NumberFormatOptions = { ...platformOptions, signDisplay: sign ? 'auto' : 'never', useGrouping: group === true };
-  return (value, extra = {}) => {
-    const all = { ...base, ...extra };
-    try {
-      return new Intl.NumberFormat(locale, all).format(value);
-    } catch {
-      return new Intl.NumberFormat(locale, getSafeFormatOptions(all)).format(value);
-    }
-  };
+  return (value, extra = {}) => formatterFor(locale, { ...base, ...extra }).format(value);
 }

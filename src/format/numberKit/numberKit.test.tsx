@@ -22,6 +22,7 @@ describe('separators of a locale', () => {
     ['de-DE', { group: '.', decimal: ',' }],
     ['de-CH', { group: "'", decimal: '.' }],
     ['sv-SE', { group: '\u00a0', decimal: ',' }],
+    ['ar-EG', { group: '\u066c', decimal: '\u066b' }],
     [undefined, { group: undefined, decimal: '.' }],
     ['not a locale!', { group: undefined, decimal: '.' }],
   ])('%p has %p', (locale, separators) => {

@@ -91,11 +91,24 @@ export type PluralTransProps = {
   defaultValues: { base: MessageChild | MessageChild[]; plural: MessageChild | MessageChild[] };
 };
 
-function pluralForm(count: number): string {
-  const language = i18n.language || DEFAULT_LANGUAGE;
-  const resolver = (engine.services as { pluralResolver?: { getSuffix: (code: string, n: number) => string } }).pluralResolver;
-  const suffix = resolver ? resolver.getSuffix(language, count) : `_${new Intl.PluralRules(language).select(count)}`;
-  return suffix.slice(1);
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+// The rules of the language, made once; a code the platform does not know takes the default language's.
+function rulesOf(language: string): Intl.PluralRules {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    try {
+      rules = new Intl.PluralRules(language);
+    } catch {
+      rules = new Intl.PluralRules(DEFAULT_LANGUAGE);
+    }
+    pluralRules.set(language, rules);
+  }
+  return rules;
+}
+
+function pluralForm(count: number): Intl.LDMLPluralRule {
+  return rulesOf(i18n.language || DEFAULT_LANGUAGE).select(count);
 }
 
 /**

@@ -35,6 +35,9 @@ describe('parseXml', () => {
     ['an unknown entity', '<svg a="&nbsp;"/>'],
     ['a bare ampersand', '<svg a="a & b"/>'],
     ['a document type', '<!DOCTYPE svg [<!ENTITY x "y">]><svg/>'],
+    ['a document type without declarations', '<!DOCTYPE svg SYSTEM "a.dtd"><svg/>'],
+    ['an entity a document type declares', '<!DOCTYPE svg [<!ENTITY x "y">]><svg a="&x;"/>'],
+    ['"<" in an attribute value', '<svg a="<"/>'],
     ['attributes without a blank between them', '<svg a="1"b="2"/>'],
   ])('refuses %s', (_case, text) => {
     expect(() => parseXml(text)).toThrow(XmlParseError);
