@@ -22,7 +22,7 @@ describe('the currency table', () => {
     expect(codes.slice(codes.indexOf('GEL'), codes.indexOf('GEL') + 3)).toEqual(['GEL', 'GHS', 'GGP']);
   });
 
-  it('every record has three capital letters, one template per sign, one-character separators and 0, 2 or 3 decimals', () => {
+  it('every record has three capital letters, one template per sign, one-character separators and 0, 2, 3 or 4 decimals', () => {
     records.forEach((record) => {
       expect(record.code).toMatch(/^[A-Z]{3}$/);
       expect(record.negativeFormat).toBe(`-${record.format}`);
@@ -30,7 +30,7 @@ describe('the currency table', () => {
       expect(record.decimal).toHaveLength(1);
       expect(record.thousand).toHaveLength(1);
       expect(record.decimal).not.toBe(record.thousand);
-      expect([0, 2, 3]).toContain(record.precision);
+      expect([0, 2, 3, 4]).toContain(record.precision);
       expect(record.symbol).not.toBe('');
     });
   });
@@ -54,6 +54,24 @@ describe('the currency table', () => {
     ['BRL', { symbol: '$', codeAndSymbol: 'R$' }],
   ])('%s has %p', (code, fields) => {
     expect(CURRENCIES[code as keyof typeof CURRENCIES]).toMatchObject(fields);
+  });
+
+  it("every record shows as many decimals as the platform's currency data (ISO 4217's minor units)", () => {
+    const platformDecimals = (code: string) => new Intl.NumberFormat('en-US', { style: 'currency', currency: code }).resolvedOptions().maximumFractionDigits;
+    expect(records.filter((record) => record.precision !== platformDecimals(record.code)).map((record) => record.code)).toEqual([]);
+  });
+
+  it.each([
+    ['KZT', 'kk-KZ', '₸'],
+    ['UZS', 'uz-UZ', 'soʻm'],
+    ['GHS', 'en-GH', 'GH₵'],
+    ['BOB', 'es-BO', 'Bs'],
+  ])("%s has its own sign, the platform's in %s", (code, locale, sign) => {
+    const platformSign = new Intl.NumberFormat(locale, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' })
+      .formatToParts(1)
+      .find((part) => part.type === 'currency')?.value;
+    expect(CURRENCIES[code as keyof typeof CURRENCIES].symbol).toBe(sign);
+    expect(platformSign).toBe(sign);
   });
 
   it('the default format puts a blank between symbol and value, unlike USD', () => {

@@ -18,6 +18,10 @@ describe('formatToPrice', () => {
     ['TRY', 1234.5, 'TRY 1,234.50'],
     ['KWD', 1234.5, 'KWD 1,234.500'],
     ['JPY', 1234, '¥1,234'],
+    ['SRD', 1234.56, '$1,234.56'],
+    ['CLF', 1234.56789, 'UF1,234.5679'],
+    ['XPF', 1234.5, 'F1,235'],
+    ['KZT', 1234.5, '₸1,234.50'],
     ['INR', 1234.5, '₹1,234.50'],
     // Outside the overrides the record's own separators and placement play no part.
     ['PLN', 1234.5, 'zł1,234.50'],

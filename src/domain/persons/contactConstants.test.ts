@@ -49,6 +49,10 @@ describe('isValidNumber', () => {
     ['+1213', false],
     ['+999 1234567', false],
     ['not a number', false],
+    ['abc+12015550123', false],
+    ['+12015550123abc', false],
+    ['tel:+12015550123', false],
+    ['+1 (201) 555-0123', true],
     ['', false],
   ])('%p is %p', (text, valid) => {
     expect(isValidNumber(text)).toBe(valid);

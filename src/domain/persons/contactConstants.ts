@@ -44,9 +44,10 @@ export const EMAIL_VALIDATION_REGEX = new RegExp(`^\\s*${ATOM}(?:\\.${ATOM})*@(?
 export const VALIDATE_EMAIL_REGEXP = EMAIL_VALIDATION_REGEX;
 
 // Without a default region only an international number ("+" and a calling code) parses.
+// `extract: false` refuses text around the number, which the parser would otherwise drop.
 export function isValidNumber(text: string): boolean {
   try {
-    return parsePhoneNumberFromString(text)?.isValid() ?? false;
+    return parsePhoneNumberFromString(text, { extract: false })?.isValid() ?? false;
   } catch {
     return false;
   }

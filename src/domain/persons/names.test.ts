@@ -66,6 +66,7 @@ describe('parseNewContactName', () => {
     ['ann@x.io Ann ann@x.io', { lastName: 'Ann', email: 'ann@x.io' }],
     ['Ann  Lee', { firstName: 'Ann', lastName: ' Lee' }],
     ['Ann 2133734253', { firstName: 'Ann', lastName: '2133734253' }],
+    ['Ann abc+12015550123', { firstName: 'Ann', lastName: 'abc+12015550123' }],
   ])('splits %p', (text, fields) => {
     expect(parseNewContactName(text)).toStrictEqual({ ...empty, ...fields });
   });

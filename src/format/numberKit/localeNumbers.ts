@@ -44,6 +44,9 @@ export function createNumberLocale(locale?: string): NumberLocale {
   return separators;
 }
 
+// Intl writes negative numbers of some locales (sv-SE among them) with U+2212.
+const asciiMinus = (text: string): string => text.replace(/\u2212/g, '-');
+
 const isWhitespace = (separator: string): boolean => /^\s$/.test(separator);
 
 const escapeForClass = (text: string): string => text.replace(/[\\\]^-]/g, '\\$&');
@@ -56,7 +59,10 @@ function classPart(separator: string): string {
 export function normalize(locale?: string): (text: string) => string {
   const { group, decimal } = createNumberLocale(locale);
   const groups = group === undefined ? undefined : new RegExp(`[${classPart(group)}]`, 'g');
-  return (text) => (groups ? text.replace(groups, '') : text).replace(decimal, '.');
+  return (text) => {
+    const signed = asciiMinus(text);
+    return (groups ? signed.replace(groups, '') : signed).replace(decimal, '.');
+  };
 }
 
 export function denormalize(locale?: string): (text: string) => string {
@@ -83,12 +89,12 @@ function floatRegExp(locale: string | undefined, options: NumberKitOptions = {})
 
 export function validateInt(locale: string | undefined, options: NumberKitOptions = {}): (text?: string | null) => boolean {
   const pattern = integerRegExp(locale, options);
-  return (text) => pattern.test(text ?? '');
+  return (text) => pattern.test(asciiMinus(text ?? ''));
 }
 
 export function validateFloat(locale: string | undefined, options: NumberKitOptions = {}): (text?: string | null) => boolean {
   const pattern = floatRegExp(locale, options);
-  return (text) => pattern.test(text ?? '');
+  return (text) => pattern.test(asciiMinus(text ?? ''));
 }
 
 function corrector(locale: string | undefined, { sign, group }: NumberKitOptions, keepDecimal: boolean): (text?: string | null) => string {
@@ -100,7 +106,7 @@ function corrector(locale: string | undefined, { sign, group }: NumberKitOptions
     keepDecimal ? classPart(separators.decimal) : '',
   ].join('');
   const others = new RegExp(`[^${kept}]`, 'g');
-  return (text) => (text ?? '').replace(others, '');
+  return (text) => asciiMinus(text ?? '').replace(others, '');
 }
 
 // Removes every character that cannot belong to a whole number.

@@ -125,6 +125,25 @@ describe('the locale format', () => {
   });
 });
 
+describe('the minus sign U+2212, which Intl writes in sv-SE', () => {
+  const kit = createNumberFormat('sv-SE', { sign: true, group: true });
+  const written = kit.format(-1234.5);
+
+  it('is read as "-" by parse, validate and correct', () => {
+    expect(written).toBe('\u22121\u00a0234,5');
+    expect(kit.parse(written, 'float')).toBe(-1234.5);
+    expect(kit.parse('\u221212', 'int')).toBe(-12);
+    expect(kit.validate(written, 'float')).toBe(true);
+    expect(kit.validate('\u22121\u00a0234', 'int')).toBe(true);
+    expect(kit.correct(`${written}kr`, 'float')).toBe('-1\u00a0234,5');
+  });
+
+  it('is dropped like "-" where no sign is allowed', () => {
+    expect(validateInt('sv-SE')('\u221212')).toBe(false);
+    expect(correctInt('sv-SE')('\u221212')).toBe('12');
+  });
+});
+
 describe('the kit', () => {
   it('its format is the fixed-separator digit formatter', () => {
     expect(format(1234.5)).toBe('1,234.50');

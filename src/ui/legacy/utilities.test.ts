@@ -159,6 +159,9 @@ describe('the fixed-separator formatMoney', () => {
     ['12.5', undefined, undefined, undefined, '12.50'],
     [Number.NaN, undefined, undefined, undefined, '0.00'],
     [undefined, undefined, undefined, undefined, '0.00'],
+    [1e21, undefined, undefined, undefined, '1,000,000,000,000,000,000,000.00'],
+    [-2e22, 0, '.', ',', '-20.000.000.000.000.000.000.000'],
+    ['1e21', 1, undefined, undefined, '1,000,000,000,000,000,000,000.0'],
   ])('%p with %p decimals, %p and %p gives %p', (amount, decimals, thousands, decimal, text) => {
     expect(Utilities.formatMoney(amount, decimals, thousands, decimal)).toBe(text);
   });

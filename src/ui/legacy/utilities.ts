@@ -101,6 +101,13 @@ function b64DecodeUnicode(text: string): string {
   return decodeURIComponent(bytes.join(''));
 }
 
+// toFixed writes 1e21 and above in exponent form; numbers that large are whole, so their
+// exact digits come from BigInt.
+function fixedDigits(value: number, decimals: number): string {
+  if (value < 1e21) return value.toFixed(decimals);
+  return decimals > 0 ? `${BigInt(value)}.${'0'.repeat(decimals)}` : `${BigInt(value)}`;
+}
+
 /**
  * An amount with fixed separators and no currency ("1,234.57"), rounded on the number's exact
  * binary value. The sign is taken before rounding; anything that is not a finite number counts as 0.
@@ -108,7 +115,7 @@ function b64DecodeUnicode(text: string): string {
 function formatMoney(amount: number | string | null | undefined, decimals = 2, thousands = ',', decimal = '.'): string {
   const value = Number(amount);
   const finite = Number.isFinite(value) ? value : 0;
-  const [whole = '', fraction] = Math.abs(finite).toFixed(decimals).split('.');
+  const [whole = '', fraction] = fixedDigits(Math.abs(finite), decimals).split('.');
   const grouped = splitToGroups(whole, thousands);
   return `${finite < 0 ? '-' : ''}${fraction ? `${grouped}${decimal}${fraction}` : grouped}`;
 }
