@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useController, useForm, type FieldError, type FieldErrors } from 'react-hook-form';
 import { Keyboard, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TOKEN_TYPE } from '../../backend/loginErrors';
-import { useTranslation, type TFunction } from '../../i18n';
+import { i18n, useTranslation, type TFunction } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { hideGoogleSignInButtonSelector, loadedSelector } from '../../services/remoteConfig';
@@ -17,15 +19,17 @@ import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';
 import { signInWithGoogle } from '../google/signInWithGoogle';
 import { pushLoginTwoFAScreen, pushSignupFirstStepScreen, pushSingleSignOnScreen } from '../routes/routes';
 import { getLoginTwoFASettings } from '../twoFactor/requests';
-import { signInWithEmail, ssoCheckEmail, type EmailError } from './requests';
-import { ForgotButton } from './SSOValidationMessage';
-import { stripWhiteSpace, validateForm } from './validateForm';
+import { signInWithEmail, ssoCheckEmail } from './requests';
+import { ForgotButton, SSOValidationMessage } from './SSOValidationMessage';
+import { loginSchema, stripWhiteSpace, type LoginValues } from './validateForm';
 
 // What the screen needs of its navigation entry: whether it is the screen on top.
 export type ScreenNavigation = {
   isFocused: () => boolean;
   addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
 };
+
+export type EmailError = string | ReactElement;
 
 export type LoginErrors = { email: EmailError | null };
 
@@ -170,67 +174,78 @@ async function continueWithSecondFactor(): Promise<void> {
   }
 }
 
+// A refusal of the address is kept as the field's error; the form's own checks show as a banner.
+const SSO_ONLY = 'sso-only';
+const REFUSED = 'refused';
+
+function emailErrorOf(error: FieldError | undefined): EmailError | null {
+  if (error?.type === SSO_ONLY) return <SSOValidationMessage />;
+  if (error?.type === REFUSED && error.message) return error.message;
+  return null;
+}
+
+const loginResolver = zodResolver(loginSchema);
+
+function showFirstInvalid(errors: FieldErrors<LoginValues>): void {
+  const message = errors.email?.message ?? errors.password?.message;
+  if (message) NotificationService.error({ description: i18n.t(message) });
+}
+
 // The state holder of the log-in form; `t` comes from the wrapper.
 export function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButton'>>): ComponentType<{ navigation?: ScreenNavigation }> {
   function WithLoginForm({ navigation, t }: HolderProps) {
-    const [email, setEmail] = useState('');
-    const [password, setPassword] = useState('');
-    const [isSubmitting, setIsSubmitting] = useState(false);
-    const [errors, setErrors] = useState<LoginErrors>({ email: null });
-    const submitting = useRef(false);
+    const { control, handleSubmit, setError, formState } = useForm<LoginValues>({
+      resolver: loginResolver,
+      defaultValues: { email: '', password: '' },
+      mode: 'onSubmit',
+      reValidateMode: 'onChange',
+    });
+    const { field: email } = useController({ control, name: 'email' });
+    const { field: password } = useController({ control, name: 'password' });
+    const [signingInWithGoogle, setSigningInWithGoogle] = useState(false);
+    // Both ways in share one lock, taken before the form's own state shows it a render later.
+    const busy = useRef(false);
     const editable = useIsFocusedScreen(navigation);
 
-    const setSubmitting = (value: boolean) => {
-      submitting.current = value;
-      setIsSubmitting(value);
-    };
-
-    const onChangeEmail = (text: string) => {
-      setEmail(stripWhiteSpace(text));
-      setErrors({ email: null });
-    };
-
-    const onSignInWithEmail = async () => {
-      ExceptionsService.addBreadcrumb({ message: 'Login pressed', category: 'LoginView' });
-      Keyboard.dismiss();
-      if (submitting.current) return;
-      setErrors({ email: null });
-      const invalid = validateForm({ email, password });
-      if (invalid) {
-        NotificationService.error({ description: invalid });
+    const signIn = async (values: LoginValues) => {
+      const check = await ssoCheckEmail({ email: values.email });
+      if (!check.success) {
+        const { refusal } = check;
+        setError('email', refusal.kind === 'sso-only' ? { type: SSO_ONLY } : { type: REFUSED, message: refusal.text });
         return;
       }
-      setSubmitting(true);
-      try {
-        const check = await ssoCheckEmail({ email });
-        if (!check.success) {
-          setErrors({ email: check.errorMessage });
-          return;
-        }
-        const result = await signInWithEmail({ email, password });
-        if (!result.success) {
-          NotificationService.error({ description: result.errorMessage });
-        } else if (result.token.type === TOKEN_TYPE.ACCESS) {
-          analyticsManager.trackEvent('Log_in_email');
-          setSplashLogo();
-        } else if (result.token.type === TOKEN_TYPE.VERIFICATION) {
-          await continueWithSecondFactor();
-        } else {
-          ExceptionsService.trackException(new Error('Log-in reply of an unknown type'), {
-            source: 'Login.onSignInWithEmail',
-            extra: { type: result.token.type },
-          });
-          NotificationService.unexpectedError();
-        }
-      } finally {
-        setSubmitting(false);
+      const result = await signInWithEmail(values);
+      if (!result.success) {
+        NotificationService.error({ description: result.errorMessage });
+      } else if (result.token.type === TOKEN_TYPE.ACCESS) {
+        analyticsManager.trackEvent('Log_in_email');
+        setSplashLogo();
+      } else if (result.token.type === TOKEN_TYPE.VERIFICATION) {
+        await continueWithSecondFactor();
+      } else {
+        ExceptionsService.trackException(new Error('Log-in reply of an unknown type'), {
+          source: 'Login.onSignInWithEmail',
+          extra: { type: result.token.type },
+        });
+        NotificationService.unexpectedError();
       }
+    };
+
+    const onSignInWithEmail = () => {
+      ExceptionsService.addBreadcrumb({ message: 'Login pressed', category: 'LoginView' });
+      Keyboard.dismiss();
+      if (busy.current) return;
+      busy.current = true;
+      void handleSubmit(signIn, showFirstInvalid)().finally(() => {
+        busy.current = false;
+      });
     };
 
     const onSignInWithGoogle = async () => {
       ExceptionsService.addBreadcrumb({ message: 'Login with Google', category: 'login' });
-      if (submitting.current) return;
-      setSubmitting(true);
+      if (busy.current) return;
+      busy.current = true;
+      setSigningInWithGoogle(true);
       try {
         const result = await signInWithGoogle();
         if (result.success) {
@@ -240,20 +255,21 @@ export function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSig
           NotificationService.error({ title: t('Error'), description: result.errorMessage });
         }
       } finally {
-        setSubmitting(false);
+        busy.current = false;
+        setSigningInWithGoogle(false);
       }
     };
 
     return (
       <View
-        email={email}
-        password={password}
-        isSubmitting={isSubmitting}
-        errors={errors}
+        email={email.value}
+        password={password.value}
+        isSubmitting={formState.isSubmitting || signingInWithGoogle}
+        errors={{ email: emailErrorOf(formState.errors.email) }}
         editable={editable}
-        onChangeEmail={onChangeEmail}
-        onChangePassword={setPassword}
-        onSignInWithEmail={() => void onSignInWithEmail()}
+        onChangeEmail={(text) => email.onChange(stripWhiteSpace(text))}
+        onChangePassword={password.onChange}
+        onSignInWithEmail={onSignInWithEmail}
         onSignInWithGoogle={() => void onSignInWithGoogle()}
       />
     );

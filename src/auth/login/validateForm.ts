@@ -1,5 +1,6 @@
+import { z } from 'zod';
 import { VALIDATE_EMAIL_REGEXP } from '../../domain/persons';
-import { defineMessage, i18n } from '../../i18n';
+import { defineMessage } from '../../i18n';
 
 export const INVALID_EMAIL_MESSAGE = defineMessage('Enter a valid email address.');
 export const INVALID_PASSWORD_MESSAGE = defineMessage('Enter a valid password.');
@@ -7,12 +8,13 @@ export const MIN_PASSWORD_LENGTH = 3;
 
 export { VALIDATE_EMAIL_REGEXP };
 
-// The translated message of the first rule that fails, or null.
-export function validateForm({ email, password }: { email: string; password: string }): string | null {
-  if (!VALIDATE_EMAIL_REGEXP.test(email)) return i18n.t(INVALID_EMAIL_MESSAGE);
-  if (password.length < MIN_PASSWORD_LENGTH) return i18n.t(INVALID_PASSWORD_MESSAGE);
-  return null;
-}
+// Messages are ids, translated where they are shown.
+export const loginSchema = z.object({
+  email: z.string().regex(VALIDATE_EMAIL_REGEXP, INVALID_EMAIL_MESSAGE),
+  password: z.string().min(MIN_PASSWORD_LENGTH, INVALID_PASSWORD_MESSAGE),
+});
+
+export type LoginValues = z.output<typeof loginSchema>;
 
 // Typed or pasted, an address never holds white space.
 export function stripWhiteSpace(text: string): string {

@@ -84,6 +84,20 @@ describe('code validation', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
+  it('checks on submit first, then on every change', async () => {
+    await open(settings(['totp']));
+    await fireEvent.changeText(screen.getByTestId('totpCode'), '1234567');
+    expect(screen.queryByText('Maximum code length is 6 characters')).toBeNull();
+    await fireEvent.press(screen.getByTestId('verify-button'));
+    expect(await screen.findByText('Maximum code length is 6 characters')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('totpCode'), '123456');
+    await advance(0);
+    expect(screen.queryByText('Maximum code length is 6 characters')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('totpCode'), '');
+    expect(await screen.findByText('Please enter a valid code')).toBeTruthy();
+    expect(submit).not.toHaveBeenCalled();
+  });
+
   it.each([
     [['totp'], 'totpCode', '123456', AuthMethod.TOTP],
     [['phone'], 'totpCode', '123456', AuthMethod.PHONE],

@@ -1,8 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useMemo, useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { z } from 'zod';
 import { defineMessage, useTranslation } from '../../i18n';
 import type { FormStatus } from './constants';
-import type { CodeFormValues, VerificationSubmit } from './handleVerificationSubmit';
+import type { CodeFormControls, CodeFormValues, VerificationSubmit } from './handleVerificationSubmit';
 
 export const CODE_REQUIRED_MESSAGE = defineMessage('Please enter a valid code');
 
@@ -20,11 +22,6 @@ export function codeSchema(maxLength: CodeLength) {
   });
 }
 
-export function validateCode(maxLength: CodeLength, values: CodeFormValues): string | undefined {
-  const parsed = codeSchema(maxLength).safeParse(values);
-  return parsed.success ? undefined : parsed.error.issues[0]?.message;
-}
-
 export type CodeForm = {
   code: string;
   // Translated, and only once a submit has been tried.
@@ -35,51 +32,45 @@ export type CodeForm = {
   submit: () => void;
 };
 
-// The state of one code form; a form of another method starts from nothing.
+// The state of one code form; a form of another method starts from nothing. Checked first on
+// submit, then on every change.
 export function useCodeForm(maxLength: CodeLength, onSubmit: VerificationSubmit): CodeForm {
   const { t } = useTranslation();
-  const [code, setCode] = useState('');
-  const [submitCount, setSubmitCount] = useState(0);
-  const [fieldError, setFieldError] = useState<string | undefined>(undefined);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const resolver = useMemo(() => zodResolver(codeSchema(maxLength)), [maxLength]);
+  const { control, handleSubmit, setError, clearErrors, formState } = useForm<CodeFormValues>({
+    resolver,
+    defaultValues: { code: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { field } = useController({ control, name: 'code' });
   const [status, setStatus] = useState<FormStatus | undefined>(undefined);
+  // The form's own state changes a render later: a second tap in between must not send again.
   const submitting = useRef(false);
 
-  const onChangeCode = useCallback(
-    (text: string) => {
-      setCode(text);
-      if (submitCount > 0) setFieldError(validateCode(maxLength, { code: text }));
+  const controls: CodeFormControls = {
+    setSubmitting: (value) => {
+      submitting.current = value;
     },
-    [maxLength, submitCount],
-  );
+    setFieldError: (name, message) => (message ? setError(name, { type: 'server', message }) : clearErrors(name)),
+    setStatus,
+  };
 
-  const submit = useCallback(() => {
+  const submit = () => {
     if (submitting.current) return;
-    setSubmitCount((count) => count + 1);
-    const invalid = validateCode(maxLength, { code });
-    setFieldError(invalid);
-    if (invalid) return;
     submitting.current = true;
-    setIsSubmitting(true);
-    void onSubmit(
-      { code },
-      {
-        setSubmitting: (value) => {
-          submitting.current = value;
-          setIsSubmitting(value);
-        },
-        setFieldError: (_field, message) => setFieldError(message || undefined),
-        setStatus,
-      },
-    );
-  }, [code, maxLength, onSubmit]);
+    void handleSubmit((values) => onSubmit(values, controls))().finally(() => {
+      submitting.current = false;
+    });
+  };
 
+  const message = formState.errors.code?.message;
   return {
-    code,
-    error: submitCount > 0 && fieldError ? t(fieldError) : undefined,
-    isSubmitting,
+    code: field.value,
+    error: message ? t(message) : undefined,
+    isSubmitting: formState.isSubmitting,
     status,
-    onChangeCode,
+    onChangeCode: field.onChange,
     submit,
   };
 }

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { z } from 'zod';
 import { apiClient, type LoginReply } from '../../backend/apiClient';
 import { ApiRequestError } from '../../backend/ApiRequestError';
@@ -6,15 +5,16 @@ import { getApiSettings } from '../../backend/apiSettings';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
 import { ExceptionsService } from '../../shell/errors';
-import { SSOValidationMessage } from './SSOValidationMessage';
 
 export const WRONG_CREDENTIALS_MESSAGE = defineMessage(
   'Please enter a correct email address and password. Note that both fields may be case-sensitive.',
 );
 
-export type EmailError = string | ReactElement;
+// Why the address cannot log in with a password: its organisation allows single sign-on only, or
+// the service refused it with a text of its own.
+export type EmailRefusal = { kind: 'sso-only' } | { kind: 'text'; text: string };
 
-export type SSOCheckResult = { success: true } | { success: false; errorMessage: EmailError };
+export type SSOCheckResult = { success: true } | { success: false; refusal: EmailRefusal };
 
 export type SignInResult = { success: true; token: LoginReply & { value: string } } | { success: false; errorMessage: string };
 
@@ -39,12 +39,12 @@ export async function ssoCheckEmail({ email }: { email: string }): Promise<SSOCh
   try {
     const reply = ssoReplySchema.safeParse(await requestSSOCheck(email));
     if (reply.success && reply.data.sso_configured && !reply.data.can_login_with_password) {
-      return { success: false, errorMessage: <SSOValidationMessage /> };
+      return { success: false, refusal: { kind: 'sso-only' } };
     }
     return { success: true };
   } catch (error) {
     const text = refusalText(error);
-    if (text !== undefined) return { success: false, errorMessage: text };
+    if (text !== undefined) return { success: false, refusal: { kind: 'text', text } };
     // The address stays out of the report: it is personal data and says nothing about the failure.
     ExceptionsService.trackException(error, { source: 'ssoCheckEmail' });
     return { success: true };
