@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { BUILD_KEYS } from './src/shell/config/buildKeys.ts';
+import { BUILD_KEYS, buildVariable } from './src/shell/config/buildKeys.ts';
 
 // Expo's global types make every variable `any`; these are plain text or unset.
 const env: Record<string, string | undefined> = process.env;
@@ -10,7 +10,7 @@ const env: Record<string, string | undefined> = process.env;
 function readBuildSettings(): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
-    const value = env[`QUILODEX_${key}`];
+    const value = env[buildVariable(key)];
     if (value !== undefined) settings[key] = value;
   }
   return settings;

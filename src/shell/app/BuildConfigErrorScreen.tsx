@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { colors } from '../../ui/theme';
 
-export type BuildSettingProblem = { key: string; message: string };
+export type BuildSettingProblem = { key: string; variable?: string; message: string };
 
 // A build made with bad settings says which ones, instead of starting half-configured.
 export function BuildConfigErrorScreen({ problems }: { problems: readonly BuildSettingProblem[] }) {
@@ -15,7 +15,7 @@ export function BuildConfigErrorScreen({ problems }: { problems: readonly BuildS
       <Text style={styles.text}>{t('These build settings are missing or malformed:')}</Text>
       {problems.map((problem) => (
         <View key={problem.key} style={styles.problem}>
-          <Text style={styles.key}>{problem.key}</Text>
+          <Text style={styles.key}>{problem.variable ?? problem.key}</Text>
           <Text style={styles.text}>{t(problem.message)}</Text>
         </View>
       ))}

@@ -47,13 +47,16 @@ it('a reset to "Auth" unmounts every screen of the signed-in state', async () =>
   expect(screen.queryByTestId('root-stack')).toBeNull();
 });
 
-it('names each malformed build setting instead of starting', async () => {
-  jest
-    .spyOn(buildConfig, 'getBuildConfigProblems')
-    .mockReturnValue([{ key: 'ENV', message: 'must be "production" or "qa"' }]);
+it('names the variable of each malformed build setting instead of starting', async () => {
+  jest.spyOn(buildConfig, 'getBuildConfigProblems').mockReturnValue([
+    { key: 'ENV', variable: 'QUILODEX_ENV', message: 'must be "production" or "qa"' },
+    { key: 'buildSettings', message: 'must be a map of text values' },
+  ]);
   await render(<Root />);
   expect(screen.getByTestId('build-config-error')).toBeTruthy();
-  expect(screen.getByText('ENV')).toBeTruthy();
+  expect(screen.getByText('QUILODEX_ENV')).toBeTruthy();
+  expect(screen.queryByText('ENV')).toBeNull();
+  expect(screen.getByText('buildSettings')).toBeTruthy();
   expect(screen.getByText('must be "production" or "qa"')).toBeTruthy();
   expect(screen.queryByTestId('initial-screen')).toBeNull();
 });

@@ -183,10 +183,10 @@ describe('bad build settings', () => {
     ['WOOTRIC_ACCOUNT_TOKEN', 'NPS-0123abcde'],
     ['DOCUMENT_ANALYTICS_TOKEN', 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4'],
     ['DOCUMENT_ANALYTICS_TOKEN', 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4.'],
-  ])('%s = %p is named as a problem and reads as absent', (key, value) => {
+  ])('%s = %p is named as a problem, with its variable, and reads as absent', (key, value) => {
     const config = loadBuildConfig({ ...SOUND_SETTINGS, [key]: value });
 
-    expect(config.getBuildConfigProblems()).toEqual([{ key, message: expect.stringMatching(/\w/) as unknown }]);
+    expect(config.getBuildConfigProblems()).toEqual([{ key, variable: `QUILODEX_${key}`, message: expect.stringMatching(/\w/) as unknown }]);
     const getter = GETTERS.find(([, k]) => k === key)?.[0];
     if (!getter) throw new Error(`no getter reads ${key}`);
     expect(config[getter]()).toBeUndefined();
@@ -201,8 +201,8 @@ describe('bad build settings', () => {
   it('names each missing service setting', () => {
     const { STAGING_DOMAIN: _domain, PRODUCTION_PUSHER_KEY: _key, ...rest } = SOUND_SETTINGS;
     expect(loadBuildConfig(rest).getBuildConfigProblems()).toEqual([
-      { key: 'STAGING_DOMAIN', message: 'is missing' },
-      { key: 'PRODUCTION_PUSHER_KEY', message: 'is missing' },
+      { key: 'STAGING_DOMAIN', variable: 'QUILODEX_STAGING_DOMAIN', message: 'is missing' },
+      { key: 'PRODUCTION_PUSHER_KEY', variable: 'QUILODEX_PRODUCTION_PUSHER_KEY', message: 'is missing' },
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { readBuildSettings } from '../../platform/buildSettings';
-import type { BuildKey } from './buildKeys';
+import { buildVariable, type BuildKey } from './buildKeys';
 
 export const Environment = {
   PRODUCTION: 'production',
@@ -9,7 +9,8 @@ export const Environment = {
 } as const;
 export type Environment = (typeof Environment)[keyof typeof Environment];
 
-export type BuildConfigProblem = { key: string; message: string };
+// `variable` names what to set on the build machine; the settings as a whole have none.
+export type BuildConfigProblem = { key: string; variable?: string; message: string };
 
 const text = z.string({ error: 'must be text' });
 const wholeNumberText = text.regex(/^\d+$/, { error: 'must be a whole number written as digits' });
@@ -99,17 +100,17 @@ function checkSettings(raw: unknown): CheckedSettings {
   const source = raw as Record<string, unknown>;
   const settings: Record<string, string> = {};
   const problems: BuildConfigProblem[] = [];
-  for (const [key, schema] of Object.entries(settingSchemas)) {
+  for (const [key, schema] of Object.entries(settingSchemas) as [BuildKey, z.ZodType<string>][]) {
     const value = source[key];
     if (value === undefined) {
-      if (REQUIRED_KEYS.has(key)) problems.push({ key, message: 'is missing' });
+      if (REQUIRED_KEYS.has(key)) problems.push({ key, variable: buildVariable(key), message: 'is missing' });
       continue;
     }
     const result = schema.safeParse(value);
     if (result.success) {
       settings[key] = result.data;
     } else {
-      problems.push({ key, message: result.error.issues[0]?.message ?? 'is not valid' });
+      problems.push({ key, variable: buildVariable(key), message: result.error.issues[0]?.message ?? 'is not valid' });
     }
   }
   return { settings, problems };

@@ -32,3 +32,8 @@ export const BUILD_KEYS = [
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];
+
+export const BUILD_VARIABLE_PREFIX = 'QUILODEX_';
+
+// The variable of the build machine that sets a build setting.
+export const buildVariable = (key: BuildKey): string => `${BUILD_VARIABLE_PREFIX}${key}`;
