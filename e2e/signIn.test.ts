@@ -49,12 +49,28 @@ test('a user with an authenticator code passes the second factor after a wrong c
   await expectSplash(page);
 });
 
-test('going back from the second factor shows the log-in with the typed e-mail', async ({ page }) => {
+const verificationToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('@values:verification_token') ?? '');
+
+test('going back from the second factor shows the log-in with the typed e-mail and drops the verification token', async ({ page }) => {
   await logIn(page, 'jonas.lind@example.test', 'demo-password-4');
   await expect(page.getByTestId('phoneForm')).toBeVisible();
   await expect(page.getByText(/^Resend in/)).toBeVisible();
+  expect(await verificationToken(page)).not.toBe('');
   await page.getByTestId('twoFaBackButton').click();
   await expect(page.getByTestId('emailInput')).toHaveValue('jonas.lind@example.test');
+  await expect.poll(() => verificationToken(page)).toBe('');
+});
+
+test('offline, a log-in try says so and keeps what was typed', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
+  await page.getByTestId('passwordInput').fill('demo-password-1');
+  await context.setOffline(true);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByText("You're offline. Check your internet connection and try again.")).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('emailInput')).toHaveValue('mira.solberg@example.test');
+  await expect(page.getByTestId('passwordInput')).toHaveValue('demo-password-1');
 });
 
 test('a locked account shows the lock notice', async ({ page }) => {

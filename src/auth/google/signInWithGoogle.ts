@@ -1,20 +1,12 @@
 import { apiClient } from '../../backend/apiClient';
 import { defineMessage, i18n } from '../../i18n';
 import { GoogleSignInService } from '../../services/google/GoogleSignInService';
-import { networkState } from '../../shell/network';
+import { isOffline } from '../offline';
 
 export const NO_ACCOUNT_MESSAGE = defineMessage('There is no Quilodex account associated with this email address');
 export const NO_CONNECTION_MESSAGE = defineMessage('Oops, something went wrong! Please try again.');
 
 export type GoogleSignInResult = { success: true } | { success: false; errorMessage?: string };
-
-async function isOffline(): Promise<boolean> {
-  try {
-    return (await networkState.fetch()).isConnected === false;
-  } catch {
-    return false;
-  }
-}
 
 // Never fails. The sign-in service has already reported every device failure but a cancel.
 export async function signInWithGoogle(): Promise<GoogleSignInResult> {

@@ -148,6 +148,34 @@ describe('a refused log-in', () => {
   });
 });
 
+describe('offline', () => {
+  const OFFLINE = "You're offline. Check your internet connection and try again.";
+
+  it.each([
+    ['before the try: nothing is sent', () => networkStateFake.goOffline(), []],
+    [
+      'when the connection drops under the log-in',
+      () =>
+        standinServer.use(
+          http.post(`${API}users/login-mobile/`, () => {
+            networkStateFake.goOffline();
+            return HttpResponse.error();
+          }),
+        ),
+      ['GET /users/sso-check-email', 'POST /users/login-mobile/'],
+    ],
+  ])('%s: the offline message instead of the credentials one, and both fields kept', async (_name, setUp, sent) => {
+    setUp();
+    await open();
+    await logIn('mira.solberg@example.test', 'demo-password-1');
+    expect(descriptions(errorBanner)).toEqual([OFFLINE]);
+    expect(requests).toEqual(sent);
+    expect(screen.getByTestId('emailInput').props.value).toBe('mira.solberg@example.test');
+    expect(screen.getByTestId('passwordInput').props.value).toBe('demo-password-1');
+    expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).toMatchObject({ busy: false });
+  });
+});
+
 describe('the single-sign-on check', () => {
   it('an organisation that forbids passwords gets the hint under the field, whose link opens an empty SSO screen', async () => {
     await open();

@@ -19,7 +19,8 @@ import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';
 import { signInWithGoogle } from '../google/signInWithGoogle';
 import { pushLoginTwoFAScreen, pushSignupFirstStepScreen, pushSingleSignOnScreen } from '../routes/routes';
 import { getLoginTwoFASettings } from '../twoFactor/requests';
-import { signInWithEmail, ssoCheckEmail } from './requests';
+import { isOffline } from '../offline';
+import { OFFLINE_LOGIN_MESSAGE, signInWithEmail, ssoCheckEmail } from './requests';
 import { ForgotButton, SSOValidationMessage } from './SSOValidationMessage';
 import { loginSchema, stripWhiteSpace, type LoginValues } from './validateForm';
 
@@ -208,6 +209,11 @@ export function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSig
     const editable = useIsFocusedScreen(navigation);
 
     const signIn = async (values: LoginValues) => {
+      // Offline nothing is sent, and what was typed stays.
+      if (await isOffline()) {
+        NotificationService.error({ description: i18n.t(OFFLINE_LOGIN_MESSAGE) });
+        return;
+      }
       const check = await ssoCheckEmail({ email: values.email });
       if (!check.success) {
         const { refusal } = check;

@@ -5,6 +5,9 @@ import { getApiSettings } from '../../backend/apiSettings';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
 import { ExceptionsService } from '../../shell/errors';
+import { isOffline } from '../offline';
+
+export const OFFLINE_LOGIN_MESSAGE = defineMessage("You're offline. Check your internet connection and try again.");
 
 export const WRONG_CREDENTIALS_MESSAGE = defineMessage(
   'Please enter a correct email address and password. Note that both fields may be case-sensitive.',
@@ -51,7 +54,8 @@ export async function ssoCheckEmail({ email }: { email: string }): Promise<SSOCh
   }
 }
 
-// Never fails; every refusal, whatever its code, gets the one message.
+// Never fails; every refusal, whatever its code, gets the one message. A try that the connection
+// drops under says so rather than blame the credentials.
 export async function signInWithEmail({ email, password }: { email: string; password: string }): Promise<SignInResult> {
   try {
     const reply = await apiClient.login(email.trim(), password);
@@ -59,5 +63,6 @@ export async function signInWithEmail({ email, password }: { email: string; pass
   } catch {
     // The signed-in client reports its own failures.
   }
-  return { success: false, errorMessage: i18n.t(WRONG_CREDENTIALS_MESSAGE) };
+  const message = (await isOffline()) ? OFFLINE_LOGIN_MESSAGE : WRONG_CREDENTIALS_MESSAGE;
+  return { success: false, errorMessage: i18n.t(message) };
 }

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { externalLinksFake } from '../../platform/fakes';
+import { STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
+import { externalLinksFake, secureStoreFake } from '../../platform/fakes';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { AuthMethod, FormStatus } from './constants';
 import * as verification from './handleVerificationSubmit';
-import { LoginTwoFAScreen } from './LoginTwoFAScreen';
+import { LoginTwoFAScreen, type TwoFAScreenNavigation } from './LoginTwoFAScreen';
 import * as requests from './requests';
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
@@ -15,8 +16,8 @@ function settings(methods: string[], phone?: { next_request_at?: number }) {
   };
 }
 
-async function open(twoFASettings: unknown): Promise<void> {
-  await render(<LoginTwoFAScreen route={{ params: { twoFASettings } }} />);
+async function open(twoFASettings: unknown, navigation?: TwoFAScreenNavigation) {
+  return render(<LoginTwoFAScreen route={{ params: { twoFASettings } }} navigation={navigation} />);
 }
 
 let requestCode: jest.SpyInstance;
@@ -205,4 +206,53 @@ it('opens the help article in the browser, and a failure to open it shows nothin
   await fireEvent.press(screen.getByTestId('helpCenterLink'));
   await advance(0);
   expect(externalLinksFake.opened).toHaveLength(1);
+});
+
+describe('the verification token when the user leaves without success', () => {
+  // A navigation entry whose removal the test announces, as the stack does before taking a screen off.
+  function stackEntry() {
+    const listeners = new Set<() => void>();
+    const entry: TwoFAScreenNavigation = {
+      addListener: (_event, callback) => {
+        listeners.add(callback);
+        return () => listeners.delete(callback);
+      },
+    };
+    const remove = () => act(() => listeners.forEach((callback) => callback()));
+    return { entry, remove, listening: () => listeners.size };
+  }
+  const stored = () => secureStoreFake.contents.get(STORAGE_KEY_VERIFICATION_TOKEN);
+
+  beforeEach(() => {
+    secureStoreFake.contents.set(STORAGE_KEY_VERIFICATION_TOKEN, 'verification-1');
+  });
+
+  it.each([
+    ['abandoned', () => Promise.resolve()],
+    [
+      'after a lock-out',
+      async () => {
+        await fireEvent.changeText(screen.getByTestId('totpCode'), '112233');
+        await fireEvent.press(screen.getByTestId('verify-button'));
+        expect(await screen.findByTestId('lockedLogin')).toBeTruthy();
+      },
+    ],
+  ])('%s: kept while the screen shows, also across methods, and dropped when it leaves', async (_name, before) => {
+    jest.spyOn(verification, 'handleVerificationSubmit').mockImplementation(() => (_values, controls) => {
+      controls.setStatus(FormStatus.IS_LOCKED);
+      controls.setSubmitting(false);
+      return Promise.resolve();
+    });
+    const { entry, remove, listening } = stackEntry();
+    const view = await open(settings(['totp']), entry);
+    await before();
+    await fireEvent.press(screen.getByTestId('backupCodeLink'));
+    await advance(0);
+    expect(stored()).toBe('verification-1');
+    await remove();
+    await advance(0);
+    expect(stored()).toBe('');
+    await view.unmount();
+    expect(listening()).toBe(0);
+  });
 });

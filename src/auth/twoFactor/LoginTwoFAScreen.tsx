@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { getProductionDomain } from '../../shell/config/buildConfig';
 import { serviceHost } from '../../backend/apiSettings';
@@ -13,6 +13,7 @@ import { KeyboardAvoidingViewIos } from '../controls/layout';
 import { AuthMethod } from './constants';
 import { ArrowBackIcon } from './icons';
 import { LoginTwoFAContextProvider } from './LoginTwoFAContext';
+import { clearVerificationToken } from './requests';
 import { firstMethod, isPhoneAvailable, isTOTPAvailable, parseTwoFASettings, type TwoFASettings } from './settings';
 import { BackupCodesLoginForm, PhoneLoginForm, TOTPLoginForm, type TwoFAFormProps } from './views';
 
@@ -36,8 +37,14 @@ function settingsOf(params: unknown): TwoFASettings {
   return parseTwoFASettings(given) ?? NO_SETTINGS;
 }
 
-export function LoginTwoFAScreen({ route }: { route: { params?: unknown } }) {
+// What the screen needs of its navigation entry: word that it is about to leave the stack.
+export type TwoFAScreenNavigation = { addListener: (event: 'beforeRemove', callback: () => void) => () => void };
+
+export function LoginTwoFAScreen({ route, navigation }: { route: { params?: unknown }; navigation?: TwoFAScreenNavigation }) {
   const { t } = useTranslation();
+  // Back, abandoned or locked, the step's token is of no use any more (a success has already
+  // dropped it). Before the removal rather than at unmount, which a quick new log-in could outrun.
+  useEffect(() => navigation?.addListener('beforeRemove', clearVerificationToken), [navigation]);
   const insets = useSafeAreaInsets();
   const [settings] = useState(() => settingsOf(route.params));
   const [availability] = useState(() => ({ totp: isTOTPAvailable(settings), phone: isPhoneAvailable(settings) }));
