@@ -1,17 +1,17 @@
 // The stand-in of the service over HTTP, on loopback only: the routes of routes.ts, and
 // the built browser app from dist/ for every other GET.
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { getRequestListener } from '@hono/node-server';
 import { createRealtimeServer } from './realtime.ts';
-import { handleStandinRequest } from './routes.ts';
-import { serveStatic } from './static.ts';
+import { createStandinApp, fetchStandin } from './routes.ts';
+import { browserApp } from './static.ts';
 
 // Expo's global types make every variable `any`; these are plain text or unset.
 const env: Record<string, string | undefined> = process.env;
 
 const HOST = '127.0.0.1';
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const DIST_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 function readPort(): number {
@@ -24,91 +24,35 @@ function readPort(): number {
   return port;
 }
 
-class BodyTooLarge extends Error {}
-
-async function readBody(message: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of message) {
-    const buffer = chunk as Buffer;
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks);
-}
-
-function toHeaders(message: IncomingMessage): Headers {
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(message.headers)) {
-    if (value === undefined) continue;
-    for (const one of Array.isArray(value) ? value : [value]) headers.append(name, one);
-  }
-  return headers;
-}
-
 // The service hosts (api.localhost:PORT, translations.localhost:PORT, ...) reach this loopback
 // server too, and their Host header says which one was meant. Only names under localhost on
 // this server's own port are taken from it; any other Host counts as the server's origin.
-function requestOrigin(message: IncomingMessage, origin: string): string {
-  const host = message.headers.host ?? '';
+function withTrustedHost(request: Request, origin: string): Request {
+  const url = new URL(request.url);
   const { port } = new URL(origin);
-  return new RegExp(`^[a-z0-9-]+(\\.[a-z0-9-]+)*\\.localhost:${port}$`).test(host) ? `http://${host}` : origin;
-}
-
-async function answer(message: IncomingMessage, origin: string): Promise<Response> {
-  const target = message.url ?? '';
-  // Only origin-form targets: absolute URLs are not trusted, and the Host header only as above.
-  if (!target.startsWith('/')) return new Response('Bad request target\n', { status: 400 });
-  const method = message.method ?? 'GET';
-  const hasBody = method !== 'GET' && method !== 'HEAD';
-  let body: Buffer | undefined;
-  if (hasBody) {
-    try {
-      body = await readBody(message);
-    } catch (error) {
-      if (error instanceof BodyTooLarge) return new Response('Request body too large\n', { status: 413 });
-      throw error;
-    }
-  }
-  const request = new Request(new URL(target, requestOrigin(message, origin)), {
-    method,
-    headers: toHeaders(message),
-    body: body && body.length > 0 ? new Uint8Array(body) : undefined,
-  });
-  const handled = await handleStandinRequest(request);
-  if (handled) return handled;
-  if (method === 'GET' || method === 'HEAD') return serveStatic(DIST_DIR, request);
-  return new Response('Not found\n', { status: 404 });
-}
-
-async function send(response: Response, out: ServerResponse): Promise<void> {
-  const headers: Record<string, string | string[]> = {};
-  response.headers.forEach((value, name) => {
-    if (name !== 'set-cookie') headers[name] = value;
-  });
-  const cookies = response.headers.getSetCookie();
-  if (cookies.length > 0) headers['set-cookie'] = cookies;
-  const body = Buffer.from(await response.arrayBuffer());
-  out.writeHead(response.status, headers);
-  out.end(body);
+  if (new RegExp(`^[a-z0-9-]+(\\.[a-z0-9-]+)*\\.localhost:${port}$`).test(url.host)) return request;
+  return new Request(new URL(`${url.pathname}${url.search}`, origin), request);
 }
 
 const port = readPort();
 let origin = `http://${HOST}:${port}`;
 
-const server = createServer((message, out) => {
-  answer(message, origin)
-    .catch((error: unknown) => {
-      console.error(`${message.method} ${message.url} failed:`, error);
-      return new Response('Internal error of the stand-in\n', { status: 500 });
-    })
-    .then((response) => send(response, out))
-    .catch((error: unknown) => {
-      console.error('Could not send the response:', error);
-      out.destroy();
-    });
-});
+const app = createStandinApp({ browserApp: browserApp(DIST_DIR) });
+
+const listener = getRequestListener(
+  async (request, { incoming, outgoing }) => {
+    // Only origin-form targets: absolute URLs are not trusted, and the Host header only as above.
+    if (!(incoming.url ?? '').startsWith('/')) return new Response('Bad request target\n', { status: 400 });
+    const response = await fetchStandin(app, withTrustedHost(request, origin));
+    if (response.type !== 'error') return response;
+    // No reply at all: the connection is dropped, and what the adapter writes after goes nowhere.
+    outgoing.destroy();
+    return new Response(null, { status: 502 });
+  },
+  { overrideGlobalObjects: false },
+);
+// The listener settles its own errors: a failed handler answers 500, a failed write closes.
+const server = createServer((incoming, outgoing) => void listener(incoming, outgoing));
 
 // The realtime protocol comes in as WebSocket upgrades on the same port.
 const realtime = createRealtimeServer();

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 import { createRealtimeServer, type RealtimeServer } from './realtime.ts';
-import { handleStandinRequest } from './routes.ts';
+import { askStandin } from './msw.ts';
 
 type Frame = { event: string; channel?: string; data: string };
 
@@ -59,9 +59,7 @@ async function publish(body: unknown): Promise<Response> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
-  const response = await handleStandinRequest(request);
-  if (!response) throw new Error('The publish route did not answer');
-  return response;
+  return askStandin(request);
 }
 
 it('establishes the connection, subscribes, answers pings and delivers published events to subscribers only', async () => {

@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 import { standinHandlers } from './msw.ts';
-import { handleStandinRequest, hostKind, matchPath } from './routes.ts';
+import { Hono } from 'hono';
+import { createStandinApp, hostKind } from './routes.ts';
 import { resetStandinState, standinState } from './state.ts';
 
 const BASE = 'http://127.0.0.1:4380';
@@ -49,9 +50,20 @@ describe('stand-in routes through msw', () => {
   });
 });
 
-describe('paths that are not the service', () => {
-  it.each(['/', '/login', '/api/users', '/_expo/static/js/web/entry.js'])('leaves %s to the browser app', async (path) => {
-    await expect(handleStandinRequest(new Request(`${BASE}${path}`))).resolves.toBeUndefined();
+describe('the browser app', () => {
+  const app = createStandinApp({ browserApp: new Hono().get('*', (c) => c.text('page')) });
+
+  it.each([
+    ['GET', `${BASE}/`, 200, 'page'],
+    ['GET', `${BASE}/login`, 200, 'page'],
+    ['GET', `${BASE}/_expo/static/js/web/entry.js`, 200, 'page'],
+    ['POST', `${BASE}/login`, 404, 'Not found\n'],
+    ['GET', `${BASE}/__standin/nothing`, 404, expect.stringContaining('not_found')],
+    ['GET', 'http://api.localhost:4380/login', 404, expect.stringContaining('not_found')],
+  ])('%s %s gives %i', async (method, url, status, body) => {
+    const response = await app.fetch(new Request(url, { method }));
+    expect(response.status).toBe(status);
+    await expect(response.text()).resolves.toEqual(body);
   });
 });
 
@@ -82,17 +94,21 @@ describe('service hosts', () => {
   });
 });
 
-describe('matchPath', () => {
+describe('route parameters', () => {
+  const item = (rest: string) => fetch(`http://api.localhost:4380/__diagnostics/items${rest}`);
+
   it.each([
-    ['/users/:id', '/users/42', { id: '42' }],
-    ['/users/:id', '/users/a%20b', { id: 'a b' }],
-    ['/w/:ws/docs/:doc', '/w/7/docs/9', { ws: '7', doc: '9' }],
-    ['/users/:id', '/users', null],
-    ['/users/:id', '/users/', null],
-    ['/users/:id', '/users/42/more', null],
-    ['/users/:id', '/users/%E0%A4%A', null],
-    ['/a/b', '/a/c', null],
-  ])('%s against %s', (pattern, path, expected) => {
-    expect(matchPath(pattern, path)).toEqual(expected);
+    ['/42', { id: '42' }],
+    ['/a%20b', { id: 'a b' }],
+  ])('%s reaches the handler as %j', async (rest, params) => {
+    await expect((await item(rest)).json()).resolves.toMatchObject({ params });
   });
+
+  it.each(['', '/', '/42/more'])('%s matches no route', async (rest) => {
+    expect((await item(rest)).status).toBe(404);
+  });
+});
+
+it('a handler that gives no reply drops the request', async () => {
+  await expect(fetch('http://api.localhost:4380/__diagnostics/no-reply')).rejects.toThrow(TypeError);
 });

@@ -1,5 +1,9 @@
-// The stand-in's request handlers, written once over the standard Request/Response so that
-// the HTTP server (main.ts) and jest (msw.ts) run the same code. No node: imports here.
+// The stand-in's request handlers, written once over the standard Request/Response and
+// routed by hono, so that the HTTP server (main.ts) and jest (msw.ts) run the same app.
+// No node: imports here.
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
 import { areas } from './areas.ts';
 import { resetStandinState } from './state.ts';
 
@@ -12,6 +16,10 @@ export type HostKind = 'root' | 'api' | 'app' | 'signup' | 'store' | 'analytics'
 export type Route = { method: string; host?: HostKind; pattern: string; handler: RouteHandler };
 
 const SERVICE_HOSTS: ReadonlySet<string> = new Set(['api', 'app', 'signup', 'store', 'analytics', 'translations']);
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+// Middleware cannot carry Response.error() (its status 0 fits no Response they build), so a
+// handler's "no reply at all" travels under this header until it leaves the app.
+const NO_REPLY_HEADER = 'x-standin-no-reply';
 
 const standinRoutes: readonly Route[] = [
   { method: 'GET', pattern: '/__standin/health', handler: () => Response.json({ ok: true }) },
@@ -33,12 +41,14 @@ export function hostKind(hostname: string): HostKind {
   return SERVICE_HOSTS.has(label) ? (label as HostKind) : 'root';
 }
 
+const hostOf = (c: Context): HostKind => hostKind(new URL(c.req.url).hostname);
+
 function isStandinPath(pathname: string): boolean {
   return pathname === '/__standin' || pathname.startsWith('/__standin/');
 }
 
 // The browser app runs on another local origin than the service hosts.
-function isLocalOrigin(origin: string): boolean {
+export function isLocalOrigin(origin: string): boolean {
   try {
     const { protocol, hostname } = new URL(origin);
     return protocol === 'http:' && (hostname === '127.0.0.1' || hostname === 'localhost' || hostname.endsWith('.localhost'));
@@ -47,70 +57,50 @@ function isLocalOrigin(origin: string): boolean {
   }
 }
 
-function withCors(request: Request, response: Response): Response {
-  const origin = request.headers.get('origin');
-  if (!origin || !isLocalOrigin(origin)) return response;
-  const headers = new Headers(response.headers);
-  headers.set('access-control-allow-origin', origin);
-  headers.append('vary', 'Origin');
-  return new Response(response.body, { status: response.status, statusText: response.statusText, headers });
+// A route answers on its own host only; on another host the next route with the path may.
+function onHost(route: Route): MiddlewareHandler {
+  return async (c, next) => {
+    if (hostOf(c) !== (route.host ?? 'root')) return next();
+    const response = await route.handler(c.req.raw, c.req.param());
+    return response.type === 'error' ? c.body(null, 502, { [NO_REPLY_HEADER]: '1' }) : response;
+  };
 }
 
-function preflight(request: Request): Response {
-  return withCors(
-    request,
-    new Response(null, {
-      status: 204,
-      headers: {
-        'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-        'access-control-allow-headers': request.headers.get('access-control-request-headers') ?? '',
-        'access-control-max-age': '600',
-      },
+export type StandinAppOptions = {
+  // Answers the GET and HEAD requests on the root host that no route takes (the browser app).
+  browserApp?: Hono;
+};
+
+export function createStandinApp({ browserApp }: StandinAppOptions = {}): Hono {
+  const app = new Hono();
+  app.onError((error, c) => {
+    console.error(`${c.req.method} ${c.req.url} failed:`, error);
+    return c.text('Internal error of the stand-in\n', 500);
+  });
+  app.use(
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      maxAge: 600,
     }),
   );
-}
-
-/** Matches `/a/:id/b` against a path; params are percent-decoded. */
-export function matchPath(pattern: string, pathname: string): RouteParams | null {
-  const want = pattern.split('/');
-  const got = pathname.split('/');
-  if (want.length !== got.length) return null;
-  const params: RouteParams = {};
-  for (let i = 0; i < want.length; i += 1) {
-    const w = want[i] ?? '';
-    const g = got[i] ?? '';
-    if (w.startsWith(':')) {
-      if (g === '') return null;
-      try {
-        params[w.slice(1)] = decodeURIComponent(g);
-      } catch {
-        return null;
-      }
-    } else if (w !== g) {
-      return null;
-    }
-  }
-  return params;
-}
-
-/**
- * Answers a request to the service, or returns undefined when the path is not the
- * service's (the caller then serves the browser app, or lets msw pass it on).
- */
-export async function handleStandinRequest(request: Request): Promise<Response | undefined> {
-  const { hostname, pathname } = new URL(request.url);
-  const host = hostKind(hostname);
-  if (host !== 'root' && request.method === 'OPTIONS') return preflight(request);
-  for (const route of routes) {
-    if (route.method !== request.method || (route.host ?? 'root') !== host) continue;
-    const params = matchPath(route.pattern, pathname);
-    if (params) return withCors(request, await route.handler(request, params));
-  }
-  if (host !== 'root' || isStandinPath(pathname)) {
-    return withCors(
-      request,
-      Response.json({ error: 'not_found', message: `No ${request.method} ${pathname} here` }, { status: 404 }),
+  app.use(bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.text('Request body too large\n', 413) }));
+  for (const route of routes) app.on(route.method, route.pattern, onHost(route));
+  if (browserApp) {
+    app.on(['GET', 'HEAD'], '*', (c, next) =>
+      hostOf(c) === 'root' && !isStandinPath(c.req.path) ? browserApp.fetch(c.req.raw) : next(),
     );
   }
-  return undefined;
+  app.notFound((c) => {
+    const { pathname } = new URL(c.req.url);
+    if (hostOf(c) === 'root' && !isStandinPath(pathname)) return c.text('Not found\n', 404);
+    return c.json({ error: 'not_found', message: `No ${c.req.method} ${pathname} here` }, 404);
+  });
+  return app;
+}
+
+/** Runs a request through the app; a handler's Response.error() comes out as one. */
+export async function fetchStandin(app: Hono, request: Request): Promise<Response> {
+  const response = await app.fetch(request);
+  return response.headers.has(NO_REPLY_HEADER) ? Response.error() : response;
 }

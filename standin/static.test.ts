@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { serveStatic } from './static.ts';
+import { browserApp } from './static.ts';
 
 const BASE = 'http://127.0.0.1:4380';
 let top: string;
@@ -18,9 +18,9 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(top, { recursive: true, force: true }));
 
-const get = (urlPath: string) => serveStatic(dist, new Request(`${BASE}${urlPath}`));
+const get = (urlPath: string) => browserApp(dist).fetch(new Request(`${BASE}${urlPath}`));
 
-describe('serveStatic', () => {
+describe('browserApp', () => {
   it.each([
     ['/assets/app.js', 'text/javascript; charset=utf-8', 'console.log(1)'],
     ['/', 'text/html; charset=utf-8', '<div id="root"></div>'],
@@ -54,7 +54,7 @@ describe('serveStatic', () => {
   });
 
   it('says to build first when dist has no index.html', async () => {
-    const response = await serveStatic(path.join(top, 'nothing-built'), new Request(`${BASE}/`));
+    const response = await browserApp(path.join(top, 'nothing-built')).fetch(new Request(`${BASE}/`));
     expect(response.status).toBe(503);
     await expect(response.text()).resolves.toMatch(/not built.*scripts\/start\.sh/s);
   });

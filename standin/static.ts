@@ -1,43 +1,9 @@
-import { readFile, realpath, stat } from 'node:fs/promises';
+// The built browser app from dist/. The files come through the node adapter's static
+// handler, which refuses ".." and encoded separators in a path.
+import { realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.pdf': 'application/pdf',
-};
-
-function text(status: number, body: string): Response {
-  return new Response(body, { status, headers: { 'content-type': 'text/plain; charset=utf-8' } });
-}
-
-function isInside(root: string, candidate: string): boolean {
-  return candidate === root || candidate.startsWith(root + path.sep);
-}
-
-async function fileResponse(file: string): Promise<Response> {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return new Response(await readFile(file), {
-    headers: { 'content-type': type, 'x-content-type-options': 'nosniff' },
-  });
-}
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type MiddlewareHandler } from 'hono';
 
 async function isFile(file: string): Promise<boolean> {
   try {
@@ -47,39 +13,51 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-/**
- * Serves the built browser app from `distDir`. Paths without a file extension (and
- * `.html` ones) that match no file get index.html, so the app's own routes load; a
- * missing asset stays a 404 rather than HTML under a script's name.
- */
-export async function serveStatic(distDir: string, request: Request): Promise<Response> {
-  const index = path.join(distDir, 'index.html');
-  if (!(await isFile(index))) {
-    return text(503, `The browser app is not built: ${index} is missing. Run "bash scripts/start.sh" (or "npx expo export --platform web --output-dir dist") first.\n`);
-  }
+function isInside(root: string, candidate: string): boolean {
+  return candidate === root || candidate.startsWith(root + path.sep);
+}
 
-  let relative: string;
+function decodedPath(url: string): string | null {
   try {
-    relative = decodeURIComponent(new URL(request.url).pathname);
+    const decoded = decodeURIComponent(new URL(url).pathname);
+    return decoded.includes('\0') ? null : decoded;
   } catch {
-    return text(400, 'Bad path\n');
+    return null;
   }
-  if (relative.includes('\0')) return text(400, 'Bad path\n');
+}
 
-  const root = await realpath(distDir);
-  const candidate = path.resolve(root, `.${path.posix.sep}${relative}`);
-  if (!isInside(root, candidate)) return text(403, 'Forbidden\n');
+/**
+ * Serves `distDir`. Paths without a file extension (and `.html` ones) that match no file
+ * get index.html, so the app's own routes load; a missing asset stays a 404 rather than
+ * HTML under a script's name.
+ */
+export function browserApp(distDir: string): Hono {
+  const root = path.resolve(distDir);
+  const index = path.join(root, 'index.html');
+  // Made once dist exists: the handler complains at once of a missing folder.
+  let files: MiddlewareHandler | undefined;
+  const page = serveStatic({ path: index });
+  const app = new Hono();
 
-  if (await isFile(candidate)) {
-    // A link inside dist must not lead out of it either.
-    const real = await realpath(candidate);
-    if (!isInside(root, real)) return text(403, 'Forbidden\n');
-    return fileResponse(real);
-  }
-
+  app.use(async (c, next) => {
+    if (!(await isFile(index))) {
+      return c.text(`The browser app is not built: ${index} is missing. Run "bash scripts/start.sh" (or "npx expo export --platform web --output-dir dist") first.\n`, 503);
+    }
+    const wanted = decodedPath(c.req.url);
+    if (wanted === null) return c.text('Bad path\n', 400);
+    // The static handler follows links; one inside dist must not lead out of it.
+    const real = await realpath(path.join(root, wanted)).catch(() => null);
+    if (real !== null && !isInside(await realpath(root), real)) return c.text('Forbidden\n', 403);
+    await next();
+    c.header('x-content-type-options', 'nosniff');
+  });
+  app.get('*', (c, next) => (files ??= serveStatic({ root }))(c, next));
   // Browsers ask for it on their own; an app without one should not log a 404 each load.
-  if (relative === '/favicon.ico') return new Response(null, { status: 204 });
-  const extension = path.extname(relative);
-  if (extension === '' || extension === '.html') return fileResponse(index);
-  return text(404, 'Not found\n');
+  app.get('/favicon.ico', (c) => c.body(null, 204));
+  app.get('*', (c, next) => {
+    const extension = path.extname(c.req.path);
+    return extension === '' || extension === '.html' ? page(c, next) : next();
+  });
+  app.notFound((c) => c.text('Not found\n', 404));
+  return app;
 }

@@ -1,4 +1,4 @@
-import { handleStandinRequest } from '../routes.ts';
+import { askStandin } from '../msw.ts';
 import { resetStandinState } from '../state.ts';
 
 const ROOT = 'http://127.0.0.1:4380';
@@ -6,11 +6,7 @@ const API = 'http://api.localhost:4380';
 const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' };
 const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
 
-async function send(url: string, init?: RequestInit): Promise<Response> {
-  const reply = await handleStandinRequest(new Request(url, init));
-  if (!reply) throw new Error(`no route for ${url}`);
-  return reply;
-}
+const send = (url: string, init?: RequestInit): Promise<Response> => askStandin(new Request(url, init));
 
 async function tokenOf(user: { email: string; password: string }): Promise<string> {
   const body = new URLSearchParams({ username: user.email, password: user.password, grant_type: 'password', scope: 'write', client_id: 'c' });

@@ -1,18 +1,18 @@
-import { handleStandinRequest } from '../routes.ts';
+import { askStandin } from '../msw.ts';
 import { translationFiles } from '../fixtures/locales/index.ts';
 
 const HOST = 'http://translations.localhost:4380';
 const NAMESPACES = ['mobile_app', 'libjs-qxcomponents', 'libjs-qxcore', 'libjs-qxbusiness', 'libjs-qxuikit-next'];
 
-async function get(url: string): Promise<Response | undefined> {
-  return handleStandinRequest(new Request(url, { headers: { origin: 'http://127.0.0.1:4380' } }));
+function get(url: string): Promise<Response> {
+  return askStandin(new Request(url, { headers: { origin: 'http://127.0.0.1:4380' } }));
 }
 
 it('serves a translation file whose one member is named after its namespace', async () => {
   const response = await get(`${HOST}/locales/fr-FR/mobile_app.json`);
-  expect(response?.status).toBe(200);
-  expect(response?.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4380');
-  const file = (await response?.json()) as Record<string, Record<string, string>>;
+  expect(response.status).toBe(200);
+  expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4380');
+  const file = (await response.json()) as Record<string, Record<string, string>>;
   expect(Object.keys(file)).toEqual(['mobile_app']);
   expect(file.mobile_app?.['Log in']).toBe('Connexion');
 });
@@ -40,11 +40,10 @@ it.each([
   `${HOST}/locales/constructor/mobile_app.json`,
 ])('answers %s with a JSON 404', async (url) => {
   const response = await get(url);
-  expect(response?.status).toBe(404);
-  await expect(response?.json()).resolves.toMatchObject({ error: 'not_found' });
+  expect(response.status).toBe(404);
+  await expect(response.json()).resolves.toMatchObject({ error: 'not_found' });
 });
 
-it('serves the files on the translation host only', async () => {
-  await expect(get('http://127.0.0.1:4380/locales/fr-FR/mobile_app.json')).resolves.toBeUndefined();
-  expect((await get('http://api.localhost:4380/locales/fr-FR/mobile_app.json'))?.status).toBe(404);
+it.each(['http://127.0.0.1:4380', 'http://api.localhost:4380'])('serves no translation file on %s', async (host) => {
+  expect((await get(`${host}/locales/fr-FR/mobile_app.json`)).status).toBe(404);
 });
