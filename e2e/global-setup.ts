@@ -4,6 +4,10 @@ import type { FullConfig } from '@playwright/test';
 export default async function globalSetup(config: FullConfig): Promise<void> {
   const baseURL = config.projects[0]?.use.baseURL;
   if (!baseURL) throw new Error('e2e config has no baseURL');
-  const response = await fetch(new URL('/__standin/reset', baseURL), { method: 'POST' });
+  const response = await fetch(new URL('/__standin/reset', baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (!response.ok) throw new Error(`Stand-in reset failed: HTTP ${response.status}`);
 }

@@ -4,6 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { isLocalOrigin } from './hosts.ts';
 import { subscribe, unsubscribe, unsubscribeAll, type RealtimeSubscriber } from './realtimeHub.ts';
 
 const APP_PATH = /^\/app\/[A-Za-z0-9]+$/;
@@ -15,17 +16,6 @@ export type RealtimeServer = {
   handleUpgrade: (request: IncomingMessage, socket: Duplex, head: Buffer) => boolean;
   close: () => void;
 };
-
-// Browsers may open a WebSocket from any page: only the app's own local origins get in.
-function isAllowedOrigin(origin: string | undefined): boolean {
-  if (origin === undefined) return true;
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return protocol === 'http:' && (hostname === '127.0.0.1' || hostname === 'localhost' || hostname.endsWith('.localhost'));
-  } catch {
-    return false;
-  }
-}
 
 function message(event: string, data: unknown, channel?: string): string {
   return JSON.stringify({ event, ...(channel === undefined ? {} : { channel }), data: JSON.stringify(data) });
@@ -82,7 +72,9 @@ export function createRealtimeServer(): RealtimeServer {
   return {
     handleUpgrade(request, socket, head) {
       const path = new URL(request.url ?? '', 'http://127.0.0.1').pathname;
-      if (!APP_PATH.test(path) || !isAllowedOrigin(request.headers.origin)) return false;
+      // Browsers may open a WebSocket from any page: only the app's own local origins get in.
+      const { origin } = request.headers;
+      if (!APP_PATH.test(path) || (origin !== undefined && !isLocalOrigin(origin))) return false;
       server.handleUpgrade(request, socket, head, (client) => server.emit('connection', client, request));
       return true;
     },

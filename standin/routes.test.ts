@@ -1,7 +1,8 @@
 import { setupServer } from 'msw/node';
 import { standinHandlers } from './msw.ts';
 import { Hono } from 'hono';
-import { createStandinApp, hostKind } from './routes.ts';
+import { hostKind } from './hosts.ts';
+import { createStandinApp } from './routes.ts';
 import { resetStandinState, standinState } from './state.ts';
 
 const BASE = 'http://127.0.0.1:4380';
@@ -26,7 +27,7 @@ describe('stand-in routes through msw', () => {
     state.users[0]!.email = 'changed@example.test';
     state.users.push({ ...state.users[0]!, id: 'extra' });
 
-    const response = await fetch(`${BASE}/__standin/reset`, { method: 'POST' });
+    const response = await fetch(`${BASE}/__standin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } });
 
     expect(response.status).toBe(204);
     expect(standinState().users.map((user) => user.email)).toEqual([
@@ -47,6 +48,38 @@ describe('stand-in routes through msw', () => {
     const response = await fetch(url, { method });
     expect(response.status).toBe(404);
     await expect(response.json()).resolves.toMatchObject({ error: 'not_found' });
+  });
+});
+
+describe('test routes', () => {
+  const JSON_TYPE = { 'content-type': 'application/json' };
+  const post = (path: string, headers: Record<string, string>, body = '{}') => fetch(`${BASE}${path}`, { method: 'POST', headers, body });
+
+  it.each([
+    ['a page of another site', { ...JSON_TYPE, origin: 'https://elsewhere.example' }, 403],
+    ['a sandboxed page', { ...JSON_TYPE, origin: 'null' }, 403],
+    ['an https local page', { ...JSON_TYPE, origin: 'https://localhost:4380' }, 403],
+    ['a text/plain body', { 'content-type': 'text/plain' }, 415],
+    ['a form body from the app', { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://127.0.0.1:4380' }, 415],
+    ['no content type', {}, 415],
+  ])('refuse a POST from %s, and change nothing', async (_case, headers, status) => {
+    standinState().users[0]!.email = 'changed@example.test';
+    const fault = JSON.stringify({ email: 'tomas.ekwall@example.test', status: 500 });
+    const replies = await Promise.all([
+      post('/__standin/reset', headers),
+      post('/__standin/faults', headers, fault),
+      post('/__standin/realtime/publish', headers, JSON.stringify({ channel: 'c', event: 'e' })),
+    ]);
+    expect(replies.map((reply) => reply.status)).toEqual([status, status, status]);
+    expect(standinState().users[0]!.email).toBe('changed@example.test');
+  });
+
+  it.each([
+    ['no page', JSON_TYPE],
+    ['the app', { 'content-type': 'application/json; charset=utf-8', origin: 'http://127.0.0.1:4380' }],
+    ['a service host', { ...JSON_TYPE, origin: 'http://app.stg01.localhost:4380' }],
+  ])('take a JSON POST from %s', async (_case, headers) => {
+    expect((await post('/__standin/reset', headers)).status).toBe(204);
   });
 });
 

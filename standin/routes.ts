@@ -5,17 +5,13 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { areas } from './areas.ts';
+import { hostKind, isLocalOrigin, type HostKind } from './hosts.ts';
 import { resetStandinState } from './state.ts';
 
 export type RouteParams = Record<string, string>;
 export type RouteHandler = (request: Request, params: RouteParams) => Response | Promise<Response>;
-// The service's hosts are "api.", "app.", "signup.", "store.", "analytics." and "translations."
-// in front of the local domain (localhost:PORT; browsers send every *.localhost to loopback).
-// The bare 127.0.0.1 or localhost serves the browser app and the stand-in's own endpoints.
-export type HostKind = 'root' | 'api' | 'app' | 'signup' | 'store' | 'analytics' | 'translations';
 export type Route = { method: string; host?: HostKind; pattern: string; handler: RouteHandler };
 
-const SERVICE_HOSTS: ReadonlySet<string> = new Set(['api', 'app', 'signup', 'store', 'analytics', 'translations']);
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 // Middleware cannot carry Response.error() (its status 0 fits no Response they build), so a
 // handler's "no reply at all" travels under this header until it leaves the app.
@@ -35,27 +31,26 @@ const standinRoutes: readonly Route[] = [
 
 export const routes: readonly Route[] = [...standinRoutes, ...areas.flatMap((area) => area.routes)];
 
-export function hostKind(hostname: string): HostKind {
-  if (!hostname.endsWith('.localhost')) return 'root';
-  const label = hostname.split('.')[0] ?? '';
-  return SERVICE_HOSTS.has(label) ? (label as HostKind) : 'root';
-}
-
 const hostOf = (c: Context): HostKind => hostKind(new URL(c.req.url).hostname);
 
 function isStandinPath(pathname: string): boolean {
   return pathname === '/__standin' || pathname.startsWith('/__standin/');
 }
 
-// The browser app runs on another local origin than the service hosts.
-export function isLocalOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    return protocol === 'http:' && (hostname === '127.0.0.1' || hostname === 'localhost' || hostname.endsWith('.localhost'));
-  } catch {
-    return false;
+// Test routes change the stand-in's state. Any web page may POST without asking first (a
+// text/plain or form body; other methods and types need a preflight, which only local pages
+// pass), so their POSTs take JSON only, from a local page or no page.
+const testRouteGuard: MiddlewareHandler = async (c, next) => {
+  const origin = c.req.header('origin');
+  if (origin !== undefined && !isLocalOrigin(origin)) {
+    return c.json({ error: 'forbidden_origin', message: 'Test routes answer pages of this machine only' }, 403);
   }
-}
+  const type = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+  if (type !== 'application/json') {
+    return c.json({ error: 'unsupported_media_type', message: 'Test routes take a JSON body (content-type: application/json)' }, 415);
+  }
+  return next();
+};
 
 // A route answers on its own host only; on another host the next route with the path may.
 function onHost(route: Route): MiddlewareHandler {
@@ -85,6 +80,7 @@ export function createStandinApp({ browserApp }: StandinAppOptions = {}): Hono {
     }),
   );
   app.use(bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.text('Request body too large\n', 413) }));
+  app.post('/__standin/*', testRouteGuard);
   for (const route of routes) app.on(route.method, route.pattern, onHost(route));
   if (browserApp) {
     app.on(['GET', 'HEAD'], '*', (c, next) =>

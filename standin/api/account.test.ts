@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { resetStandinState, standinHandlers } from '../msw.ts';
+import { askStandin, resetStandinState, standinHandlers } from '../msw.ts';
 
 const API = 'http://api.localhost:4380/';
 const server = setupServer(...standinHandlers('http://127.0.0.1:4380'));
@@ -97,4 +97,20 @@ it('hands a log-in with a second factor a verification token, and the verified c
     email: 'ines.varga@example.test',
     workspace: 'wsEkwallDefault0000001',
   });
+});
+
+it.each([
+  ['http://api.localhost:4380', 'http://app.localhost:4380/avatars/mira.png'],
+  ['http://api.stg01.localhost:4402', 'http://app.stg01.localhost:4402/avatars/mira.png'],
+])('gives the avatar address on the domain and port of %s', async (api, avatar) => {
+  const login = await askStandin(
+    new Request(`${api}/users/login-mobile/`, {
+      method: 'POST',
+      headers: { 'Content-Type': FORM, 'X-Quilodex-Client': 'ipad; api=4' },
+      body: new URLSearchParams({ scope: 'write', grant_type: 'password', client_id: 'c', ...MIRA }).toString(),
+    }),
+  );
+  const { value } = (await login.json()) as { value: string };
+  const profile = await askStandin(new Request(`${api}/profile`, { headers: { Authorization: `Bearer ${value}` } }));
+  await expect(profile.json()).resolves.toMatchObject({ avatar });
 });

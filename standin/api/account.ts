@@ -4,6 +4,7 @@
 // their accounts are read from the fixtures, which no route changes.
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
+import { onLocalDomain } from '../hosts.ts';
 import type { StandinUser } from '../state.ts';
 import type { RouteHandler } from '../routes.ts';
 import type { StandinArea } from './area.ts';
@@ -186,7 +187,7 @@ const profile = withSession((request, { session, account, user }) => {
     first_name: user.firstName,
     last_name: user.lastName,
     workspace: session.workspaceId,
-    ...account.profile,
+    ...onLocalDomain(account.profile, request),
   };
   if (query.get('exclude') !== 'signature') reply.signature = signature;
   return Response.json(reply);

@@ -1,4 +1,5 @@
-import type { HostKind, Route, RouteHandler } from '../routes.ts';
+import type { HostKind } from '../hosts.ts';
+import type { Route, RouteHandler } from '../routes.ts';
 import type { StandinArea } from './area.ts';
 
 // Test-only diagnostics: the client's HTTP tests ask these routes for every kind of reply

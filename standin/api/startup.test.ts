@@ -4,6 +4,7 @@ import { resetStandinState } from '../state.ts';
 const ROOT = 'http://127.0.0.1:4380';
 const API = 'http://api.localhost:4380';
 const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' };
+const JSON_TYPE = { 'content-type': 'application/json' };
 const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
 
 const send = (url: string, init?: RequestInit): Promise<Response> => askStandin(new Request(url, init));
@@ -19,7 +20,7 @@ async function tokenOf(user: { email: string; password: string }): Promise<strin
 }
 
 const profileStatus = async (token: string) => (await send(`${API}/profile`, { headers: { authorization: `Bearer ${token}` } })).status;
-const setFault = (status: number) => send(`${ROOT}/__standin/faults`, { method: 'POST', body: JSON.stringify({ email: TOMAS.email, status }) });
+const setFault = (status: number) => send(`${ROOT}/__standin/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ email: TOMAS.email, status }) });
 
 afterEach(() => resetStandinState());
 
@@ -35,6 +36,6 @@ it("fails only the named user's profile, until every setting is taken back", asy
 });
 
 it.each([{ status: 200 }, { email: '', status: 500 }, { email: TOMAS.email, status: 'x' }])('refuses %j', async (body) => {
-  const reply = await send(`${ROOT}/__standin/faults`, { method: 'POST', body: JSON.stringify(body) });
+  const reply = await send(`${ROOT}/__standin/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(body) });
   expect(reply.status).toBe(400);
 });
