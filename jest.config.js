@@ -25,7 +25,7 @@ const transpiled = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': require.resolve('babel-jest'),
   },

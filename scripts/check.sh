@@ -51,6 +51,7 @@ run setup source scripts/env.sh
 run chromium bash scripts/ensure-chromium.sh
 run typecheck npx --no -- tsc --noEmit
 run lint npx --no -- eslint . --max-warnings 0
+run translations node scripts/check-translations.mts
 run jest env TZ=UTC npx --no -- jest --ci --json --outputFile="$JEST_JSON"
 run web-build bash scripts/web-build.sh
 run e2e npx --no -- playwright test -c e2e/playwright.config.ts

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from '../../i18n';
-import { Trans as Message } from '../../i18n/library';
+import { Trans } from '../../i18n/library';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { getTestProps } from '../../ui/testProps';
 import { createStyleSheet } from '../../ui/theme';
@@ -25,10 +25,10 @@ export function SSOLink({ email, children }: { email?: string; children?: ReactN
 export function SSOValidationMessage({ email }: { email?: string }) {
   return (
     <Text style={styles.hint} testID="sso-validation-message">
-      <Message>
+      <Trans>
         Single sign-on (SSO) is configured for your organisation. Please go to the{' '}
         <SSOLink email={email}>SSO login screen</SSOLink>
-      </Message>
+      </Trans>
     </Text>
   );
 }

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { Trans, useTranslation } from '../../i18n';
+import { defineMessage, Trans, useTranslation } from '../../i18n';
 import { getTestProps } from '../../ui/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../controls/buttons';
@@ -83,12 +83,12 @@ export function TOTPLoginForm({ isPhoneAvailable, setActiveScreen }: TwoFAFormPr
       </Trans>
       <CodeEntry
         method={AuthMethod.TOTP}
-        field={{ placeholder: 'Сode from authenticator app', accessibilityLabel: 'code', testID: 'totpCode', maxLength: 6 }}
+        field={{ placeholder: defineMessage('Сode from authenticator app'), accessibilityLabel: 'code', testID: 'totpCode', maxLength: 6 }}
       />
       {isPhoneAvailable ? (
-        <MethodLink title="Use a text message (SMS)" testID="phoneCodeLink" onPress={() => setActiveScreen(AuthMethod.PHONE)} />
+        <MethodLink title={defineMessage('Use a text message (SMS)')} testID="phoneCodeLink" onPress={() => setActiveScreen(AuthMethod.PHONE)} />
       ) : null}
-      <MethodLink title="Use a backup code" testID="backupCodeLink" onPress={() => setActiveScreen(AuthMethod.BACKUP_CODE)} />
+      <MethodLink title={defineMessage('Use a backup code')} testID="backupCodeLink" onPress={() => setActiveScreen(AuthMethod.BACKUP_CODE)} />
     </View>
   );
 }
@@ -131,12 +131,12 @@ export function PhoneLoginForm({ settings, isTOTPAvailable, setActiveScreen }: T
       {phone ? <ResendCode phone={phone} /> : null}
       <CodeEntry
         method={AuthMethod.PHONE}
-        field={{ placeholder: 'Сode', accessibilityLabel: 'code', testID: 'totpCode', maxLength: 6 }}
+        field={{ placeholder: defineMessage('Сode'), accessibilityLabel: 'code', testID: 'totpCode', maxLength: 6 }}
       />
       {isTOTPAvailable ? (
-        <MethodLink title="Use authentication app" testID="totpCodeLink" onPress={() => setActiveScreen(AuthMethod.TOTP)} />
+        <MethodLink title={defineMessage('Use authentication app')} testID="totpCodeLink" onPress={() => setActiveScreen(AuthMethod.TOTP)} />
       ) : null}
-      <MethodLink title="Use a backup code" testID="backupCodeLink" onPress={() => setActiveScreen(AuthMethod.BACKUP_CODE)} />
+      <MethodLink title={defineMessage('Use a backup code')} testID="backupCodeLink" onPress={() => setActiveScreen(AuthMethod.BACKUP_CODE)} />
     </View>
   );
 }
@@ -151,13 +151,13 @@ export function BackupCodesLoginForm({ isTOTPAvailable, isPhoneAvailable, setAct
       </Trans>
       <CodeEntry
         method={AuthMethod.BACKUP_CODE}
-        field={{ placeholder: 'Backup code', accessibilityLabel: 'Backup code', testID: 'backupCode', maxLength: 12 }}
+        field={{ placeholder: defineMessage('Backup code'), accessibilityLabel: 'Backup code', testID: 'backupCode', maxLength: 12 }}
       />
       {isTOTPAvailable ? (
-        <MethodLink title="Use authentication app" testID="totpCodeLink" onPress={() => setActiveScreen(AuthMethod.TOTP)} />
+        <MethodLink title={defineMessage('Use authentication app')} testID="totpCodeLink" onPress={() => setActiveScreen(AuthMethod.TOTP)} />
       ) : null}
       {isPhoneAvailable ? (
-        <MethodLink title="Use a text message (SMS)" testID="smsCodeLink" onPress={() => setActiveScreen(AuthMethod.PHONE)} />
+        <MethodLink title={defineMessage('Use a text message (SMS)')} testID="smsCodeLink" onPress={() => setActiveScreen(AuthMethod.PHONE)} />
       ) : null}
     </View>
   );

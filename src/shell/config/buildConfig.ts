@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { defineMessage } from '../../i18n/defineMessage';
 import { readBuildSettings } from '../../platform/buildSettings';
 import { buildVariable, type BuildKey } from './buildKeys';
 
@@ -12,8 +13,8 @@ export type Environment = (typeof Environment)[keyof typeof Environment];
 // `variable` names what to set on the build machine; the settings as a whole have none.
 export type BuildConfigProblem = { key: string; variable?: string; message: string };
 
-const text = z.string({ error: 'must be text' });
-const wholeNumberText = text.regex(/^\d+$/, { error: 'must be a whole number written as digits' });
+const text = z.string({ error: defineMessage('must be text') });
+const wholeNumberText = text.regex(/^\d+$/, { error: defineMessage('must be a whole number written as digits') });
 
 function isHttpAddress(value: string): boolean {
   try {
@@ -26,26 +27,26 @@ function isHttpAddress(value: string): boolean {
 
 // An empty address is how a build switches error reporting off.
 const reportingAddress = text.refine((value) => value === '' || isHttpAddress(value), {
-  error: 'must be an http(s) address',
+  error: defineMessage('must be an http(s) address'),
 });
 
 const serviceDomain = text.regex(/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/, {
-  error: 'must be a host name, optionally with a port',
+  error: defineMessage('must be a host name, optionally with a port'),
 });
 const folderAddress = text.refine((value) => isHttpAddress(value) && value.endsWith('/'), {
-  error: 'must be an http(s) address ending in "/"',
+  error: defineMessage('must be an http(s) address ending in "/"'),
 });
-const serviceKey = text.regex(/^[0-9a-f]{20}$/, { error: 'must be 20 lower-case hexadecimal digits' });
-const surveyClientId = text.regex(/^[0-9a-f]{64}$/, { error: 'must be 64 lower-case hexadecimal digits' });
+const serviceKey = text.regex(/^[0-9a-f]{20}$/, { error: defineMessage('must be 20 lower-case hexadecimal digits') });
+const surveyClientId = text.regex(/^[0-9a-f]{64}$/, { error: defineMessage('must be 64 lower-case hexadecimal digits') });
 const analyticsServiceToken = text.regex(/^[A-Za-z0-9_-]{27}$/, {
-  error: 'must be 27 letters, digits, "-" or "_"',
+  error: defineMessage('must be 27 letters, digits, "-" or "_"'),
 });
 const surveyAccountToken = text.regex(/^[A-Za-z]{3}-[0-9a-f]{8}$/, {
-  error: 'must be three letters, "-" and 8 lower-case hexadecimal digits',
+  error: defineMessage('must be three letters, "-" and 8 lower-case hexadecimal digits'),
 });
 
 const settingSchemas = {
-  ENV: z.enum([Environment.PRODUCTION, Environment.QA], { error: 'must be "production" or "qa"' }),
+  ENV: z.enum([Environment.PRODUCTION, Environment.QA], { error: defineMessage('must be "production" or "qa"') }),
   RELEASE_VERSION: text,
   ERROR_REPORTING_ENABLED: text,
   SENTRY_DSN: reportingAddress,
@@ -95,7 +96,7 @@ type CheckedSettings = { settings: BuildSettings; problems: BuildConfigProblem[]
 // A bad value is left out, so the getters read it as absent; the problem list tells the root screen why.
 function checkSettings(raw: unknown): CheckedSettings {
   if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
-    return { settings: {}, problems: [{ key: 'buildSettings', message: 'must be a map of text values' }] };
+    return { settings: {}, problems: [{ key: 'buildSettings', message: defineMessage('must be a map of text values') }] };
   }
   const source = raw as Record<string, unknown>;
   const settings: Record<string, string> = {};
@@ -103,14 +104,14 @@ function checkSettings(raw: unknown): CheckedSettings {
   for (const [key, schema] of Object.entries(settingSchemas) as [BuildKey, z.ZodType<string>][]) {
     const value = source[key];
     if (value === undefined) {
-      if (REQUIRED_KEYS.has(key)) problems.push({ key, variable: buildVariable(key), message: 'is missing' });
+      if (REQUIRED_KEYS.has(key)) problems.push({ key, variable: buildVariable(key), message: defineMessage('is missing') });
       continue;
     }
     const result = schema.safeParse(value);
     if (result.success) {
       settings[key] = result.data;
     } else {
-      problems.push({ key, variable: buildVariable(key), message: result.error.issues[0]?.message ?? 'is not valid' });
+      problems.push({ key, variable: buildVariable(key), message: result.error.issues[0]?.message ?? defineMessage('is not valid') });
     }
   }
   return { settings, problems };
