@@ -3,6 +3,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's default cache lies in the machine's temporary folder, shared by every checkout on it,
+// and its keys leave out the build settings: a build could take another checkout's settings.
+config.cacheStores = ({ FileStore }) => [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
+
 // Every text and text-input view of the app, the libraries' included, draws through the
 // app's font patch (src/ui/fonts.ts): importers of the toolkit's Text and TextInput get
 // the hooked views of src/platform/hookedViews, which wrap the toolkit's own.
