@@ -25,7 +25,9 @@ export {
   type PersonNameFields,
 } from './names';
 export { PersonModel } from './PersonModel';
-export { createPersonModel, type PersonRecord } from './createPersonModel';
+// The two person forms share their function's name: reach each through its module.
+export * as personProperties from './personProperties';
+export * as personRecord from './personRecord';
 export { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
 export { serverPersonSchema, idSchema, type ServerPerson } from './schema';
 export type { PersonId, PersonSource } from './types';

@@ -34,7 +34,7 @@ describe('before the first load', () => {
     expect(profile).toBeInstanceOf(ProfileModel);
     expect(profile?.language).toBeUndefined();
     expect(profile?.addonIsEnabled('in_person_signing')).toBe(false);
-    expect(profileManager.getContact()).toMatchObject({ id: null, email: '', phone: '' });
+    expect(profileManager.getContact().toJS()).toMatchObject({ id: null, email: null, phone: '', fullName: 'Unspecified recipient' });
     expect(getDomainProfile()).toBeNull();
   });
 });

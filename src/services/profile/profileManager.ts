@@ -1,4 +1,4 @@
-import { createPersonModel, type PersonRecord } from '../../domain/persons';
+import { personRecord } from '../../domain/persons';
 import { connectDomainSession } from '../../domain/session';
 import { fetchSecurityData, type StoredSecurityValues } from '../../profile/security';
 import { getStore, observeStore } from '../../shell/store';
@@ -11,7 +11,7 @@ import { initialState, profileSelector, setProfile, setSignature, type ProfileSi
 // every dispatch that changes it.
 export class ProfileManager {
   profile: ProfileModel | undefined;
-  private contact: { of: ProfileModel; person: PersonRecord } | undefined;
+  private contact: { of: ProfileModel; person: personRecord.PersonModel } | undefined;
 
   getProfile(): ProfileModel | undefined {
     return this.profile;
@@ -22,12 +22,12 @@ export class ProfileManager {
   }
 
   // The user's own contact: the profile's members with the contact id as `id`.
-  getContact(): PersonRecord {
+  getContact(): personRecord.PersonModel {
     const profile = this.profile;
-    if (!profile) return createPersonModel(undefined);
+    if (!profile) return personRecord.createPersonModel(undefined);
     if (this.contact?.of !== profile) {
       const { actor, ...members } = profile;
-      this.contact = { of: profile, person: createPersonModel({ ...members, id: actor ?? null }) };
+      this.contact = { of: profile, person: personRecord.createPersonModel({ ...members, id: actor ?? null }) };
     }
     return this.contact.person;
   }
