@@ -3,6 +3,48 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
+// Layers, lowest first: a file imports its own layer and lower ones only (docs/architecture.md).
+const AREAS = ['auth', 'profile', 'browse', 'document_viewer', 'document_details', 'feeds', 'templates', 'contacts', 'upload', 'signing'];
+const LAYERS = [
+  ['platform', ['src/platform']],
+  ['shell/core', ['src/shell/core']],
+  ['i18n', ['src/i18n']],
+  ['format', ['src/format']],
+  ['ui', ['src/ui']],
+  ['backend', ['src/backend']],
+  ['domain', ['src/domain']],
+  ['services', ['src/services']],
+  ['areas', AREAS.map((area) => `src/${area}`)],
+];
+// The rest of src/shell (and the entry) is the composition root, above every layer.
+const ROOT = { name: 'the composition root', from: 'src/shell', except: ['./core'] };
+
+const layerZones = LAYERS.flatMap(([name, targets], index) => {
+  const higher = LAYERS.slice(index + 1).flatMap(([higherName, dirs]) => dirs.map((dir) => ({ higherName, dir })));
+  const zones = higher.map(({ higherName, dir }) => ({
+    target: targets,
+    from: dir,
+    message: `${name} is below ${higherName}: let ${higherName} register with ${name}, or take a callback (docs/architecture.md).`,
+  }));
+  zones.push({
+    target: targets,
+    from: ROOT.from,
+    except: name === 'platform' ? [] : ROOT.except,
+    message: `${name} is below ${ROOT.name}: let it register with ${name}, or take a callback (docs/architecture.md).`,
+  });
+  return zones;
+});
+
+// Areas reach each other only through the other area's index.ts.
+const areaZones = AREAS.flatMap((area) =>
+  AREAS.filter((other) => other !== area).map((other) => ({
+    target: `src/${area}`,
+    from: `src/${other}`,
+    except: ['./index.ts'],
+    message: `${area} reaches ${other} only through ${other}/index.ts.`,
+  })),
+);
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', '.expo/**', '.tools/**', 'e2e/output/**', 'test-results/**', '*.config.js', 'eslint.config.mjs'],
@@ -19,6 +61,7 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...areaZones] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Platform libraries are reached only through src/platform.
       'no-restricted-imports': [
@@ -50,6 +93,10 @@ export default tseslint.config(
   {
     files: ['src/platform/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/fakes/**', 'test/**'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.ts', 'test/**'],

@@ -1,13 +1,13 @@
-import { isProduction } from '../shell/config/buildConfig';
-import { ExceptionsService } from '../shell/errors';
-import { isMountedRef } from '../shell/navigation/Navigator';
-import { setAuthRoot } from '../shell/navigation/rootSetters';
-import { networkState, type NetworkState } from '../shell/network/networkState';
-import { statusBarManager } from '../services/statusBarManager';
+import { isProduction } from '../shell/core/config/buildConfig';
+import { ExceptionsService } from '../shell/core/errors';
+import { isMountedRef } from '../shell/core/navigation/Navigator';
+import { setAuthRoot } from '../shell/core/navigation/rootSetters';
+import { networkState, type NetworkState } from '../shell/core/network/networkState';
 import { ApiRequestError, responseStatusOf } from './ApiRequestError';
 import { getApplicationHeaders } from './applicationHeaders';
 import { hasExtraDoubleSlash, hasQueryEntries, removeExtraDoubleSlash, serialize, type QueryParams } from './addresses';
 import { isAuthError, showExpirationErrorMessage } from './authErrors';
+import { activityEnded, activityStarted } from './registrations';
 import { onFetchFulfill } from './replies';
 import { retryMiddleware, type CallOptions, type Middleware, type RequestOperation } from './retryMiddleware';
 
@@ -149,14 +149,14 @@ export class Backend {
 
   async request(url: string, requestOptions: RequestInit): Promise<unknown> {
     if (this.isOnline !== true) throw new ApiRequestError(url, 0, NO_INTERNET_CONNECTION);
-    statusBarManager.showActivityIndicator();
+    activityStarted();
     try {
       const response = await fetch(url, requestOptions);
       return await this.handleResponse(response, url);
     } catch (failure) {
       throw this.toFailure(url, failure);
     } finally {
-      statusBarManager.hideActivityIndicator();
+      activityEnded();
     }
   }
 

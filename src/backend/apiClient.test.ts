@@ -4,21 +4,23 @@ import { dashboardManager } from '../browse/dashboard/dashboardManager';
 import { keyValueStoreFake, networkStateFake, secureStoreFake } from '../platform/fakes';
 import { CommonActions } from '../platform/navigation';
 import { secureStore } from '../platform/secureStore';
-import { STORAGE_KEY_PIN, STORAGE_KEY_TOUCH_ID } from '../profile/security';
+import { STORAGE_KEY_PIN, STORAGE_KEY_TOUCH_ID } from '../services/security/security';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { GoogleSignInService } from '../services/google/GoogleSignInService';
 import { setProfile } from '../services/profile/profileSlice';
+import { queryClient } from '../services/queryClient';
 import { pusherManager } from '../services/realtime/pusherManager';
 import { statusBarManager } from '../services/statusBarManager';
-import { workspaceIdentity } from '../services/workspace/workspaceIdentity';
-import { ExceptionsService } from '../shell/errors';
-import { DEAUTHORIZE, getStore, registerRootFlow } from '../shell/store';
+import { workspaceIdentity } from './workspaceIdentity';
+import { ExceptionsService } from '../shell/core/errors';
+import { DEAUTHORIZE, getStore, registerRootFlow } from '../shell/core/store';
+import '../shell/app/registrations';
 import { standinServer } from '../../test/standinServer';
 import { apiClient } from './apiClient';
 import { apiStore } from './apiStore';
 import { STORAGE_KEY_BACKEND_ENV, STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN, getApiSettings } from './apiSettings';
 import { SIGNED_IN_GET_RETRY } from './retryMiddleware';
-import { MIRA, TOMAS, answered, settle, setUpSignedInTests } from './testSession';
+import { MIRA, TOMAS, answered, settle, setUpSignedInTests } from '../../test/testSession';
 import { STORAGE_KEY_SIGNED_OUT } from './tokenStorage';
 
 const API = 'http://api.localhost:4380/';
@@ -315,6 +317,7 @@ describe('requests', () => {
 });
 
 describe('the log-out road', () => {
+  // The app's own registrations, whoever owns each step.
   it('runs its steps in order, with the old token until the server is told', async () => {
     const token = await signIn();
     getStore().dispatch(setProfile({ id: 'u-1001', workspace: 'wsNorthwindMain0000001' }));
@@ -333,6 +336,7 @@ describe('the log-out road', () => {
     }) as typeof dispatch);
     jest.spyOn(apiStore, 'clear').mockImplementation(record('store client cleared'));
     jest.spyOn(analyticsManager, 'clear').mockImplementation(record('analytics cleared'));
+    jest.spyOn(queryClient, 'clear').mockImplementation(record('queries cleared'));
     jest.spyOn(apiClient, 'saveToken').mockImplementation((value) => {
       order.push(`save token "${value}"`);
     });
@@ -359,6 +363,7 @@ describe('the log-out road', () => {
       'save security settings',
       'store client cleared',
       'analytics cleared',
+      'queries cleared',
       'save token ""',
       'dashboard cleared',
       'Google signed out',

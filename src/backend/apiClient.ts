@@ -1,17 +1,9 @@
 import { z } from 'zod';
-import { dashboardManager } from '../browse/dashboard/dashboardManager';
-import { disableTouchId, resetPin, saveSecuritySettings } from '../profile/security';
-import { analyticsManager } from '../services/analytics/analyticsManager';
-import { GoogleSignInService } from '../services/google/GoogleSignInService';
-import { profileSelector } from '../services/profile/profileSlice';
-import { queryClient } from '../services/queryClient';
-import { pusherManager } from '../services/realtime/pusherManager';
-import { statusBarManager } from '../services/statusBarManager';
-import { workspaceIdentity } from '../services/workspace/workspaceIdentity';
-import { ExceptionsService } from '../shell/errors';
-import { setInitAppRootWithoutAnimations } from '../shell/navigation/rootSetters';
-import { deauthorize, getStore } from '../shell/store';
-import { restoreBackendEnv, UnknownBackendEnvError } from '../shell/store/slices/backend';
+import { workspaceIdentity } from './workspaceIdentity';
+import { ExceptionsService } from '../shell/core/errors';
+import { setInitAppRootWithoutAnimations } from '../shell/core/navigation/rootSetters';
+import { deauthorize, getStore } from '../shell/core/store';
+import { restoreBackendEnv, UnknownBackendEnvError } from './backendSlice';
 import { apiPath, type QueryParams } from './addresses';
 import { responseStatusOf } from './ApiRequestError';
 import { apiStore } from './apiStore';
@@ -20,7 +12,8 @@ import { getApplicationHeaders } from './applicationHeaders';
 import { isAuthError } from './authErrors';
 import { Backend } from './Backend';
 import { isExpectedLoginError, TOKEN_TYPE } from './loginErrors';
-import { parseReply } from './replyShape';
+import { runSignOutStep } from './registrations';
+import { parseReply } from './serverReply';
 import { onFetchFulfill } from './replies';
 import { SIGNED_IN_GET_RETRY, type CallOptions, type RetryOptions } from './retryMiddleware';
 import { restoreToken, writeToken, writeVerificationToken } from './tokenStorage';
@@ -268,9 +261,9 @@ export class ApiBackend {
     ExceptionsService.clearUser();
     this.resetAPIState();
     this.saveToken('');
-    dashboardManager.clear();
-    void GoogleSignInService.logout();
-    statusBarManager.tabBarController = null;
+    runSignOutStep('clearDashboard');
+    runSignOutStep('signOutOfGoogle');
+    runSignOutStep('dropTabBar');
     const backend = this.backend;
     if (backend && backend.token !== '') {
       // Still with the old token, so the server can end that session.
@@ -284,16 +277,14 @@ export class ApiBackend {
   // Alone (a failed start-up) it keeps the token, stored and in the client.
   resetAPIState(): void {
     this.authorized = false;
-    const store = getStore();
-    pusherManager.disconnect(profileSelector(store.getState()));
+    // With the profile of the user still signed in.
+    runSignOutStep('disconnectRealtime');
     // Ends every signed-in flow and the signed-in user's data: profile, documents, workspace context.
-    store.dispatch(deauthorize());
-    store.dispatch(resetPin());
-    store.dispatch(disableTouchId());
-    void store.dispatch(saveSecuritySettings('', false));
+    getStore().dispatch(deauthorize());
+    runSignOutStep('forgetSecuritySettings');
     apiStore.clear();
-    analyticsManager.clear();
-    queryClient.clear();
+    runSignOutStep('clearAnalytics');
+    runSignOutStep('clearQueries');
   }
 
   onAuthError(): void {

@@ -9,7 +9,7 @@ import {
   getStagingTranslationBase,
   getStagingUploadcarePublicKey,
   getStgClientId,
-} from '../shell/config/buildConfig';
+} from '../shell/core/config/buildConfig';
 
 export type BackendTypeEntry = { stgUrl: string | null; clientId: string };
 

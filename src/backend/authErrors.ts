@@ -1,6 +1,6 @@
 import { defineMessage, i18n } from '../i18n';
-import { NotificationService } from '../services/notifications/NotificationService';
 import { responseStatusOf } from './ApiRequestError';
+import { noticeSessionExpiry } from './registrations';
 
 const SESSION_EXPIRED = defineMessage('Your session has expired. Please login again.');
 
@@ -9,5 +9,5 @@ export function isAuthError(error: unknown): boolean {
 }
 
 export function showExpirationErrorMessage(): void {
-  NotificationService.error({ description: i18n.t(SESSION_EXPIRED) });
+  noticeSessionExpiry(i18n.t(SESSION_EXPIRED));
 }

@@ -2,16 +2,16 @@ import { dashboardManager } from '../browse/dashboard/dashboardManager';
 import { DocumentModel } from '../domain/documents/DocumentModel';
 import { fullDocumentSelector, indexDocument } from '../domain/documents/fullDocuments';
 import { getProfile as getDomainProfile } from '../domain/session';
-import { pinSelector, setSecurityData } from '../profile/security';
+import { pinSelector, setSecurityData } from '../services/security/security';
 import { profileManager } from '../services/profile/profileManager';
 import { getProfile } from '../services/profile/profileSlice';
 import { queryClient } from '../services/queryClient';
 import { GranularPermissions, hasPermission } from '../services/workspace/permissions';
 import { TREATMENTS, isTreatmentsOn } from '../services/workspace/treatments';
 import { workspaceManager } from '../services/workspace/workspaceManager';
-import { getStore } from '../shell/store';
+import { getStore } from '../shell/core/store';
 import { apiClient } from './apiClient';
-import { MIRA, TOMAS, setUpSignedInTests, signInAndLoad } from './testSession';
+import { MIRA, TOMAS, setUpSignedInTests, signInAndLoad } from '../../test/testSession';
 
 setUpSignedInTests();
 

@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../shell/errors';
+import { ExceptionsService } from '../shell/core/errors';
 import { responseStatusOf } from './ApiRequestError';
 
 export type RetryOptions = { retries: number; minTimeout: number; factor: number };

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { API_SETTINGS } from '../backend/apiSettings';
 import { DEFAULT_LANGUAGE, DEFAULT_NAMESPACE, getEnvironmentName, I18nProvider as LibraryI18nProvider, useTranslation } from './library';
 
 // Loaded when the engine starts, in this order; other namespaces load on first use.
@@ -11,12 +10,19 @@ export function TReady({ children }: { children: (ready: boolean) => ReactNode }
   return children(ready);
 }
 
+type I18nProviderProps = {
+  lang?: string;
+  // Where the translation files are; it follows the service environment, which the caller knows.
+  resourceUrl: string;
+  children: (ready: boolean) => ReactNode;
+};
+
 /** The app's localisation provider: the library provider with the app's fixed settings. */
-export function I18nProvider({ lang, children }: { lang?: string; children: (ready: boolean) => ReactNode }) {
+export function I18nProvider({ lang, resourceUrl, children }: I18nProviderProps) {
   return (
     <LibraryI18nProvider
       lang={lang || DEFAULT_LANGUAGE}
-      resourceUrl={API_SETTINGS.RESOURCE_URL}
+      resourceUrl={resourceUrl}
       defaultNamespace={DEFAULT_NAMESPACE}
       keySeparator={false}
       nsSeparator={false}

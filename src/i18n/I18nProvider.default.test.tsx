@@ -24,7 +24,7 @@ it('starts the engine in en-US without a language and is ready although no file 
     http.get(`${API_SETTINGS.RESOURCE_URL}locales/:lng/mobile_app.json`, () => new HttpResponse(null, { status: 500 })),
     http.get(`${API_SETTINGS.RESOURCE_URL}locales/:lng/:file`, () => HttpResponse.text('<html>not a file</html>')),
   );
-  await render(<I18nProvider>{(ready) => (ready ? <Title /> : <Text>waiting</Text>)}</I18nProvider>);
+  await render(<I18nProvider resourceUrl={API_SETTINGS.RESOURCE_URL}>{(ready) => (ready ? <Title /> : <Text>waiting</Text>)}</I18nProvider>);
   expect(i18n.language).toBe('en-US');
   expect(await screen.findByText('Log in', {}, { timeout: 3000 })).toBeTruthy();
   // A server error is asked for twice more; an unreadable file is not asked for again.

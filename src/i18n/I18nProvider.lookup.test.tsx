@@ -47,7 +47,7 @@ it('loads the files of every namespace from the translation base, falls back to 
   );
   const readiness: boolean[] = [];
   await render(
-    <I18nProvider lang="fr-FR">
+    <I18nProvider lang="fr-FR" resourceUrl={API_SETTINGS.RESOURCE_URL}>
       {(ready) => {
         readiness.push(ready);
         return ready ? <Lookups /> : <Text>waiting</Text>;

@@ -1,5 +1,6 @@
 // One engine per process: this file's first provider is the sign-in stack's, on a German device.
 import { act, render, screen } from '@testing-library/react-native';
+import { API_SETTINGS } from '../backend/apiSettings';
 import { Component, useContext } from 'react';
 import { Text } from 'react-native';
 import { listenWithStandin } from '../../test/standinServer';
@@ -42,11 +43,11 @@ function Screens() {
 function SignInStack() {
   const lang = useAllowTranslate();
   if (!lang) return null;
-  return <I18nProvider lang={lang}>{(ready) => (ready ? <Screens /> : null)}</I18nProvider>;
+  return <I18nProvider lang={lang} resourceUrl={API_SETTINGS.RESOURCE_URL}>{(ready) => (ready ? <Screens /> : null)}</I18nProvider>;
 }
 
 function RootStack({ language }: { language: string }) {
-  return <I18nProvider lang={language}>{(ready) => (ready ? <Screens /> : null)}</I18nProvider>;
+  return <I18nProvider lang={language} resourceUrl={API_SETTINGS.RESOURCE_URL}>{(ready) => (ready ? <Screens /> : null)}</I18nProvider>;
 }
 
 const shown = (testID: string) => screen.getByTestId(testID).props.children as string;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { getTestProps } from '../ui/testProps';
+import { getTestProps } from '../platform/testProps';
 import { Trans as MessageView, useTranslation, DEFAULT_NAMESPACE, type MessageChild, type TFunction, type TranslateOptions } from './library';
 
 export type TransProps = {

@@ -12,7 +12,8 @@ export type GoogleUserInfo = { readonly [key: string]: unknown };
 
 export type GoogleTokens = { accessToken: string; idToken?: string | null };
 
-export const googleSignInAvailable = false;
+// Only the browser build's local account chooser needs the service's web-app host.
+export function setServiceAppBase(_read: () => string): void {}
 
 function unavailable(): Promise<never> {
   return Promise.reject(

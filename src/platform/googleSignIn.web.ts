@@ -3,7 +3,6 @@
 // Anywhere else every call that needs Google fails with UNAVAILABLE.
 
 import { z } from 'zod';
-import { getApiSettings } from '../backend/apiSettings';
 import { GoogleSignInError, GoogleSignInStatusCodes } from './googleSignInErrors';
 
 export { GoogleSignInError, GoogleSignInStatusCodes };
@@ -16,13 +15,20 @@ const chosenAccountSchema = z.object({ accessToken: z.string().min(1), user: z.r
 
 let signedIn: z.infer<typeof chosenAccountSchema> | null = null;
 
-function localChooserAddress(): string | null {
-  const { hostname, protocol } = new URL(getApiSettings().APP);
-  const local = protocol === 'http:' && (hostname === 'localhost' || hostname.endsWith('.localhost'));
-  return local ? `${getApiSettings().APP}__standin/google/account` : null;
+let readServiceAppBase: () => string | null = () => null;
+
+// The service's web-app host follows the service environment, so it is read at each use.
+export function setServiceAppBase(read: () => string): void {
+  readServiceAppBase = read;
 }
 
-export const googleSignInAvailable = localChooserAddress() !== null;
+function localChooserAddress(): string | null {
+  const base = readServiceAppBase();
+  if (!base) return null;
+  const { hostname, protocol } = new URL(base);
+  const local = protocol === 'http:' && (hostname === 'localhost' || hostname.endsWith('.localhost'));
+  return local ? `${base}__standin/google/account` : null;
+}
 
 function unavailable(): Promise<never> {
   return Promise.reject(

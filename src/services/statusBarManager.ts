@@ -1,3 +1,4 @@
+import { registerSignOutStep, setActivityIndicator } from '../backend/registrations';
 import { getPlatformKind } from '../platform/deviceInfo';
 import {
   setNetworkActivityIndicatorVisible,
@@ -79,4 +80,12 @@ export class StatusBarManager {
 }
 
 export const statusBarManager = new StatusBarManager();
+
+setActivityIndicator({
+  show: () => statusBarManager.showActivityIndicator(),
+  hide: () => statusBarManager.hideActivityIndicator(),
+});
+registerSignOutStep('dropTabBar', () => {
+  statusBarManager.tabBarController = null;
+});
 statusBarManager.updateStatusBar();

@@ -3,7 +3,7 @@ const mockSteps: string[] = [];
 jest.mock('../platform/gestures', () => ({ initGestures: () => mockSteps.push('gestures') }));
 jest.mock('../platform/url', () => ({ installUrlParsing: () => mockSteps.push('url') }));
 jest.mock('../ui/fonts', () => ({ applyGlobalFontPatch: () => mockSteps.push('font patch') }));
-jest.mock('./errors', () => ({ initErrorTracking: () => mockSteps.push('error reporting') }));
+jest.mock('./core/errors', () => ({ initErrorTracking: () => mockSteps.push('error reporting') }));
 jest.mock('./codePush', () => ({ initCodePush: () => mockSteps.push('ready notice') }));
 jest.mock('../platform/rootComponent', () => ({
   registerRootComponent: (name: string) => mockSteps.push(`register ${name}`),

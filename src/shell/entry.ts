@@ -4,7 +4,7 @@ import { installUrlParsing } from '../platform/url';
 import { applyGlobalFontPatch } from '../ui/fonts';
 import { trackBundleStartTime } from './app/bundleStartTime';
 import { initCodePush } from './codePush';
-import { initErrorTracking } from './errors';
+import { initErrorTracking } from './core/errors';
 import type { ComponentType } from 'react';
 
 export const ROOT_COMPONENT_NAME = 'Quilodex';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '../platform/navigation';
-import { getHeaderHeight } from '../shell/navigation/header';
+import { getHeaderHeight } from './header';
 import { colors } from './theme';
 
 const HeaderRightSpacer = () => <View />;

@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getPlatformKind } from '../../platform/deviceInfo';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { colors } from '../../ui/theme';
 import { EyeCrossed, EyeIcon } from './icons';

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { createStyleSheet } from '../../ui/theme';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import { colors } from '../../ui/theme';
 import { CrossIcon } from './icons';
 

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from '../../i18n';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { GoogleIcon } from './GoogleIcon';
 

@@ -7,9 +7,9 @@ import { CommonActions, StackActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { setConfig, setLoaded, type ConfigParameters } from '../../services/remoteConfig';
-import { ExceptionsService } from '../../shell/errors';
-import { mainNavigator } from '../../shell/navigation/Navigator';
-import { createTestStore } from '../../shell/store/testStore';
+import { ExceptionsService } from '../../shell/core/errors';
+import { mainNavigator } from '../../shell/core/navigation/Navigator';
+import { createTestStore } from '../../../test/testStore';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { LoginScreen, type ScreenNavigation } from './LoginScreen';
 

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { Trans } from '../../i18n/library';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { pushResetPasswordScreen, pushSingleSignOnScreen } from '../routes/routes';
 

@@ -4,7 +4,7 @@ import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
-import { ExceptionsService } from '../../shell/errors';
+import { ExceptionsService } from '../../shell/core/errors';
 import { isOffline } from '../offline';
 
 export const OFFLINE_LOGIN_MESSAGE = defineMessage("You're offline. Check your internet connection and try again.");

@@ -1,5 +1,5 @@
-import { push, reset } from '../../shell/navigation/Navigator';
-import { AUTH_SCREEN_NAMES } from '../../shell/navigation/routeNames';
+import { push, reset } from '../../shell/core/navigation/Navigator';
+import { AUTH_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
 import type { TwoFASettings } from '../twoFactor/settings';
 
 export { AUTH_SCREEN_NAMES };

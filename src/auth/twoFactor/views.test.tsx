@@ -5,8 +5,8 @@ import * as requests from './requests';
 
 // The test props pick their platform once, when first loaded; here they follow the fake, so one
 // file sees the forms as Android and iOS build them.
-jest.mock('../../ui/testProps', () => {
-  const actual = jest.requireActual<typeof import('../../ui/testProps')>('../../ui/testProps');
+jest.mock('../../platform/testProps', () => {
+  const actual = jest.requireActual<typeof import('../../platform/testProps')>('../../platform/testProps');
   const device = jest.requireMock<typeof import('../../platform/deviceInfo')>('../../platform/deviceInfo');
   return { ...actual, getTestProps: (testID?: string) => actual.createTestPropsGetter(device.getPlatformKind())(testID) };
 });

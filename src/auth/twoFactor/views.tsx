@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { defineMessage, Trans, useTranslation } from '../../i18n';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../controls/buttons';
 import { TextField } from '../controls/TextField';

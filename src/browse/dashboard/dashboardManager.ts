@@ -1,3 +1,5 @@
+import { registerSignOutStep } from '../../backend/registrations';
+
 export type DashboardPeriodObserver = (period: string) => void;
 export type DashboardStatusObserver = (status: number) => void;
 
@@ -22,3 +24,5 @@ export class DashboardManager {
 }
 
 export const dashboardManager = new DashboardManager();
+
+registerSignOutStep('clearDashboard', () => dashboardManager.clear());

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { MIRA, setUpSignedInTests, signInAndLoad } from '../../backend/testSession';
-import { getStore } from '../../shell/store';
+import { MIRA, setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { getStore } from '../../shell/core/store';
 import { standinServer } from '../../../test/standinServer';
 import { DocumentModel } from './DocumentModel';
 import { getDocumentInfo, getDocuments, getFullDocument, getPublicToken, rename } from './documentRequests';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath, type QueryParams } from '../../backend/addresses';
-import { readServerReply } from '../serverReply';
+import { readServerReply } from '../../backend/serverReply';
 import type { DocumentModel } from './DocumentModel';
 import { readDocument } from './readDocument';
 import { serverDocumentSchema } from './schemas';

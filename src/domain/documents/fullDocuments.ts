@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import { deauthorize, registerReducers, type RootState } from '../../shell/store';
+import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
 import { RecipientType } from '../statuses';
 import { DocumentModel, type DocumentSource } from './DocumentModel';
 import type { RecipientModel } from './RecipientModel';
@@ -9,8 +9,8 @@ export const FULL_DOCUMENTS_SLICE = REDUCER_KEY;
 
 export type FullDocumentsState = Readonly<Record<string, DocumentModel>>;
 
-declare module '../../shell/store/rootState' {
-  interface RootState {
+declare module '../../shell/core/store/rootState' {
+  interface LazyLoadedSlices {
     fullDocuments: FullDocumentsState;
   }
 }
@@ -40,7 +40,7 @@ function reducer(state: FullDocumentsState = initialState, action: UnknownAction
 
 export const fullDocumentsReducer = { [REDUCER_KEY]: reducer };
 
-registerReducers(fullDocumentsReducer);
+injectSlice({ reducerPath: REDUCER_KEY, reducer });
 
 const NO_RECIPIENTS: readonly RecipientModel[] = Object.freeze([]);
 

@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../../shell/errors';
+import { ExceptionsService } from '../../shell/core/errors';
 import { DocumentModel } from './DocumentModel';
 import { readDocument } from './readDocument';
 import { serverDocument, signer } from './testDocuments';

@@ -1,4 +1,4 @@
-import { readServerReply, type ReadResult } from '../serverReply';
+import { readServerReply, type ReadResult } from '../../backend/serverReply';
 import { DocumentModel } from './DocumentModel';
 import { serverDocumentSchema } from './schemas';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { MIRA, setUpSignedInTests, signInAndLoad } from '../../backend/testSession';
+import { MIRA, setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { WorkspaceModel, serverWorkspaceSchema, workspaceManager } from '../../services/workspace';
-import { ExceptionsService } from '../../shell/errors';
+import { ExceptionsService } from '../../shell/core/errors';
 import { standinServer } from '../../../test/standinServer';
 import { FolderModel, InboxFolderModel } from './FolderModel';
 
@@ -27,6 +27,11 @@ beforeEach(async () => {
 
 afterEach(() => standinServer.events.removeAllListeners());
 
+function currentWorkspace(): WorkspaceModel | null {
+  const workspace = workspaceManager.currentWorkspace;
+  return workspace instanceof WorkspaceModel ? workspace : null;
+}
+
 describe('FolderModel', () => {
   it.each([
     [0, 1, 20],
@@ -36,22 +41,22 @@ describe('FolderModel', () => {
     [30, 2, 2],
   ])('offset %d asks for page %d of the root folder and gets %d documents', async (offset, page, length) => {
     const sent = recordRequests();
-    const items = await new FolderModel().getItems(offset);
+    const items = await new FolderModel(currentWorkspace()).getItems(offset);
     expect(sent.at(-1)).toEqual({ path: DOCUMENTS, query: `?page=${page}&count=20&folder_id=${ROOT}` });
     expect(items).toHaveLength(length);
   });
 
   it('searches inside the folder through "/search" with the text as q', async () => {
     const sent = recordRequests();
-    const items = await new FolderModel().getItems(0, 'Paid & voided');
+    const items = await new FolderModel(currentWorkspace()).getItems(0, 'Paid & voided');
     expect(sent.at(-1)).toEqual({ path: `${DOCUMENTS}/search`, query: `?page=1&count=20&folder_id=${ROOT}&q=Paid%20%26%20voided` });
     expect(items).toEqual([]);
-    await expect(new FolderModel().getItems(0, 'paid')).resolves.toEqual([expect.objectContaining({ name: 'Paid agreement' })]);
+    await expect(new FolderModel(currentWorkspace()).getItems(0, 'paid')).resolves.toEqual([expect.objectContaining({ name: 'Paid agreement' })]);
   });
 
   it('lists a sub-folder by its own id, and its sub-folders sending q even when empty', async () => {
     const sent = recordRequests();
-    const clients = new FolderModel({ id: 'fldNorthwindClients001', name: 'Clients', parent: ROOT });
+    const clients = new FolderModel(currentWorkspace(), { id: 'fldNorthwindClients001', name: 'Clients', parent: ROOT });
     expect(clients).toMatchObject({ id: 'fldNorthwindClients001', name: 'Clients', parent: ROOT, isRootFolder: false, owner: null });
 
     await expect(clients.getItems()).resolves.toEqual([expect.objectContaining({ id: 'docNwClientsNda0000001' })]);
@@ -66,7 +71,7 @@ describe('FolderModel', () => {
 
   it('keeps an id from outside inside its path segment, and a path key of the folder out of the path', async () => {
     const sent = recordRequests();
-    const folder = new FolderModel({ id: '../documents?x=1', path: 'users/u-1002/documents' });
+    const folder = new FolderModel(currentWorkspace(), { id: '../documents?x=1', path: 'users/u-1002/documents' });
     await folder.getFolders().catch(() => undefined);
     await folder.getItems();
     expect(sent.map(({ path }) => path)).toEqual(['/folders/..%2Fdocuments%3Fx%3D1/folders', DOCUMENTS]);
@@ -79,20 +84,20 @@ describe('FolderModel', () => {
   ])('a folder page of %d leaves hasOtherFolders %s', async (count, expected) => {
     const results = Array.from({ length: count }, (_, index) => ({ id: `fld${index}`, name: `Folder ${index}` }));
     standinServer.use(http.get(`${API}/folders/${ROOT}/folders`, () => HttpResponse.json({ results })));
-    const folder = new FolderModel();
+    const folder = new FolderModel(currentWorkspace());
     await expect(folder.getFolders()).resolves.toHaveLength(count);
     expect(folder.hasOtherFolders).toBe(expected);
   });
 
   it('a failed folder page rejects with the request error and keeps hasOtherFolders', async () => {
     standinServer.use(http.get(`${API}/folders/${ROOT}/folders`, () => HttpResponse.json({ detail: 'down' }, { status: 503 })));
-    const folder = new FolderModel();
+    const folder = new FolderModel(currentWorkspace());
     await expect(folder.getFolders()).rejects.toMatchObject({ name: 'ApiRequestError', responseStatus: 503 });
     expect(folder.hasOtherFolders).toBe(true);
   });
 
   it('lists the root folders of the seeded workspace', async () => {
-    const folder = new FolderModel();
+    const folder = new FolderModel(currentWorkspace());
     await expect(folder.getFolders()).resolves.toEqual([
       expect.objectContaining({ name: 'Archive' }),
       expect.objectContaining({ name: 'Clients' }),
@@ -109,7 +114,7 @@ describe('FolderModel', () => {
     });
     workspaceManager.currentWorkspace = new WorkspaceModel(workspace);
     const sent = recordRequests();
-    const folder = new FolderModel();
+    const folder = new FolderModel(currentWorkspace());
 
     await folder.getItems();
     await folder.getFolders();
@@ -129,7 +134,7 @@ describe('FolderModel', () => {
     });
     workspaceManager.currentWorkspace = new WorkspaceModel(legal);
     const sent = recordRequests();
-    await new FolderModel().getItems();
+    await new FolderModel(currentWorkspace()).getItems();
     expect(sent.at(-1)).toEqual({
       path: '/org/orgNorthwindStudio0001/ws/wsNorthwindLegal000002/documents',
       query: '?page=1&count=20&folder_id=fldNorthwindLegalDocs1',
@@ -141,19 +146,19 @@ describe('FolderModel', () => {
     ['from a folder without a name', { id: 'fldX' }, { name: 'Documents', isRootFolder: false, id: 'fldX' }],
     ['from a folder with an empty name', { id: 'fldX', name: '' }, { name: 'Documents' }],
   ])('is titled "Documents" %s', (_case, source, expected) => {
-    expect(new FolderModel(source)).toMatchObject({ ...expected, path: DOCUMENTS.slice(1), hasOtherFolders: true });
+    expect(new FolderModel(currentWorkspace(), source)).toMatchObject({ ...expected, path: DOCUMENTS.slice(1), hasOtherFolders: true });
   });
 
   it('a reply that does not fit is reported and rejects the page', async () => {
     const track = jest.spyOn(ExceptionsService, 'trackException');
     standinServer.use(http.get(`${API}${DOCUMENTS}`, () => HttpResponse.json({ results: [{ name: 'no id' }] })));
-    await expect(new FolderModel().getItems()).rejects.toMatchObject({ name: 'InvalidServerReplyError' });
+    await expect(new FolderModel(currentWorkspace()).getItems()).rejects.toMatchObject({ name: 'InvalidServerReplyError' });
     expect(track).toHaveBeenCalledWith(expect.objectContaining({ source: 'documents.getItems' }), expect.anything());
   });
 
   it('fails its documents requests while no workspace is loaded', async () => {
     workspaceManager.reset();
-    const folder = new FolderModel();
+    const folder = new FolderModel(currentWorkspace());
     expect(folder).toMatchObject({ path: null, id: '' });
     await expect(folder.getItems()).rejects.toThrow('No workspace is loaded');
   });
@@ -161,22 +166,22 @@ describe('FolderModel', () => {
 
 describe('InboxFolderModel', () => {
   it('is titled "Inbox" whatever its object says, and has no sub-folders', () => {
-    const inbox = new InboxFolderModel({ id: 'fldX', name: 'Mine' });
+    const inbox = new InboxFolderModel(currentWorkspace(), { id: 'fldX', name: 'Mine' });
     expect(inbox).toMatchObject({ name: 'Inbox', path: 'inbox/documents', isRootFolder: true });
     expect(inbox.isFolder()).toBe(false);
-    expect(new FolderModel().isFolder()).toBe(true);
+    expect(new FolderModel(currentWorkspace()).isFolder()).toBe(true);
   });
 
   it('gives the documents that wait for the user, in the order sent', async () => {
     const sent = recordRequests();
-    const items = await new InboxFolderModel().getItems(0, '', { ignored: true });
+    const items = await new InboxFolderModel(currentWorkspace()).getItems(0, '', { ignored: true });
     expect(sent.at(-1)).toEqual({ path: '/inbox/documents', query: `?page=1&count=20&folder_id=${ROOT}` });
     expect(items.map((document) => document.name)).toEqual(['Project brief', 'Invoice November', 'Consulting contract']);
   });
 
   it('searches through "inbox/documents/search"', async () => {
     const sent = recordRequests();
-    await expect(new InboxFolderModel().getItems(0, 'invoice')).resolves.toEqual([
+    await expect(new InboxFolderModel(currentWorkspace()).getItems(0, 'invoice')).resolves.toEqual([
       expect.objectContaining({ name: 'Invoice November', status: 9 }),
     ]);
     expect(sent.at(-1)?.path).toBe('/inbox/documents/search');
@@ -187,6 +192,6 @@ describe('InboxFolderModel', () => {
     ['with null results', { results: null }],
   ])('a reply %s gives an empty page', async (_case, reply) => {
     standinServer.use(http.get(`${API}/inbox/documents`, () => HttpResponse.json(reply)));
-    await expect(new InboxFolderModel().getItems()).resolves.toEqual([]);
+    await expect(new InboxFolderModel(currentWorkspace()).getItems()).resolves.toEqual([]);
   });
 });

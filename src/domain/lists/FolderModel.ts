@@ -2,13 +2,11 @@ import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath } from '../../backend/addresses';
 import { defineMessage, i18n } from '../../i18n';
-import { workspaceManager } from '../../services/workspace/workspaceManager';
-import { WorkspaceModel } from '../../services/workspace/WorkspaceModel';
 import { ContentSettings } from '../../ui/legacy/contentSettings';
 import { Constants } from '../../ui/legacy/constants';
 import { assignServerKeys } from '../persons/serverKeys';
 import { serverDocumentSchema, type ServerDocument } from '../documents/schemas';
-import { readServerReply } from '../serverReply';
+import { readServerReply } from '../../backend/serverReply';
 
 export const DOCUMENTS_TITLE = defineMessage('Documents');
 export const INBOX_TITLE = defineMessage('Inbox');
@@ -44,14 +42,16 @@ export function pageOf(offset: number, pageSize: number): number {
   return Math.floor(offset / pageSize) + 1;
 }
 
-// The documents path and the root folder both come from the one current workspace, so that
-// a workspace switch cannot mix the list of one workspace with the root folder of another.
-function currentWorkspace(): WorkspaceModel | null {
-  const workspace = workspaceManager.currentWorkspace;
-  return workspace instanceof WorkspaceModel ? workspace : null;
-}
+// What a folder needs of the workspace it lists: the caller hands in the current one, so that
+// the documents path and the root folder both come from it and a workspace switch cannot mix
+// the list of one workspace with the root folder of another.
+export type FolderWorkspace = {
+  readonly organization: string;
+  readonly id: string;
+  getRootFolderId(kind: 'documents'): string | undefined;
+};
 
-function documentsPathOf(workspace: WorkspaceModel | null): string | null {
+function documentsPathOf(workspace: FolderWorkspace | null): string | null {
   return workspace ? apiPath`org/${workspace.organization}/ws/${workspace.id}/documents` : null;
 }
 
@@ -75,8 +75,7 @@ export class FolderModel implements ListDataProvider {
   readonly date_modified: unknown;
   hasOtherFolders: boolean;
 
-  constructor(folder?: FolderSource | null) {
-    const workspace = currentWorkspace();
+  constructor(workspace: FolderWorkspace | null, folder?: FolderSource | null) {
     const inbox = !this.isFolder();
     this.path = null;
     this.id = workspace?.getRootFolderId('documents') ?? '';

@@ -6,6 +6,7 @@ export {
   pageOf,
   serverFolderSchema,
   type FolderSource,
+  type FolderWorkspace,
   type ListDataProvider,
   type ServerFolder,
 } from './FolderModel';

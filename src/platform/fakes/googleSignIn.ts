@@ -32,7 +32,7 @@ async function run<T>(step: Step, result: () => T): Promise<T> {
   return result();
 }
 
-export const googleSignInAvailable = true;
+export function setServiceAppBase(_read: () => string): void {}
 
 export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
   configurations.push(configuration);

@@ -5,8 +5,8 @@ import {
   type ProductAnalyticsClient,
   type ProductAnalyticsPlugin,
 } from '../../platform/productAnalytics';
-import { codePushBundleVersion, isCodePushBundle } from '../../shell/config/bundleVersion';
-import { getSegmentApiToken, isProduction } from '../../shell/config/buildConfig';
+import { codePushBundleVersion, isCodePushBundle } from '../../shell/core/config/bundleVersion';
+import { getSegmentApiToken, isProduction } from '../../shell/core/config/buildConfig';
 import { SerialQueue } from './serialQueue';
 import { idText, textOrEmpty, type AnalyticProvider, type AnalyticsIdentity, type EventProperties } from './types';
 

@@ -1,5 +1,5 @@
 import { deviceInfoFake, mobileAnalyticsFake, productAnalyticsFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/errors';
+import { ExceptionsService } from '../../shell/core/errors';
 import { AnalyticsManager, analyticsManager, withEventTracker } from './analyticsManager';
 import { FirebaseAnalyticProvider } from './FirebaseAnalyticProvider';
 import { SegmentAnalyticProvider } from './SegmentAnalyticProvider';

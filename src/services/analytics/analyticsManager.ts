@@ -1,3 +1,4 @@
+import { registerSignOutStep } from '../../backend/registrations';
 import { FirebaseAnalyticProvider } from './FirebaseAnalyticProvider';
 import { SegmentAnalyticProvider } from './SegmentAnalyticProvider';
 import type { AnalyticProvider, AnalyticsProfile, AnalyticsWorkspace, EventProperties } from './types';
@@ -36,6 +37,8 @@ export class AnalyticsManager {
 }
 
 export const analyticsManager = new AnalyticsManager([new SegmentAnalyticProvider(), new FirebaseAnalyticProvider()]);
+
+registerSignOutStep('clearAnalytics', () => analyticsManager.clear());
 
 // Sends the event, then runs the wrapped function.
 export function withEventTracker(name: string, properties?: EventProperties, prefixed?: boolean) {

@@ -5,11 +5,14 @@ import {
   getGoogleTokens,
   hasPlayServices,
   isSignedInWithGoogle,
+  setServiceAppBase,
   signInWithGoogle,
   signOutOfGoogle,
 } from '../../platform/googleSignIn';
-import { getGoogleSigninAndroidClientId, getGoogleSigninIosClientId } from '../../shell/config/buildConfig';
-import { ExceptionsService } from '../../shell/errors';
+import { getApiSettings } from '../../backend/apiSettings';
+import { registerSignOutStep } from '../../backend/registrations';
+import { getGoogleSigninAndroidClientId, getGoogleSigninIosClientId } from '../../shell/core/config/buildConfig';
+import { ExceptionsService } from '../../shell/core/errors';
 
 const CATEGORY = 'GoogleSignInService';
 
@@ -55,6 +58,7 @@ function breadcrumb(message: string, data?: Record<string, unknown>): void {
 }
 
 function configure(): void {
+  setServiceAppBase(() => getApiSettings().APP);
   if (getPlatformKind() === 'ios') {
     const iosClientId = getGoogleSigninIosClientId();
     configureGoogleSignIn({ iosClientId, webClientId: iosClientId });
@@ -120,3 +124,4 @@ export const GoogleSignInService = {
 };
 
 configure();
+registerSignOutStep('signOutOfGoogle', () => void GoogleSignInService.logout());

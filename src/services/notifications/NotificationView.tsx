@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { Icons } from '../../ui/icons';
 import { Constants } from '../../ui/legacy';
 import { SvgLoader } from '../../ui/svg';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import { colors } from '../../ui/theme';
 import { CancelableTimer } from '../CancelableTimer';
 import { statusBarManager } from '../statusBarManager';

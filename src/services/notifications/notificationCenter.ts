@@ -1,3 +1,4 @@
+import { setSessionExpiryNotice } from '../../backend/registrations';
 import { defineMessage, i18n } from '../../i18n';
 import { NOTIFICATION_TYPE, type BannerHost } from './types';
 
@@ -21,3 +22,5 @@ export class NotificationManager {
 }
 
 export const notificationCenter = new NotificationManager();
+
+setSessionExpiryNotice((message) => notificationCenter.sentNotification('', message, NOTIFICATION_TYPE.ERROR));

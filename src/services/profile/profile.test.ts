@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
-import { MIRA, TOMAS, setUpSignedInTests, signInAndLoad } from '../../backend/testSession';
+import { MIRA, TOMAS, setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { getProfile as getDomainProfile, hasPermission as domainHasPermission } from '../../domain/session';
 import { secureStoreFake } from '../../platform/fakes';
-import { STORAGE_KEY_PIN, pinSelector } from '../../profile/security';
-import { getStore } from '../../shell/store';
+import { STORAGE_KEY_PIN, pinSelector } from '../security/security';
+import { getStore } from '../../shell/core/store';
 import { standinServer } from '../../../test/standinServer';
 import { profileManager } from './profileManager';
 import { ProfileModel } from './ProfileModel';

@@ -3,9 +3,9 @@ import { z } from 'zod';
 import { apiPath } from '../../backend/addresses';
 import { apiClient } from '../../backend/apiClient';
 import { apiStore } from '../../backend/apiStore';
-import { parseReply } from '../../backend/replyShape';
+import { parseReply } from '../../backend/serverReply';
 import { idSchema } from '../../domain/persons';
-import type { RootState } from '../../shell/store';
+import type { RootState } from '../../shell/core/store';
 import { setEnabledAddons, setProfile, setSignature, type ProfileSignature } from './profileSlice';
 
 type ProfileThunk<Result> = ThunkAction<Result, RootState, unknown, UnknownAction>;

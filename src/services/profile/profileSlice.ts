@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersonId } from '../../domain/persons';
-import { deauthorize, registerReducers, type RootState } from '../../shell/store';
+import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
 import { ProfileModel } from './ProfileModel';
 
 export const PROFILE_SLICE = 'profile';
@@ -23,8 +23,8 @@ export type ProfileState = {
   readonly isLoading?: boolean;
 };
 
-declare module '../../shell/store/rootState' {
-  interface RootState {
+declare module '../../shell/core/store/rootState' {
+  interface LazyLoadedSlices {
     profile: ProfileState;
   }
 }
@@ -66,7 +66,7 @@ export const {
 
 export const profileReducer = profileSlice.reducer;
 
-registerReducers({ [PROFILE_SLICE]: profileReducer });
+injectSlice({ reducerPath: PROFILE_SLICE, reducer: profileReducer });
 
 export const getProfile = (state: RootState): ProfileState => state.profile;
 

@@ -1,4 +1,5 @@
 import { getApiSettings } from '../../backend/apiSettings';
+import { registerSignOutStep } from '../../backend/registrations';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import {
   createRealtimeClient,
@@ -7,10 +8,11 @@ import {
   type RealtimeListener,
   type RealtimeSettings,
 } from '../../platform/realtime';
-import { ExceptionsService } from '../../shell/errors';
-import { getStore } from '../../shell/store';
+import { ExceptionsService } from '../../shell/core/errors';
+import { getStore } from '../../shell/core/store';
 import { Constants } from '../../ui/legacy';
 import { parseNotificationEvent, type NotificationEvent } from './notificationEvent';
+import { profileSelector } from '../profile/profileSlice';
 import { notificationReceived } from './realtimeSlice';
 
 // The members of a profile that name its channel.
@@ -128,3 +130,5 @@ export class PusherManager {
 }
 
 export const pusherManager = new PusherManager();
+
+registerSignOutStep('disconnectRealtime', () => pusherManager.disconnect(profileSelector(getStore().getState())));

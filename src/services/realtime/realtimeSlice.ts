@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { deauthorize, registerReducers, type RootState } from '../../shell/store';
+import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
 import type { NotificationEvent } from './notificationEvent';
 
 export const REALTIME_SLICE = 'realtime';
@@ -7,8 +7,8 @@ export const REALTIME_SLICE = 'realtime';
 // The latest "notification" event of the current session, for diagnostics and tests.
 export type RealtimeState = { readonly lastNotification: NotificationEvent | null };
 
-declare module '../../shell/store/rootState' {
-  interface RootState {
+declare module '../../shell/core/store/rootState' {
+  interface LazyLoadedSlices {
     realtime: RealtimeState;
   }
 }
@@ -32,6 +32,6 @@ const realtimeSlice = createSlice({
 export const { notificationReceived } = realtimeSlice.actions;
 export const realtimeReducer = realtimeSlice.reducer;
 
-registerReducers({ [REALTIME_SLICE]: realtimeReducer });
+injectSlice({ reducerPath: REALTIME_SLICE, reducer: realtimeReducer });
 
 export const lastNotificationSelector = (state: RootState): NotificationEvent | null => state.realtime.lastNotification;

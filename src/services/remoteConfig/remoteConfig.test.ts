@@ -1,7 +1,7 @@
 import { deviceInfoFake, networkStateFake, remoteConfigFake } from '../../platform/fakes';
 import type { RemoteConfigValue } from '../../platform/remoteConfig';
-import { ExceptionsService } from '../../shell/errors';
-import { createTestStore } from '../../shell/store/testStore';
+import { ExceptionsService } from '../../shell/core/errors';
+import { createTestStore } from '../../../test/testStore';
 import { COMPANY_SIZES_DEFAULT_VALUE, parseConfigValues } from './configValues';
 import {
   companySizesSelector,

@@ -1,9 +1,9 @@
 import { createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { getAppVersion } from '../../platform/deviceInfo';
 import * as remoteConfigService from '../../platform/remoteConfig';
-import { ExceptionsService } from '../../shell/errors';
-import { networkState } from '../../shell/network';
-import { registerReducers, type RootState } from '../../shell/store';
+import { ExceptionsService } from '../../shell/core/errors';
+import { networkState } from '../../shell/core/network';
+import { injectSlice, type RootState } from '../../shell/core/store';
 import {
   CACHE_TIME,
   COMPANY_SIZES_KEY,
@@ -21,8 +21,8 @@ export const REMOTE_CONFIG_SLICE = 'remoteConfig';
 
 export type RemoteConfigState = { loaded: boolean; parameters: ConfigParameters };
 
-declare module '../../shell/store/rootState' {
-  interface RootState {
+declare module '../../shell/core/store/rootState' {
+  interface LazyLoadedSlices {
     remoteConfig: RemoteConfigState;
   }
 }
@@ -45,7 +45,7 @@ const remoteConfigSlice = createSlice({
 export const { setConfig, setLoaded } = remoteConfigSlice.actions;
 export const remoteConfigReducer = remoteConfigSlice.reducer;
 
-registerReducers({ [REMOTE_CONFIG_SLICE]: remoteConfigReducer });
+injectSlice({ reducerPath: REMOTE_CONFIG_SLICE, reducer: remoteConfigReducer });
 
 // The screens that wait for `loaded` (the log-in screen) go on after this long even when the
 // service never answers, on every platform.

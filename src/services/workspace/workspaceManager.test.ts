@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
-import { MIRA, setUpSignedInTests } from '../../backend/testSession';
-import { ExceptionsService } from '../../shell/errors';
-import { deauthorize, getStore } from '../../shell/store';
+import { MIRA, setUpSignedInTests } from '../../../test/testSession';
+import { ExceptionsService } from '../../shell/core/errors';
+import { deauthorize, getStore } from '../../shell/core/store';
 import { standinServer } from '../../../test/standinServer';
 import { GranularPermissions, hasPermission } from './permissions';
 import { TREATMENTS, getTreatments, isTreatmentsOn } from './treatments';

@@ -1,9 +1,9 @@
 import { take } from 'redux-saga/effects';
-import { ExceptionsService } from '../../shell/errors';
-import { DEAUTHORIZE, registerRootFlow } from '../../shell/store';
+import { ExceptionsService } from '../../shell/core/errors';
+import { DEAUTHORIZE, registerRootFlow } from '../../shell/core/store';
 import { init as initPermissions, resetPermissions } from './permissions';
 import { getTreatmentValue, isTreatmentsOn, parseTreatments, setTreatments } from './treatments';
-import { workspaceIdentity } from './workspaceIdentity';
+import { workspaceIdentity } from '../../backend/workspaceIdentity';
 import { getAllTreatments, getWhoAmI, getWorkspace, getWorkspaces, type WhoAmI, type WorkspaceListItem } from './workspaceRequests';
 import type { WorkspaceModel } from './WorkspaceModel';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
-import { parseReply } from '../../backend/replyShape';
+import { parseReply } from '../../backend/serverReply';
 import { TREATMENTS } from './treatments';
 import { serverWorkspaceSchema, WorkspaceModel } from './WorkspaceModel';
 

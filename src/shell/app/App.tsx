@@ -6,9 +6,10 @@ import { queryClient } from '../../services/queryClient';
 import { useApplyCodePushBuildOnAppMount, useSyncOnAppStart } from '../codePush';
 import { LanguageSelector } from '../devMenu/LanguageSelector';
 import { BootstrapStack } from '../navigation/BootstrapStack';
-import { setNavigator, useIsMounted } from '../navigation/Navigator';
+import { setNavigator, useIsMounted } from '../core/navigation/Navigator';
 import { GlobalComponents } from '../popups/GlobalComponents';
-import { getStore } from '../store';
+import { getStore } from '../core/store';
+import './registrations';
 import { onRouteChange, useRouteChange } from './routeChange';
 
 const navigationTheme: NavigationTheme = {

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { realtimeFake } from '../../platform/fakes';
 import { PusherManager } from '../../services/realtime/pusherManager';
-import * as buildConfig from '../config/buildConfig';
+import * as buildConfig from '../core/config/buildConfig';
 import { RootStack } from '../root/RootStack';
-import { getStore } from '../store';
+import { getStore } from '../core/store';
 
 const mira = { id: 'u-mira', workspace: 'ws-1' };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { lastNotificationSelector } from '../../services/realtime/realtimeSlice';
-import { isProduction } from '../config/buildConfig';
+import { isProduction } from '../core/config/buildConfig';
 import { colors } from '../../ui/theme';
 
 // Lets end-to-end tests see that a realtime event went all the way into the store.

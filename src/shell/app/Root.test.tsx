@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { listenWithStandin } from '../../../test/standinServer';
 import { keyValueStoreFake } from '../../platform/fakes';
-import * as buildConfig from '../config/buildConfig';
-import { getCurrentRoute, mainNavigator } from '../navigation/Navigator';
-import { setAppRoot, setAuthRoot } from '../navigation/rootSetters';
+import * as buildConfig from '../core/config/buildConfig';
+import { getCurrentRoute, mainNavigator } from '../core/navigation/Navigator';
+import { setAppRoot, setAuthRoot } from '../core/navigation/rootSetters';
 import { Root } from './Root';
 
 // The sign-in stack loads its translation files from the stand-in.

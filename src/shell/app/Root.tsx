@@ -1,5 +1,5 @@
 import type { RootLaunchProps } from '../../platform/rootComponent';
-import { getBuildConfigProblems } from '../config/buildConfig';
+import { getBuildConfigProblems } from '../core/config/buildConfig';
 import { App } from './App';
 import { BuildConfigErrorScreen } from './BuildConfigErrorScreen';
 

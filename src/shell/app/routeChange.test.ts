@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
-import { ExceptionsService } from '../errors';
-import { setNavigator } from '../navigation/Navigator';
+import { ExceptionsService } from '../core/errors';
+import { setNavigator } from '../core/navigation/Navigator';
 import { onRouteChange, useRouteChange } from './routeChange';
 
 async function visit(names: (string | undefined)[]) {

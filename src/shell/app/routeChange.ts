@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
-import { getCurrentRoute } from '../navigation/Navigator';
-import { ExceptionsService } from '../errors';
+import { getCurrentRoute } from '../core/navigation/Navigator';
+import { ExceptionsService } from '../core/errors';
 
 export type RouteChange = { routeName: string; previousRouteName: string | undefined };
 

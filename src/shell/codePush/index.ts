@@ -1,5 +1,5 @@
 import { notifyAppReady } from '../../platform/overTheAir';
-import { ExceptionsService } from '../errors';
+import { ExceptionsService } from '../core/errors';
 
 // Tells the update service that this code started well, so that it is not rolled back.
 export function initCodePush(): void {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '../../platform/navigation';
-import { DEV_MENU_SCREEN_NAMES } from '../navigation/routeNames';
+import { DEV_MENU_SCREEN_NAMES } from '../core/navigation/routeNames';
 import { BackendEnvsScreen, DevMenuScreen } from './screens';
 
 export type RouteEntry = { name: string; component: ComponentType; options: StackNavigationOptions };

@@ -6,7 +6,7 @@ import { deviceLocaleFake, keyValueStoreFake } from '../../platform/fakes';
 import { NavigationContainer } from '../../platform/navigation';
 import { fetchRemoteConfigData } from '../../services/remoteConfig';
 import { SPLASH_MINIMUM_MS } from '../startup/SplashScreenSwitcher';
-import { getStore } from '../store';
+import { getStore } from '../core/store';
 import { AuthStack } from './AuthStack';
 
 listenWithStandin();

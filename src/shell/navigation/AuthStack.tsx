@@ -8,12 +8,13 @@ import {
   SingleSignOnScreen,
   SingleSignOnWebViewScreen,
 } from '../../auth/screens';
+import { getApiSettings } from '../../backend/apiSettings';
 import { I18nProvider, useAllowTranslate } from '../../i18n';
 import { SplashScreenSwitcher } from '../startup/SplashScreenSwitcher';
 import { SplashScreenHangTightScreen } from '../startup/splashScreens';
-import { createStack } from './createStack';
-import { AUTH_SCREEN_NAMES } from './routeNames';
-import { IOS_MODAL_CARD, MOTIONLESS_CARD, VERTICAL_CARD } from './transitions';
+import { createStack } from '../core/navigation/createStack';
+import { AUTH_SCREEN_NAMES } from '../core/navigation/routeNames';
+import { IOS_MODAL_CARD, MOTIONLESS_CARD, VERTICAL_CARD } from '../core/navigation/transitions';
 
 const Stack = createStack();
 
@@ -46,7 +47,7 @@ export function AuthStack() {
   const lang = useAllowTranslate();
   if (!lang) return null;
   return (
-    <I18nProvider lang={lang}>
+    <I18nProvider lang={lang} resourceUrl={getApiSettings().RESOURCE_URL}>
       {(ready) => (
         <SplashScreenSwitcher ready={ready}>
           <AuthNavigator />

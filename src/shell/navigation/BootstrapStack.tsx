@@ -5,9 +5,9 @@ import { RootStack } from '../root/RootStack';
 import { InitialScreen } from '../startup/InitialScreen';
 import { SplashScreenQuiloLogoScreen } from '../startup/splashScreens';
 import { AuthStack } from './AuthStack';
-import { createStack } from './createStack';
-import { BOOTSTRAP_SCREEN_NAMES } from './routeNames';
-import { MOTIONLESS_CARD, NO_ANIMATION, VERTICAL_CARD } from './transitions';
+import { createStack } from '../core/navigation/createStack';
+import { BOOTSTRAP_SCREEN_NAMES } from '../core/navigation/routeNames';
+import { MOTIONLESS_CARD, NO_ANIMATION, VERTICAL_CARD } from '../core/navigation/transitions';
 
 const Stack = createStack();
 const devMenuRoutes = getDevMenuRoutes(legacyOptions);

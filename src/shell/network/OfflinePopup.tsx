@@ -4,7 +4,7 @@ import { isTablet } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors } from '../../ui/theme';
 import { Loader } from '../loader';
-import { VerticalAlign } from '../popups/popupTypes';
+import { VerticalAlign } from '../core/popups/popupTypes';
 
 const OFFLINE_MESSAGE = defineMessage(
   "Looks like you've lost internet connection, but we're trying to reconnect you.",

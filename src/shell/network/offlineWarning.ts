@@ -1,5 +1,5 @@
-import { actionSheetController } from '../popups/ActionSheetControllerDelegate';
-import { isReachable, networkState, type NetworkState } from './networkState';
+import { actionSheetController } from '../core/popups/ActionSheetControllerDelegate';
+import { isReachable, networkState, type NetworkState } from '../core/network/networkState';
 import { OfflinePopup } from './OfflinePopup';
 
 export const OFFLINE_POPUP_TIMEOUT = 5000;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { deviceInfoFake, hardwareBackFake, overlayFake } from '../../platform/fakes';
 import { ActionSheetController } from './ActionSheetController';
-import { actionSheetController } from './ActionSheetControllerDelegate';
-import { VerticalAlign } from './popupTypes';
+import { actionSheetController } from '../core/popups/ActionSheetControllerDelegate';
+import { VerticalAlign } from '../core/popups/popupTypes';
 
 function Dialog({ label }: { label: string }) {
   return <Text>{label}</Text>;

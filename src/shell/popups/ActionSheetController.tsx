@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native'
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { exitApp } from '../../platform/hardwareBack';
 import { Overlay } from '../../platform/overlay';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import {
   VerticalAlign,
   readPopupSettings,
@@ -11,7 +11,7 @@ import {
   type PopupComponent,
   type PopupPropsArgs,
   type PopupSettings,
-} from './popupTypes';
+} from '../core/popups/popupTypes';
 
 function EmptyView() {
   return <View />;

@@ -1,9 +1,9 @@
 import { notificationCenter } from '../../services/notifications/notificationCenter';
 import { NotificationView } from '../../services/notifications/NotificationView';
-import { ExceptionsService } from '../errors';
+import { ExceptionsService } from '../core/errors';
 import { offlineWarning } from '../network/offlineWarning';
 import { ActionSheetController } from './ActionSheetController';
-import { actionSheetController } from './ActionSheetControllerDelegate';
+import { actionSheetController } from '../core/popups/ActionSheetControllerDelegate';
 
 function setActionSheetControllerRef(host: ActionSheetController | null): void {
   ExceptionsService.addBreadcrumb({

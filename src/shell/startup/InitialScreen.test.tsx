@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { apiClient } from '../../backend/apiClient';
 import { STORAGE_KEY_BACKEND_ENV, STORAGE_KEY_TOKEN } from '../../backend/apiSettings';
-import { setUpSignedInTests, settle } from '../../backend/testSession';
+import { setUpSignedInTests, settle } from '../../../test/testSession';
 import { keyValueStoreFake, remoteConfigFake, secureStoreFake } from '../../platform/fakes';
 import { loadedSelector } from '../../services/remoteConfig';
-import { getStore } from '../store';
-import { getBackendEnv } from '../store/slices/backend';
+import { getStore } from '../core/store';
+import { getBackendEnv } from '../../backend/backendSlice';
 import * as e2eSetup from './e2eSetup';
 import InitialScreen from './InitialScreen';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { fetchRemoteConfigData } from '../../services/remoteConfig';
 import { useTheme } from '../../ui/theme';
-import { ExceptionsService } from '../errors';
+import { ExceptionsService } from '../core/errors';
 import { Loader } from '../loader';
-import { setAuthRoot, setSplashLogo } from '../navigation/rootSetters';
-import { getStore } from '../store';
+import { setAuthRoot, setSplashLogo } from '../core/navigation/rootSetters';
+import { getStore } from '../core/store';
 import { restoreE2EFlag, setIsEnabled } from './e2eSetup';
 
 // An unreadable test flag must not keep the app on this screen: it counts as not set.

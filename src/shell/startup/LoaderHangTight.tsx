@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Trans, TText } from '../../i18n';
 import { workspaceManager } from '../../services/workspace';
 import { DeviceType } from '../../ui/deviceType';
-import { getTestProps } from '../../ui/testProps';
+import { getTestProps } from '../../platform/testProps';
 import { useTheme } from '../../ui/theme';
 
 export function LoaderHangTight() {

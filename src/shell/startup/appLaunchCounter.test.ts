@@ -1,5 +1,5 @@
 import { keyValueStoreFake } from '../../platform/fakes';
-import { ExceptionsService } from '../errors';
+import { ExceptionsService } from '../core/errors';
 import { STORAGE_KEY_APP_LAUNCH_COUNTER, getAppLaunchCount, incrementAppLaunchCounter } from './appLaunchCounter';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { ExceptionsService } from '../errors';
+import { ExceptionsService } from '../core/errors';
 
 export const STORAGE_KEY_APP_LAUNCH_COUNTER = 'app_launch_counter';
 

@@ -1,9 +1,9 @@
 import { getApiSettings, setBackendEnv, STORAGE_KEY_BACKEND_ENV, STORAGE_KEY_TOKEN } from '../../backend/apiSettings';
 import { incomingLinksFake, keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
-import * as buildConfig from '../config/buildConfig';
-import { ExceptionsService } from '../errors';
-import { getBackendEnv } from '../store/slices/backend';
-import { createTestStore } from '../store/testStore';
+import * as buildConfig from '../core/config/buildConfig';
+import { ExceptionsService } from '../core/errors';
+import { getBackendEnv } from '../../backend/backendSlice';
+import { createTestStore } from '../../../test/testStore';
 import * as appRestart from './appRestart';
 import { isEnabled, restoreE2EFlag, rootE2ESaga, STORAGE_KEY_E2E } from './e2eSetup';
 

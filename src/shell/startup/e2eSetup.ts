@@ -6,10 +6,10 @@ import { isKnownBackendEnv } from '../../backend/apiSettings';
 import { writeToken } from '../../backend/tokenStorage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { addLinkListener, getInitialLink } from '../../platform/incomingLinks';
-import { isProduction } from '../config/buildConfig';
-import { ExceptionsService } from '../errors';
-import { registerRootFlow } from '../store';
-import { setBackendEnv } from '../store/slices/backend';
+import { isProduction } from '../core/config/buildConfig';
+import { ExceptionsService } from '../core/errors';
+import { registerRootFlow } from '../core/store';
+import { setBackendEnv } from '../../backend/backendSlice';
 import { restartApp } from './appRestart';
 
 export const STORAGE_KEY_E2E = '@e2e';

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import { deviceInfoFake, screenOrientationFake } from '../../platform/fakes';
-import { ExceptionsService } from '../errors';
+import { ExceptionsService } from '../core/errors';
 import { useOrientation } from './useOrientation';
 
 it.each([

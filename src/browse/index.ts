@@ -1,0 +1,1 @@
+export { DashboardManager, dashboardManager, type DashboardPeriodObserver, type DashboardStatusObserver } from './dashboard/dashboardManager';

@@ -1,0 +1,1 @@
+export { isReachable, networkState, NetworkStateWrapper, type NetworkState, type NetworkStateListener } from './networkState';
