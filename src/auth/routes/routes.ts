@@ -1,5 +1,5 @@
-import { push, reset } from '../../shell/core/navigation/Navigator';
 import { AUTH_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
+import { stackRoutes } from '../../shell/core/navigation/typedRoutes';
 import type { TwoFASettings } from '../twoFactor/settings';
 
 export { AUTH_SCREEN_NAMES };
@@ -21,31 +21,45 @@ export type SingleSignOnParams = { email?: string };
 // Held only by the route while it is on the stack; the navigation state is never persisted.
 export type SingleSignOnWebViewParams = { url: string; onClose: (outcome: unknown) => void };
 
+export type AuthParamList = {
+  [AUTH_SCREEN_NAMES.RESET_PASSWORD]: ResetPasswordParams | undefined;
+  [AUTH_SCREEN_NAMES.LOGIN]: undefined;
+  [AUTH_SCREEN_NAMES.LOGIN_TWO_FA]: LoginTwoFAParams;
+  [AUTH_SCREEN_NAMES.SIGNUP_FIRST_STEP]: undefined;
+  [AUTH_SCREEN_NAMES.SIGNUP_SECOND_STEP]: SignupSecondStepParams;
+  [AUTH_SCREEN_NAMES.SINGLE_SIGN_ON]: SingleSignOnParams;
+  [AUTH_SCREEN_NAMES.SINGLE_SIGN_ON_WEB_VIEW]: SingleSignOnWebViewParams;
+  [AUTH_SCREEN_NAMES.SIGNUP_SUCCESS_STEP]: undefined;
+  [AUTH_SCREEN_NAMES.SPLASH_NO_ANIMATION]: undefined;
+};
+
+const auth = stackRoutes<AuthParamList>();
+
 export function pushLoginTwoFAScreen({ twoFASettings }: LoginTwoFAParams): void {
-  push(LOGIN_TWO_FA_SCREEN, { twoFASettings });
+  auth.push(LOGIN_TWO_FA_SCREEN, { twoFASettings });
 }
 
 export function pushResetPasswordScreen({ email }: ResetPasswordParams = {}): void {
-  push(RESET_PASSWORD_SCREEN, email === undefined ? undefined : { email });
+  auth.push(RESET_PASSWORD_SCREEN, email === undefined ? undefined : { email });
 }
 
 export function pushSignupFirstStepScreen(): void {
-  push(SIGNUP_FIRST_STEP);
+  auth.push(SIGNUP_FIRST_STEP);
 }
 
 export function pushSignupSecondScreen({ flowId, password, email }: SignupSecondStepParams): void {
-  push(SIGNUP_SECOND_STEP, { flowId, password, email });
+  auth.push(SIGNUP_SECOND_STEP, { flowId, password, email });
 }
 
 // Nothing is left under the success screen, so no way leads back into the sign-up steps.
 export function setSignupSuccessScreen(): void {
-  reset({ routes: [{ name: SIGNUP_SUCCESS_STEP }] });
+  auth.reset({ name: SIGNUP_SUCCESS_STEP });
 }
 
 export function pushSingleSignOnScreen({ email }: SingleSignOnParams = {}): void {
-  push(SINGLE_SIGN_ON_SCREEN, { email });
+  auth.push(SINGLE_SIGN_ON_SCREEN, { email });
 }
 
 export function pushSingleSignOnWebViewScreen({ url, onClose }: SingleSignOnWebViewParams): void {
-  push(SINGLE_SIGN_ON_WEB_VIEW_SCREEN, { url, onClose });
+  auth.push(SINGLE_SIGN_ON_WEB_VIEW_SCREEN, { url, onClose });
 }

@@ -3,7 +3,9 @@ import type { StackNavigationOptions } from '../../platform/navigation';
 import { DEV_MENU_SCREEN_NAMES } from '../core/navigation/routeNames';
 import { BackendEnvsScreen, DevMenuScreen } from './screens';
 
-export type RouteEntry = { name: string; component: ComponentType; options: StackNavigationOptions };
+export type DevMenuRouteName = (typeof DEV_MENU_SCREEN_NAMES)[keyof typeof DEV_MENU_SCREEN_NAMES];
+
+export type RouteEntry = { name: DevMenuRouteName; component: ComponentType; options: StackNavigationOptions };
 
 export function getDevMenuRoutes(headerOptions: StackNavigationOptions): RouteEntry[] {
   return [

@@ -8,6 +8,7 @@ import {
   SingleSignOnScreen,
   SingleSignOnWebViewScreen,
 } from '../../auth/screens';
+import type { AuthParamList } from '../../auth/routes/routes';
 import { getApiSettings } from '../../backend/apiSettings';
 import { I18nProvider, useAllowTranslate } from '../../i18n';
 import { SplashScreenSwitcher } from '../startup/SplashScreenSwitcher';
@@ -16,7 +17,7 @@ import { createStack } from '../core/navigation/createStack';
 import { AUTH_SCREEN_NAMES } from '../core/navigation/routeNames';
 import { IOS_MODAL_CARD, MOTIONLESS_CARD, VERTICAL_CARD } from '../core/navigation/transitions';
 
-const Stack = createStack();
+const Stack = createStack<AuthParamList>();
 
 function AuthNavigator() {
   return (

@@ -6,10 +6,11 @@ import { InitialScreen } from '../startup/InitialScreen';
 import { SplashScreenQuiloLogoScreen } from '../startup/splashScreens';
 import { AuthStack } from './AuthStack';
 import { createStack } from '../core/navigation/createStack';
+import type { BootstrapParamList } from '../core/navigation/paramLists';
 import { BOOTSTRAP_SCREEN_NAMES } from '../core/navigation/routeNames';
 import { MOTIONLESS_CARD, NO_ANIMATION, VERTICAL_CARD } from '../core/navigation/transitions';
 
-const Stack = createStack();
+const Stack = createStack<BootstrapParamList>();
 const devMenuRoutes = getDevMenuRoutes(legacyOptions);
 
 export function BootstrapStack() {
