@@ -2,6 +2,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import testingLibrary from 'eslint-plugin-testing-library';
 
 // Layers, lowest first: a file imports its own layer and lower ones only (docs/architecture.md).
 const AREAS = ['auth', 'profile', 'browse', 'document_viewer', 'document_details', 'feeds', 'templates', 'contacts', 'upload', 'signing'];
@@ -97,6 +98,21 @@ export default tseslint.config(
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/fakes/**', 'test/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'standin/**/*.test.ts', 'test/**'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // fireEvent of React Native Testing Library 14 returns a promise, like userEvent.
+      'testing-library/no-await-sync-events': 'off',
+      'testing-library/await-async-events': ['error', { eventModule: ['fireEvent', 'userEvent'] }],
+    },
+  },
+  {
+    // These tests read the drawn SVG shapes, which have neither role nor text to be found by.
+    files: ['src/ui/icons/*.test.tsx', 'src/ui/svg/*.test.tsx'],
+    rules: { 'testing-library/no-container': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.ts', 'test/**'],

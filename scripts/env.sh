@@ -1,4 +1,4 @@
-# Sourced by the other scripts: puts a Node >= 22.13 first on PATH (installing Node 24
+# Sourced by the other scripts: puts a Node >= 22.18 first on PATH (installing Node 24
 # into .tools/ when the machine's is older) and installs packages when the lockfile changed.
 # The machine's own node and npm are never replaced.
 
@@ -28,14 +28,14 @@ export QUILODEX_STG_CLIENT_ID="${QUILODEX_STG_CLIENT_ID:-quilodex-mobile-local-s
 
 quilodex_node_is_recent() {
   command -v node >/dev/null 2>&1 &&
-    node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 22 || (a === 22 && b >= 13) ? 0 : 1)' 2>/dev/null
+    node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 22 || (a === 22 && b >= 18) ? 0 : 1)' 2>/dev/null
 }
 
 quilodex_setup_node() {
   quilodex_node_is_recent && return 0
   if [ "$("$QUILODEX_NODE_BIN/node" --version 2>/dev/null)" != "v$QUILODEX_NODE_VERSION" ]; then
     if ! command -v npm >/dev/null 2>&1; then
-      echo "Node.js >= 22.13 is needed, and there is no npm to install it with. Install Node.js and npm first." >&2
+      echo "Node.js >= 22.18 is needed, and there is no npm to install it with. Install Node.js and npm first." >&2
       return 1
     fi
     echo "Installing Node.js $QUILODEX_NODE_VERSION into .tools/node24 (the machine's node is $(node --version 2>/dev/null || echo missing))"

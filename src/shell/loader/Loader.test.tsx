@@ -49,7 +49,7 @@ it('draws a black arc of width 2 on a 42-point box by default', async () => {
 });
 
 it('writes the arc onto the circle every frame while mounted, and stops everything when unmounted', async () => {
-  const loader = await render(<Loader size={24} />);
+  const { unmount } = await render(<Loader size={24} />);
   await act(() => {
     jest.advanceTimersByTime(750);
   });
@@ -60,7 +60,7 @@ it('writes the arc onto the circle every frame while mounted, and stops everythi
   expect(writes.at(-1)?.strokeDasharray[1]).toBeCloseTo(120, 10);
   expect(writes.at(-1)?.strokeDashoffset).toBeCloseTo(-21, 0);
 
-  await loader.unmount();
+  await unmount();
   const atUnmount = writes.length;
   jest.advanceTimersByTime(5000);
   expect(writes).toHaveLength(atUnmount);
@@ -68,13 +68,13 @@ it('writes the arc onto the circle every frame while mounted, and stops everythi
 });
 
 it('renders again only when its properties change', async () => {
-  const loader = await render(<Loader size={24} color="red" />);
+  const { rerender } = await render(<Loader size={24} color="red" />);
   const drawn = screen.getByTestId('loader-arc').props;
 
-  await loader.rerender(<Loader size={24} color="red" />);
+  await rerender(<Loader size={24} color="red" />);
   expect(screen.getByTestId('loader-arc').props).toBe(drawn);
 
-  await loader.rerender(<Loader size={24} color="blue" />);
+  await rerender(<Loader size={24} color="blue" />);
   expect(screen.getByTestId('loader-arc').props).not.toBe(drawn);
   expect(screen.getByTestId('loader-arc').props.stroke).not.toEqual(drawn.stroke);
 });

@@ -95,7 +95,7 @@ describe('the notice in the app', () => {
 
   it('starts with the pop-up host, blocks above an open dialog and leaves it as it was', async () => {
     const breadcrumbs = jest.spyOn(ExceptionsService, 'addBreadcrumb');
-    const app = await render(<GlobalComponents />);
+    const { unmount } = await render(<GlobalComponents />);
     expect(breadcrumbs.mock.calls.map(([crumb]) => crumb)).toEqual([
       { category: 'App', message: 'setActionSheetControllerRef' },
       { category: 'App', message: 'setNotificationViewRef' },
@@ -123,7 +123,7 @@ describe('the notice in the app', () => {
     expect(screen.queryByText(MESSAGE)).toBeNull();
     expect(screen.getByTestId('rename-input').props.value).toBe('Offer 7');
 
-    await app.unmount();
+    await unmount();
     expect(breadcrumbs).toHaveBeenCalledWith({ category: 'App', message: 'setActionSheetControllerRef is null' });
     expect(breadcrumbs).toHaveBeenCalledWith({ category: 'App', message: 'setNotificationViewRef is null' });
     expect(actionSheetController.actionSheet).toBeNull();

@@ -36,11 +36,11 @@ describe('every icon text', () => {
 
 describe('the table', () => {
   it('the star has no fill of its own: nothing shows without a fill colour', async () => {
-    const bare = await render(<SvgLoader source={Icons.ICONS.STAR} width={40} height={40} />);
-    const [outline] = bare.container.queryAll((instance) => instance.type === 'RNSVGPath');
+    const view = await render(<SvgLoader source={Icons.ICONS.STAR} width={40} height={40} />);
+    const [outline] = view.container.queryAll((instance) => instance.type === 'RNSVGPath');
     expect(outline?.props.fill).toBeNull();
-    const filled = await render(<SvgLoader source={Icons.ICONS.STAR} width={16} height={16} fillColor="#FBC016" />);
-    expect(filled.container.queryAll((instance) => instance.type === 'RNSVGPath')[0]?.props.fill).toEqual(brush('#FBC016'));
+    await view.rerender(<SvgLoader source={Icons.ICONS.STAR} width={16} height={16} fillColor="#FBC016" />);
+    expect(view.container.queryAll((instance) => instance.type === 'RNSVGPath')[0]?.props.fill).toEqual(brush('#FBC016'));
   });
 
   it('the cross drawn 10 by 10 is scaled down whole and centred', async () => {

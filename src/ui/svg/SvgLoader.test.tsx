@@ -85,10 +85,10 @@ describe('sizing', () => {
   });
 
   it('maps the view box onto the drawn size; without one the picture is unscaled', async () => {
-    const scaled = await draw({ source: svg('<path d="M0 0"/>'), width: 10, height: 10 });
-    expect(only(scaled, 'RNSVGSvgView')).toMatchObject({ vbWidth: 24, vbHeight: 24, bbWidth: 10, bbHeight: 10 });
-    const unscaled = await draw({ source: svg('<path d="M0 0"/>', 'width="24" height="24"'), width: 10, height: 10 });
-    expect(only(unscaled, 'RNSVGSvgView').vbWidth).toBeUndefined();
+    const boxed = svg('<path d="M0 0"/>');
+    expect(only(await draw({ source: boxed, width: 10, height: 10 }), 'RNSVGSvgView')).toMatchObject({ vbWidth: 24, vbHeight: 24, bbWidth: 10, bbHeight: 10 });
+    const unboxed = svg('<path d="M0 0"/>', 'width="24" height="24"');
+    expect(only(await draw({ source: unboxed, width: 10, height: 10 }), 'RNSVGSvgView').vbWidth).toBeUndefined();
   });
 
   it('places the picture in a container with the caller’s style', async () => {
