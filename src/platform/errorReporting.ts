@@ -9,6 +9,19 @@ export type ReportBreadcrumb = {
   level?: ReportLevel;
 };
 
+// The parts of an outgoing report that the app looks at; the rest passes through as it is.
+export type ReportEvent = {
+  extra?: Record<string, unknown>;
+  tags?: Record<string, unknown>;
+  contexts?: Record<string, unknown>;
+  breadcrumbs?: ReportBreadcrumb[];
+  request?: Record<string, unknown>;
+  exception?: unknown;
+  level?: ReportLevel;
+  fingerprint?: string[];
+  user?: ReportUser;
+};
+
 export type ReportingInitOptions = {
   dsn: string;
   environment: string;
@@ -16,6 +29,7 @@ export type ReportingInitOptions = {
   dist: string;
   enabled: boolean;
   beforeBreadcrumb: (breadcrumb: ReportBreadcrumb) => ReportBreadcrumb | null;
+  beforeSend: (event: ReportEvent) => ReportEvent | null;
 };
 
 export interface ReportScope {
@@ -38,12 +52,13 @@ export interface ErrorReportingClient {
 }
 
 export const errorReportingClient: ErrorReportingClient = {
-  init: ({ beforeBreadcrumb, ...options }) => {
+  init: ({ beforeBreadcrumb, beforeSend, ...options }) => {
     Sentry.init({
       ...options,
       // The native crash reporter is set up by the native project, not from here.
       autoInitializeNativeSdk: false,
       beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb as ReportBreadcrumb),
+      beforeSend: (event) => beforeSend(event as ReportEvent) as typeof event | null,
     });
   },
   setTag: (key, value) => Sentry.setTag(key, value),

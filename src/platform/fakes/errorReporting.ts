@@ -1,13 +1,14 @@
 import type {
   ErrorReportingClient,
   ReportBreadcrumb,
+  ReportEvent,
   ReportLevel,
   ReportUser,
   ReportingInitOptions,
 } from '../errorReporting';
 import { registerFake } from './registry';
 
-export type { ErrorReportingClient, ReportBreadcrumb, ReportLevel, ReportUser, ReportingInitOptions };
+export type { ErrorReportingClient, ReportBreadcrumb, ReportEvent, ReportLevel, ReportUser, ReportingInitOptions };
 
 export type RecordedReport = {
   error: unknown;
@@ -22,6 +23,8 @@ type State = {
   globalTags: Record<string, string>;
   globalExtras: Record<string, unknown>;
   reports: RecordedReport[];
+  // What would leave the device: each report as an event, after the app's last look at it.
+  sent: ReportEvent[];
   breadcrumbs: ReportBreadcrumb[];
   user: ReportUser | null;
   throwing: boolean;
@@ -32,6 +35,7 @@ const state: State = {
   globalTags: {},
   globalExtras: {},
   reports: [],
+  sent: [],
   breadcrumbs: [],
   user: null,
   throwing: false,
@@ -68,7 +72,19 @@ export const errorReportingClient: ErrorReportingClient = {
   },
   captureException: (error) => {
     guard();
-    state.reports.push({ ...(scoped ?? {}), error });
+    const report: RecordedReport = { ...(scoped ?? {}), error };
+    state.reports.push(report);
+    const event: ReportEvent = {
+      exception: { values: [{ value: error instanceof Error ? error.message : String(error) }] },
+      level: report.level,
+      fingerprint: report.fingerprint,
+      extra: { ...state.globalExtras, ...report.extras },
+      tags: { ...state.globalTags, ...report.tags },
+      breadcrumbs: [...state.breadcrumbs],
+      user: state.user ?? undefined,
+    };
+    const kept = state.initOptions ? state.initOptions.beforeSend(event) : event;
+    if (kept) state.sent.push(kept);
   },
   addBreadcrumb: (breadcrumb) => {
     guard();
@@ -95,6 +111,7 @@ export const errorReportingFake = {
     state.globalTags = {};
     state.globalExtras = {};
     state.reports = [];
+    state.sent = [];
     state.breadcrumbs = [];
     state.user = null;
     state.throwing = false;

@@ -1,5 +1,8 @@
+import { runSaga } from 'redux-saga';
 import type * as Fakes from '../../../platform/fakes';
+import type { ReportEvent } from '../../../platform/errorReporting';
 import type { BundleVersion } from '../config/bundleVersion';
+import type * as Flows from '../store/flows';
 import type * as Compat from './compat';
 import type * as Errors from './index';
 import type { RequestErrorLike } from './requestError';
@@ -13,7 +16,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Loaded = { fakes: typeof Fakes; errors: typeof Errors; compat: typeof Compat };
+type Loaded = { fakes: typeof Fakes; errors: typeof Errors; compat: typeof Compat; flows: typeof Flows };
 
 // The service is chosen when its module loads, so every case loads fresh copies of it
 // and of the platform fakes it talks to.
@@ -29,6 +32,7 @@ function load(settings: Record<string, string> = PRODUCTION): Loaded {
       fakes,
       errors: jest.requireActual<typeof Errors>('./index'),
       compat: jest.requireActual<typeof Compat>('./compat'),
+      flows: jest.requireActual<typeof Flows>('../store/flows'),
     };
   });
   if (!loaded) throw new Error('error reporting did not load');
@@ -100,6 +104,7 @@ describe('initErrorTracking', () => {
       environment,
       enabled: true,
       beforeBreadcrumb: expect.any(Function) as unknown,
+      beforeSend: expect.any(Function) as unknown,
     });
     // Exact: the update tags are left out, not set empty, when no update runs.
     expect(fakes.errorReportingFake.state.globalTags).toEqual(globalTags);
@@ -404,6 +409,85 @@ describe('breadcrumbs, user and extra data', () => {
 
     errors.ExceptionsService.setExtra({ build: 'nightly' });
     expect(state.globalExtras).toEqual({ build: 'nightly' });
+  });
+});
+
+describe('what leaves the device', () => {
+  const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c2Vzc2lvbg.sig';
+  const PASSWORD = 'Correct-Horse-7';
+  const EMAIL = 'ann.lee@example.test';
+  const PHONE = '+12015550123';
+  const secrets = [TOKEN, PASSWORD, EMAIL, PHONE];
+
+  function leaked(sent: unknown): string[] {
+    const text = JSON.stringify(sent);
+    return secrets.filter((secret) => text.includes(secret));
+  }
+
+  it('a report holds no token, password, e-mail or phone number from its extras, tags, breadcrumbs or flow arguments', async () => {
+    const { errors, fakes, flows } = started();
+    errors.ExceptionsService.setExtra({ lastForm: { email: EMAIL, phone_number: PHONE } });
+    errors.ExceptionsService.addBreadcrumb({
+      category: 'Form',
+      message: 'submit',
+      data: { url: `https://api.example.test/x?access_token=${TOKEN}`, contact: { password: PASSWORD, phone: PHONE } },
+    });
+    // The library records its own breadcrumbs too; here one that passed no filter on its way in.
+    fakes.errorReportingFake.state.breadcrumbs.push({ category: 'fetch', data: { headers: { Authorization: `Bearer ${TOKEN}` } } });
+    const failing = flows.createSagaErrorBoundary(
+      function* signIn(_action: unknown): Generator<unknown, void, unknown> {
+        yield undefined;
+        throw new Error('boom');
+      },
+      { source: 'auth.signIn', tags: { email: EMAIL }, extra: { session: { token: TOKEN } } },
+    );
+
+    await runSaga({}, failing, { type: 'auth/signIn', payload: { email: EMAIL, password: PASSWORD, phone: PHONE } }).toPromise();
+    errors.ExceptionsService.trackException(new Error('boom'), {
+      tags: { user_email: EMAIL },
+      extra: { url: `https://api.example.test/profile?phone=${encodeURIComponent(PHONE)}`, body: { password: PASSWORD } },
+    });
+
+    const { sent } = fakes.errorReportingFake.state;
+    expect(sent).toHaveLength(2);
+    expect(leaked(sent)).toEqual([]);
+    // What the reports are about stays readable.
+    expect(sent[0]).toMatchObject({
+      tags: { source: 'auth.signIn', email: '[Filtered]' },
+      extra: { arguments: [{ type: 'auth/signIn', payload: { email: '[Filtered]' } }], lastForm: { email: '[Filtered]' } },
+      breadcrumbs: [{ message: 'submit', data: { url: 'https://api.example.test/x?access_token=[Filtered]' } }, { category: 'fetch' }],
+    });
+    expect(sent[1]?.extra).toMatchObject({ url: 'https://api.example.test/profile?phone=[Filtered]' });
+  });
+
+  it("masks the library's request data and drops a report it cannot read", () => {
+    const { errors, fakes } = load();
+    errors.initErrorTracking();
+    const beforeSend = fakes.errorReportingFake.state.initOptions?.beforeSend;
+    const unreadable = Object.defineProperty({}, 'x', {
+      enumerable: true,
+      get: () => {
+        throw new Error('unreadable');
+      },
+    });
+
+    const event: ReportEvent = {
+      request: {
+        url: `https://app.example.test/p?token=${TOKEN}`,
+        query_string: `token=${TOKEN}&page=2`,
+        headers: { Authorization: `Bearer ${TOKEN}`, Accept: 'text/html' },
+      },
+      contexts: { form: { email: EMAIL } },
+    };
+    expect(beforeSend?.(event)).toEqual({
+      request: {
+        url: 'https://app.example.test/p?token=[Filtered]',
+        query_string: 'token=[Filtered]&page=2',
+        headers: { Authorization: '[Filtered]', Accept: 'text/html' },
+      },
+      contexts: { form: { email: '[Filtered]' } },
+    });
+    expect(beforeSend?.({ extra: unreadable })).toBeNull();
   });
 });
 

@@ -47,6 +47,17 @@ export function scrubValue(value: unknown): unknown {
   return scrubAt(value, 0);
 }
 
+// The fields of a breadcrumb's data or of a report's tags and extras. A top-level "url" is the
+// address of the request they tell of: it keeps its path, with the query masked.
+export function scrubFields(fields: Record<string, unknown>): Record<string, unknown> {
+  const scrubbed: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (key === 'url' && typeof value === 'string') scrubbed[key] = scrubUrlQuery(value);
+    else scrubbed[key] = isSensitiveKey(key) ? FILTERED : scrubValue(value);
+  }
+  return scrubbed;
+}
+
 function decodeName(name: string): string {
   try {
     return decodeURIComponent(name.replace(/\+/g, ' '));

@@ -1,5 +1,6 @@
 import { errorReportingClient, type ErrorReportingClient } from '../../../platform/errorReporting';
 import { breadcrumbFilter } from './breadcrumbFilter';
+import { eventFilter } from './eventFilter';
 import { getFingerprint } from './fingerprint';
 import { isRequestErrorLike, type RequestErrorLike } from './requestError';
 import { scrubSearchParams, scrubUrlQuery, scrubValue } from './scrub';
@@ -48,6 +49,7 @@ export function createServiceBackedExceptions(
           dist,
           enabled: getIsSentryShouldBeEnabled(),
           beforeBreadcrumb: breadcrumbFilter,
+          beforeSend: eventFilter,
         });
         started = true;
         for (const [key, value] of Object.entries(globalTags)) {
