@@ -10,7 +10,17 @@ import { defineMessage, getDeviceLanguageCode, getLanguageCode, i18n } from '../
 import { DEFAULT_FORMAT_PATTERN } from './dateConstants';
 
 // Plain date arithmetic comes from here too, so that callers take every date operation from one place.
-export { add, differenceInSeconds, isBefore, startOfDay, sub } from 'date-fns';
+export {
+  add,
+  addDays,
+  addSeconds,
+  differenceInCalendarDays,
+  differenceInSeconds,
+  isBefore,
+  parseISO,
+  startOfDay,
+  sub,
+} from 'date-fns';
 
 export const INVALID_DATE = defineMessage('invalid date');
 
