@@ -17,6 +17,11 @@ it('serves a translation file whose one member is named after its namespace', as
   expect(file.mobile_app?.['Log in']).toBe('Connexion');
 });
 
+// Plural ids come in the forms each language has: "_one" and "_other" in English, "_many" too in
+// French. The singular English form reads as the id itself.
+const PLURAL_FORM = /_(zero|one|two|few|many|other)$/;
+const baseIds = (messages: Record<string, string>) => [...new Set(Object.keys(messages).map((id) => id.replace(PLURAL_FORM, '')))];
+
 it('has every namespace for every language, and the same messages in each language', () => {
   const english = translationFiles['en-US']!;
   for (const [language, files] of Object.entries(translationFiles)) {
@@ -24,9 +29,11 @@ it('has every namespace for every language, and the same messages in each langua
     for (const namespace of NAMESPACES) {
       const messages = files[namespace]?.[namespace];
       expect(messages).toBeDefined();
-      expect(Object.keys(messages ?? {})).toEqual(Object.keys(english[namespace]?.[namespace] ?? {}));
+      expect(baseIds(messages ?? {})).toEqual(baseIds(english[namespace]?.[namespace] ?? {}));
       if (language === 'en-US') {
-        for (const [id, text] of Object.entries(messages ?? {})) expect(text).toBe(id);
+        for (const [id, text] of Object.entries(messages ?? {})) {
+          if (!id.endsWith('_other')) expect(text).toBe(id.replace(/_one$/, ''));
+        }
       }
     }
   }
