@@ -58,7 +58,8 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     languageOptions: {
-      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      // The app's files are read with the app's settings (no Node or jest globals), the rest with the tools' ones.
+      parserOptions: { project: ['./tsconfig.app.json', './tsconfig.json'], tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],

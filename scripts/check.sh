@@ -49,7 +49,8 @@ run() {
 
 run setup source scripts/env.sh
 run chromium bash scripts/ensure-chromium.sh
-run typecheck npx --no -- tsc --noEmit
+run app-types npx --no -- tsc --noEmit -p tsconfig.app.json
+run tool-types npx --no -- tsc --noEmit -p tsconfig.json
 run lint npx --no -- eslint . --max-warnings 0
 run translations node scripts/check-translations.mts
 run jest env TZ=UTC npx --no -- jest --ci --json --outputFile="$JEST_JSON"
