@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 // The browser's language is the device locale that the sign-in screens follow.
 const CASES = [
@@ -34,6 +35,7 @@ for (const { locale, language, title } of CASES) {
 
       const heading = page.getByTestId('login-screen').getByRole('heading');
       await expect(heading).toHaveText(title);
+      await expectAccessible(page, `the sign-in screen in ${language}`);
 
       const shot = path.join(__dirname, 'output', 'screenshots', `i18n-${locale}-${testInfo.project.name}.png`);
       await page.screenshot({ path: shot, fullPage: true });

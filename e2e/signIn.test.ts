@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 // The start-up splash after a sign-in; its logo view has carried both identifiers.
 const SPLASH = '[data-testid="logoPreloader"], [data-testid="logo-preloader"]';
@@ -6,6 +7,22 @@ const SPLASH = '[data-testid="logoPreloader"], [data-testid="logo-preloader"]';
 async function expectSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.locator(SPLASH).first()).toBeVisible();
+  await expectAccessible(page, 'the start-up splash');
+}
+
+const WRONG = 'Please enter a correct email address and password. Note that both fields may be case-sensitive.';
+
+// The live regions that the page's accessibility tree holds, as "role live".
+async function liveRegions(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: Array<{ role?: { value?: string }; properties?: Array<{ name: string; value: { value?: unknown } }> }>;
+  };
+  await session.detach();
+  return nodes.flatMap((node) => {
+    const live = node.properties?.find((property) => property.name === 'live')?.value.value;
+    return typeof live === 'string' && live !== 'off' ? [`${node.role?.value ?? ''} ${live}`] : [];
+  });
 }
 
 function watchProblems(page: Page): string[] {
@@ -30,19 +47,60 @@ test('a seeded user signs in with e-mail and password and reaches the start-up s
 
 test('a wrong password shows its message and keeps the typed e-mail', async ({ page }) => {
   await logIn(page, 'mira.solberg@example.test', 'not-the-password');
-  await expect(
-    page.getByText('Please enter a correct email address and password. Note that both fields may be case-sensitive.'),
-  ).toBeVisible();
+  await expect(page.getByText(WRONG)).toBeVisible();
   await expect(page.getByTestId('emailInput')).toHaveValue('mira.solberg@example.test');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('the banner of a failed log-in is an assertive alert, and its button leaves the tab order once it has gone', async ({ page }) => {
+  await page.goto('/');
+  const button = page.getByTestId('notification-banner-button');
+  await expect(button).toHaveAttribute('tabindex', '-1');
+  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
+  await page.getByTestId('passwordInput').fill('not-the-password');
+  await page.getByTestId('loginSubmitButton').click();
+  const banner = page.getByTestId('notification-banner');
+  await expect(page.getByRole('alert').filter({ hasText: WRONG })).toBeVisible();
+  expect(await liveRegions(page)).toContain('alert assertive');
+  expect(await banner.ariaSnapshot()).toContain(WRONG);
+  await expect(button).not.toHaveAttribute('tabindex', '-1');
+  await expectAccessible(page, 'the log-in with a banner');
+  // Gone by itself: the stale text is out of the accessibility tree too.
+  await expect(button).toHaveAttribute('tabindex', '-1', { timeout: 5_000 });
+  expect(await banner.ariaSnapshot()).not.toContain(WRONG);
+});
+
+test('the log-in fields are a form that a password manager can fill and submit', async ({ page }) => {
+  await page.goto('/');
+  const form = page.locator('form').filter({ has: page.getByTestId('passwordInput') });
+  await expect(form.getByTestId('emailInput')).toHaveAttribute('autocomplete', 'username');
+  await expect(form.getByTestId('passwordInput')).toHaveAttribute('autocomplete', 'current-password');
+  await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
+  await expectAccessible(page, 'the log-in');
+  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
+  await page.getByTestId('passwordInput').fill('demo-password-1');
+  await form.evaluate((element) => (element as HTMLFormElement).requestSubmit());
+  await expectSplash(page);
+});
+
+test('Enter in the password field logs in', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
+  await page.getByTestId('emailInput').press('Enter');
+  await expect(page.getByTestId('passwordInput')).toBeFocused();
+  await page.getByTestId('passwordInput').fill('demo-password-1');
+  await page.getByTestId('passwordInput').press('Enter');
+  await expectSplash(page);
 });
 
 test('a user with an authenticator code passes the second factor after a wrong code', async ({ page }) => {
   await logIn(page, 'ines.varga@example.test', 'demo-password-3');
   await expect(page.getByTestId('totpForm')).toBeVisible();
+  await expectAccessible(page, 'the authenticator code form');
   await page.getByTestId('totpCode').fill('000000');
   await page.getByTestId('verify-button').click();
   await expect(page.getByText('This code is incorrect. Please try again.')).toBeVisible();
+  await expectAccessible(page, 'the authenticator code form with a banner');
   await expect(page.getByTestId('totpCode')).toHaveValue('000000');
   await page.getByTestId('totpCode').fill('246810');
   await page.getByTestId('verify-button').click();
@@ -55,6 +113,7 @@ test('going back from the second factor shows the log-in with the typed e-mail a
   await logIn(page, 'jonas.lind@example.test', 'demo-password-4');
   await expect(page.getByTestId('phoneForm')).toBeVisible();
   await expect(page.getByText(/^Resend in/)).toBeVisible();
+  await expectAccessible(page, 'the SMS code form');
   expect(await verificationToken(page)).not.toBe('');
   await page.getByTestId('twoFaBackButton').click();
   await expect(page.getByTestId('emailInput')).toHaveValue('jonas.lind@example.test');
@@ -68,7 +127,14 @@ test('offline, a log-in try says so and keeps what was typed', async ({ page, co
   await context.setOffline(true);
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByText("You're offline. Check your internet connection and try again.")).toBeVisible();
+  // The notice that blocks the screen a few seconds later is announced too.
+  const notice = page.getByTestId('offline-popup');
+  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await expect(notice).toHaveAttribute('role', 'alert');
+  await expect(notice).toHaveAttribute('aria-live', 'assertive');
+  await expectAccessible(page, 'the offline notice');
   await context.setOffline(false);
+  await expect(page.getByTestId('offline-popup')).toHaveCount(0);
   await expect(page.getByTestId('emailInput')).toHaveValue('mira.solberg@example.test');
   await expect(page.getByTestId('passwordInput')).toHaveValue('demo-password-1');
 });
@@ -78,6 +144,7 @@ test('a locked account shows the lock notice', async ({ page }) => {
   await page.getByTestId('totpCode').fill('112233');
   await page.getByTestId('verify-button').click();
   await expect(page.getByTestId('lockedLogin')).toBeVisible();
+  await expectAccessible(page, 'the lock notice');
 });
 
 test('a user signs in with Google through the local account chooser and reaches the app', async ({ page }) => {
@@ -86,5 +153,6 @@ test('a user signs in with Google through the local account chooser and reaches 
   await page.getByTestId('googleSignInButton').click();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.getByTestId('root-stack')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'the app after a Google sign-in');
   expect(problems).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
 // Used by no other browser test, so its injected fault touches nobody else.
@@ -25,6 +26,7 @@ async function setProfileFault(page: Page, status: number): Promise<void> {
 test('a user signs in and reaches "Root"; a reload with the stored token goes straight there', async ({ page }) => {
   const problems = watchProblems(page);
   await logIn(page, MIRA);
+  await expectAccessible(page, 'the app after a sign-in');
   await expect(page.getByTestId('root-stack')).toBeVisible();
 
   // Counts every showing of the sign-in screen from the first moment of the reloaded page.
@@ -49,6 +51,7 @@ test('a profile that answers 500 sends the user back to sign-in with a banner', 
     await expect(page.getByTestId('notification-banner')).toBeVisible();
     await expect(page.getByText('Oops, something went wrong! Please try again.')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expectAccessible(page, 'the sign-in screen after a failed start-up');
     await expect(page.getByTestId('root-stack')).toHaveCount(0);
   } finally {
     await setProfileFault(page, 0);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './axe';
 
 test('the app starts and shows the sign-in screen', async ({ page }, testInfo) => {
   const problems: string[] = [];
@@ -10,6 +11,7 @@ test('the app starts and shows the sign-in screen', async ({ page }, testInfo) =
 
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'the sign-in screen');
 
   const shot = path.join(__dirname, 'output', 'screenshots', `startup-${testInfo.project.name}.png`);
   await page.screenshot({ path: shot, fullPage: true });

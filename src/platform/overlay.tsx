@@ -7,15 +7,18 @@ export type OverlayProps = {
   onDismiss: () => void;
   // Android: the system back button was pressed while the layer is shown.
   onRequestClose: () => void;
+  // The layer's name for assistive technology.
+  accessibilityLabel?: string;
   children: ReactNode;
 };
 
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 // A transparent layer over the whole window that fades in and out.
-export function Overlay({ visible, onDismiss, onRequestClose, children }: OverlayProps) {
+export function Overlay({ visible, onDismiss, onRequestClose, accessibilityLabel, children }: OverlayProps) {
   return (
     <Modal
+      accessibilityLabel={accessibilityLabel}
       transparent
       animationType="fade"
       supportedOrientations={[...ORIENTATIONS]}

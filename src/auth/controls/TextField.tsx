@@ -14,6 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { defineMessage, useTranslation } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
@@ -138,15 +139,21 @@ export function TextField({
 
 export type PasswordFieldProps = TextFieldProps;
 
+export const SHOW_PASSWORD_LABEL = defineMessage('Show password');
+export const HIDE_PASSWORD_LABEL = defineMessage('Hide password');
+
 export function PasswordField({ inputStyle: _ignored, ...props }: PasswordFieldProps) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   return (
     <TextField {...props} secureTextEntry={hidden} inputStyle={styles.passwordInput}>
+      {/* The spoken name after the test props, which on Android would put the identifier in its place. */}
       <Pressable
+        {...getTestProps('passwordVisibilityButton')}
         accessibilityRole="button"
+        accessibilityLabel={t(hidden ? SHOW_PASSWORD_LABEL : HIDE_PASSWORD_LABEL)}
         onPress={() => setHidden((value) => !value)}
         style={styles.eye}
-        {...getTestProps('passwordVisibilityButton')}
       >
         {hidden ? <EyeIcon fill={colors.third.darker} /> : <EyeCrossed fill={colors.third.darker} />}
       </Pressable>

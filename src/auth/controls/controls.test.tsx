@@ -74,12 +74,14 @@ it('draws the helper text only when there is one, in the danger colour in error'
   expect(helper).toMatchObject({ marginTop: 4, color: colors.danger.main });
 });
 
-it('the eye shows the password and switches to the crossed eye, and hides it again', async () => {
+it('the eye shows the password and switches to the crossed eye, and hides it again, its spoken name saying what it does', async () => {
   await render(<PasswordField placeholder="Password" value="secret" testID="field" />);
   const field = () => screen.getByTestId('field');
   expect(field().props.secureTextEntry).toBe(true);
+  expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
   await fireEvent.press(screen.getByTestId('passwordVisibilityButton'));
   expect(field().props.secureTextEntry).toBe(false);
+  expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   await fireEvent.press(screen.getByTestId('passwordVisibilityButton'));
   expect(field().props.secureTextEntry).toBe(true);
 });

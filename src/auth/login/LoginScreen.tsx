@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { TOKEN_TYPE } from '../../backend/loginErrors';
 import { i18n, useTranslation, type TFunction } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';
+import { WebForm } from '../../platform/webForm';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { hideGoogleSignInButtonSelector, loadedSelector } from '../../services/remoteConfig';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -74,49 +75,51 @@ export function Login({
             <View>
               <Logo />
               <Title>{t('Log in to your{{newline}}Quilodex account', { newline: '\n' })}</Title>
-              <TextField
-                value={email}
-                onChangeText={onChangeEmail}
-                placeholder={t('E-mail')}
-                keyboardType="email-address"
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordInput.current?.focus()}
-                autoComplete="username"
-                textContentType="username"
-                accessibilityLabel="email"
-                testID="emailInput"
-                editable={editable}
-                error={errors.email !== null}
-                helperText={errors.email ?? undefined}
-                rootStyle={styles.email}
-              />
-              <PasswordField
-                ref={passwordInput}
-                value={password}
-                onChangeText={onChangePassword}
-                placeholder={t('Password')}
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="done"
-                onSubmitEditing={onSignInWithEmail}
-                autoComplete="password"
-                textContentType="password"
-                accessibilityLabel="password"
-                testID="passwordInput"
-                editable={editable}
-                rootStyle={styles.password}
-              />
-              <ForgotButton email={email} />
-              <SubmitButton
-                title={t('Log in')}
-                onPress={onSignInWithEmail}
-                isSubmitting={isSubmitting}
-                style={styles.submit}
-                testID="loginSubmitButton"
-              />
+              <WebForm onSubmit={onSignInWithEmail}>
+                <TextField
+                  value={email}
+                  onChangeText={onChangeEmail}
+                  placeholder={t('E-mail')}
+                  keyboardType="email-address"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordInput.current?.focus()}
+                  autoComplete="username"
+                  textContentType="username"
+                  accessibilityLabel="email"
+                  testID="emailInput"
+                  editable={editable}
+                  error={errors.email !== null}
+                  helperText={errors.email ?? undefined}
+                  rootStyle={styles.email}
+                />
+                <PasswordField
+                  ref={passwordInput}
+                  value={password}
+                  onChangeText={onChangePassword}
+                  placeholder={t('Password')}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  returnKeyType="done"
+                  onSubmitEditing={onSignInWithEmail}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  accessibilityLabel="password"
+                  testID="passwordInput"
+                  editable={editable}
+                  rootStyle={styles.password}
+                />
+                <ForgotButton email={email} />
+                <SubmitButton
+                  title={t('Log in')}
+                  onPress={onSignInWithEmail}
+                  isSubmitting={isSubmitting}
+                  style={styles.submit}
+                  testID="loginSubmitButton"
+                />
+              </WebForm>
               {hideGoogleSignInButton ? null : (
                 <>
                   <Separator />
@@ -125,7 +128,7 @@ export function Login({
               )}
               <SSOButton
                 text={t('Log in with SSO')}
-                accessibilityLabel="Log in with SSO"
+                accessibilityLabel={t('Log in with SSO')}
                 testID="ssoButtonLogin"
                 onPress={() => pushSingleSignOnScreen({ email })}
               />

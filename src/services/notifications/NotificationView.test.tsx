@@ -171,3 +171,24 @@ describe('timing', () => {
     expect(offset()).toBe(-240);
   });
 });
+
+it('keeps the button out of the tab order and the accessibility tree whenever no banner shows', async () => {
+  await mount();
+  // A view hidden from the accessibility tree is one that queries by default do not find.
+  const reachable = () => {
+    const { focusable } = screen.getByTestId('notification-banner-button', { includeHiddenElements: true }).props as { focusable?: boolean };
+    return { focusable, hidden: screen.queryByTestId('notification-banner-button') === null };
+  };
+  expect(reachable()).toEqual({ focusable: false, hidden: true });
+  await act(() => {
+    NotificationService.error({ title: 'Not saved' });
+  });
+  expect(reachable()).toEqual({ focusable: true, hidden: false });
+  await at(2800);
+  expect(reachable()).toEqual({ focusable: false, hidden: true });
+  await act(() => {
+    NotificationService.info({ title: 'Again' });
+  });
+  await fireEvent.press(screen.getByTestId('notification-banner-button'));
+  expect(reachable()).toEqual({ focusable: false, hidden: true });
+});

@@ -30,11 +30,12 @@ export function bannerColor(type: string): string {
   }
 }
 
-type State = BannerRecord;
+// `shown` is false from the moment a banner starts to slide away until the next one comes.
+type State = BannerRecord & { shown: boolean };
 
 // One banner host for the whole app: at most one shown and one waiting record, no queue.
 export class NotificationView extends Component<object, State> implements BannerHost {
-  override state: State = { title: '', description: '', type: '' };
+  override state: State = { title: '', description: '', type: '', shown: false };
   readonly offset = new Animated.Value(BANNER_HIDDEN_OFFSET);
   savedState: BannerRecord | null = null;
   private readonly hideTimer = CancelableTimer(() => this.hide(), BANNER_SHOWN_MS);
@@ -50,7 +51,9 @@ export class NotificationView extends Component<object, State> implements Banner
   };
 
   readonly show = (): void => {
-    if (this.savedState) this.setState(this.savedState);
+    const record = this.savedState;
+    if (record) this.setState({ ...record, shown: true });
+    else this.setState({ shown: true });
     // A hide still pending from an earlier banner (one tapped away early) must not cut this one short.
     this.hideTimer.cancel();
     this.slide(0, () => {
@@ -61,6 +64,7 @@ export class NotificationView extends Component<object, State> implements Banner
 
   readonly hide = (): void => {
     if (this.savedState === null) statusBarManager.updateStatusBar();
+    this.setState({ shown: false });
     this.slide(BANNER_HIDDEN_OFFSET, (finished) => {
       // An interrupted slide-away was taken over by a newer slide, which shows what waits.
       if (finished && this.savedState) this.show();
@@ -75,18 +79,32 @@ export class NotificationView extends Component<object, State> implements Banner
   }
 
   override render() {
-    return <BannerStrip record={this.state} offset={this.offset} onPress={this.hide} />;
+    return <BannerStrip record={this.state} shown={this.state.shown} offset={this.offset} onPress={this.hide} />;
   }
 }
 
-function BannerStrip({ record, offset, onPress }: { record: BannerRecord; offset: Animated.Value; onPress: () => void }) {
+type BannerStripProps = { record: BannerRecord; shown: boolean; offset: Animated.Value; onPress: () => void };
+
+// The strip is an assertive live region, so a screen reader reads each banner as it comes. Off
+// screen, its button is neither focusable nor in the accessibility tree.
+function BannerStrip({ record, shown, offset, onPress }: BannerStripProps) {
   const insets = useSafeAreaInsets();
   return (
     <Animated.View
       testID="notification-banner"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
       style={[styles.strip, { backgroundColor: bannerColor(record.type), transform: [{ translateY: offset }] }]}
     >
-      <Pressable {...getTestProps('notification-banner-button')} onPress={onPress} style={[styles.row, { paddingTop: insets.top + 12 }]}>
+      <Pressable
+        {...getTestProps('notification-banner-button')}
+        accessibilityRole="button"
+        aria-hidden={!shown}
+        focusable={shown}
+        tabIndex={shown ? 0 : -1}
+        onPress={onPress}
+        style={[styles.row, { paddingTop: insets.top + 12 }]}
+      >
         <View style={styles.texts}>
           {record.title !== '' ? <Text style={styles.title}>{record.title}</Text> : null}
           {record.description !== '' ? <Text style={styles.description}>{record.description}</Text> : null}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation, defineMessage } from '../../i18n';
+import { i18n, useTranslation, defineMessage } from '../../i18n';
 import { isTablet } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors } from '../../ui/theme';
@@ -18,7 +18,8 @@ export function OfflinePopup() {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }}>
-      <View testID="offline-popup" style={styles.card}>
+      {/* Announced as it comes: the notice blocks every touch, so a screen reader must say why. */}
+      <View testID="offline-popup" accessibilityRole="alert" accessibilityLiveRegion="assertive" style={styles.card}>
         <Text style={[styles.text, isTablet() ? null : styles.phoneText]}>{t(OFFLINE_MESSAGE, { nbsp: NON_BREAKING_SPACE })}</Text>
         <Loader size={24} color={colors.secondary.dark} />
       </View>
@@ -28,6 +29,7 @@ export function OfflinePopup() {
 
 OfflinePopup.userCanClose = false;
 OfflinePopup.verticalAlignment = VerticalAlign.BOTTOM;
+OfflinePopup.accessibleName = () => i18n.t(OFFLINE_MESSAGE, { nbsp: NON_BREAKING_SPACE });
 
 const styles = StyleSheet.create({
   card: {

@@ -157,15 +157,22 @@ export class ActionSheetController extends Component<object, State> implements A
   }
 
   override render() {
-    const { visible, notice, component, componentProps, requestFullScreen, userCanClose, verticalAlignment } =
+    const { visible, notice, component, componentProps, requestFullScreen, userCanClose, verticalAlignment, accessibleName } =
       this.state;
     const popup: Layer = {
       component,
       props: componentProps ?? {},
-      settings: { requestFullScreen, userCanClose, verticalAlignment },
+      settings: { requestFullScreen, userCanClose, verticalAlignment, accessibleName },
     };
+    // The notice lies on top, so the layer is named after it while it shows.
+    const name = (notice ?? popup).settings.accessibleName?.();
     return (
-      <Overlay visible={visible || notice !== null} onDismiss={this.onDismiss} onRequestClose={this.onRequestClose}>
+      <Overlay
+        visible={visible || notice !== null}
+        accessibilityLabel={name}
+        onDismiss={this.onDismiss}
+        onRequestClose={this.onRequestClose}
+      >
         {/* Without a notice the pop-up stays drawn while the layer fades out. */}
         {visible || notice === null ? this.renderLayer(popup, this.onBackdropPress, 'popup') : null}
         {notice ? (

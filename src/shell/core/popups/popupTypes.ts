@@ -12,6 +12,8 @@ export type PopupSettings = {
   requestFullScreen: boolean;
   userCanClose: boolean;
   verticalAlignment: VerticalAlign;
+  // The name that assistive technology gives the layer while it shows, in the current language.
+  accessibleName: (() => string) | undefined;
 };
 
 // A component shown by the pop-up host may declare these settings on itself.
@@ -25,6 +27,7 @@ export function readPopupSettings(component: Partial<PopupSettings>): PopupSetti
     requestFullScreen: component.requestFullScreen === true,
     userCanClose: component.userCanClose !== false,
     verticalAlignment: component.verticalAlignment ?? VerticalAlign.AUTO,
+    accessibleName: component.accessibleName,
   };
 }
 

@@ -1,0 +1,48 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type ViolationNode = Violation['nodes'][number];
+
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
+
+// Known exceptions, colour pairs that the design gives and that stay as they are:
+// - the brand green of the theme against white (2.48:1), on the submit button and the links;
+// - the banners' white text on their colours (error 3.83:1, and lower on the others).
+// Every other contrast failure counts.
+const WHITE = '#ffffff';
+const BRAND_GREEN = '#47b972';
+const BANNER_COLOURS = ['#e44e48', '#5cb85c', '#f0ad4e', '#5bc0de'];
+const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
+  [BRAND_GREEN, WHITE],
+  [WHITE, BRAND_GREEN],
+  ...BANNER_COLOURS.map((colour) => [WHITE, colour] as const),
+];
+
+function isKnownPair(node: ViolationNode): boolean {
+  return node.any.some((check) => {
+    const data = check.data as { fgColor?: string; bgColor?: string } | null;
+    const fg = data?.fgColor?.toLowerCase();
+    const bg = data?.bgColor?.toLowerCase();
+    return KNOWN_PAIRS.some(([knownFg, knownBg]) => knownFg === fg && knownBg === bg);
+  });
+}
+
+function withoutKnownExceptions(violation: Violation): Violation {
+  if (violation.id !== 'color-contrast') return violation;
+  return { ...violation, nodes: violation.nodes.filter((node) => !isKnownPair(node)) };
+}
+
+// The critical and serious violations on the page as it is now, one line per element.
+export async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map(withoutKnownExceptions)
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`));
+}
+
+// Fails the test with every critical or serious violation on the screen it names.
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await seriousViolations(page), `accessibility of ${screen}`).toEqual([]);
+}
