@@ -1,19 +1,43 @@
-import { View } from 'react-native';
-import { CardStyleInterpolators, type StackNavigationOptions } from '../platform/navigation';
+import { View, type ViewStyle } from 'react-native';
+import { getPlatformKind } from '../platform/deviceInfo';
+import { TransitionPresets, type StackNavigationOptions } from '../platform/navigation';
 import { getHeaderHeight } from './header';
+import { GLOBAL_FONT_NAME } from './fonts';
+import { HeaderBackButton, HeaderCloseButton } from './headers';
+import { Theme } from './legacy';
 import { colors } from './theme';
 
-const HeaderRightSpacer = () => <View />;
+// What the navigation hands a header-left renderer, and what callers add to it.
+export type HeaderLeftInputs = { tintColor?: string; onPress?: () => void; testID?: string };
 
-// The shared header of the older screens; routes copy it and extend the styles.
-export const legacyOptions: StackNavigationOptions = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerStyle: { height: getHeaderHeight(), backgroundColor: 'white' },
-  headerTitleStyle: { fontSize: 17, fontWeight: '600', color: colors.secondary.dark },
-  headerTintColor: '#8e8e8e',
-  headerRight: HeaderRightSpacer,
+export function renderBackButton({ tintColor, onPress, testID }: HeaderLeftInputs) {
+  return <HeaderBackButton color={tintColor} onPress={onPress} testID={testID} />;
+}
+
+export function renderCloseButton({ tintColor, onPress, testID }: HeaderLeftInputs) {
+  return <HeaderCloseButton color={tintColor} onPress={onPress} testID={testID} />;
+}
+
+const ios = getPlatformKind() === 'ios';
+const rightSpacerStyle: ViewStyle = { flex: 1, marginTop: ios ? -5 : 0 };
+const HeaderRightSpacer = () => <View style={rightSpacerStyle} />;
+
+// The header height is taken once: later changes of the insets or orientation do not follow.
+const headerStyle: ViewStyle = {
+  height: getHeaderHeight(),
+  ...(ios ? { shadowOpacity: 0, borderBottomWidth: 0.5, borderBottomColor: 'rgba(0,0,0,0.15)' } : {}),
+};
+
+// The options every stack of the older screens starts from; routes copy them and override single ones.
+export const legacyOptions = Object.freeze({
+  ...TransitionPresets.SlideFromRightIOS,
   cardShadowEnabled: false,
   cardOverlayEnabled: true,
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-};
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerStyle,
+  headerTitleStyle: { ...Theme.FONTS.s15, fontWeight: '600', fontFamily: GLOBAL_FONT_NAME, textAlign: 'center' },
+  headerTintColor: colors.secondary.lighter,
+  headerRight: HeaderRightSpacer,
+  headerLeft: renderBackButton,
+} satisfies StackNavigationOptions);

@@ -1,0 +1,11 @@
+export { ChevronLeftIcon, CloseIcon, DownloadIcon, SearchIcon, type GlyphProps, type GlyphType } from './glyphs';
+export {
+  HEADER_BAR_HEIGHT,
+  HeaderBackButton,
+  HeaderButton,
+  HeaderCloseButton,
+  HeaderSearchButton,
+  type HeaderButtonProps,
+  type HeaderButtonVariantProps,
+} from './HeaderButton';
+export { Header, type HeaderProps } from './Header';

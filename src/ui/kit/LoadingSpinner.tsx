@@ -1,0 +1,139 @@
+import { Component } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { TText } from '../../i18n';
+import { getWindowSize } from '../../platform/deviceInfo';
+import { Constants } from '../legacy';
+import { Utilities } from '../legacy/utilities';
+
+export type LoadingSpinnerProps = {
+  isEnabled?: boolean;
+  showWithText?: boolean;
+  height?: number;
+};
+
+type State = { width: number };
+
+const BRAND = Constants.COLORS.brandColor;
+const random = (min: number, max: number): number => Utilities.randomIntFromInterval(min, max);
+
+const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, { toValue, duration, delay, useNativeDriver: false });
+
+export type PullToRefreshProps = {
+  pullLabelOffset: Animated.Value;
+  pullLabelOpacity: Animated.Value;
+};
+
+export function PullToRefreshComponent({ pullLabelOffset, pullLabelOpacity }: PullToRefreshProps) {
+  return (
+    <Animated.View testID="pull-to-refresh" style={{ alignItems: 'center', marginTop: pullLabelOffset, opacity: pullLabelOpacity }}>
+      <TText style={{ backgroundColor: 'transparent', color: BRAND }}>Pull to refresh</TText>
+    </Animated.View>
+  );
+}
+
+/**
+ * A thin brand-coloured bar over the top of its parent that sweeps while isEnabled is on, and
+ * grows with a list's pull (setProgress) when not sweeping.
+ */
+export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
+  readonly leftCorner = new Animated.Value(0);
+  readonly rightCorner = new Animated.Value(1);
+  readonly pullLabelOpacity = new Animated.Value(0);
+  readonly pullLabelOffset = new Animated.Value(0);
+
+  override state: State = { width: getWindowSize().width };
+
+  private isEnabled = false;
+  private isFirstTime = true;
+  private animationIsPlaying = false;
+  private spinnerIsMounted = false;
+  private progress = 0;
+
+  override componentDidMount(): void {
+    this.spinnerIsMounted = true;
+    this.followEnabled();
+  }
+
+  override componentDidUpdate(): void {
+    this.followEnabled();
+  }
+
+  override componentWillUnmount(): void {
+    this.spinnerIsMounted = false;
+  }
+
+  setProgress(progress: number): void {
+    this.progress = progress;
+    if (this.animationIsPlaying) return;
+    const bar = [timing(this.leftCorner, 0, 50), timing(this.rightCorner, 1 - progress, 50)];
+    const label =
+      this.props.showWithText === false
+        ? []
+        : [timing(this.pullLabelOpacity, (progress - 0.6) / 0.4, 50), timing(this.pullLabelOffset, (25 * (progress - 0.6)) / 0.4, 50)];
+    Animated.parallel([...bar, ...label]).start();
+  }
+
+  // Switching off lets the running sweep end and starts no new one.
+  private followEnabled(): void {
+    const input = this.props.isEnabled ?? false;
+    if (!input || this.isEnabled) {
+      this.isEnabled = input;
+      return;
+    }
+    this.isEnabled = true;
+    this.isFirstTime = true;
+    this.resetAnimation();
+  }
+
+  private readonly resetAnimation = (): void => {
+    if (!this.isEnabled || !this.spinnerIsMounted || this.animationIsPlaying) return;
+    this.animationIsPlaying = true;
+    if (this.progress === 1) {
+      this.sweepToRightEdge();
+      Animated.parallel([timing(this.pullLabelOpacity, 0, 250), timing(this.pullLabelOffset, 0, 250)]).start();
+      return;
+    }
+    this.leftCorner.setValue(0);
+    this.rightCorner.setValue(1);
+    const duration = random(250, 500);
+    const delay = this.isFirstTime ? 0 : random(0, 500);
+    this.isFirstTime = false;
+    timing(this.rightCorner, 0, duration, delay).start(() => this.sweepToRightEdge());
+  };
+
+  // The bar shrinks towards the right edge until it is gone, then the loop starts again.
+  private sweepToRightEdge(): void {
+    const duration = random(250, 500);
+    const delay = random(0, 500);
+    timing(this.leftCorner, 1, duration, delay).start(() => {
+      this.animationIsPlaying = false;
+      this.resetAnimation();
+    });
+  }
+
+  private readonly onLayout = ({ nativeEvent }: LayoutChangeEvent): void => {
+    const { width } = nativeEvent.layout;
+    if (width !== this.state.width) this.setState({ width });
+  };
+
+  override render() {
+    const { showWithText = true, height = 2 } = this.props;
+    const { width } = this.state;
+    const left = this.leftCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+    const right = this.rightCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
+    return (
+      <View style={[styles.box, { height }]} onLayout={this.onLayout} pointerEvents="none">
+        {showWithText ? (
+          <PullToRefreshComponent pullLabelOffset={this.pullLabelOffset} pullLabelOpacity={this.pullLabelOpacity} />
+        ) : null}
+        <Animated.View testID="loading-bar" style={[styles.bar, { height, left, right }]} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', left: 0, right: 0 },
+  bar: { position: 'absolute', top: 0, backgroundColor: BRAND },
+});
