@@ -33,6 +33,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})[\\/])`],
   clearMocks: true,
+  // Spies from one test never reach the next.
+  restoreMocks: true,
   // The first render in a worker loads most of React Native; on a busy machine with a cold
   // transform cache that alone came near jest's 5 s default.
   testTimeout: 30000,

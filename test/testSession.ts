@@ -1,5 +1,5 @@
-// For tests: the stand-in's seeded users, and a process that starts signed out before each
-// test, with a mounted navigator and a banner host that record what they are given.
+// For tests: a process that starts signed out before each test, with a mounted navigator and
+// a banner host that record what they are given.
 import { createFakeNavigationContainer } from '../src/platform/fakes/navigationContainer';
 import { notificationCenter } from '../src/services/notifications/notificationCenter';
 import { profileManager } from '../src/services/profile/profileManager';
@@ -9,9 +9,7 @@ import { authorizeSuccess, deauthorize, getStore } from '../src/shell/core/store
 import { listenWithStandin, standinServer } from './standinServer';
 import { apiClient } from '../src/backend/apiClient';
 import { setBackendEnv } from '../src/backend/apiSettings';
-
-export const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' } as const;
-export const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' } as const;
+import type { SeededUser } from './seededUsers';
 
 export type SignedInTestEnvironment = {
   navigation: ReturnType<typeof createFakeNavigationContainer>;
@@ -36,18 +34,12 @@ export function setUpSignedInTests(): SignedInTestEnvironment {
     mainNavigator.isMountedRef.current = true;
   });
   afterEach(() => {
-    jest.restoreAllMocks();
     notificationCenter.notificationView = null;
     mainNavigator.setNavigator(null);
     mainNavigator.isMountedRef.current = undefined;
     jest.useRealTimers();
   });
   return environment;
-}
-
-// The writes that nobody waits for (token, security settings) land within one turn.
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 // Resolves once the stand-in has answered a request of this method to this path.
@@ -63,7 +55,7 @@ export function answered(method: string, path: string): Promise<void> {
 }
 
 // What a start-up run loads after a sign-in, in its order.
-export async function signInAndLoad(user: { email: string; password: string }): Promise<void> {
+export async function signInAndLoad(user: SeededUser): Promise<void> {
   const reply = await apiClient.login(user.email, user.password);
   if (!reply) throw new Error(`${user.email} could not sign in`);
   profileManager.clean();

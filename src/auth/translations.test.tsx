@@ -1,7 +1,7 @@
 // One engine per process: this file's provider shows the sign-in screens in French, from the
 // stand-in's translation files, so every composed message id must match its file entry.
 import { screen } from '@testing-library/react-native';
-import { renderInLanguage } from '../../test/inLanguage';
+import { render } from '../../test/render';
 import { listenWithStandin } from '../../test/standinServer';
 import { SSOValidationMessage } from './login/SSOValidationMessage';
 import { LoginTwoFAScreen } from './twoFactor/LoginTwoFAScreen';
@@ -9,7 +9,7 @@ import { LockedLogin } from './twoFactor/views';
 
 listenWithStandin();
 
-const inFrench = (children: React.ReactNode) => renderInLanguage('fr-FR', children);
+const inFrench = (view: React.ReactElement) => render(view, { language: 'fr-FR' });
 
 const settings = (methods: string[]) => ({
   enabled_methods: methods,

@@ -56,7 +56,6 @@ beforeEach(() => {
   statusBarManager.networkActivityUsers = 0;
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   backends.splice(0).forEach((backend) => backend.dispose());
   notificationCenter.notificationView = null;
   mainNavigator.setNavigator(null);

@@ -20,7 +20,9 @@ import { apiClient } from './apiClient';
 import { apiStore } from './apiStore';
 import { STORAGE_KEY_BACKEND_ENV, STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN, getApiSettings } from './apiSettings';
 import { SIGNED_IN_GET_RETRY } from './retryMiddleware';
-import { MIRA, TOMAS, answered, settle, setUpSignedInTests } from '../../test/testSession';
+import { flush } from '../../test/flush';
+import { MIRA, TOMAS } from '../../test/seededUsers';
+import { answered, setUpSignedInTests } from '../../test/testSession';
 import { STORAGE_KEY_SIGNED_OUT } from './tokenStorage';
 
 const API = 'http://api.localhost:4380/';
@@ -43,7 +45,7 @@ beforeEach(() => {
 async function signIn(user: { email: string; password: string } = MIRA): Promise<string> {
   const reply = await apiClient.login(user.email, user.password);
   if (!reply?.value) throw new Error('sign-in failed');
-  await settle();
+  await flush();
   return reply.value;
 }
 
@@ -80,7 +82,7 @@ function failure(promise: Promise<unknown>): Promise<unknown> {
 describe('login', () => {
   it('signs in with an access token: stored, in the client and in the store client', async () => {
     const reply = await apiClient.login(MIRA.email, MIRA.password);
-    await settle();
+    await flush();
 
     expect(reply).toMatchObject({ type: 'access', value: expect.any(String) as unknown });
     const token = reply?.value ?? '';
@@ -137,7 +139,7 @@ describe('login', () => {
     standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.json(reply)));
 
     await expect(apiClient.login(MIRA.email, MIRA.password)).resolves.toEqual(reply);
-    await settle();
+    await flush();
 
     expect(secureStoreFake.contents.get(STORAGE_KEY_VERIFICATION_TOKEN)).toBe('verify-me');
     expect(secureStoreFake.contents.has(STORAGE_KEY_TOKEN)).toBe(false);
@@ -163,7 +165,7 @@ describe('login', () => {
 describe('loginWithGoogleToken', () => {
   it('exchanges the Google token for a session of that user', async () => {
     const reply = await apiClient.loginWithGoogleToken('google-access-token-mira');
-    await settle();
+    await flush();
 
     const token = reply?.access_token ?? '';
     expect(token).not.toBe('');
@@ -381,7 +383,7 @@ describe('the log-out road', () => {
     const told = answered('POST', '/users/logout');
 
     apiClient.logout();
-    await settle();
+    await flush();
     await told;
 
     expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('');
@@ -399,7 +401,7 @@ describe('the log-out road', () => {
     const report = jest.spyOn(ExceptionsService, 'trackException');
 
     apiClient.logout();
-    await settle();
+    await flush();
 
     expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('');
     expect(apiClient.backend?.token).toBe('');
@@ -415,7 +417,7 @@ describe('the log-out road', () => {
 
     apiClient.logout();
     await told;
-    await settle();
+    await flush();
 
     expect(deauthorizations).toHaveLength(1);
     expect(banner.sentNotification).not.toHaveBeenCalled();
@@ -452,7 +454,7 @@ describe('the log-out road', () => {
       failTokenWrites(['setItem']);
 
       apiClient.logout();
-      await settle();
+      await flush();
 
       expect(secureStoreFake.contents.has(STORAGE_KEY_TOKEN)).toBe(false);
       expect(keyValueStoreFake.contents.has(STORAGE_KEY_SIGNED_OUT)).toBe(false);
@@ -465,14 +467,14 @@ describe('the log-out road', () => {
       const report = jest.spyOn(ExceptionsService, 'trackException');
 
       apiClient.logout();
-      await settle();
+      await flush();
       expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe(token);
       expect(report).toHaveBeenCalledWith(failure, { source: 'apiBackend.clearToken' });
       jest.mocked(secureStore.setItem).mockRestore();
       jest.mocked(secureStore.removeItem).mockRestore();
 
       await expect(apiClient.restoreBackendState()).resolves.toBe(false);
-      await settle();
+      await flush();
       expect(apiClient.isAuthorized()).toBe(false);
       expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('');
       expect(keyValueStoreFake.contents.has(STORAGE_KEY_SIGNED_OUT)).toBe(false);
@@ -482,7 +484,7 @@ describe('the log-out road', () => {
       await signIn();
       failTokenWrites(['setItem', 'removeItem']);
       apiClient.logout();
-      await settle();
+      await flush();
       jest.mocked(secureStore.setItem).mockRestore();
       jest.mocked(secureStore.removeItem).mockRestore();
 
@@ -504,7 +506,7 @@ describe('a 401 reply', () => {
 
     late.release();
     await pending;
-    await settle();
+    await flush();
     await told;
 
     expect(deauthorizations).toEqual([token]);
@@ -536,13 +538,13 @@ describe('a 401 reply', () => {
     const late = gatedReply('profile', 401);
     const pending = failure(apiClient.get('profile'));
     await replace();
-    await settle();
+    await flush();
     const newToken = apiClient.backend?.token;
     navigation.actions.length = 0;
 
     late.release();
     await expect(pending).resolves.toMatchObject({ responseStatus: 401 });
-    await settle();
+    await flush();
 
     expect(late.seen).toEqual([`Bearer ${oldToken}`]);
     expect(newToken).not.toBe(oldToken);
@@ -575,7 +577,7 @@ describe('switchToken', () => {
     const newToken = await signInElsewhere();
 
     apiClient.switchToken(newToken);
-    await settle();
+    await flush();
     inFlight.release();
 
     await expect(pending).resolves.toEqual({ detail: 'gated' });
@@ -606,7 +608,7 @@ it('never lets a token or password reach a report, a breadcrumb or analytics, no
   await failure(apiClient.get('__diagnostics/status/401/json'));
   await signIn();
   apiClient.logout();
-  await settle();
+  await flush();
 
   const text = JSON.stringify(seen, (_key, value: unknown) =>
     value instanceof Error ? { ...value, message: value.message, stack: value.stack } : value,

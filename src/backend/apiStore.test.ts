@@ -7,7 +7,6 @@ import { BLACKLIST_RESPONSES_CODES, isExpectedLoginError } from './loginErrors';
 
 listenWithStandin();
 afterEach(() => {
-  jest.restoreAllMocks();
   setBackendEnv('PRODUCTION');
 });
 

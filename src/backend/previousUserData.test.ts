@@ -11,7 +11,8 @@ import { TREATMENTS, isTreatmentsOn } from '../services/workspace/treatments';
 import { workspaceManager } from '../services/workspace/workspaceManager';
 import { getStore } from '../shell/core/store';
 import { apiClient } from './apiClient';
-import { MIRA, TOMAS, setUpSignedInTests, signInAndLoad } from '../../test/testSession';
+import { MIRA, TOMAS } from '../../test/seededUsers';
+import { setUpSignedInTests, signInAndLoad } from '../../test/testSession';
 
 setUpSignedInTests();
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { MIRA, setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { MIRA } from '../../../test/seededUsers';
+import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { getStore } from '../../shell/core/store';
 import { standinServer } from '../../../test/standinServer';
 import { DocumentModel } from './DocumentModel';

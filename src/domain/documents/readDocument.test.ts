@@ -3,8 +3,6 @@ import { DocumentModel } from './DocumentModel';
 import { readDocument } from './readDocument';
 import { serverDocument, signer } from './testDocuments';
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('readDocument', () => {
   it('builds a model from a reply that fits, keeping keys the client does not read', () => {
     const reply: unknown = JSON.parse(

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { MIRA, setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { MIRA } from '../../../test/seededUsers';
+import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { WorkspaceModel, serverWorkspaceSchema, workspaceManager } from '../../services/workspace';
 import { ExceptionsService } from '../../shell/core/errors';
 import { standinServer } from '../../../test/standinServer';

@@ -1,7 +1,7 @@
 // One engine per process: this file's provider shows the status chip in German, from the
 // stand-in's translation files, so every title must be in the chip's own namespace there.
 import { screen } from '@testing-library/react-native';
-import { renderInLanguage } from '../../../test/inLanguage';
+import { render } from '../../../test/render';
 import { listenWithStandin } from '../../../test/standinServer';
 import { DocumentStatus } from './DocumentStatus';
 
@@ -15,6 +15,6 @@ it.each<[string, number, string | undefined, boolean, string]>([
   ['a pending payment', 9, 'payment_submitted', false, 'Zahlung ausstehend'],
   ['a failed payment', 9, 'payment_failed', false, 'Zahlung fehlgeschlagen'],
 ])('the chip of %s is titled in German', async (_case, status, payment, redlining, title) => {
-  await renderInLanguage('de-DE', <DocumentStatus documentStatus={status} paymentStatus={payment} isRedlining={redlining} />);
+  await render(<DocumentStatus documentStatus={status} paymentStatus={payment} isRedlining={redlining} />, { language: 'de-DE' });
   expect(await screen.findByText(title)).toBeTruthy();
 });

@@ -19,8 +19,6 @@ function breadcrumbsOf(spy: jest.SpyInstance): unknown[] {
   return spy.mock.calls.map(([crumb]) => crumb as unknown).filter((crumb) => (crumb as { category: string }).category === 'GoogleSignInService');
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('login', () => {
   it('gives the access token and leaves only its length in the breadcrumbs', async () => {
     const breadcrumbs = jest.spyOn(ExceptionsService, 'addBreadcrumb');

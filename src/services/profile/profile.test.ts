@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
-import { MIRA, TOMAS, setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { MIRA, TOMAS } from '../../../test/seededUsers';
+import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { getProfile as getDomainProfile, hasPermission as domainHasPermission } from '../../domain/session';
 import { secureStoreFake } from '../../platform/fakes';
 import { STORAGE_KEY_PIN, pinSelector } from '../security/security';

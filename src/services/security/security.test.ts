@@ -13,8 +13,6 @@ import {
   touchIdSelector,
 } from './security';
 
-afterEach(() => jest.restoreAllMocks());
-
 const security = () => ({ pin: pinSelector(getStore().getState()), touchId: touchIdSelector(getStore().getState()) });
 
 it.each([

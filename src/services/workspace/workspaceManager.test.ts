@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
-import { MIRA, setUpSignedInTests } from '../../../test/testSession';
+import { MIRA } from '../../../test/seededUsers';
+import { setUpSignedInTests } from '../../../test/testSession';
 import { ExceptionsService } from '../../shell/core/errors';
 import { deauthorize, getStore } from '../../shell/core/store';
 import { standinServer } from '../../../test/standinServer';

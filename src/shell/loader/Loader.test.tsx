@@ -6,7 +6,6 @@ import { Loader, arcAt, loaderGeometry } from './Loader';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 it.each([

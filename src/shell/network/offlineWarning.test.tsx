@@ -12,7 +12,6 @@ const MESSAGE = "Looks like you've lost internet connection, but we're trying to
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => {
-  jest.restoreAllMocks();
   offlineWarning.stopWarnWhenOffline();
   jest.useRealTimers();
 });

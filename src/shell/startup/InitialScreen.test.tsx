@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { apiClient } from '../../backend/apiClient';
 import { STORAGE_KEY_BACKEND_ENV, STORAGE_KEY_TOKEN } from '../../backend/apiSettings';
-import { setUpSignedInTests, settle } from '../../../test/testSession';
+import { flush } from '../../../test/flush';
+import { setUpSignedInTests } from '../../../test/testSession';
 import { keyValueStoreFake, remoteConfigFake, secureStoreFake } from '../../platform/fakes';
 import { loadedSelector } from '../../services/remoteConfig';
 import { getStore } from '../core/store';
@@ -20,7 +21,7 @@ const resets = () =>
 
 async function launch() {
   const view = await render(<InitialScreen />);
-  await settle();
+  await flush();
   return view;
 }
 
@@ -60,8 +61,8 @@ it('does nothing once unmounted before both restores have finished', async () =>
   const view = await render(<InitialScreen />);
   await view.unmount();
   keyValueStoreFake.resume();
-  await settle();
-  await settle();
+  await flush();
+  await flush();
   expect(environment.navigation.actions).toEqual([]);
 });
 
@@ -72,7 +73,7 @@ it('does not wait for the remote configuration, whose values arrive later', asyn
   expect(resets()).toEqual(['Auth']);
   expect(loadedSelector(getStore().getState())).toBe(false);
   release();
-  await settle();
+  await flush();
   expect(loadedSelector(getStore().getState())).toBe(true);
   expect(getStore().getState().remoteConfig.parameters.google_sign_in).toBe('off');
 });

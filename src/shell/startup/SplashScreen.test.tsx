@@ -3,7 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
-import { MIRA, setUpSignedInTests, settle } from '../../../test/testSession';
+import { flush } from '../../../test/flush';
+import { MIRA } from '../../../test/seededUsers';
+import { setUpSignedInTests } from '../../../test/testSession';
 import { i18n } from '../../i18n';
 import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
 import { STORAGE_KEY_PIN } from '../../services/security/security';
@@ -76,7 +78,7 @@ async function renderSplash() {
 
 beforeEach(async () => {
   await apiClient.login(MIRA.email, MIRA.password);
-  await settle();
+  await flush();
 });
 
 describe('success', () => {
@@ -85,7 +87,7 @@ describe('success', () => {
     await renderSplash();
     expect(screen.getByTestId('waiting')).toBeTruthy();
     await waitFor(() => expect(navigations()).toContain('RESET Root'));
-    await settle();
+    await flush();
 
     expect(steps.filter((step) => !step.startsWith('profile/') && !step.startsWith('security/'))).toEqual([
       'appLoading/startLoading',
@@ -209,8 +211,8 @@ describe('failure', () => {
     const steps = recordSteps();
     await renderSplash();
     await waitFor(() => expect(steps).toContain('workspaces'));
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(track.mock.calls.filter(([, options]) => options?.source === 'splashScreen.fetchApplicationData')).toHaveLength(0);
     expect(steps).not.toContain(AUTHORIZE_SUCCESS);
     // The client's own road resets to "Auth" once.
@@ -244,7 +246,7 @@ describe('failure', () => {
     await view.unmount();
     answer();
     await waitFor(() => expect(steps).toContain('analytics'));
-    await settle();
+    await flush();
     expect(steps).not.toContain(AUTHORIZE_SUCCESS);
     expect(navigations()).toEqual([]);
   });

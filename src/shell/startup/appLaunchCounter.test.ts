@@ -2,8 +2,6 @@ import { keyValueStoreFake } from '../../platform/fakes';
 import { ExceptionsService } from '../core/errors';
 import { STORAGE_KEY_APP_LAUNCH_COUNTER, getAppLaunchCount, incrementAppLaunchCounter } from './appLaunchCounter';
 
-afterEach(() => jest.restoreAllMocks());
-
 it.each([
   [undefined, 0, '1'],
   ['4', 4, '5'],

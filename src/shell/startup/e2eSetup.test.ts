@@ -23,7 +23,6 @@ beforeEach(() => {
   restart = jest.spyOn(appRestart, 'restartApp').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   setBackendEnv('PRODUCTION');
 });
 

@@ -3,8 +3,7 @@
  * @time-zone Etc/GMT-2
  */
 import { act, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { renderInLanguage } from '../../../test/inLanguage';
+import { render } from '../../../test/render';
 import { listenWithStandin } from '../../../test/standinServer';
 import { setProfile } from '../../services/profile';
 import { getStore } from '../../shell/core/store';
@@ -33,12 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 // Sentences are read in English from the stand-in's files.
 async function show(props: DocumentAutoReminderViewProps): Promise<void> {
-  await renderInLanguage(
-    'en-US',
-    <Provider store={getStore()}>
-      <DocumentAutoReminderView {...props} />
-    </Provider>,
-  );
+  await render(<DocumentAutoReminderView {...props} />, { language: 'en-US' });
   await screen.findByTestId('documentAutoReminder');
 }
 

@@ -168,8 +168,6 @@ describe('the fixed-separator formatMoney', () => {
 });
 
 describe('randomIntFromInterval', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     [0, 1],
     [0.5, 2],

@@ -12,10 +12,6 @@ const PRODUCTION = { ENV: 'production', SENTRY_DSN: DSN };
 const ENDPOINT = 'api.example.test/documents/*';
 const URL = 'https://api.example.test/documents/abc?page=2';
 
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
 type Loaded = { fakes: typeof Fakes; errors: typeof Errors; compat: typeof Compat; flows: typeof Flows };
 
 // The service is chosen when its module loads, so every case loads fresh copies of it
