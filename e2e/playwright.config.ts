@@ -1,6 +1,6 @@
-import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './chromium.mts';
 
 // Expo's global types make every variable `any`; these are plain text or unset.
 const env: Record<string, string | undefined> = process.env;
@@ -8,23 +8,6 @@ const env: Record<string, string | undefined> = process.env;
 const ROOT = path.resolve(__dirname, '..');
 const PORT = env.STANDIN_PORT ?? '4380';
 const BASE_URL = `http://127.0.0.1:${PORT}`;
-
-// Debian's chromium (or the one named by CHROMIUM); Playwright never downloads its own.
-function findChromium(): string {
-  const fromEnv = env.CHROMIUM;
-  if (fromEnv) return fromEnv;
-  for (const dir of (env.PATH ?? '').split(path.delimiter)) {
-    if (!dir) continue;
-    const candidate = path.join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error('No chromium on PATH: run "bash scripts/ensure-chromium.sh" or set CHROMIUM to its path.');
-}
 
 export default defineConfig({
   testDir: '.',

@@ -12,7 +12,8 @@ import { browserApp } from './static.ts';
 const env: Record<string, string | undefined> = process.env;
 
 const HOST = '127.0.0.1';
-const DIST_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+// STANDIN_DIST serves another export, as the start-up benchmark does to compare two.
+const DIST_DIR = path.resolve(env.STANDIN_DIST ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist'));
 
 function readPort(): number {
   const raw = env.STANDIN_PORT ?? '4380';

@@ -1,0 +1,258 @@
+// The start-up benchmark: serves a browser export with the stand-in, opens it in headless
+// Chromium a number of times and prints medians and ranges, then the same figures as one JSON line.
+//
+//   npm run bench -- [--runs N] [DIR_A [DIR_B]]
+//
+// Without a folder it builds dist/ first. With two folders it alternates them run by run, so
+// that a change can be compared on a noisy machine. An export only talks to the stand-in on the
+// port it was built for, so build both for the STANDIN_PORT the benchmark runs on.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/chromium.mts';
+
+const env: Record<string, string | undefined> = process.env;
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PORT = env.STANDIN_PORT ?? '4380';
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+const USER = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
+// The first view the app can draw at start, whichever road it takes.
+const SCREENS = ['logoPreloader', 'initial-screen', 'login-screen', 'build-config-error'];
+const STEP_TIMEOUT_MS = 30_000;
+
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: { runs: { type: 'string', default: '10' }, help: { type: 'boolean', default: false } },
+});
+if (values.help) {
+  console.log('npm run bench -- [--runs N] [DIR_A [DIR_B]]');
+  process.exit(0);
+}
+const runs = Number(values.runs);
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error(`--runs must be a whole number above 0, got "${values.runs}"`);
+  process.exit(2);
+}
+if (positionals.length > 2) {
+  console.error('At most two exports can be compared.');
+  process.exit(2);
+}
+
+type Launch = { firstScreenMs: number; signInMs: number; splash: boolean; requests: string[]; jsRaw: number; jsGzip: number };
+type Run = { first: Launch; repeat: Launch; logInMs: number; heapMiB: number };
+
+function exportsToRun(): string[] {
+  if (positionals.length > 0) {
+    const dirs = positionals.map((dir) => path.resolve(dir));
+    for (const dir of dirs) {
+      if (!existsSync(path.join(dir, 'index.html'))) {
+        console.error(`${dir} holds no browser export (no index.html).`);
+        process.exit(2);
+      }
+    }
+    return dirs;
+  }
+  console.error('Building the browser app into dist/');
+  const build = spawnSync('bash', ['scripts/web-build.sh'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  return [path.join(ROOT, 'dist')];
+}
+
+async function waitForHealth(server: ChildProcess): Promise<void> {
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`The stand-in stopped (exit ${server.exitCode}); is port ${PORT} free?`);
+    try {
+      if ((await fetch(`${BASE_URL}/__standin/health`)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The stand-in did not come up.');
+}
+
+async function startStandin(distDir: string): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['standin/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, STANDIN_PORT: PORT, STANDIN_DIST: distDir },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  await waitForHealth(server);
+  return server;
+}
+
+async function stopStandin(server: ChildProcess): Promise<void> {
+  if (server.exitCode !== null) return;
+  const exited = new Promise((resolve) => server.once('exit', resolve));
+  server.kill('SIGTERM');
+  await exited;
+}
+
+// Records, in the page's own clock, when each screen's view first enters the page.
+function watchScreens(screens: string[]): void {
+  const seen: Record<string, number> = {};
+  (window as unknown as { __benchScreens: Record<string, number> }).__benchScreens = seen;
+  const look = () => {
+    for (const id of screens) {
+      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
+
+async function screenTimes(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(() => (window as unknown as { __benchScreens: Record<string, number> }).__benchScreens);
+}
+
+async function launch(page: Page): Promise<Launch> {
+  const requests: string[] = [];
+  const scripts: Promise<Buffer | null>[] = [];
+  let signedIn = false;
+  const onRequest = (request: { url: () => string }) => {
+    if (!signedIn) requests.push(request.url());
+  };
+  const onResponse = (response: { request: () => { resourceType: () => string }; body: () => Promise<Buffer> }) => {
+    if (!signedIn && response.request().resourceType() === 'script') scripts.push(response.body().catch(() => null));
+  };
+  page.on('request', onRequest);
+  page.on('response', onResponse);
+  await page.goto('/');
+  await page.getByTestId('login-screen').waitFor({ timeout: STEP_TIMEOUT_MS });
+  signedIn = true;
+  page.off('request', onRequest);
+  page.off('response', onResponse);
+  const times = await screenTimes(page);
+  const bodies = (await Promise.all(scripts)).filter((body): body is Buffer => body !== null);
+  const shown = SCREENS.map((id) => times[id]).filter((time): time is number => time !== undefined);
+  return {
+    firstScreenMs: Math.min(...shown),
+    signInMs: times['login-screen'] ?? NaN,
+    splash: times.logoPreloader !== undefined,
+    requests,
+    jsRaw: bodies.reduce((sum, body) => sum + body.length, 0),
+    jsGzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+  };
+}
+
+async function logIn(page: Page): Promise<number> {
+  await page.getByTestId('emailInput').fill(USER.email);
+  await page.getByTestId('passwordInput').fill(USER.password);
+  const start = Date.now();
+  await page.getByTestId('loginSubmitButton').click();
+  await page.getByTestId('root-stack').waitFor({ timeout: STEP_TIMEOUT_MS });
+  return Date.now() - start;
+}
+
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize / (1024 * 1024);
+}
+
+// A fresh browser context: the first launch ever, then a repeat launch that finds what the first one kept.
+async function benchRun(browser: Browser): Promise<Run> {
+  const context = await browser.newContext({ baseURL: BASE_URL, viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  try {
+    await context.addInitScript(watchScreens, SCREENS);
+    const page = await context.newPage();
+    const first = await launch(page);
+    const repeat = await launch(page);
+    const heapMiB = await heapAfterCollection(page);
+    const logInMs = await logIn(page);
+    return { first, repeat, logInMs, heapMiB };
+  } finally {
+    await context.close();
+  }
+}
+
+type Spread = { median: number; min: number; max: number };
+
+function spread(numbers: number[]): Spread {
+  const sorted = [...numbers].sort((a, b) => a - b);
+  const middle = sorted.length / 2;
+  const median = sorted.length % 2 ? sorted[Math.floor(middle)]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  const round = (n: number) => Math.round(n * 10) / 10;
+  return { median: round(median), min: round(sorted[0]!), max: round(sorted.at(-1)!) };
+}
+
+function summary(results: Run[]) {
+  const of = (pick: (run: Run) => number) => spread(results.map(pick));
+  const last = results.at(-1)!;
+  return {
+    runs: results.length,
+    first: {
+      firstScreenMs: of((run) => run.first.firstScreenMs),
+      signInMs: of((run) => run.first.signInMs),
+      splashRuns: results.filter((run) => run.first.splash).length,
+      requests: of((run) => run.first.requests.length),
+    },
+    repeat: {
+      firstScreenMs: of((run) => run.repeat.firstScreenMs),
+      signInMs: of((run) => run.repeat.signInMs),
+      splashRuns: results.filter((run) => run.repeat.splash).length,
+      requests: of((run) => run.repeat.requests.length),
+    },
+    logInMs: of((run) => run.logInMs),
+    heapMiB: of((run) => run.heapMiB),
+    jsRaw: last.first.jsRaw,
+    jsGzip: last.first.jsGzip,
+    repeatRequests: last.repeat.requests.map((url) => {
+      const { host, pathname } = new URL(url);
+      return `${host}${pathname}`;
+    }),
+  };
+}
+
+function printSummary(label: string, figures: ReturnType<typeof summary>): void {
+  const line = (name: string, value: Spread, unit: string) =>
+    console.log(`  ${name.padEnd(34)} ${String(value.median).padStart(9)} ${unit}  (${value.min} … ${value.max})`);
+  console.log(`\n${label} (${figures.runs} runs; median, range)`);
+  line('first launch: to the first screen', figures.first.firstScreenMs, 'ms');
+  line('first launch: to the sign-in screen', figures.first.signInMs, 'ms');
+  line('first launch: requests before it', figures.first.requests, '');
+  line('repeat launch: to the first screen', figures.repeat.firstScreenMs, 'ms');
+  line('repeat launch: to the sign-in screen', figures.repeat.signInMs, 'ms');
+  line('repeat launch: requests before it', figures.repeat.requests, '');
+  line('log-in press to the signed-in screen', figures.logInMs, 'ms');
+  line('JS heap after a collection', figures.heapMiB, 'MiB');
+  console.log(`  ${'logo splash shown (first, repeat)'.padEnd(34)} ${figures.first.splashRuns}, ${figures.repeat.splashRuns} of ${figures.runs} runs`);
+  console.log(`  ${'JS at start, raw'.padEnd(34)} ${String(figures.jsRaw).padStart(9)} B`);
+  console.log(`  ${'JS at start, gzip'.padEnd(34)} ${String(figures.jsGzip).padStart(9)} B`);
+  console.log(`  requests of a repeat launch: ${figures.repeatRequests.join(', ')}`);
+}
+
+const dirs = exportsToRun();
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const results = new Map<string, Run[]>(dirs.map((dir) => [dir, []]));
+try {
+  for (let run = 0; run < runs; run += 1) {
+    for (const dir of dirs) {
+      const server = await startStandin(dir);
+      try {
+        results.get(dir)!.push(await benchRun(browser));
+      } finally {
+        await stopStandin(server);
+      }
+    }
+    console.error(`run ${run + 1} of ${runs} done`);
+  }
+} finally {
+  await browser.close();
+}
+const figures: Record<string, ReturnType<typeof summary>> = {};
+dirs.forEach((dir, index) => {
+  figures[positionals[index] ?? 'dist'] = summary(results.get(dir)!);
+});
+for (const [label, value] of Object.entries(figures)) printSummary(label, value);
+console.log(JSON.stringify(figures));
