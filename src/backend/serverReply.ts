@@ -46,3 +46,17 @@ export function readServerReply<Schema extends z.ZodType, T>(
   ExceptionsService.trackException(error, { source, extra: { issues } });
   return { ok: false, error };
 }
+
+// Checks the items of a list one by one: each item that fits is built, each one that does not
+// is reported and left out, so that one bad item never hides the others.
+export function readServerItems<Schema extends z.ZodType, T>(
+  schema: Schema,
+  items: readonly unknown[],
+  source: string,
+  build: (data: z.output<Schema>) => T,
+): T[] {
+  return items.flatMap((item) => {
+    const read = readServerReply(schema, item, source, build);
+    return read.ok ? [read.value] : [];
+  });
+}

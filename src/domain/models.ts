@@ -1,5 +1,4 @@
-// The domain types by one name for the other parts of the app. The audit trail and activity
-// models join here once they exist.
+// The domain types by one name for the other parts of the app.
 import { DocumentModel } from './documents/DocumentModel';
 
 export default DocumentModel;
@@ -8,3 +7,4 @@ export { DocumentUtilities } from './documents/DocumentUtilities';
 export { DocumentInfoModel } from './documents/DocumentInfoModel';
 export { RecipientModel } from './documents/RecipientModel';
 export { FolderModel, InboxFolderModel } from './lists/FolderModel';
+export { ActionModel, AuditTrailModel } from './activity';

@@ -18,12 +18,15 @@ it('answers ids with their placeholders filled, and follows a language chosen be
         Log in to your{{ newline: '\n' }}Quilodex account
       </Trans>
       <Trans defaults="Shared by {{name}}" values={{ name: 'Ada' }} />
+      <Trans defaults="<0>{{name}}</0> <2>viewed</2> it" values={{ name: '<2>Ann</2>' }} components={{ 0: <Text />, 2: <Text /> }} />
       <TText>Log in</TText>
     </>,
   );
   expect(screen.getByTestId('greeting').props.children).toBe('Hello Ada not ready -');
   expect(screen.getByText('Log in to your\nQuilodex account')).toBeTruthy();
   expect(screen.getByText('Shared by Ada')).toBeTruthy();
+  // Without its runs, the name put in after the tags are gone.
+  expect(screen.getByText('<2>Ann</2> viewed it')).toBeTruthy();
   expect(screen.getByText('Log in')).toBeTruthy();
 
   await act(() => i18n.changeLanguage('fr-FR'));

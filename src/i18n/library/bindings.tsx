@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, useMemo, type ComponentType, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Trans as BindingsTrans, useTranslation as useBindings } from 'react-i18next';
 import { DEFAULT_LANGUAGE } from './languages';
 import { engine, i18n, isEngineStarted, type TFunction, type TranslateOptions } from './engine';
@@ -43,9 +43,14 @@ export function withTranslation() {
 // A child of a message: text, a view, or one placeholder value such as { newline: '\n' }.
 export type MessageChild = ReactNode | Record<string, unknown>;
 
+// Views of the tagged stretches of a message given in `defaults`, by tag: "<2>viewed</2>" is
+// drawn in the view under "2".
+export type MessageComponents = Readonly<Record<string, ReactElement>>;
+
 export type PlainTransProps = {
   children?: MessageChild | MessageChild[];
   defaults?: string;
+  components?: MessageComponents;
   values?: TranslateOptions;
   t?: TFunction;
   count?: number;
@@ -69,17 +74,23 @@ function untranslated(children: MessageChild | MessageChild[] | undefined, value
   });
 }
 
+// Before the engine runs, a message in `defaults` shows its text without the tags, the values
+// put in after the tags are gone.
+function withoutTags(message: string, components: MessageComponents | undefined): string {
+  return Object.keys(components ?? {}).reduce((text, tag) => text.split(`<${tag}>`).join('').split(`</${tag}>`).join(''), message);
+}
+
 /**
  * The bindings' message view: the children make one message id, which is translated and
  * laid back onto the children, each nested view keeping its style and press handler.
  */
-export function Trans({ children, defaults, values, t, count }: PlainTransProps) {
+export function Trans({ children, defaults, components, values, t, count }: PlainTransProps) {
   const translate = t ?? ((id: string, options?: TranslateOptions) => i18n.t(id, { ns: DEFAULT_NAMESPACE, ...options }));
   if (!isEngineStarted()) {
-    return <>{children === undefined ? i18n.t(defaults ?? '', values) : untranslated(children, values)}</>;
+    return <>{children === undefined ? i18n.t(withoutTags(defaults ?? '', components), values) : untranslated(children, values)}</>;
   }
   return (
-    <BindingsTrans i18n={engine} t={translate as never} defaults={defaults} values={values} count={count}>
+    <BindingsTrans i18n={engine} t={translate as never} defaults={defaults} components={components} values={values} count={count}>
       {children as ReactNode}
     </BindingsTrans>
   );

@@ -4,7 +4,7 @@ export { i18n, engine, getEnvironmentName, getDetector, prepareLocalesUrl, pseud
 export { DETECTOR_NAME, SPECIAL_ENVIRONMENTS, parseTranslationFile } from './engine';
 export type { EngineSettings, TFunction, TranslateOptions } from './engine';
 export { DEFAULT_NAMESPACE, PluralTrans, Trans, useTranslation, withTranslation } from './bindings';
-export type { MessageChild, Translation, WithTranslationProps } from './bindings';
+export type { MessageChild, MessageComponents, Translation, WithTranslationProps } from './bindings';
 export { I18nProvider, type LibraryI18nProviderProps } from './I18nProvider';
 export { DateLocalizationContext, DateLocalizationProvider, LANGUAGE_TO_DATE_LOCALE_MAP, getLanguageKey } from './dateLocale';
 export { format, parseFormatStr } from './currencyFormat';
