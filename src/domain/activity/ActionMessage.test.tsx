@@ -1,8 +1,8 @@
 // One engine per process: this file shows the sentences in English, from the stand-in's files.
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 import fixture from '../../../standin/fixtures/activity.json';
-import { renderInLanguage } from '../../../test/inLanguage';
+import { render } from '../../../test/render';
 import { listenWithStandin } from '../../../test/standinServer';
 import { createPersonModel } from '../persons/personProperties';
 import { ActionMessage, describeAction } from './ActionMessage';
@@ -132,20 +132,26 @@ const verb: TextStyle = { color: '#2E86C2' };
 const LEASE = { id: 'doc-lease', name: 'Lease' };
 
 async function show(action: ActivityEntry, options: { document?: typeof LEASE; allowDocumentName?: boolean } = {}) {
-  await renderInLanguage('en-US', <ActionMessage action={action} textStyle={sentence} nameStyles={name} actionStyle={verb} {...options} />);
+  // Nested in a text of the caller's, as the rows do.
+  await render(
+    <Text testID="line">
+      <ActionMessage action={action} textStyle={sentence} nameStyles={name} actionStyle={verb} {...options} />
+    </Text>,
+    { language: 'en-US', navigation: false },
+  );
 }
 
 // The whole sentence as one text, and the style each of its pieces is drawn in.
 function drawn(): { text: string; pieces: [string, TextStyle][] } {
   const pieces: [string, TextStyle][] = [];
-  const walk = (node: NonNullable<typeof screen.root>, outer: TextStyle) => {
+  const walk = (node: ReturnType<typeof screen.getByTestId>, outer: TextStyle) => {
     const style = { ...outer, ...(StyleSheet.flatten(node.props.style as TextStyle) ?? {}) };
     for (const child of node.children) {
       if (typeof child === 'string') pieces.push([child, style]);
       else walk(child, style);
     }
   };
-  if (screen.root) walk(screen.root, {});
+  walk(screen.getByTestId('line'), {});
   return { text: pieces.map(([text]) => text).join(''), pieces };
 }
 
