@@ -1,19 +1,10 @@
-import { setupServer } from 'msw/node';
-import { standinHandlers } from './msw.ts';
+import { listenWithStandin, STANDIN_BASE as BASE } from '../test/standinServer.ts';
 import { Hono } from 'hono';
 import { hostKind } from './hosts.ts';
 import { createStandinApp } from './routes.ts';
-import { resetStandinState, standinState } from './state.ts';
+import { standinState } from './state.ts';
 
-const BASE = 'http://127.0.0.1:4380';
-const server = setupServer(...standinHandlers(BASE));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetStandinState();
-});
-afterAll(() => server.close());
+listenWithStandin();
 
 describe('stand-in routes through msw', () => {
   it('answers the health check', async () => {

@@ -3,12 +3,12 @@
 export type SeededUser = { readonly email: string; readonly password: string };
 
 // No second factor; owner of the Northwind workspaces.
-export const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' } as const satisfies SeededUser;
+export const MIRA: SeededUser = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
 // No second factor; a workspace of another organisation.
-export const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' } as const satisfies SeededUser;
+export const TOMAS: SeededUser = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' };
 // An authenticator code (246810) and backup codes.
-export const INES = { email: 'ines.varga@example.test', password: 'demo-password-3' } as const satisfies SeededUser;
+export const INES: SeededUser = { email: 'ines.varga@example.test', password: 'demo-password-3' };
 // SMS codes (975310) on phone ph-1004, and an authenticator.
-export const JONAS = { email: 'jonas.lind@example.test', password: 'demo-password-4' } as const satisfies SeededUser;
+export const JONAS: SeededUser = { email: 'jonas.lind@example.test', password: 'demo-password-4' };
 // Locked after the password: every second-factor try is refused.
-export const ROSA = { email: 'rosa.mentz@example.test', password: 'demo-password-5' } as const satisfies SeededUser;
+export const ROSA: SeededUser = { email: 'rosa.mentz@example.test', password: 'demo-password-5' };

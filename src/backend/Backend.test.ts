@@ -1,5 +1,4 @@
-import { setupServer } from 'msw/node';
-import { resetStandinState, standinHandlers } from '../../standin/msw.ts';
+import { listenWithStandin } from '../../test/standinServer';
 import { createFakeNavigationContainer } from '../platform/fakes/navigationContainer';
 import { deviceInfoFake, networkStateFake, statusBarFake } from '../platform/fakes';
 import { notificationCenter } from '../services/notifications/notificationCenter';
@@ -15,7 +14,6 @@ import { apiPath } from './addresses';
 import { Backend, type BackendOptions } from './Backend';
 import { SIGNED_IN_GET_RETRY } from './retryMiddleware';
 
-const server = setupServer(...standinHandlers('http://127.0.0.1:4380'));
 const STORE_URL = 'http://store.localhost:4380/';
 
 type Echo = {
@@ -47,7 +45,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 const banner = { sentNotification: jest.fn() };
 const navigation = createFakeNavigationContainer();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+listenWithStandin();
 beforeEach(() => {
   notificationCenter.notificationView = banner;
   navigation.actions.length = 0;
@@ -60,11 +58,8 @@ afterEach(() => {
   notificationCenter.notificationView = null;
   mainNavigator.setNavigator(null);
   mainNavigator.isMountedRef.current = undefined;
-  server.resetHandlers();
-  resetStandinState();
   jest.useRealTimers();
 });
-afterAll(() => server.close());
 
 it('talks to the API host of the current environment', () => {
   expect(getApiSettings().URL).toBe('http://api.localhost:4380/');

@@ -1,18 +1,12 @@
-import { setupServer } from 'msw/node';
-import { askStandin, resetStandinState, standinHandlers } from '../msw.ts';
+import { INES, MIRA as MIRA_USER, TOMAS } from '../../test/seededUsers.ts';
+import { listenWithStandin } from '../../test/standinServer.ts';
+import { askStandin } from '../msw.ts';
 
 const API = 'http://api.localhost:4380/';
-const server = setupServer(...standinHandlers('http://127.0.0.1:4380'));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetStandinState();
-});
-afterAll(() => server.close());
+listenWithStandin();
 
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
-const MIRA = { username: 'mira.solberg@example.test', password: 'demo-password-1' };
+const MIRA = { username: MIRA_USER.email, password: MIRA_USER.password };
 
 function logIn(fields: Record<string, string>, headers: Record<string, string> = {}): Promise<Response> {
   return fetch(`${API}users/login-mobile/`, {
@@ -33,7 +27,7 @@ it.each([
   ['without the client header', MIRA, { 'X-Quilodex-Client': '' }, 'invalid_client'],
   ['with a JSON body', MIRA, { 'Content-Type': 'application/json' }, 'invalid_request'],
   ['with another grant', { ...MIRA, grant_type: 'client_credentials' }, {}, 'unsupported_grant_type'],
-  ['with a wrong password', { ...MIRA, password: 'demo-password-2' }, {}, 'invalid_grant'],
+  ['with a wrong password', { ...MIRA, password: TOMAS.password }, {}, 'invalid_grant'],
   ['with blanks around the user name', { ...MIRA, username: ` ${MIRA.username}` }, {}, 'invalid_grant'],
 ])('refuses a log-in %s with status 400 and %p', async (_case, fields, headers, error) => {
   const response = await logIn(fields, headers);
@@ -72,14 +66,14 @@ it('pages the workspaces and answers only the treatments asked for', async () =>
 });
 
 it("keeps one user's workspace away from another", async () => {
-  const tomas = await tokenOf({ username: 'tomas.ekwall@example.test', password: 'demo-password-2' });
+  const tomas = await tokenOf({ username: TOMAS.email, password: TOMAS.password });
   expect((await get('org-and-user/org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/', tomas)).status).toBe(404);
   expect((await get('org-and-user/org/orgEkwallConsulting001/ws/wsEkwallDefault0000001/', tomas)).status).toBe(200);
   expect((await fetch('http://store.localhost:4380/addons/workspace/wsNorthwindMain0000001/enabled-addons', { headers: { Authorization: `Bearer ${tomas}` } })).status).toBe(404);
 });
 
 it('hands a log-in with a second factor a verification token, and the verified code a session', async () => {
-  const reply = (await (await logIn({ username: 'ines.varga@example.test', password: 'demo-password-3' })).json()) as {
+  const reply = (await (await logIn({ username: INES.email, password: INES.password })).json()) as {
     value: string;
     type: string;
   };

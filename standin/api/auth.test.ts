@@ -1,15 +1,11 @@
-import { setupServer } from 'msw/node';
-import { standinHandlers } from '../msw.ts';
-import { resetStandinState } from '../state.ts';
+import { INES, JONAS, ROSA } from '../../test/seededUsers.ts';
+import { listenWithStandin } from '../../test/standinServer.ts';
 import { SMS_INTERVAL_SECONDS } from './auth.ts';
 
-const server = setupServer(...standinHandlers('http://127.0.0.1:4380'));
 const API = 'http://api.localhost:4380/';
 const FORM = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => resetStandinState());
-afterAll(() => server.close());
+listenWithStandin();
 
 async function post(path: string, fields: Record<string, string>): Promise<{ status: number; body: Record<string, unknown> }> {
   const response = await fetch(`${API}${path}`, { method: 'POST', headers: FORM, body: new URLSearchParams(fields).toString() });
@@ -26,7 +22,7 @@ async function loginWithClientHeader(email: string, password: string): Promise<R
 }
 
 it('the SMS account: settings, a code with its next time, the code accepted once, and the session usable', async () => {
-  const login = await loginWithClientHeader('jonas.lind@example.test', 'demo-password-4');
+  const login = await loginWithClientHeader(JONAS.email, JONAS.password);
   expect(login.type).toBe('verification');
   const token = String(login.value);
   const settings = await post('users/login/2fa/', { verification_token: token });
@@ -52,10 +48,10 @@ it('the SMS account: settings, a code with its next time, the code accepted once
 });
 
 it.each([
-  ['ines.varga@example.test', 'demo-password-3', 'totp', '246810', 200],
-  ['ines.varga@example.test', 'demo-password-3', 'backup_code', '135791357913', 200],
-  ['ines.varga@example.test', 'demo-password-3', 'phone', '975310', 400],
-  ['rosa.mentz@example.test', 'demo-password-5', 'totp', '112233', 403],
+  [INES.email, INES.password, 'totp', '246810', 200],
+  [INES.email, INES.password, 'backup_code', '135791357913', 200],
+  [INES.email, INES.password, 'phone', '975310', 400],
+  [ROSA.email, ROSA.password, 'totp', '112233', 403],
 ])('%s with %s "%s" answers %i', async (email, password, method, code, status) => {
   const token = String((await loginWithClientHeader(email, password)).value);
   const reply = await post(`users/login/2fa/${method}/verify/`, { verification_token: token, code });

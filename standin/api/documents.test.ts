@@ -1,20 +1,14 @@
-import { setupServer } from 'msw/node';
 import fixture from '../fixtures/documents.json' with { type: 'json' };
-import { resetStandinState, standinHandlers } from '../msw.ts';
+import { MIRA, TOMAS } from '../../test/seededUsers.ts';
+import { listenWithStandin } from '../../test/standinServer.ts';
+import { resetStandinState } from '../msw.ts';
 
 const API = 'http://api.localhost:4380/';
-const server = setupServer(...standinHandlers('http://127.0.0.1:4380'));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  resetStandinState();
-});
-afterAll(() => server.close());
+listenWithStandin();
 
 const USERS = {
-  mira: { username: 'mira.solberg@example.test', password: 'demo-password-1' },
-  tomas: { username: 'tomas.ekwall@example.test', password: 'demo-password-2' },
+  mira: { username: MIRA.email, password: MIRA.password },
+  tomas: { username: TOMAS.email, password: TOMAS.password },
 };
 
 async function tokenOf(user: keyof typeof USERS): Promise<string> {

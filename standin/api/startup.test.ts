@@ -1,15 +1,14 @@
 import { askStandin } from '../msw.ts';
 import { resetStandinState } from '../state.ts';
+import { MIRA, TOMAS, type SeededUser } from '../../test/seededUsers.ts';
 
 const ROOT = 'http://127.0.0.1:4380';
 const API = 'http://api.localhost:4380';
-const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' };
 const JSON_TYPE = { 'content-type': 'application/json' };
-const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
 
 const send = (url: string, init?: RequestInit): Promise<Response> => askStandin(new Request(url, init));
 
-async function tokenOf(user: { email: string; password: string }): Promise<string> {
+async function tokenOf(user: SeededUser): Promise<string> {
   const body = new URLSearchParams({ username: user.email, password: user.password, grant_type: 'password', scope: 'write', client_id: 'c' });
   const reply = await send(`${API}/users/login-mobile/`, {
     method: 'POST',

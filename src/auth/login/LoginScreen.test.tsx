@@ -10,6 +10,7 @@ import { setConfig, setLoaded, type ConfigParameters } from '../../services/remo
 import { ExceptionsService } from '../../shell/core/errors';
 import { mainNavigator } from '../../shell/core/navigation/Navigator';
 import { createTestStore } from '../../../test/testStore';
+import { flush } from '../../../test/flush';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { LoginScreen, type ScreenNavigation } from './LoginScreen';
 
@@ -68,13 +69,7 @@ async function open({
   return { store, view };
 }
 
-async function settle(): Promise<void> {
-  for (let turn = 0; turn < 20; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
+const settle = () => flush(20, { turnMs: 5 });
 
 async function logIn(email: string, password: string): Promise<void> {
   await fireEvent.changeText(screen.getByTestId('emailInput'), email);

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
 import { STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
+import { flush } from '../../../test/flush';
 import { secureStoreFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
@@ -110,7 +111,7 @@ it('hands an access token to the signed-in client, then stores it, tracks the lo
   expect(saveToken).toHaveBeenCalledWith('access-9');
   expect(createBackend.mock.invocationCallOrder[0]).toBeLessThan(saveToken.mock.invocationCallOrder[0] ?? 0);
   expect(track).toHaveBeenCalledWith('Log_in_email');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
   expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('access-9');
   expect(secureStoreFake.contents.get(STORAGE_KEY_VERIFICATION_TOKEN) ?? '').toBe('');
 });

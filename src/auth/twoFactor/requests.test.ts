@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
+import { flush } from '../../../test/flush';
 import { secureStoreFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -26,7 +27,7 @@ it('a code request answered by an expired verification warns, goes back to the l
   await expect(loginPhoneRequestCode('ph-1')).resolves.toBeUndefined();
   expect(warning).toHaveBeenCalledWith({ description: "Due to inactivity, you've been redirected to the login page." });
   expect(container.actions).toEqual([CommonActions.goBack()]);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
   expect(secureStoreFake.contents.get(STORAGE_KEY_VERIFICATION_TOKEN)).toBe('');
 });
 

@@ -1,5 +1,6 @@
 import { deviceInfoFake, mobileAnalyticsFake, productAnalyticsFake } from '../../platform/fakes';
 import { ExceptionsService } from '../../shell/core/errors';
+import { flush } from '../../../test/flush';
 import { AnalyticsManager, analyticsManager, withEventTracker } from './analyticsManager';
 import { FirebaseAnalyticProvider } from './FirebaseAnalyticProvider';
 import { SegmentAnalyticProvider } from './SegmentAnalyticProvider';
@@ -29,8 +30,6 @@ const segmentTraits = {
   platform_version: '18.2',
 };
 
-// Every queued client call has settled.
-const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 let segment: SegmentAnalyticProvider;
 let firebase: FirebaseAnalyticProvider;
@@ -58,14 +57,14 @@ describe('event names logged with the mobile analytics service', () => {
     ['Documents_Document_Template_Dashboard_status_tabs_Documents_x', 'Docs_Doc_Temp_Dashboard_tabs_Documents_x'],
   ])('%j is logged as %j', async (name, logged) => {
     manager.trackEvent(name);
-    await settle();
+    await flush();
     expect(mobileAnalyticsFake.loggedNames()).toEqual([logged]);
   });
 });
 
 it('sends an event to both providers: prefixed with its properties to one, the bare cleaned name to the other', async () => {
   manager.trackEvent('Document_Info_Recipient_tapped', { document_uuid: 'AbCdEfGhIjKlMnOpQrStUv' });
-  await settle();
+  await flush();
 
   expect(productAnalyticsFake.tracked()).toEqual([
     expect.objectContaining({ name: 'Mobile - Document_Info_Recipient_tapped', properties: { document_uuid: 'AbCdEfGhIjKlMnOpQrStUv' } }),
@@ -75,7 +74,7 @@ it('sends an event to both providers: prefixed with its properties to one, the b
 
 it('a button click with the prefix turned off goes out unprefixed', async () => {
   manager.trackButtonClick({ category: 'mobile - rate us - feedback clicked' }, false);
-  await settle();
+  await flush();
 
   expect(productAnalyticsFake.tracked().map((event) => [event.name, event.properties])).toEqual([
     ['ui - button - clicked', { category: 'mobile - rate us - feedback clicked' }],
@@ -88,14 +87,14 @@ it.each([
   ['trackDialogOpen', 'Mobile - ui - dialog - opened'],
 ] as const)('%s sends %j', async (operation, name) => {
   manager[operation]({ category: 'mobile - contacts list - search field focused' });
-  await settle();
+  await flush();
   expect(productAnalyticsFake.tracked().map((event) => event.name)).toEqual([name]);
 });
 
 it('start identifies the user, announces the launch and then overlays the traits on every event', async () => {
   manager.start(profile, workspace);
   manager.trackEvent('Documents_Create_tapped', { email: 'someone@else.test', document_uuid: 'd-1' });
-  await settle();
+  await flush();
 
   const { userId, ...traits } = segmentTraits;
   expect(productAnalyticsFake.calls().map((call) => [call.operation, call.event?.name])).toEqual([
@@ -118,7 +117,7 @@ it('start sets the mobile service identity, in order, before any later event is 
   deviceInfoFake.setAppPackage('4.12.0', '912');
   manager.start(profile, workspace);
   manager.trackEvent('Profile_log_out');
-  await settle();
+  await flush();
 
   expect(mobileAnalyticsFake.calls()).toEqual([
     { operation: 'setDefaultEventParameters', parameters: { app_version: '4.12.0', app_build: '912' } },
@@ -130,7 +129,7 @@ it('start sets the mobile service identity, in order, before any later event is 
 
 it('before the first start events go out without traits or user', async () => {
   manager.trackEvent('Log_in_email', { email: 'typed@example.test' });
-  await settle();
+  await flush();
   expect(productAnalyticsFake.tracked()).toEqual([
     expect.objectContaining({ name: 'Mobile - Log_in_email', userId: null, properties: { email: 'typed@example.test' } }),
   ]);
@@ -138,10 +137,10 @@ it('before the first start events go out without traits or user', async () => {
 
 it('clear flushes and forgets the identity with both services, so the next events carry none', async () => {
   manager.start(profile, workspace);
-  await settle();
+  await flush();
   manager.clear();
   manager.trackEvent('Log_in_email');
-  await settle();
+  await flush();
 
   expect(segment.userTraits).toBeUndefined();
   expect(productAnalyticsFake.calls().slice(-3).map((call) => call.operation)).toEqual(['flush', 'reset', 'track']);
@@ -166,7 +165,7 @@ it.each([
     manager.trackEvent('Timeline_View_All_tapped');
   }).not.toThrow();
   manager.trackEvent('Timeline_Document_tapped');
-  await settle();
+  await flush();
 
   expect(report).toHaveBeenCalledTimes(1);
   expect(report).toHaveBeenCalledWith(expect.any(Error), { source: 'analytic' });
@@ -192,5 +191,5 @@ it('withEventTracker sends the event and then runs the action with its arguments
   expect(wrapped('camera', 2)).toBe('camera:2');
   expect(track).toHaveBeenCalledWith('Upload_from_camera_tapped', { count: 1 }, false);
   expect(track.mock.invocationCallOrder[0]).toBeLessThan(action.mock.invocationCallOrder[0] ?? 0);
-  await settle();
+  await flush();
 });

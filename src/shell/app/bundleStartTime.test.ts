@@ -1,7 +1,6 @@
+import { flush } from '../../../test/flush';
 import { clockFake, performanceTracesFake } from '../../platform/fakes';
 import { trackBundleStartTime } from './bundleStartTime';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 it('records the time since the code started as a stopped trace', async () => {
   clockFake.setCodeStartTime(100);

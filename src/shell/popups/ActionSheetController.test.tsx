@@ -1,6 +1,7 @@
 import { createRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { flush } from '../../../test/flush';
 import { deviceInfoFake, hardwareBackFake, overlayFake } from '../../platform/fakes';
 import { ActionSheetController } from './ActionSheetController';
 import { actionSheetController } from '../core/popups/ActionSheetControllerDelegate';
@@ -47,21 +48,13 @@ async function mountHost(): Promise<ActionSheetController> {
   return ref.current;
 }
 
-// Lets promise chains that the host started run to their end, with each change applied.
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    });
-  }
-}
 
 // The host waits for its own state changes to be applied, so its promises are not awaited inside act.
 async function run(action: () => unknown): Promise<void> {
   await act(() => {
     void action();
   });
-  await settle();
+  await flush(3);
 }
 
 afterEach(() => actionSheetController.setActionSheet(null));
@@ -84,7 +77,7 @@ describe('one pop-up at a time', () => {
     await act(() => {
       overlayFake.finishFadeOut();
     });
-    await settle();
+    await flush(3);
     expect(events).toEqual(['closed']);
     expect(screen.getByText('second')).toBeTruthy();
   });
@@ -119,7 +112,7 @@ describe('one pop-up at a time', () => {
     await act(() => {
       overlayFake.finishFadeOut();
     });
-    await settle();
+    await flush(3);
     expect(closed).toEqual([1, 2]);
   });
 
@@ -233,7 +226,7 @@ describe('a blocking notice beside the pop-ups', () => {
     await act(() => {
       actionSheetController.showBlockingNotice(Notice);
     });
-    await settle();
+    await flush(3);
     expect(closed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('fading')).toBeNull();
   });

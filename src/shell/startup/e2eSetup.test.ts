@@ -3,6 +3,7 @@ import { incomingLinksFake, keyValueStoreFake, secureStoreFake } from '../../pla
 import * as buildConfig from '../core/config/buildConfig';
 import { ExceptionsService } from '../core/errors';
 import { getBackendEnv } from '../../backend/backendSlice';
+import { flush } from '../../../test/flush';
 import { createTestStore } from '../../../test/testStore';
 import * as appRestart from './appRestart';
 import { isEnabled, restoreE2EFlag, rootE2ESaga, STORAGE_KEY_E2E } from './e2eSetup';
@@ -15,8 +16,6 @@ function start() {
   return { store, task };
 }
 
-// The set-up steps wait on storage; a few turns let them land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let restart: jest.SpyInstance;
 beforeEach(() => {
@@ -30,7 +29,7 @@ describe('in a test build', () => {
   it('a set-up link with only a backend writes the flag and switches the environment, nothing else', async () => {
     const { store } = start();
     incomingLinksFake.receive('quilodex://e2e/setup?backend=STG_INT');
-    await settle();
+    await flush();
     expect(keyValueStoreFake.contents.get(STORAGE_KEY_E2E)).toBe('true');
     expect(getBackendEnv(store.getState())).toBe('STG_INT');
     expect(keyValueStoreFake.contents.get(STORAGE_KEY_BACKEND_ENV)).toBe('STG_INT');
@@ -42,7 +41,7 @@ describe('in a test build', () => {
   it('stores the token where the client restores it and restarts for any non-empty auto_restart', async () => {
     start();
     incomingLinksFake.receive(`quilodex://e2e/setup?user_access_token=${TOKEN}&auto_restart=false`);
-    await settle();
+    await flush();
     expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe(TOKEN);
     expect(restart).toHaveBeenCalledTimes(1);
   });
@@ -50,7 +49,7 @@ describe('in a test build', () => {
   it('handles the link that launched the app', async () => {
     incomingLinksFake.setInitialLink('quilodex://e2e/setup?backend=STG_01');
     const { store } = start();
-    await settle();
+    await flush();
     expect(getBackendEnv(store.getState())).toBe('STG_01');
   });
 
@@ -63,7 +62,7 @@ describe('in a test build', () => {
   ])('drops a link with %s', async (_case, url) => {
     const { store } = start();
     incomingLinksFake.receive(url);
-    await settle();
+    await flush();
     expect(keyValueStoreFake.contents.has(STORAGE_KEY_E2E)).toBe(false);
     expect(getBackendEnv(store.getState())).toBe('PRODUCTION');
   });
@@ -75,7 +74,7 @@ describe('in a test build', () => {
     const track = jest.spyOn(ExceptionsService, 'trackException');
     const { store } = start();
     incomingLinksFake.receive(`quilodex://e2e/setup?${query}`);
-    await settle();
+    await flush();
     expect(keyValueStoreFake.contents.get(STORAGE_KEY_E2E)).toBe('true');
     expect(getBackendEnv(store.getState())).toBe('PRODUCTION');
     expect(secureStoreFake.contents.has(STORAGE_KEY_TOKEN)).toBe(false);
@@ -83,7 +82,7 @@ describe('in a test build', () => {
     expect(JSON.stringify(track.mock.calls)).not.toContain(TOKEN);
 
     incomingLinksFake.receive('quilodex://e2e/setup?backend=STG_INT');
-    await settle();
+    await flush();
     expect(getBackendEnv(store.getState())).toBe('PRODUCTION');
   });
 });
@@ -92,7 +91,7 @@ it('in a production build, a set-up link changes nothing and writes no flag', as
   jest.spyOn(buildConfig, 'isProduction').mockReturnValue(true);
   const { store, task } = start();
   incomingLinksFake.receive(`quilodex://e2e/setup?backend=STG_INT&user_access_token=${TOKEN}&auto_restart=1`);
-  await settle();
+  await flush();
   expect(task.isRunning()).toBe(false);
   expect(keyValueStoreFake.contents.has(STORAGE_KEY_E2E)).toBe(false);
   expect(getBackendEnv(store.getState())).toBe('PRODUCTION');
