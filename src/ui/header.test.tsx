@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { render } from '../../test/render';
 import { Text } from 'react-native';
 import { i18n } from '../i18n';
-import { NavigationContainer } from '../platform/navigation';
 import { createStack } from '../shell/core/navigation/createStack';
 import { getI18nHeaderTitleOptions, i18nHeaderTitle } from './header';
 
@@ -14,11 +14,9 @@ it('translates a string header title in the current language and follows a langu
   jest.spyOn(i18n, 't').mockImplementation((id) => (i18n.language === 'fr-FR' && id === 'Comments' ? 'Commentaires' : id));
   await act(() => i18n.changeLanguage('en-US'));
   await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Comments" component={Empty} options={getI18nHeaderTitleOptions('Comments')} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Stack.Navigator>
+      <Stack.Screen name="Comments" component={Empty} options={getI18nHeaderTitleOptions('Comments')} />
+    </Stack.Navigator>,
   );
   expect(await screen.findByText('Comments')).toBeTruthy();
 
@@ -28,9 +26,7 @@ it('translates a string header title in the current language and follows a langu
 
 it('shows a title given as a ready view unchanged', async () => {
   const t = jest.spyOn(i18n, 't');
-  await render(
-    <NavigationContainer>{i18nHeaderTitle({ children: <Text>Ready view</Text> as unknown as string })}</NavigationContainer>,
-  );
+  await render(<>{i18nHeaderTitle({ children: <Text>Ready view</Text> as unknown as string })}</>);
   expect(screen.getByText('Ready view')).toBeTruthy();
   expect(t).not.toHaveBeenCalled();
 });

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Provider } from 'react-redux';
 import { googleSignInFake, networkStateFake } from '../../platform/fakes';
 import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
 import { CommonActions, StackActions } from '../../platform/navigation';
@@ -11,6 +10,7 @@ import { ExceptionsService } from '../../shell/core/errors';
 import { mainNavigator } from '../../shell/core/navigation/Navigator';
 import { createTestStore } from '../../../test/testStore';
 import { flush } from '../../../test/flush';
+import { render } from '../../../test/render';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { LoginScreen, type ScreenNavigation } from './LoginScreen';
 
@@ -61,11 +61,7 @@ async function open({
   const { store } = createTestStore();
   store.dispatch(setConfig(remoteConfig.parameters));
   store.dispatch(setLoaded(remoteConfig.loaded));
-  const view = await render(
-    <Provider store={store}>
-      <LoginScreen navigation={screenNavigation} />
-    </Provider>,
-  );
+  const view = await render(<LoginScreen navigation={screenNavigation} />, { store });
   return { store, view };
 }
 

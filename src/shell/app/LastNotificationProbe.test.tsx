@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import { render } from '../../../test/render';
 import { realtimeFake } from '../../platform/fakes';
 import { PusherManager } from '../../services/realtime/pusherManager';
 import * as buildConfig from '../core/config/buildConfig';
@@ -13,11 +13,7 @@ function viewed(documentId: string) {
 }
 
 async function renderRoot() {
-  await render(
-    <Provider store={getStore()}>
-      <RootStack />
-    </Provider>,
-  );
+  await render(<RootStack />);
 }
 
 const probe = () => screen.queryByTestId('realtime-last-notification');

@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
 import { flush } from '../../../test/flush';
+import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests } from '../../../test/testSession';
 import { i18n } from '../../i18n';
@@ -68,11 +68,9 @@ const navigations = () => environment.navigation.actions.map(describeNavigation)
 
 async function renderSplash() {
   return render(
-    <Provider store={getStore()}>
-      <SplashScreen>
-        <Text testID="waiting">waiting</Text>
-      </SplashScreen>
-    </Provider>,
+    <SplashScreen>
+      <Text testID="waiting">waiting</Text>
+    </SplashScreen>,
   );
 }
 
@@ -178,11 +176,7 @@ describe('the hang-tight view', () => {
     ['a plain start-up', '', 'startupMessage', "We're getting everything\nready for you."],
   ])('during %s shows its caption, and the message is empty after the start-up', async (_case, message, testID, caption) => {
     workspaceManager.switchMessage = message;
-    await render(
-      <Provider store={getStore()}>
-        <SplashScreenHangTightScreen />
-      </Provider>,
-    );
+    await render(<SplashScreenHangTightScreen />);
     expect(screen.getByText('Hang tight!')).toBeTruthy();
     expect(screen.getByTestId('activityIndicator')).toBeTruthy();
     expect(screen.getByTestId(testID)).toHaveTextContent(caption);
