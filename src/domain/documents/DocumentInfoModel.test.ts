@@ -2,7 +2,7 @@ import { resetDomainSession } from '../session';
 import { createDocumentInfo, createTemplateInfo } from './DocumentInfoModel';
 import { DocumentModel } from './DocumentModel';
 import type { ServerDocument } from './schemas';
-import { awaitingPayment, colleague, copyReceiver, inOrder, owner, serverDocument, signer, voided } from './testDocuments';
+import { awaitingPayment, colleague, copyReceiver, inOrder, owner, serverDocument, signer, voided } from '../../../test/builders';
 
 afterEach(resetDomainSession);
 

@@ -1,7 +1,7 @@
 import { connectDomainSession, resetDomainSession, type DocumentPermissionName } from '../session';
 import { DocumentModel } from './DocumentModel';
 import type { ServerApprovalExecution, ServerApprovalStep } from './schemas';
-import { colleague, copyReceiver, owner, serverDocument, signer } from './testDocuments';
+import { colleague, copyReceiver, owner, serverDocument, signer } from '../../../test/builders';
 
 afterEach(resetDomainSession);
 

@@ -16,7 +16,7 @@ import {
   voided,
   withoutStatus,
   WORKSPACE,
-} from './testDocuments';
+} from '../../../test/builders';
 
 afterEach(resetDomainSession);
 

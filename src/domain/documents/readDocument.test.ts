@@ -1,7 +1,7 @@
 import { ExceptionsService } from '../../shell/core/errors';
 import { DocumentModel } from './DocumentModel';
 import { readDocument } from './readDocument';
-import { serverDocument, signer } from './testDocuments';
+import { serverDocument, signer } from '../../../test/builders';
 
 describe('readDocument', () => {
   it('builds a model from a reply that fits, keeping keys the client does not read', () => {

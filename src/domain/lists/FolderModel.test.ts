@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
+import { serverWorkspace } from '../../../test/builders';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
-import { WorkspaceModel, serverWorkspaceSchema, workspaceManager } from '../../services/workspace';
+import { WorkspaceModel, workspaceManager } from '../../services/workspace';
 import { ExceptionsService } from '../../shell/core/errors';
 import { standinServer } from '../../../test/standinServer';
 import { FolderModel, InboxFolderModel } from './FolderModel';
@@ -107,12 +108,7 @@ describe('FolderModel', () => {
   });
 
   it('without a root documents folder sends no folder_id and asks "folders"', async () => {
-    const workspace = serverWorkspaceSchema.parse({
-      id: 'wsNorthwindMain0000001',
-      name: 'Northwind Studio',
-      organization: 'orgNorthwindStudio0001',
-      root_folders: { documents: '' },
-    });
+    const workspace = serverWorkspace({ id: 'wsNorthwindMain0000001', organization: 'orgNorthwindStudio0001', root_folders: { documents: '' } });
     workspaceManager.currentWorkspace = new WorkspaceModel(workspace);
     const sent = recordRequests();
     const folder = new FolderModel(currentWorkspace());
@@ -127,7 +123,7 @@ describe('FolderModel', () => {
   });
 
   it('takes path and root folder from the one current workspace, even while the profile names another', async () => {
-    const legal = serverWorkspaceSchema.parse({
+    const legal = serverWorkspace({
       id: 'wsNorthwindLegal000002',
       name: 'Northwind Legal',
       organization: 'orgNorthwindStudio0001',

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
+import { serverWorkspace } from '../../../test/builders';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests } from '../../../test/testSession';
 import { ExceptionsService } from '../../shell/core/errors';
@@ -8,7 +9,7 @@ import { standinServer } from '../../../test/standinServer';
 import { GranularPermissions, hasPermission } from './permissions';
 import { TREATMENTS, getTreatments, isTreatmentsOn } from './treatments';
 import { workspaceManager } from './workspaceManager';
-import { WorkspaceModel, serverWorkspaceSchema } from './WorkspaceModel';
+import { WorkspaceModel } from './WorkspaceModel';
 
 const API = 'http://api.localhost:4380/';
 setUpSignedInTests();
@@ -156,22 +157,18 @@ it('keeps the identity through clean() but forgets all of it at sign-out', async
 });
 
 describe('WorkspaceModel', () => {
-  const base = { id: 'w', name: 'W', organization: 'o' };
-
   it.each([
     [[1], { isEV1: true, isEV2: false, isEV1_EV2: false }],
     [[2], { isEV1: false, isEV2: true, isEV1_EV2: false }],
     [[2, 1], { isEV1: false, isEV2: false, isEV1_EV2: true }],
     [[], { isEV1: false, isEV2: false, isEV1_EV2: false }],
   ])('with the editor generations %j: %j', (editorVersions, flags) => {
-    const workspace = new WorkspaceModel(serverWorkspaceSchema.parse({ ...base, editor_versions: editorVersions }));
+    const workspace = new WorkspaceModel(serverWorkspace({ editor_versions: editorVersions }));
     expect({ isEV1: workspace.isEV1, isEV2: workspace.isEV2, isEV1_EV2: workspace.isEV1_EV2 }).toEqual(flags);
   });
 
   it('keeps every member as sent and reads the root folders by kind', () => {
-    const workspace = new WorkspaceModel(
-      serverWorkspaceSchema.parse({ ...base, brand: { color: 'teal' }, isEV1: 'sent', root_folders: { documents: 'd-root' } }),
-    );
+    const workspace = new WorkspaceModel(serverWorkspace({ brand: { color: 'teal' }, isEV1: 'sent', root_folders: { documents: 'd-root' } }));
     expect(workspace).toMatchObject({ brand: { color: 'teal' }, features: [], settings: {} });
     expect(workspace.isEV1).toBe(false);
     expect(workspace.getRootFolderId('documents')).toBe('d-root');
@@ -184,7 +181,7 @@ describe('WorkspaceModel', () => {
     [{ state: 'trial' }, false],
     [null, false],
   ])('subscription %j is active: %p', (subscription, active) => {
-    workspaceManager.currentWorkspace = new WorkspaceModel(serverWorkspaceSchema.parse({ ...base, subscription }));
+    workspaceManager.currentWorkspace = new WorkspaceModel(serverWorkspace({ subscription }));
     expect(workspaceManager.isActive()).toBe(active);
   });
 });

@@ -1,13 +1,26 @@
-// A small set of documents and users that shows the document rules in tests.
-import type { SignedInProfile } from '../session';
-import type { ServerDocument, ServerRecipient } from './schemas';
+// Builders of the service's records for tests, each with fields that fit and the test's own
+// on top, and a small set of documents and users that shows the document rules.
+import type { ServerDocument, ServerRecipient } from '../src/domain/documents/schemas';
+import type { SignedInProfile } from '../src/domain/session';
+import { serverWorkspaceSchema, type ServerWorkspace } from '../src/services/workspace/WorkspaceModel';
 
 export const WORKSPACE = 'ws-1';
 
-export const owner: SignedInProfile = { id: 'u-owner', email: 'owner@x.io', workspace: WORKSPACE };
-export const ownerElsewhere: SignedInProfile = { ...owner, workspace: 'ws-2' };
-export const colleague: SignedInProfile = { id: 'u-colleague', email: 'colleague@x.io', workspace: WORKSPACE };
-export const moderator: SignedInProfile = { id: 'u-mod', email: 'mod@x.io', workspace: WORKSPACE };
+export const signedInProfile = (fields: Partial<SignedInProfile> = {}): SignedInProfile => ({
+  id: 'u-owner',
+  email: 'owner@x.io',
+  workspace: WORKSPACE,
+  ...fields,
+});
+
+export const owner = signedInProfile();
+export const ownerElsewhere = signedInProfile({ workspace: 'ws-2' });
+export const colleague = signedInProfile({ id: 'u-colleague', email: 'colleague@x.io' });
+export const moderator = signedInProfile({ id: 'u-mod', email: 'mod@x.io' });
+
+// Read through the app's schema, so the defaults the app fills in are there.
+export const serverWorkspace = (fields: Partial<ServerWorkspace> = {}): ServerWorkspace =>
+  serverWorkspaceSchema.parse({ id: WORKSPACE, name: 'Northwind Studio', organization: 'org-1', ...fields });
 
 // Recipients stand by their contact ids (the actor of the rules).
 export const signer = (name: string, fields: Partial<ServerRecipient> = {}): ServerRecipient => ({
