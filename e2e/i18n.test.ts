@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 
 // The browser's language is the device locale that the sign-in screens follow.
 const CASES = [
@@ -10,21 +10,13 @@ const CASES = [
   { locale: 'ja-JP', language: 'en-US', title: 'Log in to your Quilodex account' },
 ];
 
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()} at ${message.location().url}`);
-  });
-  return problems;
-}
+test.use({ failOnConsoleErrors: true });
 
 for (const { locale, language, title } of CASES) {
   test.describe(`a browser in ${locale}`, () => {
     test.use({ locale });
 
     test(`shows the sign-in screen in ${language}, from the stand-in's translation files`, async ({ page }, testInfo) => {
-      const problems = watchProblems(page);
       const file = page.waitForResponse((response) => response.url().endsWith(`/locales/${language}/mobile_app.json`));
       await page.goto('/');
 
@@ -40,7 +32,6 @@ for (const { locale, language, title } of CASES) {
       const shot = path.join(__dirname, 'output', 'screenshots', `i18n-${locale}-${testInfo.project.name}.png`);
       await page.screenshot({ path: shot, fullPage: true });
       await testInfo.attach(`sign-in in ${locale}`, { path: shot, contentType: 'image/png' });
-      expect(problems).toEqual([]);
     });
   });
 }

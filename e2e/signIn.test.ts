@@ -1,5 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { INES, JONAS, MIRA, ROSA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 
 // The start-up splash after a sign-in; its logo view has carried both identifiers.
 const SPLASH = '[data-testid="logoPreloader"], [data-testid="logo-preloader"]';
@@ -25,30 +27,15 @@ async function liveRegions(page: Page): Promise<string[]> {
   });
 }
 
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return problems;
-}
-
-async function logIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
-  await page.getByTestId('loginSubmitButton').click();
-}
-
-test('a seeded user signs in with e-mail and password and reaches the start-up splash', async ({ page }) => {
-  const problems = watchProblems(page);
-  await logIn(page, 'mira.solberg@example.test', 'demo-password-1');
+test('a seeded user signs in with e-mail and password and reaches the start-up splash', async ({ page, logIn }) => {
+  await logIn(MIRA);
   await expectSplash(page);
-  expect(problems).toEqual([]);
 });
 
-test('a wrong password shows its message and keeps the typed e-mail', async ({ page }) => {
-  await logIn(page, 'mira.solberg@example.test', 'not-the-password');
+test('a wrong password shows its message and keeps the typed e-mail', async ({ page, logIn }) => {
+  await logIn({ ...MIRA, password: 'not-the-password' });
   await expect(page.getByText(WRONG)).toBeVisible();
-  await expect(page.getByTestId('emailInput')).toHaveValue('mira.solberg@example.test');
+  await expect(page.getByTestId('emailInput')).toHaveValue(MIRA.email);
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
@@ -56,7 +43,7 @@ test('the banner of a failed log-in is an assertive alert, and its button leaves
   await page.goto('/');
   const button = page.getByTestId('notification-banner-button');
   await expect(button).toHaveAttribute('tabindex', '-1');
-  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
+  await page.getByTestId('emailInput').fill(MIRA.email);
   await page.getByTestId('passwordInput').fill('not-the-password');
   await page.getByTestId('loginSubmitButton').click();
   const banner = page.getByTestId('notification-banner');
@@ -77,24 +64,24 @@ test('the log-in fields are a form that a password manager can fill and submit',
   await expect(form.getByTestId('passwordInput')).toHaveAttribute('autocomplete', 'current-password');
   await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
   await expectAccessible(page, 'the log-in');
-  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
-  await page.getByTestId('passwordInput').fill('demo-password-1');
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
   await form.evaluate((element) => (element as HTMLFormElement).requestSubmit());
   await expectSplash(page);
 });
 
 test('Enter in the password field logs in', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
+  await page.getByTestId('emailInput').fill(MIRA.email);
   await page.getByTestId('emailInput').press('Enter');
   await expect(page.getByTestId('passwordInput')).toBeFocused();
-  await page.getByTestId('passwordInput').fill('demo-password-1');
+  await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('passwordInput').press('Enter');
   await expectSplash(page);
 });
 
-test('a user with an authenticator code passes the second factor after a wrong code', async ({ page }) => {
-  await logIn(page, 'ines.varga@example.test', 'demo-password-3');
+test('a user with an authenticator code passes the second factor after a wrong code', async ({ page, logIn }) => {
+  await logIn(INES);
   await expect(page.getByTestId('totpForm')).toBeVisible();
   await expectAccessible(page, 'the authenticator code form');
   await page.getByTestId('totpCode').fill('000000');
@@ -109,21 +96,21 @@ test('a user with an authenticator code passes the second factor after a wrong c
 
 const verificationToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('@values:verification_token') ?? '');
 
-test('going back from the second factor shows the log-in with the typed e-mail and drops the verification token', async ({ page }) => {
-  await logIn(page, 'jonas.lind@example.test', 'demo-password-4');
+test('going back from the second factor shows the log-in with the typed e-mail and drops the verification token', async ({ page, logIn }) => {
+  await logIn(JONAS);
   await expect(page.getByTestId('phoneForm')).toBeVisible();
   await expect(page.getByText(/^Resend in/)).toBeVisible();
   await expectAccessible(page, 'the SMS code form');
   expect(await verificationToken(page)).not.toBe('');
   await page.getByTestId('twoFaBackButton').click();
-  await expect(page.getByTestId('emailInput')).toHaveValue('jonas.lind@example.test');
+  await expect(page.getByTestId('emailInput')).toHaveValue(JONAS.email);
   await expect.poll(() => verificationToken(page)).toBe('');
 });
 
 test('offline, a log-in try says so and keeps what was typed', async ({ page, context }) => {
   await page.goto('/');
-  await page.getByTestId('emailInput').fill('mira.solberg@example.test');
-  await page.getByTestId('passwordInput').fill('demo-password-1');
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
   await context.setOffline(true);
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByText("You're offline. Check your internet connection and try again.")).toBeVisible();
@@ -135,12 +122,12 @@ test('offline, a log-in try says so and keeps what was typed', async ({ page, co
   await expectAccessible(page, 'the offline notice');
   await context.setOffline(false);
   await expect(page.getByTestId('offline-popup')).toHaveCount(0);
-  await expect(page.getByTestId('emailInput')).toHaveValue('mira.solberg@example.test');
-  await expect(page.getByTestId('passwordInput')).toHaveValue('demo-password-1');
+  await expect(page.getByTestId('emailInput')).toHaveValue(MIRA.email);
+  await expect(page.getByTestId('passwordInput')).toHaveValue(MIRA.password);
 });
 
-test('a locked account shows the lock notice', async ({ page }) => {
-  await logIn(page, 'rosa.mentz@example.test', 'demo-password-5');
+test('a locked account shows the lock notice', async ({ page, logIn }) => {
+  await logIn(ROSA);
   await page.getByTestId('totpCode').fill('112233');
   await page.getByTestId('verify-button').click();
   await expect(page.getByTestId('lockedLogin')).toBeVisible();
@@ -148,11 +135,9 @@ test('a locked account shows the lock notice', async ({ page }) => {
 });
 
 test('a user signs in with Google through the local account chooser and reaches the app', async ({ page }) => {
-  const problems = watchProblems(page);
   await page.goto('/');
   await page.getByTestId('googleSignInButton').click();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.getByTestId('root-stack')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'the app after a Google sign-in');
-  expect(problems).toEqual([]);
 });

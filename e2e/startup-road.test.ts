@@ -1,31 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
 
-const MIRA = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
-// Used by no other browser test, so its injected fault touches nobody else.
-const TOMAS = { email: 'tomas.ekwall@example.test', password: 'demo-password-2' };
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return problems;
-}
-
-async function logIn(page: Page, user: { email: string; password: string }): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('emailInput').fill(user.email);
-  await page.getByTestId('passwordInput').fill(user.password);
-  await page.getByTestId('loginSubmitButton').click();
-}
-
+// Faults go to TOMAS, whom no other browser test uses, so they touch nobody else.
 async function setProfileFault(page: Page, status: number): Promise<void> {
   const reply = await page.request.post('/__standin/faults', { data: { email: TOMAS.email, status } });
   expect(reply.ok()).toBe(true);
 }
 
-test('a user signs in and reaches "Root"; a reload with the stored token goes straight there', async ({ page }) => {
-  const problems = watchProblems(page);
-  await logIn(page, MIRA);
+test('a user signs in and reaches "Root"; a reload with the stored token goes straight there', async ({ page, logIn }) => {
+  await logIn(MIRA);
   await expectAccessible(page, 'the app after a sign-in');
   await expect(page.getByTestId('root-stack')).toBeVisible();
 
@@ -40,14 +25,12 @@ test('a user signs in and reaches "Root"; a reload with the stored token goes st
   await page.reload();
   await expect(page.getByTestId('root-stack')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { seenLogin: { login: boolean } }).seenLogin.login)).toBe(false);
-  expect(problems).toEqual([]);
 });
 
-test('a profile that answers 500 sends the user back to sign-in with a banner', async ({ page }) => {
-  const problems = watchProblems(page);
+test('a profile that answers 500 sends the user back to sign-in with a banner', async ({ page, logIn }) => {
   await setProfileFault(page, 500);
   try {
-    await logIn(page, TOMAS);
+    await logIn(TOMAS);
     await expect(page.getByTestId('notification-banner')).toBeVisible();
     await expect(page.getByText('Oops, something went wrong! Please try again.')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -56,11 +39,9 @@ test('a profile that answers 500 sends the user back to sign-in with a banner', 
   } finally {
     await setProfileFault(page, 0);
   }
-  expect(problems).toEqual([]);
 });
 
-test("an event published on the signed-in user's realtime channel reaches the app", async ({ page }) => {
-  const problems = watchProblems(page);
+test("an event published on the signed-in user's realtime channel reaches the app", async ({ page, logIn }) => {
   let channel: string | null = null;
   const received: string[] = [];
   page.on('websocket', (socket) => {
@@ -70,7 +51,7 @@ test("an event published on the signed-in user's realtime channel reaches the ap
     });
     socket.on('framereceived', ({ payload }) => void received.push(String(payload)));
   });
-  await logIn(page, MIRA);
+  await logIn(MIRA);
   await expect(page.getByTestId('root-stack')).toBeVisible();
   // The channel of the user and workspace: the user id, a full stop, the workspace id.
   await expect.poll(() => channel).toMatch(/^[^.]+\.[^.]+$/);
@@ -88,5 +69,4 @@ test("an event published on the signed-in user's realtime channel reaches the ap
     .toBe(true);
   // Through the app's binding, its event check and the store, onto the screen.
   await expect(page.getByTestId('realtime-last-notification')).toHaveText('docE2eStartupRoad000001');
-  expect(problems).toEqual([]);
 });

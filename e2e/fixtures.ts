@@ -1,0 +1,40 @@
+import { expect, test as base } from '@playwright/test';
+import type { SeededUser } from '../test/seededUsers';
+
+type Fixtures = {
+  // Console errors count as problems too where a test asks for it; a failed request that the
+  // test provokes logs one, so by default only page errors do.
+  failOnConsoleErrors: boolean;
+  // What went wrong on the page during the test. Any problem fails the test at its end.
+  pageProblems: string[];
+  // Opens the app and submits the log-in form with these credentials.
+  logIn: (user: SeededUser) => Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  failOnConsoleErrors: [false, { option: true }],
+  pageProblems: [
+    async ({ page, failOnConsoleErrors }, provide) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      if (failOnConsoleErrors) {
+        page.on('console', (message) => {
+          if (message.type() === 'error') problems.push(`console error: ${message.text()} at ${message.location().url}`);
+        });
+      }
+      await provide(problems);
+      expect(problems, 'problems on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  logIn: async ({ page }, provide) => {
+    await provide(async (user) => {
+      await page.goto('/');
+      await page.getByTestId('emailInput').fill(user.email);
+      await page.getByTestId('passwordInput').fill(user.password);
+      await page.getByTestId('loginSubmitButton').click();
+    });
+  },
+});
+
+export { expect };
