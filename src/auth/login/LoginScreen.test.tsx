@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { googleSignInFake, networkStateFake } from '../../platform/fakes';
-import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
 import { CommonActions, StackActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { setConfig, setLoaded, type ConfigParameters } from '../../services/remoteConfig';
 import { ExceptionsService } from '../../shell/core/errors';
-import { mainNavigator } from '../../shell/core/navigation/Navigator';
 import { createTestStore } from '../../../test/testStore';
 import { flush } from '../../../test/flush';
+import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
+import { JONAS, MIRA, type SeededUser } from '../../../test/seededUsers';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { LoginScreen, type ScreenNavigation } from './LoginScreen';
 
@@ -19,7 +19,7 @@ listenWithStandin();
 const API = 'http://api.localhost:4380/';
 const WRONG = 'Please enter a correct email address and password. Note that both fields may be case-sensitive.';
 const SPLASH = CommonActions.reset({ routes: [{ name: 'Splash logo' }] });
-const container = createFakeNavigationContainer();
+const container = withMountedNavigator();
 const navigation = { isFocused: () => true, addListener: () => () => undefined };
 
 let requests: string[];
@@ -32,9 +32,6 @@ let clock = 5_000_000;
 beforeEach(() => {
   clock += 60_000;
   jest.useFakeTimers({ now: clock, advanceTimers: true });
-  container.actions.length = 0;
-  mainNavigator.setNavigator(container);
-  mainNavigator.isMountedRef.current = true;
   requests = [];
   standinServer.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
@@ -46,8 +43,6 @@ beforeEach(() => {
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
-  mainNavigator.setNavigator(null);
-  mainNavigator.isMountedRef.current = false;
   jest.useRealTimers();
 });
 
@@ -67,7 +62,7 @@ async function open({
 
 const settle = () => flush(20, { turnMs: 5 });
 
-async function logIn(email: string, password: string): Promise<void> {
+async function logIn({ email, password }: SeededUser): Promise<void> {
   await fireEvent.changeText(screen.getByTestId('emailInput'), email);
   await fireEvent.changeText(screen.getByTestId('passwordInput'), password);
   await fireEvent.press(screen.getByTestId('loginSubmitButton'));
@@ -82,7 +77,7 @@ it('signs a seeded user in: white space gone everywhere, "Log_in_email" once, an
   await open();
   await fireEvent.changeText(screen.getByTestId('emailInput'), ' mira.sol\nberg@example.test ');
   expect(screen.getByTestId('emailInput').props.value).toBe('mira.solberg@example.test');
-  await logIn(' mira.sol\nberg@example.test ', 'demo-password-1');
+  await logIn({ ...MIRA, email: ' mira.sol\nberg@example.test ' });
   expect(requests).toEqual(['GET /users/sso-check-email', 'POST /users/login-mobile/']);
   expect(track.mock.calls.filter(([name]) => name === 'Log_in_email')).toHaveLength(1);
   expect(container.actions).toEqual([SPLASH]);
@@ -97,7 +92,7 @@ it.each([
   ['letters outside ASCII', 'mïra@example.test', 'demo-password-1', 'Enter a valid email address.'],
 ])('%s (%j, %j): only the banner "%s", nothing sent, fields kept', async (_name, email, password, message) => {
   await open();
-  await logIn(email, password);
+  await logIn({ email, password });
   expect(descriptions(errorBanner)).toEqual([message]);
   expect(requests).toEqual([]);
   expect(screen.getByTestId('emailInput').props.value).toBe(email);
@@ -107,7 +102,7 @@ it.each([
 describe('a refused log-in', () => {
   it('a wrong password gives the one message and keeps both fields', async () => {
     await open();
-    await logIn('mira.solberg@example.test', 'wrong-password');
+    await logIn({ ...MIRA, password: 'wrong-password' });
     expect(descriptions(errorBanner)).toEqual([WRONG]);
     expect(container.actions).toEqual([]);
     expect(screen.getByTestId('emailInput').props.value).toBe('mira.solberg@example.test');
@@ -124,7 +119,7 @@ describe('a refused log-in', () => {
     const report = jest.spyOn(ExceptionsService, 'trackException');
     standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.json(code ? { error: code } : {}, { status: 400 })));
     await open();
-    await logIn('mira.solberg@example.test', 'demo-password-1');
+    await logIn(MIRA);
     expect(descriptions(errorBanner)).toEqual([WRONG]);
     expect(report.mock.calls.some(([, options]) => (options)?.source === 'apiBackend.login')).toBe(
       reported,
@@ -134,7 +129,7 @@ describe('a refused log-in', () => {
   it('a log-in without any reply gives the same message', async () => {
     standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.error()));
     await open();
-    await logIn('mira.solberg@example.test', 'demo-password-1');
+    await logIn(MIRA);
     expect(descriptions(errorBanner)).toEqual([WRONG]);
   });
 });
@@ -158,7 +153,7 @@ describe('offline', () => {
   ])('%s: the offline message instead of the credentials one, and both fields kept', async (_name, setUp, sent) => {
     setUp();
     await open();
-    await logIn('mira.solberg@example.test', 'demo-password-1');
+    await logIn(MIRA);
     expect(descriptions(errorBanner)).toEqual([OFFLINE]);
     expect(requests).toEqual(sent);
     expect(screen.getByTestId('emailInput').props.value).toBe('mira.solberg@example.test');
@@ -170,7 +165,7 @@ describe('offline', () => {
 describe('the single-sign-on check', () => {
   it('an organisation that forbids passwords gets the hint under the field, whose link opens an empty SSO screen', async () => {
     await open();
-    await logIn('ana@sso-only.example.test', 'demo-password-1');
+    await logIn({ ...MIRA, email: 'ana@sso-only.example.test' });
     expect(requests).toEqual(['GET /users/sso-check-email']);
     expect(screen.getByTestId('sso-validation-message')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('ssoLink'));
@@ -181,7 +176,7 @@ describe('the single-sign-on check', () => {
 
   it('an organisation with SSO that still allows passwords goes on to the log-in', async () => {
     await open();
-    await logIn('ana@sso-optional.example.test', 'whatever');
+    await logIn({ email: 'ana@sso-optional.example.test', password: 'whatever' });
     expect(requests).toEqual(['GET /users/sso-check-email', 'POST /users/login-mobile/']);
   });
 
@@ -192,7 +187,7 @@ describe('the single-sign-on check', () => {
       ),
     );
     await open();
-    await logIn('mira.solberg@example.test', 'demo-password-1');
+    await logIn(MIRA);
     expect(screen.getByText('This domain is blocked.')).toBeTruthy();
     expect(requests).toEqual(['GET /users/sso-check-email']);
   });
@@ -201,7 +196,7 @@ describe('the single-sign-on check', () => {
     const report = jest.spyOn(ExceptionsService, 'trackException');
     standinServer.use(http.get(`${API}users/sso-check-email`, () => HttpResponse.error()));
     await open();
-    await logIn('mira.solberg@example.test', 'demo-password-1');
+    await logIn(MIRA);
     expect(container.actions).toEqual([SPLASH]);
     const ssoReports = report.mock.calls.filter(([, options]) => (options as { source?: string }).source === 'ssoCheckEmail');
     expect(ssoReports).toHaveLength(1);
@@ -212,7 +207,7 @@ describe('the single-sign-on check', () => {
 describe('a second factor', () => {
   it('loads the settings and opens "Login two fa" with them', async () => {
     await open();
-    await logIn('jonas.lind@example.test', 'demo-password-4');
+    await logIn(JONAS);
     expect(requests).toEqual(['GET /users/sso-check-email', 'POST /users/login-mobile/', 'POST /users/login/2fa/']);
     expect(container.actions).toEqual([
       StackActions.push('Login two fa', {
@@ -225,7 +220,7 @@ describe('a second factor', () => {
     const unexpected = jest.spyOn(NotificationService, 'unexpectedError');
     standinServer.use(http.post(`${API}users/login/2fa/`, () => HttpResponse.error()));
     await open();
-    await logIn('jonas.lind@example.test', 'demo-password-4');
+    await logIn(JONAS);
     expect(unexpected).toHaveBeenCalledTimes(1);
     expect(container.actions).toEqual([]);
     expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).toMatchObject({ busy: false });
@@ -240,7 +235,7 @@ it.each<[string, { value: string; type?: string }]>([
   const report = jest.spyOn(ExceptionsService, 'trackException');
   standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.json(reply)));
   await open();
-  await logIn('mira.solberg@example.test', 'demo-password-1');
+  await logIn(MIRA);
   expect(unexpected).toHaveBeenCalledTimes(1);
   expect(errorBanner).not.toHaveBeenCalled();
   const reports = report.mock.calls.filter(([, options]) => options?.source === 'Login.onSignInWithEmail');
