@@ -10,6 +10,8 @@ export interface SignedInProfile {
   readonly workspace?: string | null;
   // Id of the user's own contact.
   readonly actor?: PersonId | null;
+  // Add-ons enabled for the user in the current workspace.
+  readonly enabledAddons?: readonly string[] | null;
 }
 
 export type DocumentPermissionName =

@@ -70,3 +70,30 @@ it('a rename lasts until the reset', async () => {
   const after = (await (await get('documents/docNw00Draft0000000000', await tokenOf('mira'))).json()) as { name: string };
   expect(after.name).toBe('Draft agreement');
 });
+
+describe('adding a recipient', () => {
+  const RECIPIENTS = `${MIRA_DOCUMENTS}/docNw00Draft0000000000/recipients`;
+  const post = async (path: string, token: string, body: string) =>
+    fetch(`${API}${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' }, body });
+
+  it('adds a known contact as the last signer, and refuses it the second time', async () => {
+    const token = await tokenOf('mira');
+    const added = await post(RECIPIENTS, token, JSON.stringify({ contact: 'ctcSeededUser100400000' }));
+    expect(added.status).toBe(201);
+    expect(await added.json()).toMatchObject({ email: 'jonas.lind@example.test', type: 1, is_done: false, contact: { id: 'ctcSeededUser100400000' } });
+    const again = await post(RECIPIENTS, token, JSON.stringify({ contact: 'ctcSeededUser100400000' }));
+    expect(again.status).toBe(400);
+    expect(((await again.json()) as { detail: string }).detail.toLowerCase()).toContain('recipient already exists');
+    const document = (await (await get('documents/docNw00Draft0000000000', token)).json()) as { recipients: { email: string }[] };
+    expect(document.recipients.map((recipient) => recipient.email)).toEqual(['jonas.lind@example.test']);
+  });
+
+  it.each([
+    ['an unknown contact', 'mira', RECIPIENTS, JSON.stringify({ contact: 'ctcNobody' }), 400],
+    ['a body without a contact', 'mira', RECIPIENTS, JSON.stringify({ id: 'ctcSeededUser100400000' }), 400],
+    ['a body that is not JSON', 'mira', RECIPIENTS, 'contact=ctcSeededUser100400000', 400],
+    ["another user's workspace", 'tomas', RECIPIENTS, JSON.stringify({ contact: 'ctcSeededUser100400000' }), 404],
+  ] as const)('refuses %s', async (_case, user, path, body, status) => {
+    expect((await post(path, await tokenOf(user), body)).status).toBe(status);
+  });
+});

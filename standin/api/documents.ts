@@ -1,8 +1,9 @@
 // The user's documents and folders: workspace lists and searches, the inbox, sub-folders,
-// full documents, their information, public tokens and renaming. Documents are read from the
-// fixture; a rename changes the copy in memory until the next reset.
+// full documents, their information, public tokens, renaming and adding recipients. Documents are read from the
+// fixture; a rename or a new recipient changes the copy in memory until the next reset.
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import fixture from '../fixtures/documents.json' with { type: 'json' };
+import users from '../fixtures/users.json' with { type: 'json' };
 import type { RouteHandler, RouteParams } from '../routes.ts';
 import { accountArea } from './account.ts';
 import type { StandinArea } from './area.ts';
@@ -153,6 +154,17 @@ const documentInfo = withIdentity(async (request, identity, params) => {
   return allowed ? Response.json({ id: document.id, version: document.version, status: document.status }) : notFound();
 });
 
+// The members of a JSON body; a body that is not JSON is refused, any other value has none.
+async function jsonBody(request: Request): Promise<Record<string, unknown> | Response> {
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    return badRequest('The body must be JSON');
+  }
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+}
+
 const publicToken = inWorkspace((_request, _identity, params) => {
   const document = documentIn(params);
   return document ? Response.json(`pub-${document.id}`) : notFound();
@@ -160,18 +172,46 @@ const publicToken = inWorkspace((_request, _identity, params) => {
 
 // The name is stored trimmed: callers show the name the reply gives.
 const setName = inWorkspace(async (request, _identity, params) => {
-  let body: unknown;
-  try {
-    body = await request.json();
-  } catch {
-    return badRequest('The body must be JSON');
-  }
-  const name = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).name : undefined;
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  const name = body.name;
   if (typeof name !== 'string' || name.trim() === '') return badRequest('name must be a non-empty text');
   const document = documentIn(params);
   if (!document) return notFound();
   document.name = name.trim();
   return Response.json({ id: document.id, name: document.name });
+});
+
+// The contacts the stand-in knows: the own contact of each seeded user.
+const contacts = accounts.accounts.flatMap((account) => {
+  const user = users.find((candidate) => candidate.id === account.userId);
+  return user ? [{ id: account.profile.actor, email: user.email, first_name: user.firstName, last_name: user.lastName }] : [];
+});
+
+// A contact joins the document's recipients as a signer, last in the order. A contact who is
+// a recipient already (by e-mail) is refused.
+const addRecipient = inWorkspace(async (request, _identity, params) => {
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  const contactId = body.contact;
+  if (typeof contactId !== 'string' || contactId === '') return badRequest('contact must be a contact id');
+  const document = documentIn(params);
+  if (!document) return notFound();
+  const contact = contacts.find((candidate) => candidate.id === contactId);
+  if (!contact) return badRequest('Unknown contact.');
+  if (isRecipient(document, contact.email)) return badRequest('Recipient already exists.');
+  const recipient = {
+    id: `rcp-${document.id}-${document.recipients.length + 1}`,
+    email: contact.email,
+    first_name: contact.first_name,
+    last_name: contact.last_name,
+    type: 1,
+    is_done: false,
+    ordering: document.recipients.length + 1,
+    contact: { id: contact.id, email: contact.email },
+  };
+  document.recipients.push(recipient);
+  return Response.json(recipient, { status: 201 });
 });
 
 export const documentsArea: StandinArea = {
@@ -181,6 +221,7 @@ export const documentsArea: StandinArea = {
     { method: 'GET', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/info', handler: documentInfo },
     { method: 'GET', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/public_token', handler: publicToken },
     { method: 'PUT', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/set-name', handler: setName },
+    { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/recipients', handler: addRecipient },
     { method: 'GET', host: 'api', pattern: '/inbox/documents', handler: inbox(false) },
     { method: 'GET', host: 'api', pattern: '/inbox/documents/search', handler: inbox(true) },
     { method: 'GET', host: 'api', pattern: '/folders', handler: folders },

@@ -72,4 +72,5 @@ export const ReminderSendingFailedReason = Object.freeze({
   OTHER: 'other',
 } as const);
 
-export const ReminderDeliveryMethod = Object.freeze({ EMAIL: 'email', SMS: 'sms' } as const);
+// The delivery method of the reminder settings.
+export { ReminderDeliveryMethod } from '../templates/settings/constants';

@@ -52,3 +52,14 @@ export {
   type ServerDocument,
   type ServerRecipient,
 } from './schemas';
+export {
+  DocumentActions,
+  DocumentActionsInfo,
+  documentActions,
+  filterActionsByCondition,
+  type DocumentActionIcon,
+  type DocumentActionInfo,
+  type DocumentActionName,
+  type DocumentActionRule,
+} from './documentActions';
+export { addCurrentUserAsRecipient, addRecipient, documentWasReceivedByRecipient, isOnlyRecipient, sendReminder } from './recipients';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { SvgLoader } from '../svg';
 import { parseXml, type XmlElement, type XmlNode } from '../svg/xml';
-import { Icons, getIcon, type IconGroup } from '.';
+import { EditIcon, Icons, SendIcon, ShareIcon, getIcon, type IconGroup } from '.';
 
 const entries = (Object.keys(Icons) as IconGroup[]).flatMap((group) =>
   Object.entries(Icons[group]).map(([name, text]) => [`${group}.${name}`, text] as const),
@@ -64,5 +64,20 @@ describe('the table', () => {
     expect(getIcon('ACTIONS', 'toString')).toBeUndefined();
     const view = await render(<SvgLoader source={getIcon('ACTIONS', 'EXPIRED')} width={24} height={24} fillColor="white" />);
     expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('the action pictures', () => {
+  it.each([
+    ['EditIcon', EditIcon],
+    ['SendIcon', SendIcon],
+    ['ShareIcon', ShareIcon],
+  ])('%s is 24 by 24 unless told, and takes the fill and size it is given', async (_name, Picture) => {
+    const view = await render(<Picture fill="#123456" width={16} height={16} />);
+    const [canvas] = view.container.queryAll((instance) => instance.type === 'RNSVGSvgView');
+    expect(canvas?.props).toMatchObject({ bbWidth: 16, bbHeight: 16, vbWidth: 24, vbHeight: 24 });
+    const painted = view.container.queryAll((instance) => instance.type === 'RNSVGPath');
+    expect(painted).toHaveLength(1);
+    expect(painted[0]?.props.fill).toEqual(brush('#123456'));
   });
 });

@@ -1,0 +1,50 @@
+import { apiClient } from '../../backend/apiClient';
+import { apiPath } from '../../backend/addresses';
+import type { PersonId } from '../persons/types';
+import { getProfile } from '../session';
+import { DocumentStatus, RecipientType } from '../statuses/documentStatus';
+
+type RecipientLike = {
+  readonly id?: PersonId | null;
+  readonly type?: number | null;
+  readonly is_done?: boolean | null;
+  readonly contact?: { readonly email?: string | null } | null;
+};
+
+type DocumentLike = {
+  readonly status?: number | null;
+  readonly has_ordering?: boolean | null;
+  readonly recipients?: readonly RecipientLike[] | null;
+};
+
+// The document's one recipient is the user. The e-mails are compared exactly as written.
+export function isOnlyRecipient(profile: { readonly email?: string | null } | null | undefined, recipients: readonly RecipientLike[] | null | undefined): boolean {
+  const email = profile?.email;
+  if (typeof email !== 'string' || recipients?.length !== 1) return false;
+  return recipients[0]?.contact?.email === email;
+}
+
+// Whether the document has reached the recipient in the signing order: everyone up to the
+// first signer still to sign has it. A recipient missing from the list counts as reached.
+export function documentWasReceivedByRecipient(recipient: RecipientLike, document: DocumentLike): boolean {
+  const { status } = document;
+  if (status !== DocumentStatus.SENT && status !== DocumentStatus.VIEWED) return status === DocumentStatus.COMPLETED;
+  if (!document.has_ordering) return true;
+  const recipients = document.recipients ?? [];
+  const current = recipients.findIndex((candidate) => candidate.is_done === false && candidate.type === RecipientType.SIGNER);
+  const front = current === -1 ? recipients.length : current;
+  return recipients.findIndex((candidate) => candidate.id === recipient.id) <= front;
+}
+
+export function sendReminder(recipientId: PersonId): Promise<unknown> {
+  return apiClient.patch(apiPath`recipients/${recipientId}/send-reminder`, {});
+}
+
+export function addRecipient(documentId: string, contactId: PersonId | null | undefined): Promise<unknown> {
+  return apiClient.post(apiClient.prefixPathV2(apiPath`documents/${documentId}/recipients`), { contact: contactId ?? null });
+}
+
+// Makes the signed-in user, through the user's own contact, a recipient of the document.
+export function addCurrentUserAsRecipient(documentId: string, _contactId?: PersonId | null): Promise<unknown> {
+  return addRecipient(documentId, getProfile()?.actor);
+}

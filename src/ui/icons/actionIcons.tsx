@@ -1,0 +1,31 @@
+import Svg, { Path, type SvgProps } from 'react-native-svg';
+
+// 24 by 24 pictures that take their fill and every other drawing property from the caller; the
+// fill is set on the shape itself, not left for it to inherit.
+
+// A bent arrow pointing right, its tail sweeping down to the lower left.
+export function ShareIcon({ width = 24, height = 24, fill, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
+      <Path fill={fill} fillRule="evenodd" clipRule="evenodd" d="M14 4l7 6.5-7 6.5v-4C9 13 5.5 14.5 3 19c.8-6 4-10.6 11-11.5V4Z" />
+    </Svg>
+  );
+}
+
+// A paper plane, one filled shape.
+export function SendIcon({ width = 24, height = 24, fill, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
+      <Path fill={fill} d="M2.4 20.6 22 12 2.4 3.4 2.39 10.1 16 12 2.39 13.9Z" />
+    </Svg>
+  );
+}
+
+// A pencil.
+export function EditIcon({ width = 24, height = 24, fill, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
+      <Path fill={fill} d="M3 17.25V21h3.75L17.81 9.94l-3.75-3.75L3 17.25ZM20.71 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.83-1.83Z" />
+    </Svg>
+  );
+}
