@@ -1,4 +1,5 @@
-import { listenWithStandin } from '../../test/standinServer';
+import { delay, http } from 'msw';
+import { listenWithStandin, standinServer } from '../../test/standinServer';
 import { createFakeNavigationContainer } from '../platform/fakes/navigationContainer';
 import { deviceInfoFake, networkStateFake, statusBarFake } from '../platform/fakes';
 import { notificationCenter } from '../services/notifications/notificationCenter';
@@ -12,6 +13,7 @@ import { getApiSettings } from './apiSettings';
 import { ApiRequestError } from './ApiRequestError';
 import { apiPath } from './addresses';
 import { Backend, type BackendOptions } from './Backend';
+import { RequestAbortedError } from './callLimits';
 import { SIGNED_IN_GET_RETRY } from './retryMiddleware';
 
 const STORE_URL = 'http://store.localhost:4380/';
@@ -223,6 +225,53 @@ describe('reading the reply', () => {
     backend.dispose();
     networkStateFake.goOffline();
     expect(backend.isOnline).toBe(true);
+  });
+});
+
+describe('the end of a call', () => {
+  const API = getApiSettings().URL;
+
+  function hanging(path: string): string[] {
+    const seen: string[] = [];
+    standinServer.use(
+      http.all(`${API}${path}`, async ({ request }) => {
+        seen.push(request.method);
+        await delay('infinite');
+      }),
+    );
+    return seen;
+  }
+
+  it('a read that gets no answer at all fails after 30 s as one without a reply, without a retry', async () => {
+    jest.useFakeTimers({ now: 0 });
+    const seen = hanging('hang');
+    const settled = jest.fn();
+
+    const result = failureOf(createBackend().get('hang', undefined, { retry: SIGNED_IN_GET_RETRY }));
+    void result.then(settled);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await result).toMatchObject({ name: 'ApiRequestError', responseStatus: 0, endpoint: 'api.localhost:4380/hang' });
+    expect(seen).toEqual(['GET']);
+    expect(statusBarManager.networkActivityUsers).toBe(0);
+  });
+
+  it.each<[string, (backend: Backend) => Promise<unknown>]>([
+    ['a read', (backend) => backend.get('hang')],
+    ['a write', (backend) => backend.post('hang', { a: 1 })],
+    ['a removal', (backend) => backend.remove('hang')],
+    ['a plain request', (backend) => backend.request(`${API}hang`, { method: 'PATCH' })],
+  ])('%s on its way ends with the session; a later call goes through', async (_case, send) => {
+    hanging('hang');
+    const backend = createBackend();
+    const result = failureOf(send(backend));
+
+    backend.endSession();
+
+    expect(await result).toBeInstanceOf(RequestAbortedError);
+    await expect(backend.get('__diagnostics/echo')).resolves.toMatchObject({ method: 'GET' });
   });
 });
 

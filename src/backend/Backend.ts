@@ -7,6 +7,7 @@ import { ApiRequestError, responseStatusOf } from './ApiRequestError';
 import { getApplicationHeaders } from './applicationHeaders';
 import { hasExtraDoubleSlash, hasQueryEntries, removeExtraDoubleSlash, serialize, type QueryParams } from './addresses';
 import { isAuthError, showExpirationErrorMessage } from './authErrors';
+import { withinLimits } from './callLimits';
 import { activityEnded, activityStarted } from './registrations';
 import { onFetchFulfill } from './replies';
 import { retryMiddleware, type CallOptions, type Middleware, type RequestOperation } from './retryMiddleware';
@@ -30,8 +31,8 @@ export type BackendMethod = 'get' | 'post' | 'patch' | 'put' | 'remove';
 
 type Failure = { responseText?: unknown; responseData?: unknown };
 
-function bodyOf(data: unknown): RequestInit {
-  return data === undefined ? {} : { body: JSON.stringify(data) };
+function bodyOf(data: unknown, signal: AbortSignal | undefined): RequestInit {
+  return { ...(data === undefined ? {} : { body: JSON.stringify(data) }), signal: signal ?? null };
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
@@ -55,6 +56,7 @@ export class Backend {
 
   private readonly configured = new Map<string, RequestOperation>();
   private readonly releaseNetworkState: () => void;
+  private session = new AbortController();
 
   constructor({ baseUrl, token = '', scheme = 'Bearer', authorizationHeaderName = 'Authorization', onAuthError }: BackendOptions) {
     this.backendUrl = baseUrl;
@@ -74,24 +76,37 @@ export class Backend {
     this.releaseNetworkState();
   }
 
+  // Ends every call of this client still on its way, and its retries, with a RequestAbortedError;
+  // calls made later start a new period.
+  endSession(): void {
+    const ended = this.session;
+    this.session = new AbortController();
+    ended.abort();
+  }
+
   get(path: string, params?: QueryParams, options?: CallOptions): Promise<unknown> {
-    return this.configure('get', options)(path, params);
+    return this.call('get', options, path, params);
   }
 
   post(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
-    return this.configure('post', options)(path, data);
+    return this.call('post', options, path, data);
   }
 
   patch(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
-    return this.configure('patch', options)(path, data);
+    return this.call('patch', options, path, data);
   }
 
   put(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
-    return this.configure('put', options)(path, data);
+    return this.call('put', options, path, data);
   }
 
   remove(path: string, data?: unknown, options?: CallOptions): Promise<unknown> {
-    return this.configure('remove', options)(path, data);
+    return this.call('remove', options, path, data);
+  }
+
+  private call(method: BackendMethod, options: CallOptions | undefined, path: string, payload: unknown): Promise<unknown> {
+    const operation = this.configure(method, options);
+    return withinLimits((signal) => operation(path, payload, signal), this.session.signal);
   }
 
   getHeaders(): Record<string, string> {
@@ -147,13 +162,19 @@ export class Backend {
     return onFetchFulfill(response, requestUrl);
   }
 
-  async request(url: string, requestOptions: RequestInit): Promise<unknown> {
+  request(url: string, requestOptions: RequestInit): Promise<unknown> {
+    return withinLimits((signal) => this.send(url, { ...requestOptions, signal }), this.session.signal);
+  }
+
+  private async send(url: string, requestOptions: RequestInit): Promise<unknown> {
     if (this.isOnline !== true) throw new ApiRequestError(url, 0, NO_INTERNET_CONNECTION);
     activityStarted();
     try {
       const response = await fetch(url, requestOptions);
       return await this.handleResponse(response, url);
     } catch (failure) {
+      // Ended by its session or its time limit: no reply to read, and no 401 road to take.
+      if (requestOptions.signal?.aborted) throw new ApiRequestError(url, 0);
       throw this.toFailure(url, failure);
     } finally {
       activityEnded();
@@ -174,17 +195,20 @@ export class Backend {
   private innerOperation(method: BackendMethod): RequestOperation {
     switch (method) {
       case 'get':
-        return async (path, params) =>
-          this.request(this.getRequestUrl(path, params as QueryParams | undefined), this.getRequestOptions('GET'));
+        return async (path, params, signal) =>
+          this.send(this.getRequestUrl(path, params as QueryParams | undefined), this.getRequestOptions('GET', bodyOf(undefined, signal)));
       case 'post':
-        return async (path, data) => this.request(this.getRequestUrl(path), this.getRequestOptions('POST', bodyOf(data)));
+        return async (path, data, signal) =>
+          this.send(this.getRequestUrl(path), this.getRequestOptions('POST', bodyOf(data, signal)));
       case 'patch':
-        return async (path, data) => this.request(this.getRequestUrl(path), this.getRequestOptions('PATCH', bodyOf(data)));
+        return async (path, data, signal) =>
+          this.send(this.getRequestUrl(path), this.getRequestOptions('PATCH', bodyOf(data, signal)));
       case 'put':
-        return async (path, data) => this.request(this.getRequestUrl(path), this.getRequestOptions('PUT', bodyOf(data)));
+        return async (path, data, signal) =>
+          this.send(this.getRequestUrl(path), this.getRequestOptions('PUT', bodyOf(data, signal)));
       case 'remove':
-        return async (path, data) =>
-          Backend.emptyResponseRequest(this.getRequestUrl(path), this.getRequestOptions('DELETE', bodyOf(data)));
+        return async (path, data, signal) =>
+          Backend.emptyResponseRequest(this.getRequestUrl(path), this.getRequestOptions('DELETE', bodyOf(data, signal)));
     }
   }
 

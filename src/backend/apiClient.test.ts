@@ -18,6 +18,7 @@ import '../shell/app/registrations';
 import { standinServer } from '../../test/standinServer';
 import { apiClient } from './apiClient';
 import { apiStore } from './apiStore';
+import { RequestAbortedError } from './callLimits';
 import { STORAGE_KEY_BACKEND_ENV, STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN, getApiSettings } from './apiSettings';
 import { SIGNED_IN_GET_RETRY } from './retryMiddleware';
 import { flush } from '../../test/flush';
@@ -542,8 +543,9 @@ describe('a 401 reply', () => {
     const newToken = apiClient.backend?.token;
     navigation.actions.length = 0;
 
+    // The old client's call ends with its session, before the late 401 can say anything.
+    await expect(pending).resolves.toBeInstanceOf(RequestAbortedError);
     late.release();
-    await expect(pending).resolves.toMatchObject({ responseStatus: 401 });
     await flush();
 
     expect(late.seen).toEqual([`Bearer ${oldToken}`]);
@@ -573,14 +575,14 @@ describe('switchToken', () => {
     const oldToken = await signIn();
     const old = apiClient.backend;
     const inFlight = gatedReply('workspaces', 200);
-    const pending = apiClient.get('workspaces');
+    const pending = failure(apiClient.get('workspaces'));
     const newToken = await signInElsewhere();
 
     apiClient.switchToken(newToken);
     await flush();
     inFlight.release();
 
-    await expect(pending).resolves.toEqual({ detail: 'gated' });
+    await expect(pending).resolves.toBeInstanceOf(RequestAbortedError);
     expect(inFlight.seen).toEqual([`Bearer ${oldToken}`]);
     expect(old?.token).toBe('');
     expect(apiClient.backend).not.toBe(old);

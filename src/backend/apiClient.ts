@@ -11,6 +11,7 @@ import { getApiSettings } from './apiSettings';
 import { getApplicationHeaders } from './applicationHeaders';
 import { isAuthError } from './authErrors';
 import { Backend } from './Backend';
+import { withinLimits } from './callLimits';
 import { isExpectedLoginError, TOKEN_TYPE } from './loginErrors';
 import { runSignOutStep } from './registrations';
 import { parseReply } from './serverReply';
@@ -160,7 +161,8 @@ export class ApiBackend {
       onAuthError: () => this.onAuthErrorOf(backend),
     });
     this.backend = backend;
-    // Its requests still in flight finish; it only stops following the network state.
+    // Nothing of the old session may land in the new one: its calls and retries end here.
+    previous?.endSession();
     previous?.dispose();
     apiStore.createBackend(token);
     this.authorized = true;
@@ -188,12 +190,16 @@ export class ApiBackend {
     const { URL: apiUrl, CLIENT_ID, API_VERSION } = getApiSettings();
     let reply: LoginReply;
     try {
-      const response = await fetch(`${apiUrl}users/login-mobile/`, {
-        method: 'POST',
-        headers: directHeaders({ 'X-Quilodex-Client': `ipad; api=${API_VERSION}` }),
-        body: `username=${formValue(username)}&password=${formValue(password)}&scope=write&grant_type=password&client_id=${CLIENT_ID}`,
+      const payload = await withinLimits(async (signal) => {
+        const response = await fetch(`${apiUrl}users/login-mobile/`, {
+          method: 'POST',
+          headers: directHeaders({ 'X-Quilodex-Client': `ipad; api=${API_VERSION}` }),
+          body: `username=${formValue(username)}&password=${formValue(password)}&scope=write&grant_type=password&client_id=${CLIENT_ID}`,
+          signal,
+        });
+        return readJson(response);
       });
-      reply = parseReply(loginReplySchema, await readJson(response), 'apiBackend.login');
+      reply = parseReply(loginReplySchema, payload, 'apiBackend.login');
     } catch (error) {
       ExceptionsService.trackException(error, { source: 'apiBackend.login' });
       return null;
@@ -221,12 +227,16 @@ export class ApiBackend {
     breadcrumb('Login with Google token');
     const url = `${getApiSettings().APP}auth/sso/mobile/sso-google-oauth2/`;
     try {
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: directHeaders(),
-        body: `access_token=${formValue(accessToken)}`,
+      const payload = await withinLimits(async (signal) => {
+        const response = await fetch(url, {
+          method: 'POST',
+          headers: directHeaders(),
+          body: `access_token=${formValue(accessToken)}`,
+          signal,
+        });
+        return onFetchFulfill(response, url);
       });
-      const reply = parseReply(googleReplySchema, await onFetchFulfill(response, url), 'apiBackend.loginWithGoogleToken');
+      const reply = parseReply(googleReplySchema, payload, 'apiBackend.loginWithGoogleToken');
       this.saveToken(reply.access_token);
       this.createBackend(reply.access_token);
       return { reply };
@@ -238,8 +248,10 @@ export class ApiBackend {
 
   async fetchJSON(url: string): Promise<unknown> {
     try {
-      const response = await fetch(url, { method: 'GET', headers: directHeaders() });
-      return await response.json();
+      return await withinLimits(async (signal) => {
+        const response = await fetch(url, { method: 'GET', headers: directHeaders(), signal });
+        return (await response.json()) as unknown;
+      });
     } catch {
       return undefined;
     }
@@ -258,6 +270,8 @@ export class ApiBackend {
   // waits for an earlier step; the caller returns to sign-in.
   logout(): void {
     breadcrumb('Logout');
+    // Whatever the old session still waits for must not land after it.
+    this.backend?.endSession();
     ExceptionsService.clearUser();
     this.resetAPIState();
     this.saveToken('');

@@ -19,6 +19,7 @@ export class ApiStore {
 
   // The signed-in client calls this at every sign-in, so the host follows the environment of that moment.
   createBackend(token?: string): void {
+    this.backend.endSession();
     this.backend.dispose();
     this.backend = new Backend({ baseUrl: storeBaseUrl(), token });
   }
@@ -32,6 +33,7 @@ export class ApiStore {
   }
 
   clear(): void {
+    this.backend.endSession();
     this.backend.token = '';
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { googleSignInFake, networkStateFake } from '../../platform/fakes';
 import { CommonActions, StackActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
@@ -131,6 +131,24 @@ describe('a refused log-in', () => {
     await open();
     await logIn(MIRA);
     expect(descriptions(errorBanner)).toEqual([WRONG]);
+  });
+
+  it('a log-in that never gets an answer gives up after 30 s with the same message, and the form works again', async () => {
+    standinServer.use(http.post(`${API}users/login-mobile/`, () => delay('infinite')));
+    await open();
+    await logIn(MIRA);
+    expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await settle();
+
+    expect(descriptions(errorBanner)).toEqual([WRONG]);
+    expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).not.toMatchObject({ busy: true });
+    standinServer.resetHandlers();
+    await fireEvent.press(screen.getByTestId('loginSubmitButton'));
+    await settle();
+    expect(requests.filter((request) => request === 'POST /users/login-mobile/')).toHaveLength(2);
+    expect(container.actions).toEqual([SPLASH]);
   });
 });
 

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { apiClient, type LoginReply } from '../../backend/apiClient';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
+import { withinLimits } from '../../backend/callLimits';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
 import { ExceptionsService } from '../../shell/core/errors';
@@ -27,7 +28,7 @@ const ssoRefusalSchema = z.looseObject({ detail: z.looseObject({ email: z.array(
 // Sent as it is: no token, no application headers.
 async function requestSSOCheck(email: string): Promise<unknown> {
   const url = `${getApiSettings().URL}users/sso-check-email?email=${encodeURIComponent(email)}`;
-  return onFetchFulfill(await fetch(url), url);
+  return withinLimits(async (signal) => onFetchFulfill(await fetch(url, { signal }), url));
 }
 
 function refusalText(error: unknown): string | undefined {

@@ -4,6 +4,7 @@ import { ApiRequestError } from '../../backend/ApiRequestError';
 import { encodePathSegment } from '../../backend/addresses';
 import { getApiSettings, STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
 import { getApplicationHeaders } from '../../backend/applicationHeaders';
+import { withinLimits } from '../../backend/callLimits';
 import { i18n } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -39,17 +40,20 @@ function formBody(fields: ReadonlyArray<[string, string]>): string {
 // body says nothing about the code the user typed.
 async function postForm(path: string, fields: ReadonlyArray<[string, string]>): Promise<unknown> {
   const url = `${getApiSettings().URL}${path}`;
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': FORM_CONTENT_TYPE, ...getApplicationHeaders() },
-    body: formBody(fields),
+  const { status, text } = await withinLimits(async (signal) => {
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': FORM_CONTENT_TYPE, ...getApplicationHeaders() },
+      body: formBody(fields),
+      signal,
+    });
+    return { status: response.status, text: await response.text() };
   });
-  const text = await response.text();
-  if (response.status >= 500) throw new ApiRequestError(url, response.status, text);
+  if (status >= 500) throw new ApiRequestError(url, status, text);
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new ApiRequestError(url, response.status, text);
+    throw new ApiRequestError(url, status, text);
   }
 }
 

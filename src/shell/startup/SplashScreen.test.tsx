@@ -228,6 +228,40 @@ describe('failure', () => {
     expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops, something went wrong! Please try again.', 'error');
   });
 
+  it.each([
+    ['a retry that waits for its turn', () => HttpResponse.error()],
+    [
+      'an answer on its way',
+      async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        return HttpResponse.json({ id: 'u-1001', email: MIRA.email, first_name: 'Mira' });
+      },
+    ],
+  ])('%s at log-out ends quietly: no report, no banner, no further try, nothing of that user in the store', async (_case, reply) => {
+    const tries: string[] = [];
+    standinServer.use(
+      http.get('http://api.localhost:4380/profile', ({ request }) => {
+        tries.push(request.headers.get('authorization') ?? '');
+        return reply();
+      }),
+    );
+    jest.useFakeTimers();
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+    await renderSplash();
+    await jest.advanceTimersByTimeAsync(300);
+    const sent = tries.length;
+    expect(sent).toBeGreaterThan(0);
+
+    apiClient.logout();
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    expect(tries).toHaveLength(sent);
+    expect(track).not.toHaveBeenCalled();
+    expect(environment.banner.sentNotification).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
+    expect(getStore().getState().profile).toEqual({});
+  });
+
   it('a container removed while loading neither opens the signed-in period nor navigates', async () => {
     let answer = (): void => undefined;
     const answered = new Promise<void>((resolve) => {

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
 import { isAuthError } from '../../backend/authErrors';
+import { isAbortedRequest } from '../../backend/callLimits';
 import { i18n } from '../../i18n';
 import { pinSelector } from '../../services/security/security';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
@@ -78,6 +79,8 @@ export class SlashScreenContainer extends Component<SplashScreenProps> {
   // One from another host (the add-ons store) ended nothing, so it takes the failure road.
   private onFailure(error: unknown): void {
     if (isAuthError(error) && !apiClient.hasSession()) return;
+    // The session it loaded for is over (a log-out, another workspace): what follows is not its business.
+    if (isAbortedRequest(error)) return;
     ExceptionsService.trackException(error, { source: 'splashScreen.fetchApplicationData' });
     apiClient.resetAPIState();
     if (!this.mounted) return;

@@ -178,6 +178,7 @@ describe('trackException', () => {
     ['status 499', 1, requestError(499)],
     ['status 0, no reply', 1, requestError(0)],
     ['another error carrying a status', 1, Object.assign(new Error('x'), { responseStatus: 503 })],
+    ['a request that ended with its session', 0, Object.assign(new Error('x'), { name: 'RequestAbortedError' })],
   ])('%s: %d reports', (_, count, error) => {
     const { errors, fakes } = started();
 

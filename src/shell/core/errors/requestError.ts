@@ -9,6 +9,11 @@ export interface RequestErrorLike extends Error {
   searchParams?: ReadonlyArray<readonly [string, string]>;
 }
 
+// A call that ended with its session: nothing went wrong, so nothing is reported.
+export function isAbortedRequestLike(error: unknown): boolean {
+  return error instanceof Error && error.name === 'RequestAbortedError';
+}
+
 export function isRequestErrorLike(error: unknown): error is RequestErrorLike {
   if (typeof error !== 'object' || error === null) return false;
   const candidate = error as { name?: unknown; responseStatus?: unknown };

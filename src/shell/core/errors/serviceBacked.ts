@@ -2,7 +2,7 @@ import { errorReportingClient, type ErrorReportingClient } from '../../../platfo
 import { breadcrumbFilter } from './breadcrumbFilter';
 import { eventFilter } from './eventFilter';
 import { getFingerprint } from './fingerprint';
-import { isRequestErrorLike, type RequestErrorLike } from './requestError';
+import { isAbortedRequestLike, isRequestErrorLike, type RequestErrorLike } from './requestError';
 import { scrubSearchParams, scrubUrlQuery, scrubValue } from './scrub';
 import { Severity, type ExceptionsServiceApi, type ReportOptions, type ReportTags } from './types';
 
@@ -62,7 +62,7 @@ export function createServiceBackedExceptions(
 
     trackException(error, options) {
       try {
-        if (!started) return;
+        if (!started || isAbortedRequestLike(error)) return;
         let report = options ?? {};
         if (isRequestErrorLike(error)) {
           // The server side has its own monitoring for these.
