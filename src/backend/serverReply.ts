@@ -47,16 +47,62 @@ export function readServerReply<Schema extends z.ZodType, T>(
   return { ok: false, error };
 }
 
-// Checks the items of a list one by one: each item that fits is built, each one that does not
-// is reported and left out, so that one bad item never hides the others.
+// Where a row of a list reply did not fit: its place, its id when it has a readable one, and
+// the paths inside it. Never a value.
+export type SkippedRow = { readonly index: number; readonly id?: string; readonly paths: readonly string[] };
+
+export class SkippedRowsError extends Error {
+  override readonly name = 'SkippedRowsError';
+  readonly source: string;
+  readonly rows: readonly SkippedRow[];
+
+  constructor(source: string, rows: readonly SkippedRow[]) {
+    super(`Rows left out of a server reply (${source})`);
+    this.source = source;
+    this.rows = rows;
+  }
+}
+
+function readableId(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+function idOfRow(row: unknown): unknown {
+  return typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
+}
+
+// The rows of a list, each checked on its own: one that does not fit is left out and reported
+// with the others of its page, and the rest stay, in their order.
+export function readRows<Schema extends z.ZodType>(
+  schema: Schema,
+  rows: readonly unknown[],
+  source: string,
+  idOf: (row: unknown) => unknown = idOfRow,
+): z.output<Schema>[] {
+  const kept: z.output<Schema>[] = [];
+  const skipped: SkippedRow[] = [];
+  rows.forEach((row, index) => {
+    const parsed = schema.safeParse(row);
+    if (parsed.success) {
+      kept.push(parsed.data);
+      return;
+    }
+    const id = readableId(idOf(row));
+    const paths = [...new Set(issuesOf(parsed.error).map((issue) => issue.path))];
+    skipped.push(id === undefined ? { index, paths } : { index, id, paths });
+  });
+  if (skipped.length > 0) {
+    ExceptionsService.trackException(new SkippedRowsError(source, skipped), { source, extra: { rows: skipped } });
+  }
+  return kept;
+}
+
+// The same for items that become models: each one that fits is built.
 export function readServerItems<Schema extends z.ZodType, T>(
   schema: Schema,
   items: readonly unknown[],
   source: string,
   build: (data: z.output<Schema>) => T,
 ): T[] {
-  return items.flatMap((item) => {
-    const read = readServerReply(schema, item, source, build);
-    return read.ok ? [read.value] : [];
-  });
+  return readRows(schema, items, source).map(build);
 }

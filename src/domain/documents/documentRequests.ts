@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath, type QueryParams } from '../../backend/addresses';
-import { readServerReply } from '../../backend/serverReply';
+import { readRows, readServerReply } from '../../backend/serverReply';
 import type { DocumentModel } from './DocumentModel';
 import { readDocument } from './readDocument';
-import { serverDocumentSchema } from './schemas';
+import { serverDocumentSchema, type ServerDocument } from './schemas';
 
 // Replies are checked where they enter: one that does not fit is reported and rejects the
 // request with an InvalidServerReplyError, like a failed request rejects with its error.
@@ -17,8 +17,8 @@ function accept<Schema extends z.ZodType>(schema: Schema, reply: unknown, source
 const documentInfoSchema = z.looseObject({ id: z.string().nullish(), version: z.number().nullish() });
 export type DocumentInfoReply = z.output<typeof documentInfoSchema>;
 
-const documentListSchema = z.looseObject({ results: z.array(serverDocumentSchema) });
-export type DocumentListReply = z.output<typeof documentListSchema>;
+const documentListSchema = z.looseObject({ results: z.array(z.unknown()) });
+export type DocumentListReply = Omit<z.output<typeof documentListSchema>, 'results'> & { results: ServerDocument[] };
 
 const renameReplySchema = z.looseObject({ name: z.string() });
 export type RenameReply = z.output<typeof renameReplySchema>;
@@ -30,8 +30,11 @@ export async function getDocumentInfo(documentId: string, workspaceId: string, o
   return accept(documentInfoSchema, reply, 'documents.getDocumentInfo');
 }
 
+// A row that does not fit is reported and left out; the others stay, in their order.
 export async function getDocuments(query: QueryParams): Promise<DocumentListReply> {
-  return accept(documentListSchema, await apiClient.get('documents', query), 'documents.getDocuments');
+  const source = 'documents.getDocuments';
+  const page = accept(documentListSchema, await apiClient.get('documents', query), source);
+  return { ...page, results: readRows(serverDocumentSchema, page.results, source) };
 }
 
 export async function getFullDocument(documentId: string): Promise<DocumentModel> {

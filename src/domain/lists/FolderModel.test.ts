@@ -146,9 +146,9 @@ describe('FolderModel', () => {
     expect(new FolderModel(currentWorkspace(), source)).toMatchObject({ ...expected, path: DOCUMENTS.slice(1), hasOtherFolders: true });
   });
 
-  it('a reply that does not fit is reported and rejects the page', async () => {
+  it('a page that is not a list is reported and rejected', async () => {
     const track = jest.spyOn(ExceptionsService, 'trackException');
-    standinServer.use(http.get(`${API}${DOCUMENTS}`, () => HttpResponse.json({ results: [{ name: 'no id' }] })));
+    standinServer.use(http.get(`${API}${DOCUMENTS}`, () => HttpResponse.json({ results: { name: 'no id' } })));
     await expect(new FolderModel(currentWorkspace()).getItems()).rejects.toMatchObject({ name: 'InvalidServerReplyError' });
     expect(track).toHaveBeenCalledWith(expect.objectContaining({ source: 'documents.getItems' }), expect.anything());
   });
@@ -190,5 +190,45 @@ describe('InboxFolderModel', () => {
   ])('a reply %s gives an empty page', async (_case, reply) => {
     standinServer.use(http.get(`${API}/inbox/documents`, () => HttpResponse.json(reply)));
     await expect(new InboxFolderModel(currentWorkspace()).getItems()).resolves.toEqual([]);
+  });
+});
+
+describe('a page with a row that cannot be read', () => {
+  const document = (index: number) => ({ id: `docRow${String(index).padStart(2, '0')}`, name: `Row ${index}`, status: 2, shelf: { any: 'kind' } });
+  // Wrong kinds where the app reads: the status, a recipient's type.
+  const badDocument = { id: 'docRowBad', name: 'Private title', status: 'draft', recipients: [{ email: 'kim@example.test', type: 'signer' }] };
+
+  it.each<[string, string, (index: number) => unknown, unknown, () => Promise<Array<{ id: unknown }>>, string[]]>([
+    ['documents', DOCUMENTS, document, badDocument, () => new FolderModel(currentWorkspace()).getItems(), ['status', 'recipients.0.type']],
+    [
+      'inbox',
+      '/inbox/documents',
+      (index) => ({ document: document(index) }),
+      { document: badDocument },
+      () => new InboxFolderModel(currentWorkspace()).getItems(),
+      ['document.status', 'document.recipients.0.type'],
+    ],
+    [
+      'folders',
+      `/folders/${ROOT}/folders`,
+      (index) => ({ id: `fldRow${index}`, name: `Folder ${index}` }),
+      { id: 'docRowBad', name: { text: 'Private title' } },
+      () => new FolderModel(currentWorkspace(), { id: ROOT }).getFolders(),
+      ['name'],
+    ],
+  ])('%s: one bad row in twenty is left out and reported by id and path, the other 19 show', async (_case, path, row, bad, load, paths) => {
+    const rows = Array.from({ length: 20 }, (_, index) => (index === 7 ? bad : row(index)));
+    standinServer.use(http.get(`${API}${path}`, () => HttpResponse.json({ results: rows })));
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+
+    const items = await load();
+
+    expect(items).toHaveLength(19);
+    expect(items.map(({ id }) => id)).not.toContain('docRowBad');
+    expect(track).toHaveBeenCalledTimes(1);
+    const [error, options] = track.mock.calls[0] ?? [];
+    expect(error).toMatchObject({ name: 'SkippedRowsError' });
+    expect(options?.extra).toEqual({ rows: [{ index: 7, id: 'docRowBad', paths }] });
+    expect(JSON.stringify(track.mock.calls)).not.toMatch(/Private title|draft|kim@|signer/);
   });
 });

@@ -6,7 +6,7 @@ import { ContentSettings } from '../../ui/legacy/contentSettings';
 import { Constants } from '../../ui/legacy/constants';
 import { assignServerKeys } from '../persons/serverKeys';
 import { serverDocumentSchema, type ServerDocument } from '../documents/schemas';
-import { readServerReply } from '../../backend/serverReply';
+import { readRows, readServerReply } from '../../backend/serverReply';
 
 export const DOCUMENTS_TITLE = defineMessage('Documents');
 export const INBOX_TITLE = defineMessage('Inbox');
@@ -20,11 +20,15 @@ export const serverFolderSchema = z.looseObject({
 });
 export type ServerFolder = z.output<typeof serverFolderSchema>;
 
-const documentPageSchema = z.looseObject({ results: z.array(serverDocumentSchema).nullish() });
-const inboxPageSchema = z.looseObject({
-  results: z.array(z.looseObject({ document: serverDocumentSchema })).nullish(),
-});
-const folderPageSchema = z.looseObject({ results: z.array(serverFolderSchema).nullish() });
+// A page is checked as a list; its rows one by one (readRows), so that one that cannot be read
+// leaves the others shown.
+const pageSchema = z.looseObject({ results: z.array(z.unknown()).nullish() });
+const inboxEntrySchema = z.looseObject({ document: serverDocumentSchema });
+
+function documentIdOfEntry(entry: unknown): unknown {
+  const document: unknown = typeof entry === 'object' && entry !== null ? (entry as { document?: unknown }).document : undefined;
+  return typeof document === 'object' && document !== null ? (document as { id?: unknown }).id : undefined;
+}
 
 // What every paged list reads its sections and rows through.
 export interface ListDataProvider {
@@ -105,9 +109,10 @@ export class FolderModel implements ListDataProvider {
     return sectionId;
   }
 
-  // A reply that does not fit is reported and fails the page.
+  // A page that is not a list is reported and fails; a row that does not fit is reported and left out.
   processResponse(reply: unknown): ServerDocument[] {
-    const read = readServerReply(documentPageSchema, reply, 'documents.getItems', (page) => page.results ?? []);
+    const source = 'documents.getItems';
+    const read = readServerReply(pageSchema, reply, source, (page) => readRows(serverDocumentSchema, page.results ?? [], source));
     if (!read.ok) throw read.error;
     return read.value;
   }
@@ -128,7 +133,8 @@ export class FolderModel implements ListDataProvider {
       count: FOLDERS_PER_PAGE,
       q: query,
     });
-    const read = readServerReply(folderPageSchema, reply, 'documents.getFolders', (page) => page.results ?? []);
+    const source = 'documents.getFolders';
+    const read = readServerReply(pageSchema, reply, source, (page) => readRows(serverFolderSchema, page.results ?? [], source));
     if (!read.ok) throw read.error;
     this.hasOtherFolders = read.value.length === FOLDERS_PER_PAGE;
     return read.value;
@@ -143,8 +149,9 @@ export class InboxFolderModel extends FolderModel {
   }
 
   override processResponse(reply: unknown): ServerDocument[] {
-    const read = readServerReply(inboxPageSchema, reply, 'documents.getInboxItems', (page) =>
-      (page.results ?? []).map((entry) => entry.document),
+    const source = 'documents.getInboxItems';
+    const read = readServerReply(pageSchema, reply, source, (page) =>
+      readRows(inboxEntrySchema, page.results ?? [], source, documentIdOfEntry).map((entry) => entry.document),
     );
     if (!read.ok) throw read.error;
     return read.value;

@@ -15,8 +15,8 @@ const documentSchema = z.looseObject({
   status: z.union([z.string(), z.number()]).nullish(),
 });
 
-export const notificationEventSchema = z.looseObject({
-  event_type: z.string(),
+// What the readers take from an event, where it is there.
+const readFields = {
   type: z.number().nullish(),
   document: documentSchema.nullish(),
   actor: personSchema.nullish(),
@@ -26,12 +26,38 @@ export const notificationEventSchema = z.looseObject({
   date_created: z.string().nullish(),
   parent: idSchema.nullish(),
   messages: z.array(z.unknown()).nullish(),
-});
+};
+
+export const notificationEventSchema = z.looseObject({ event_type: z.string(), ...readFields });
 
 export type NotificationEvent = z.output<typeof notificationEventSchema>;
 
+// The app's own events: one of these whose read fields do not fit cannot be read.
+const OWN_EVENT_TYPES: ReadonlySet<string> = new Set(['action', 'message']);
+
+export type ReadNotificationEvent = { readonly ok: true; readonly event: NotificationEvent } | { readonly ok: false; readonly issues: string[] };
+
+function issuesOf(error: z.ZodError): string[] {
+  return error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`);
+}
+
+// An event of another type is told apart by its type alone; whichever read field does not fit
+// is left out of it, and everything else is kept as sent.
+function readOtherEvent(value: Record<string, unknown>): NotificationEvent | null {
+  const event: Record<string, unknown> = { ...value };
+  for (const [key, schema] of Object.entries(readFields)) {
+    if (!schema.safeParse(event[key]).success) delete event[key];
+  }
+  const parsed = notificationEventSchema.safeParse(event);
+  return parsed.success ? parsed.data : null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 // The client library hands over the data parsed when it was JSON, else the raw text.
-export function parseNotificationEvent(data: unknown): ReturnType<typeof notificationEventSchema.safeParse> {
+export function readNotificationEvent(data: unknown): ReadNotificationEvent {
   let value = data;
   if (typeof data === 'string') {
     try {
@@ -40,5 +66,12 @@ export function parseNotificationEvent(data: unknown): ReturnType<typeof notific
       value = data;
     }
   }
-  return notificationEventSchema.safeParse(value);
+  const parsed = notificationEventSchema.safeParse(value);
+  if (parsed.success) return { ok: true, event: parsed.data };
+  const eventType = isRecord(value) ? value.event_type : undefined;
+  if (isRecord(value) && typeof eventType === 'string' && !OWN_EVENT_TYPES.has(eventType)) {
+    const event = readOtherEvent(value);
+    if (event) return { ok: true, event };
+  }
+  return { ok: false, issues: issuesOf(parsed.error) };
 }

@@ -88,6 +88,18 @@ it.each([
   expect(report).toHaveBeenCalledWith(expect.any(Error), expect.objectContaining({ source: 'realtime' }));
 });
 
+it('an event of another type reaches the screens without the read fields that do not fit, the rest as sent', () => {
+  manager.connect(mira);
+  const handler = jest.fn();
+  manager.bind('notification', handler);
+  const actor = { id: 7, email: 'sync@example.test' };
+
+  realtimeFake.emit('u-mira.ws-1', 'notification', { event_type: 'google-drive', type: 'sync', document: 'file-9', actor, drive: { folder: 3 } });
+
+  expect(handler.mock.calls).toEqual([[{ event_type: 'google-drive', actor, drive: { folder: 3 } }]]);
+  expect(report).not.toHaveBeenCalled();
+});
+
 it('a handler that throws is reported and the other handlers still run', () => {
   manager.connect(mira);
   const other = jest.fn();

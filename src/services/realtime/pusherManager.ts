@@ -11,7 +11,7 @@ import {
 import { ExceptionsService } from '../../shell/core/errors';
 import { getStore } from '../../shell/core/store';
 import { Constants } from '../../ui/legacy';
-import { parseNotificationEvent, type NotificationEvent } from './notificationEvent';
+import { readNotificationEvent, type NotificationEvent } from './notificationEvent';
 import { profileSelector } from '../profile/profileSlice';
 import { notificationReceived } from './realtimeSlice';
 
@@ -52,18 +52,19 @@ export class PusherManager {
 
   // Parsed once per event, however many screens listen.
   private readonly onNotification: RealtimeListener = (data) => {
-    const parsed = parseNotificationEvent(data);
-    if (!parsed.success) {
+    const read = readNotificationEvent(data);
+    if (!read.ok) {
       ExceptionsService.trackException(new Error('Malformed realtime notification event'), {
         source: 'realtime',
-        extra: { issues: parsed.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`) },
+        extra: { issues: read.issues },
       });
       return;
     }
-    getStore().dispatch(notificationReceived(parsed.data));
+    const { event } = read;
+    getStore().dispatch(notificationReceived(event));
     [...this.handlers].forEach((handler) => {
       try {
-        handler(parsed.data);
+        handler(event);
       } catch (error) {
         // One failing screen must not keep the event from the others.
         ExceptionsService.trackException(error, { source: 'realtime' });
