@@ -1,8 +1,23 @@
 import type { ReactNode } from 'react';
-import { DEFAULT_LANGUAGE, DEFAULT_NAMESPACE, getEnvironmentName, I18nProvider as LibraryI18nProvider, useTranslation } from './library';
+import { keyValueStore } from '../platform/keyValueStore';
+import { ExceptionsService } from '../shell/core/errors';
+import {
+  DEFAULT_LANGUAGE,
+  DEFAULT_NAMESPACE,
+  getEnvironmentName,
+  I18nProvider as LibraryI18nProvider,
+  useTranslation,
+  type KeptFiles,
+} from './library';
 
 // Loaded when the engine starts, in this order; other namespaces load on first use.
 export const APP_NAMESPACES: readonly string[] = ['mobile_app', 'libjs-qxcomponents', 'libjs-qxcore', 'libjs-qxbusiness'];
+
+// Every launch but the first starts with the files the one before fetched.
+const KEPT_FILES: KeptFiles = {
+  store: keyValueStore,
+  report: (error) => ExceptionsService.trackException(error, { source: 'I18nProvider.keptFiles' }),
+};
 
 // What `children` returns for whether the default namespace's file has finished loading (a failed load counts).
 export function TReady({ children }: { children: (ready: boolean) => ReactNode }) {
@@ -28,6 +43,7 @@ export function I18nProvider({ lang, resourceUrl, children }: I18nProviderProps)
       nsSeparator={false}
       environment={getEnvironmentName()}
       nameSpaces={APP_NAMESPACES}
+      keptFiles={KEPT_FILES}
     >
       <TReady>{children}</TReady>
     </LibraryI18nProvider>

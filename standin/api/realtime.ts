@@ -1,17 +1,13 @@
 import type { Route } from '../routes.ts';
 import { publish } from '../realtimeHub.ts';
-import type { StandinArea } from './area.ts';
+import { testRouteFields, type StandinArea } from './area.ts';
 
 // Test-only: publishes an event on a realtime channel, as the service does when something
 // happens to a document. Body: { channel, event, data }.
 async function publishEvent(request: Request): Promise<Response> {
-  let body: unknown;
-  try {
-    body = await request.json();
-  } catch {
-    return Response.json({ error: 'The body must be JSON' }, { status: 400 });
-  }
-  const { channel, event, data } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { channel, event, data } = fields;
   if (typeof channel !== 'string' || channel === '' || typeof event !== 'string' || event === '') {
     return Response.json({ error: 'channel and event must be non-empty texts' }, { status: 400 });
   }

@@ -1,6 +1,6 @@
 import type { Route, RouteParams } from '../routes.ts';
 import { accountArea } from './account.ts';
-import type { StandinArea } from './area.ts';
+import { testRouteFields, type StandinArea } from './area.ts';
 
 // Test-only: makes the profile of one user fail, so that an end-to-end test can watch the
 // start-up's failure road while other tests run against the same stand-in.
@@ -9,13 +9,9 @@ import type { StandinArea } from './area.ts';
 const profileFaults = new Map<string, { status: number; holds: number }>();
 
 async function setFault(request: Request): Promise<Response> {
-  let body: unknown;
-  try {
-    body = await request.json();
-  } catch {
-    return Response.json({ error: 'The body must be JSON' }, { status: 400 });
-  }
-  const { email, status } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { email, status } = fields;
   if (typeof email !== 'string' || email === '') return Response.json({ error: 'email must be a non-empty text' }, { status: 400 });
   const key = email.toLowerCase();
   const held = profileFaults.get(key);

@@ -1,5 +1,6 @@
 import { askStandin } from '../msw.ts';
 import { translationFiles } from '../fixtures/locales/index.ts';
+import { resetStandinState } from '../state.ts';
 
 const HOST = 'http://translations.localhost:4380';
 const NAMESPACES = ['mobile_app', 'libjs-qxcomponents', 'libjs-qxcore', 'libjs-qxbusiness', 'libjs-qxuikit-next'];
@@ -53,4 +54,38 @@ it.each([
 
 it.each(['http://127.0.0.1:4380', 'http://api.localhost:4380'])('serves no translation file on %s', async (host) => {
   expect((await get(`${host}/locales/fr-FR/mobile_app.json`)).status).toBe(404);
+});
+
+describe('changing a message', () => {
+  const change = (body: unknown, headers: Record<string, string> = { 'content-type': 'application/json' }) =>
+    askStandin(new Request('http://127.0.0.1:4380/__standin/translations', { method: 'POST', headers, body: JSON.stringify(body) }));
+  const logIn = async (language: string) =>
+    ((await (await get(`${HOST}/locales/${language}/mobile_app.json`)).json()) as Record<string, Record<string, string>>).mobile_app?.[
+      'Log in'
+    ];
+
+  afterEach(() => resetStandinState());
+
+  it('serves the changed text in that file only, until it is taken back or the stand-in is reset', async () => {
+    expect((await change({ lng: 'de-DE', ns: 'mobile_app', id: 'Log in', text: 'Jetzt anmelden' })).status).toBe(204);
+    expect([await logIn('de-DE'), await logIn('fr-FR')]).toEqual(['Jetzt anmelden', 'Connexion']);
+    await change({ lng: 'de-DE', ns: 'mobile_app', id: 'Log in' });
+    expect(await logIn('de-DE')).toBe('Anmelden');
+    await change({ lng: 'de-DE', ns: 'mobile_app', id: 'Log in', text: 'Jetzt anmelden' });
+    resetStandinState();
+    expect(await logIn('de-DE')).toBe('Anmelden');
+  });
+
+  it.each<[unknown, number]>([
+    [{ lng: 'de-DE', ns: 'mobile_app', text: 'x' }, 400],
+    [{ lng: 'de-DE', ns: 'mobile_app', id: 'Log in', text: 3 }, 400],
+    [{ lng: 'xx-XX', ns: 'mobile_app', id: 'Log in', text: 'x' }, 404],
+    [{ lng: 'de-DE', ns: '__proto__', id: 'Log in', text: 'x' }, 404],
+  ])('refuses %j with %d', async (body, status) => {
+    expect((await change(body)).status).toBe(status);
+  });
+
+  it('is a test route: JSON only', async () => {
+    expect((await change({ lng: 'de-DE', ns: 'mobile_app', id: 'Log in', text: 'x' }, { 'content-type': 'text/plain' })).status).toBe(415);
+  });
 });

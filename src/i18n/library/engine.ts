@@ -2,6 +2,7 @@ import i18next, { type FormatterModule, type LanguageDetectorModule, type TOptio
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { format, type FormatOptions } from './currencyFormat';
+import { KeptFilesBackend, readKeptFilesAhead, translationFileUrl, type KeptFiles, type KeptFilesOptions } from './keptFiles';
 import { DEFAULT_LANGUAGE, languageMapper } from './languages';
 import { createPseudoLocalization, PSEUDO_POST_PROCESSOR } from './pseudo';
 
@@ -140,10 +141,32 @@ export type EngineSettings = {
   debug?: boolean;
   fallbackNS?: string | readonly string[] | false;
   pseudolocalizationEnabled?: number;
+  // Keeps the fetched files for the next launch, which then starts with them at once.
+  keptFiles?: KeptFiles;
 };
 
 export function isEngineStarted(): boolean {
   return started;
+}
+
+function startLanguage(settings: EngineSettings): string {
+  return languageBeforeStart || settings.lang || DEFAULT_LANGUAGE;
+}
+
+function loadPathOf(settings: EngineSettings): string {
+  return `${prepareLocalesUrl(settings.resourceUrl, settings.environment)}/{{lng}}/{{ns}}.json`;
+}
+
+/**
+ * Reads the kept files that the engine will ask for first (each namespace of the start language
+ * and of the fallback), so that it starts with them at once. Never fails.
+ */
+export async function readKeptFilesForStart(settings: EngineSettings): Promise<void> {
+  if (started || !settings.keptFiles) return;
+  const loadPath = loadPathOf(settings);
+  const languages = [...new Set([startLanguage(settings), DEFAULT_LANGUAGE])];
+  const urls = languages.flatMap((language) => settings.nameSpaces.map((ns) => translationFileUrl(loadPath, language, ns)));
+  await readKeptFilesAhead(settings.keptFiles, urls);
 }
 
 /**
@@ -153,18 +176,24 @@ export function isEngineStarted(): boolean {
 export function initialiseEngine(settings: EngineSettings): void {
   if (started) return;
   started = true;
-  const lang = languageBeforeStart || settings.lang || DEFAULT_LANGUAGE;
-  engine.use(HttpBackend).use(initReactI18next).use(currencyFormatter);
+  const lang = startLanguage(settings);
+  if (settings.keptFiles) engine.use(KeptFilesBackend);
+  else engine.use(HttpBackend);
+  engine.use(initReactI18next).use(currencyFormatter);
   const multiplier = settings.pseudolocalizationEnabled || pseudolocalizationConfiguration();
   if (multiplier) engine.use(createPseudoLocalization(lang, multiplier));
   if (settings.enableAutodetect) engine.use(createDetectorModule([getDetector(lang)]));
-  const backend: HttpBackendOptions = {
-    loadPath: `${prepareLocalesUrl(settings.resourceUrl, settings.environment)}/{{lng}}/{{ns}}.json`,
+  const loadPath = loadPathOf(settings);
+  const http: HttpBackendOptions = {
+    loadPath,
     request: requestTranslationFile as HttpBackendOptions['request'],
     crossDomain: true,
     reloadInterval: false,
   };
-  void engine.init<HttpBackendOptions>({
+  const backend: HttpBackendOptions | KeptFilesOptions = settings.keptFiles
+    ? { kept: settings.keptFiles, loadPath, next: new HttpBackend(), nextOptions: http }
+    : http;
+  void engine.init<HttpBackendOptions | KeptFilesOptions>({
     lng: settings.enableAutodetect ? undefined : lang,
     ns: [...settings.nameSpaces],
     load: 'currentOnly',

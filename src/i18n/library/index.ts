@@ -3,6 +3,7 @@ export { defineMessage } from '../../shell/core/defineMessage';
 export { i18n, engine, getEnvironmentName, getDetector, prepareLocalesUrl, pseudolocalizationConfiguration } from './engine';
 export { DETECTOR_NAME, SPECIAL_ENVIRONMENTS, parseTranslationFile } from './engine';
 export type { EngineSettings, TFunction, TranslateOptions } from './engine';
+export type { KeptFiles } from './keptFiles';
 export { DEFAULT_NAMESPACE, PluralTrans, Trans, useTranslation, withTranslation } from './bindings';
 export type { MessageChild, MessageComponents, Translation, WithTranslationProps } from './bindings';
 export { I18nProvider, type LibraryI18nProviderProps } from './I18nProvider';
