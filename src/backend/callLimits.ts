@@ -1,7 +1,7 @@
 import { responseStatusOf } from './ApiRequestError';
 
 // A call that got no answer at all gives up after this long, its retries included.
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 // The call belonged to a session that has ended (a log-out, a replaced client). Nobody is told:
 // error reporting leaves it out, and callers treat it as nothing happened.
@@ -14,7 +14,7 @@ export class RequestAbortedError extends Error {
 }
 
 // No answer came within the time limit; it fails as a request that got none.
-export class RequestTimeoutError extends Error {
+class RequestTimeoutError extends Error {
   override readonly name = 'RequestTimeoutError';
   readonly responseStatus = 0;
 
