@@ -5,7 +5,8 @@ import { documentsArea } from './api/documents.ts';
 import { httpArea } from './api/http.ts';
 import { realtimeArea } from './api/realtime.ts';
 import { startupArea } from './api/startup.ts';
+import { templatesArea } from './api/templates.ts';
 import { translationsArea } from './api/translations.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, documentsArea, startupArea, accountArea, authArea, realtimeArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, documentsArea, startupArea, accountArea, authArea, realtimeArea, templatesArea];

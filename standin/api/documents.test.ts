@@ -1,25 +1,15 @@
 import fixture from '../fixtures/documents.json' with { type: 'json' };
 import { MIRA, TOMAS } from '../../test/seededUsers.ts';
+import { standinToken } from '../../test/standinSession.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
 import { resetStandinState } from '../msw.ts';
 
 const API = 'http://api.localhost:4380/';
 listenWithStandin();
 
-const USERS = {
-  mira: { username: MIRA.email, password: MIRA.password },
-  tomas: { username: TOMAS.email, password: TOMAS.password },
-};
+const USERS = { mira: MIRA, tomas: TOMAS };
 
-async function tokenOf(user: keyof typeof USERS): Promise<string> {
-  const response = await fetch(`${API}users/login-mobile/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Quilodex-Client': 'ipad; api=4' },
-    body: new URLSearchParams({ scope: 'write', grant_type: 'password', client_id: 'c', ...USERS[user] }).toString(),
-  });
-  const { value } = (await response.json()) as { value: string };
-  return value;
-}
+const tokenOf = (user: keyof typeof USERS): Promise<string> => standinToken(USERS[user]);
 
 const get = (path: string, token: string) => fetch(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
 

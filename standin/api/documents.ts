@@ -10,7 +10,7 @@ import type { StandinArea } from './area.ts';
 
 type StandinDocument = (typeof fixture.documents)[number];
 type StandinFolder = (typeof fixture.folders)[number];
-type Identity = { user: string; email: string; organization: string; workspace: string };
+export type Identity = { user: string; email: string; organization: string; workspace: string };
 
 const MAX_PAGE_SIZE = 100;
 // Recipients still to act on these.
@@ -42,7 +42,8 @@ async function isMember(request: Request, organization: string, workspace: strin
   return reply.ok;
 }
 
-function withIdentity(handler: (request: Request, identity: Identity, params: RouteParams) => Response | Promise<Response>): RouteHandler {
+// The other areas whose routes answer the signed-in user take this too.
+export function withIdentity(handler: (request: Request, identity: Identity, params: RouteParams) => Response | Promise<Response>): RouteHandler {
   return async (request, params) => {
     const identity = await identityOf(request);
     return identity instanceof Response ? identity : handler(request, identity, params);

@@ -63,3 +63,4 @@ export {
   type DocumentActionRule,
 } from './documentActions';
 export { addCurrentUserAsRecipient, addRecipient, documentWasReceivedByRecipient, isOnlyRecipient, sendReminder } from './recipients';
+export * from './approvalConstants';
