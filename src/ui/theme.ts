@@ -38,16 +38,29 @@ export const spacing = Object.freeze({
 const SHORT_HEX = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i;
 const LONG_HEX = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 
-// A hexadecimal colour of three or six digits at the given opacity; other colours come back as given.
-function rgba(color: string, alpha: number): string {
+function channelsOf(color: string): number[] | undefined {
   const short = SHORT_HEX.exec(color);
   const digits = short ? short.slice(1).map((digit) => digit + digit) : LONG_HEX.exec(color)?.slice(1);
-  if (!digits) return color;
-  const [red, green, blue] = digits.map((pair) => parseInt(pair, 16));
+  return digits?.map((pair) => parseInt(pair, 16));
+}
+
+// A hexadecimal colour of three or six digits at the given opacity; other colours come back as given.
+function rgba(color: string, alpha: number): string {
+  const channels = channelsOf(color);
+  if (!channels) return color;
+  const [red, green, blue] = channels;
   return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
 }
 
-export const utils = Object.freeze({ rgba });
+// A hexadecimal colour mixed with white, `share` of it colour and the rest white; other colours come back as given.
+function mixWithWhite(color: string, share: number): string {
+  const channels = channelsOf(color);
+  if (!channels) return color;
+  const [red, green, blue] = channels.map((channel) => Math.round(channel * share + 255 * (1 - share)));
+  return `rgb(${red}, ${green}, ${blue})`;
+}
+
+export const utils = Object.freeze({ rgba, mixWithWhite });
 
 export type AvatarSize = 'xs' | 's' | 'm' | 'xxl';
 

@@ -1,6 +1,7 @@
 import { colorNumberOfText, COLOR_COUNT } from './colorNumber';
 import { EMAIL_VALIDATION_REGEX, isValidNumber } from './contactConstants';
 import { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
+import { registerPersonTexts } from '../../ui/rows/rowServices';
 import { firstCharacters, isSetText, lastCharacters } from './text';
 
 // A person as rows, avatars and name lines read it; `name` is a contact group's name.
@@ -79,3 +80,6 @@ export function parseNewContactName(text: string): NewContactName {
     phone: phone ?? '',
   };
 }
+
+// The list rows title people with these; the two fallbacks reach them as message ids.
+registerPersonTexts({ getTitle, getSubtitle, placeholders: new Set([NO_NAME_PROVIDED, NO_CONTACT_INFORMATION]) });

@@ -25,5 +25,6 @@ export { screenOrientationFake } from './screenOrientation';
 export { secureStoreFake } from './secureStore';
 export { statusBarFake } from './statusBar';
 export { svgShapeFake } from './svgShape';
+export { swipeRowFake, type FakeSwipeRow } from './swipeRow';
 export { urlFake } from './url';
 export { resetPlatformFakes } from './registry';

@@ -1,4 +1,5 @@
 import { registerSignOutStep } from '../../backend/registrations';
+import { registerListAnalytics } from '../../ui/dataList/listServices';
 import { FirebaseAnalyticProvider } from './FirebaseAnalyticProvider';
 import { SegmentAnalyticProvider } from './SegmentAnalyticProvider';
 import type { AnalyticProvider, AnalyticsProfile, AnalyticsWorkspace, EventProperties } from './types';
@@ -37,6 +38,8 @@ export class AnalyticsManager {
 }
 
 export const analyticsManager = new AnalyticsManager([new SegmentAnalyticProvider(), new FirebaseAnalyticProvider()]);
+
+registerListAnalytics((name) => analyticsManager.trackEvent(name));
 
 registerSignOutStep('clearAnalytics', () => analyticsManager.clear());
 

@@ -1,6 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersonId } from '../../domain/persons';
 import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
+import { registerProfileLanguageSelector } from '../../ui/rows/rowServices';
 import { ProfileModel } from './ProfileModel';
 
 export const PROFILE_SLICE = 'profile';
@@ -74,6 +75,8 @@ export const getProfile = (state: RootState): ProfileState => state.profile;
 export const profileSelector = createSelector([getProfile], (profile) => new ProfileModel(profile));
 
 export const profileLanguageSelector = (state: RootState): string | null | undefined => profileSelector(state).language;
+
+registerProfileLanguageSelector(profileLanguageSelector);
 export const profileLoadingSelector = (state: RootState): boolean | undefined => profileSelector(state).isLoading;
 export const profileEmailSelector = (state: RootState): string | null => profileSelector(state).email;
 export const isOrganizationOwnerSelector = (state: RootState): boolean | null | undefined =>

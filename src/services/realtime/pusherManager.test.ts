@@ -224,3 +224,15 @@ it("a build for the real service reaches the service's own hosts over TLS", () =
     expect(realtime.realtimeFake.createdWith()).toEqual([{ key: '5a1f0c3e9b7d2a4c6e80' }]);
   });
 });
+
+it('tells its channel listeners of each channel that opens, until they stop listening', () => {
+  const listener = jest.fn();
+  const stop = manager.onChannelOpen(listener);
+  manager.connect(mira);
+  manager.connect(mira);
+  manager.connect(miraElsewhere);
+  expect(listener).toHaveBeenCalledTimes(2);
+  stop();
+  manager.connect(mira);
+  expect(listener).toHaveBeenCalledTimes(2);
+});

@@ -10,6 +10,7 @@ import {
 } from '../../platform/realtime';
 import { ExceptionsService } from '../../shell/core/errors';
 import { getStore } from '../../shell/core/store';
+import { registerListRealtime } from '../../ui/dataList/listServices';
 import { Constants } from '../../ui/legacy';
 import { readNotificationEvent, type NotificationEvent } from './notificationEvent';
 import { profileSelector } from '../profile/profileSlice';
@@ -49,6 +50,7 @@ export class PusherManager {
   private clientSettings: RealtimeSettings | null = null;
   private channel: RealtimeChannel | null = null;
   private handlers = new Set<NotificationHandler>();
+  private channelListeners = new Set<() => void>();
 
   // Parsed once per event, however many screens listen.
   private readonly onNotification: RealtimeListener = (data) => {
@@ -88,6 +90,16 @@ export class PusherManager {
     const channel = client.subscribe(channelName);
     channel.bind(NOTIFICATION, this.onNotification);
     this.channel = channel;
+    [...this.channelListeners].forEach((listener) => listener());
+  }
+
+  // Called whenever a channel opens, so that a view shown before can bind then; bind itself
+  // still binds nothing while no channel is open.
+  onChannelOpen(listener: () => void): () => void {
+    this.channelListeners.add(listener);
+    return () => {
+      this.channelListeners.delete(listener);
+    };
   }
 
   disconnect(_profile?: RealtimeUser | null): void {
@@ -133,3 +145,9 @@ export class PusherManager {
 export const pusherManager = new PusherManager();
 
 registerSignOutStep('disconnectRealtime', () => pusherManager.disconnect(profileSelector(getStore().getState())));
+
+registerListRealtime({
+  bind: (handler) => pusherManager.bind(NOTIFICATION, handler),
+  unbind: (handler) => pusherManager.unbind(NOTIFICATION, handler),
+  onChannelOpen: (listener) => pusherManager.onChannelOpen(listener),
+});

@@ -2,9 +2,11 @@
 // indicator, the session-expiry banner). The app loads them all at start, whichever screen
 // it shows first, so that the log-out road is whole from the first request on.
 import '../../browse';
+import '../../domain/persons';
 import '../../services/analytics/analyticsManager';
 import '../../services/google/GoogleSignInService';
 import '../../services/notifications/notificationCenter';
+import '../../services/profile/profileSlice';
 import '../../services/queryClient';
 import '../../services/realtime/pusherManager';
 import '../../services/security/security';

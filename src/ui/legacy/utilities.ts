@@ -51,12 +51,12 @@ function randomIntFromInterval(min: number, max: number): number {
  * else a relative phrase ("3 hours ago", "in 2 days"). A missing date, or a text that holds
  * no date, gives the translated "invalid date".
  */
-function getDateString(date: DateValue, locale?: string | null): string {
+function getDateString(date: DateValue, locale?: string | null, formatPattern?: string): string {
   if (!date) return i18n.t(INVALID_DATE);
   const value = createDateFromString(date);
   if (Number.isNaN(value.getTime())) return i18n.t(INVALID_DATE);
   const dayBefore = sub(new Date(), { days: 1 });
-  if (isBefore(value, dayBefore)) return format(value, { locale });
+  if (isBefore(value, dayBefore)) return format(value, { locale, formatPattern });
   return formatDistanceFromNow(value, { addSuffix: true, locale });
 }
 

@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { deviceInfoFake, swipeRowFake } from '../../platform/fakes';
+import { SwipeButton } from '../kit';
+import { DataList, registerListAnalytics, registerListRealtime, type DataListProps, type ListRealtime, type RealtimeEventHandler } from '.';
+
+type Row = { id: string; name: string };
+const rows = (...names: string[]): Row[] => names.map((name) => ({ id: name, name }));
+const renderRow = (item: Row) => <Text>{item.name}</Text>;
+
+const list = () => screen.getByTestId('data-list');
+const items = () => screen.getAllByTestId('dataListItem');
+const frames = () => screen.queryAllByTestId('card-selection').length;
+
+async function show(props: Partial<DataListProps<Row>>) {
+  const all: DataListProps<Row> = { dataSource: rows('a', 'b', 'c'), renderRow, ...props };
+  const view = await render(<DataList<Row> {...all} />);
+  return { ...view, update: (next: Partial<DataListProps<Row>>) => view.rerender(<DataList<Row> {...all} {...next} />) };
+}
+
+// The end is near: content 1000 points long in an 800-point window.
+async function reachEnd(contentHeight = 1000) {
+  await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  await fireEvent(list(), 'contentSizeChange', 390, contentHeight);
+}
+
+const scroll = (y: number) => fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y } } });
+const release = (y: number) => fireEvent(list(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y } } });
+
+const track = jest.fn();
+beforeEach(() => registerListAnalytics(track));
+
+describe('paging', () => {
+  it('asks for the next page only while hasNextPage is on, and again once it is back on', async () => {
+    const loadNextPage = jest.fn();
+    const { update } = await show({ hasNextPage: false, loadNextPage });
+    await reachEnd();
+    expect(loadNextPage).not.toHaveBeenCalled();
+    await update({ hasNextPage: true, loadNextPage });
+    await reachEnd(1100);
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sections', () => {
+  it('draws a header above the first row of each section, none over an empty "Folders"', async () => {
+    await show({
+      dataSource: [
+        { id: 'Folders', data: [] },
+        { id: 'Documents', data: rows('a', 'b') },
+      ],
+      renderSectionHeader: (_item, sectionId) => <Text>{`header ${sectionId}`}</Text>,
+    });
+    expect(screen.getAllByText(/^header/).map((header) => header.props.children as string)).toEqual(['header Documents']);
+    expect(items()).toHaveLength(2);
+  });
+});
+
+describe('swipe buttons', () => {
+  const buttons = (item: Row) =>
+    ({ a: [<SwipeButton key="1" title="One" />], b: [], c: [<SwipeButton key="1" title="1" />, <SwipeButton key="2" title="2" />] })[
+      item.name as 'a' | 'b' | 'c'
+    ];
+
+  it('open 108 × n + 12 points, none for a row without buttons', async () => {
+    await show({ renderRightButtons: buttons });
+    expect(swipeRowFake.rows().map((row) => row.openDistance)).toEqual([120, 228]);
+  });
+
+  it('opening B closes A, each opening is tracked once and reported with the rows', async () => {
+    const onRowOpen = jest.fn();
+    await show({ renderRightButtons: buttons, onRowOpen });
+    const [first, second] = swipeRowFake.rows();
+    await act(() => first?.open());
+    await act(() => second?.open());
+    expect(first?.closeCalls).toBe(1);
+    expect(second?.closeCalls).toBe(0);
+    expect(track.mock.calls).toEqual([['Documents_Document_Swiped_left'], ['Documents_Document_Swiped_left']]);
+    const [sectionId, index, swipeRows] = onRowOpen.mock.calls.at(-1) as [string, number, object];
+    expect([sectionId, index, Object.keys(swipeRows)]).toEqual(['', 2, ['0', '2']]);
+  });
+
+  it('a scroll of one point closes the open row and reports the offset', async () => {
+    const onScroll = jest.fn();
+    await show({ renderRightButtons: buttons, onScroll });
+    const [first] = swipeRowFake.rows();
+    await act(() => first?.open());
+    await scroll(1);
+    expect(first?.closeCalls).toBe(1);
+    expect(onScroll).toHaveBeenCalledWith(1);
+  });
+
+  it('a row press closes the open row unless closeOnRowPress is off', async () => {
+    const onRowPress = jest.fn();
+    const { update } = await show({ renderRightButtons: buttons, onRowPress, closeOnRowPress: false });
+    const [first] = swipeRowFake.rows();
+    await act(() => first?.open());
+    await fireEvent.press(items()[1]!);
+    expect(first?.closeCalls).toBe(0);
+    await update({ renderRightButtons: buttons, onRowPress, closeOnRowPress: true });
+    await fireEvent.press(items()[1]!);
+    expect(first?.closeCalls).toBe(1);
+    expect(onRowPress).toHaveBeenLastCalledWith(1, '', '1');
+  });
+
+  it('locks and frees the list scroll while a row is swiped, without a redraw', async () => {
+    const setNativeProps = jest.spyOn(FlatList.prototype, 'setNativeProps');
+    await show({ renderRightButtons: buttons });
+    const [first] = swipeRowFake.rows();
+    await act(() => first?.startSwipe());
+    await act(() => first?.endSwipe());
+    expect(setNativeProps.mock.calls).toEqual([[{ scrollEnabled: false }], [{ scrollEnabled: true }]]);
+  });
+});
+
+describe('highlight', () => {
+  it.each([
+    ['a phone with rowCanBeSelected', false, { rowCanBeSelected: true }, 'Documents', 1],
+    ['a phone without rowCanBeSelected', false, {}, 'Documents', 0],
+    ['a tablet', true, {}, 'Documents', 1],
+    ['a tablet, in "Folders"', true, {}, 'Folders', 0],
+    ['a tablet, without cards', true, { useCards: false }, 'Documents', 0],
+  ])('on %s: a pressed row shows the frame (tablet %p, inputs %j, section %p, frames %p)', async (_case, tablet, props, section, shown) => {
+    deviceInfoFake.setTablet(tablet);
+    await show({
+      ...props,
+      highlightRow: true,
+      renderSectionHeader: () => null,
+      dataSource: [{ id: section, data: rows('a', 'b') }],
+    });
+    await fireEvent.press(items()[0]!);
+    expect(frames()).toBe(shown);
+  });
+
+  it('moves the highlight, and follows the highlighted item when the rows above it go', async () => {
+    const onRowPress = jest.fn();
+    const { update } = await show({ highlightRow: true, rowCanBeSelected: true, onRowPress });
+    await fireEvent.press(items()[1]!);
+    expect(frames()).toBe(1);
+    await update({ highlightRow: true, rowCanBeSelected: true, onRowPress, dataSource: rows('b', 'c') });
+    await fireEvent.press(items()[1]!);
+    expect(frames()).toBe(1);
+    expect(onRowPress).toHaveBeenLastCalledWith(1, '', '1');
+  });
+
+  it('calls the press handler given last, not the first one', async () => {
+    const first = jest.fn();
+    const last = jest.fn();
+    const { update } = await show({ onRowPress: first });
+    await update({ onRowPress: last });
+    await fireEvent.press(items()[0]!);
+    expect(first).not.toHaveBeenCalled();
+    expect(last).toHaveBeenCalledWith(0, '', '0');
+  });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    [-100, []],
+    [-101, ['willRefresh', 'onRefresh']],
+  ])('on iOS a release at %p calls %j', async (y, calls) => {
+    const order: string[] = [];
+    await show({ willRefresh: () => order.push('willRefresh'), onRefresh: () => order.push('onRefresh') });
+    await release(y);
+    expect(order).toEqual(calls);
+  });
+
+  it('on iOS feeds the pull to the loading bar', async () => {
+    jest.useFakeTimers();
+    await show({ hasLoader: true });
+    await scroll(-50);
+    await act(() => jest.advanceTimersByTime(60));
+    const { right } = StyleSheet.flatten(screen.getByTestId('loading-bar').props.style as object) as { right: number };
+    expect(Math.round(right)).toBe(195);
+    jest.useRealTimers();
+  });
+
+  it('on Android attaches a refresh control that never shows a running refresh', async () => {
+    deviceInfoFake.setPlatformKind('android');
+    const onRefresh = jest.fn();
+    await show({ onRefresh });
+    const control = list().props.refreshControl as { props: { refreshing: boolean; onRefresh: () => void } };
+    expect(control.props.refreshing).toBe(false);
+    control.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await release(-200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('layers and padding', () => {
+  it('shows the placeholder under an empty list, and the empty state', async () => {
+    await show({ dataSource: [], placeholderIsVisible: true, renderPlaceholder: () => <Text>Nothing yet</Text>, renderEmptyState: <Text>Empty</Text> });
+    expect(screen.getByText('Nothing yet')).toBeTruthy();
+    expect(screen.getByText('Empty')).toBeTruthy();
+  });
+
+  it.each([
+    [0, null],
+    [undefined, 10],
+    [24, 24],
+  ])('with bottomPadding %p leaves a blank of %p after the last row', async (bottomPadding, height) => {
+    await show({ bottomPadding });
+    const blank = screen.queryByTestId('data-list-bottom');
+    expect(blank === null ? null : (StyleSheet.flatten(blank.props.style as object) as { height?: number }).height).toBe(height);
+  });
+});
+
+describe('realtime', () => {
+  // The channel's rules: binding while no channel is open binds nothing; a new channel starts bare.
+  function fakeChannel() {
+    let open = false;
+    let handlers = new Set<RealtimeEventHandler>();
+    const openListeners = new Set<() => void>();
+    const realtime: ListRealtime = {
+      bind: (handler) => void (open && handlers.add(handler)),
+      unbind: (handler) => void handlers.delete(handler),
+      onChannelOpen: (listener) => {
+        openListeners.add(listener);
+        return () => openListeners.delete(listener);
+      },
+    };
+    return {
+      realtime,
+      open() {
+        open = true;
+        handlers = new Set();
+        openListeners.forEach((listener) => listener());
+      },
+      emit: (data: unknown) => act(() => [...handlers].forEach((handler) => handler(data))),
+      listening: () => openListeners.size,
+    };
+  }
+
+  let channel: ReturnType<typeof fakeChannel>;
+  beforeEach(() => {
+    channel = fakeChannel();
+    registerListRealtime(channel.realtime);
+  });
+
+  it('hands each event unchanged to the handler given at that moment, until the list closes', async () => {
+    channel.open();
+    const event = { event_type: 'message' };
+    const first = jest.fn();
+    const last = jest.fn();
+    const { update, unmount } = await show({ onReceivePush: first });
+    await channel.emit(event);
+    await update({ onReceivePush: last });
+    await channel.emit(event);
+    expect(first.mock.calls).toEqual([[event]]);
+    expect(last.mock.calls).toEqual([[event]]);
+    await unmount();
+    await channel.emit(event);
+    expect(last).toHaveBeenCalledTimes(1);
+    expect(channel.listening()).toBe(0);
+  });
+
+  it('a list shown before the channel opens hears its events once it opens, and each event once', async () => {
+    const onReceivePush = jest.fn();
+    await show({ onReceivePush });
+    await channel.emit('early');
+    channel.open();
+    await channel.emit('later');
+    expect(onReceivePush.mock.calls).toEqual([['later']]);
+  });
+
+  it('binds nothing for a screen that gives no handler', async () => {
+    await show({});
+    expect(channel.listening()).toBe(0);
+  });
+});

@@ -1,0 +1,37 @@
+// What the paged list needs of the realtime channel and of analytics. Both live in a higher
+// layer, which registers them here when its module loads.
+
+export type RealtimeEventHandler = (data: unknown) => void;
+
+export type ListRealtime = {
+  // Binds the handler to "notification" of the open channel; does nothing while none is open.
+  bind(handler: RealtimeEventHandler): void;
+  unbind(handler: RealtimeEventHandler): void;
+  // Calls the listener whenever a channel opens; the result stops the calls.
+  onChannelOpen(listener: () => void): () => void;
+};
+
+const noRealtime: ListRealtime = {
+  bind: () => undefined,
+  unbind: () => undefined,
+  onChannelOpen: () => () => undefined,
+};
+
+let realtime: ListRealtime = noRealtime;
+let trackEvent: (name: string) => void = () => undefined;
+
+export function registerListRealtime(value: ListRealtime): void {
+  realtime = value;
+}
+
+export function registerListAnalytics(track: (name: string) => void): void {
+  trackEvent = track;
+}
+
+export function listRealtime(): ListRealtime {
+  return realtime;
+}
+
+export function trackListEvent(name: string): void {
+  trackEvent(name);
+}

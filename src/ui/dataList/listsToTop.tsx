@@ -1,0 +1,44 @@
+import { useContext, useRef, type RefObject } from 'react';
+import { FlatList, SectionList, type FlatListProps, type SectionListProps } from 'react-native';
+import { NavigationContext, useScrollToTop } from '../../platform/navigation';
+
+export type ListHolder<T> = RefObject<T | null>;
+
+// Only a list inside a navigator has a tab to press; elsewhere there is nothing to register with.
+function ScrollToTop({ target }: { target: ListHolder<FlatList<unknown> | SectionList<unknown, unknown>> }) {
+  useScrollToTop(target);
+  return null;
+}
+
+function useInNavigator(): boolean {
+  return useContext(NavigationContext) !== undefined;
+}
+
+export type FlatListToTopProps<T> = FlatListProps<T> & { outerFlatListRef?: ListHolder<FlatList<T>> };
+
+// A second press on the tab that shows the list scrolls it back to its top.
+export function FlatListToTop<T>({ outerFlatListRef, ...props }: FlatListToTopProps<T>) {
+  const own = useRef<FlatList<T>>(null);
+  const holder = outerFlatListRef ?? own;
+  const inNavigator = useInNavigator();
+  return (
+    <>
+      <FlatList ref={holder} {...props} />
+      {inNavigator ? <ScrollToTop target={holder as ListHolder<FlatList<unknown>>} /> : null}
+    </>
+  );
+}
+
+export type SectionListToTopProps<T, S> = SectionListProps<T, S> & { outerSectionListRef?: ListHolder<SectionList<T, S>> };
+
+export function SectionListToTop<T, S>({ outerSectionListRef, ...props }: SectionListToTopProps<T, S>) {
+  const own = useRef<SectionList<T, S>>(null);
+  const holder = outerSectionListRef ?? own;
+  const inNavigator = useInNavigator();
+  return (
+    <>
+      <SectionList ref={holder} {...props} />
+      {inNavigator ? <ScrollToTop target={holder as unknown as ListHolder<SectionList<unknown, unknown>>} /> : null}
+    </>
+  );
+}
