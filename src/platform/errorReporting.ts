@@ -1,4 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+// The reporting library is loaded only when reporting starts, so a build without a reporting
+// address never loads it, and the start bundle never carries it.
+type Sdk = typeof import('@sentry/react-native');
 
 export type ReportLevel = 'error' | 'warning' | 'info';
 
@@ -51,30 +53,95 @@ export interface ErrorReportingClient {
   setExtras(extra: Record<string, unknown>): void;
 }
 
-export const errorReportingClient: ErrorReportingClient = {
-  init: ({ beforeBreadcrumb, beforeSend, ...options }) => {
-    Sentry.init({
+// Integrations the app never turns on; dropped even where the library would add them.
+const UNUSED_INTEGRATIONS: ReadonlySet<string> = new Set(['Replay', 'MobileReplay', 'Feedback', 'FeedbackWidget', 'Spotlight']);
+
+type ErrorTarget = {
+  addEventListener(type: string, listener: (event: { error?: unknown; reason?: unknown }) => void): void;
+  removeEventListener(type: string, listener: (event: { error?: unknown; reason?: unknown }) => void): void;
+};
+
+/** The client over the library that `loadSdk` brings, loaded on `init`; the app uses the one below. */
+export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorReportingClient {
+  let sdk: Sdk | null = null;
+  let unavailable = false;
+  // What the app asked for between init and the library's arrival, replayed in order on arrival.
+  let waiting: ((loaded: Sdk) => void)[] = [];
+  let stopEarlyCapture: (() => void) | null = null;
+
+  function whenLoaded(call: (loaded: Sdk) => void): void {
+    if (sdk) call(sdk);
+    else if (!unavailable) waiting.push(call);
+  }
+
+  // Until the library installs its own handlers, uncaught errors of a page are queued as reports.
+  function captureEarly(): () => void {
+    const target = globalThis as Partial<ErrorTarget>;
+    if (typeof target.addEventListener !== 'function' || typeof target.removeEventListener !== 'function') return () => undefined;
+    const onError = (event: { error?: unknown }) => whenLoaded((loaded) => loaded.captureException(event.error));
+    const onRejection = (event: { reason?: unknown }) => whenLoaded((loaded) => loaded.captureException(event.reason));
+    target.addEventListener('error', onError);
+    target.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      target.removeEventListener?.('error', onError);
+      target.removeEventListener?.('unhandledrejection', onRejection);
+    };
+  }
+
+  function start(loaded: Sdk, { beforeBreadcrumb, beforeSend, ...options }: ReportingInitOptions): void {
+    loaded.init({
       ...options,
       // The native crash reporter is set up by the native project, not from here.
       autoInitializeNativeSdk: false,
+      integrations: (defaults) => defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
       beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb as ReportBreadcrumb),
       beforeSend: (event) => beforeSend(event as ReportEvent) as typeof event | null,
     });
-  },
-  setTag: (key, value) => Sentry.setTag(key, value),
-  withScope: (callback) =>
-    Sentry.withScope((scope) =>
-      callback({
-        setExtras: (extra) => scope.setExtras(extra),
-        setLevel: (level) => scope.setLevel(level),
-        setFingerprint: (fingerprint) => scope.setFingerprint(fingerprint),
-        setTags: (tags) => scope.setTags(tags),
-      }),
-    ),
-  captureException: (error) => {
-    Sentry.captureException(error);
-  },
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
-  setUser: (user) => Sentry.setUser(user),
-  setExtras: (extra) => Sentry.setExtras(extra),
-};
+    sdk = loaded;
+    stopEarlyCapture?.();
+    stopEarlyCapture = null;
+    const queued = waiting;
+    waiting = [];
+    for (const call of queued) {
+      try {
+        call(loaded);
+      } catch {
+        // One failed report must not hold back the others.
+      }
+    }
+  }
+
+  return {
+    init: (options) => {
+      stopEarlyCapture ??= captureEarly();
+      loadSdk().then(
+        (loaded) => start(loaded, options),
+        () => {
+          // Without its library, reporting stays off: what waits is dropped.
+          unavailable = true;
+          stopEarlyCapture?.();
+          stopEarlyCapture = null;
+          waiting = [];
+        },
+      );
+    },
+    setTag: (key, value) => whenLoaded((loaded) => loaded.setTag(key, value)),
+    withScope: (callback) =>
+      whenLoaded((loaded) =>
+        loaded.withScope((scope) =>
+          callback({
+            setExtras: (extra) => scope.setExtras(extra),
+            setLevel: (level) => scope.setLevel(level),
+            setFingerprint: (fingerprint) => scope.setFingerprint(fingerprint),
+            setTags: (tags) => scope.setTags(tags),
+          }),
+        ),
+      ),
+    captureException: (error) => whenLoaded((loaded) => void loaded.captureException(error)),
+    addBreadcrumb: (breadcrumb) => whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb)),
+    setUser: (user) => whenLoaded((loaded) => loaded.setUser(user)),
+    setExtras: (extra) => whenLoaded((loaded) => loaded.setExtras(extra)),
+  };
+}
+
+export const errorReportingClient: ErrorReportingClient = createErrorReportingClient(() => import('@sentry/react-native'));

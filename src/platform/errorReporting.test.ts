@@ -1,0 +1,100 @@
+import type * as Platform from './errorReporting';
+
+type Sdk = Parameters<typeof Platform.createErrorReportingClient>[0] extends () => Promise<infer T> ? T : never;
+
+const sdk = {
+  init: jest.fn(),
+  captureException: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  setTag: jest.fn(),
+  setUser: jest.fn(),
+  setExtras: jest.fn(),
+  withScope: jest.fn(),
+};
+
+const OPTIONS: Platform.ReportingInitOptions = {
+  dsn: 'https://key@reports.example.test/42',
+  environment: 'production',
+  release: '2.3.0',
+  dist: '45',
+  enabled: true,
+  beforeBreadcrumb: (breadcrumb) => breadcrumb,
+  beforeSend: (event) => event,
+};
+
+// The real module, not the fake that every other test gets, over a stand-in of the library.
+function load(): { errorReportingClient: Platform.ErrorReportingClient } {
+  const platform = jest.requireActual<typeof Platform>('./errorReporting');
+  return { errorReportingClient: platform.createErrorReportingClient(() => Promise.resolve(sdk as unknown as Sdk)) };
+}
+
+const arrival = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  for (const mock of Object.values(sdk)) mock.mockReset();
+});
+
+it('keeps what comes before the library has loaded, and hands it over in order once it has started', async () => {
+  const { errorReportingClient: client } = load();
+  const error = new Error('thrown during start-up');
+
+  client.init(OPTIONS);
+  client.setTag('binary_version', '2.3.0');
+  client.addBreadcrumb({ category: 'App', message: 'start' });
+  client.captureException(error);
+  expect(sdk.init).not.toHaveBeenCalled();
+
+  await arrival();
+
+  expect(sdk.init).toHaveBeenCalledTimes(1);
+  expect(sdk.setTag).toHaveBeenCalledWith('binary_version', '2.3.0');
+  expect(sdk.addBreadcrumb).toHaveBeenCalledWith({ category: 'App', message: 'start' });
+  expect(sdk.captureException).toHaveBeenCalledWith(error);
+  const order = [sdk.init, sdk.setTag, sdk.addBreadcrumb, sdk.captureException].map((mock) => mock.mock.invocationCallOrder[0]);
+  expect(order).toEqual([...order].sort((a = 0, b = 0) => a - b));
+
+  client.captureException(error);
+  expect(sdk.captureException).toHaveBeenCalledTimes(2);
+});
+
+it('starts the library without the integrations the app never uses', async () => {
+  const { errorReportingClient: client } = load();
+  client.init(OPTIONS);
+  await arrival();
+
+  const [{ integrations }] = sdk.init.mock.calls[0] as [{ integrations: (defaults: { name: string }[]) => { name: string }[] }];
+  const kept = integrations([{ name: 'GlobalHandlers' }, { name: 'Replay' }, { name: 'MobileReplay' }, { name: 'Feedback' }, { name: 'Breadcrumbs' }]);
+  expect(kept.map((integration) => integration.name)).toEqual(['GlobalHandlers', 'Breadcrumbs']);
+});
+
+it('reports an error the page did not catch before the library has loaded', async () => {
+  const target = new EventTarget();
+  const host = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+  host.addEventListener = target.addEventListener.bind(target);
+  host.removeEventListener = target.removeEventListener.bind(target);
+  try {
+    const { errorReportingClient: client } = load();
+    const error = new Error('uncaught during start-up');
+    client.init(OPTIONS);
+    target.dispatchEvent(Object.assign(new Event('error'), { error }));
+
+    await arrival();
+    expect(sdk.captureException).toHaveBeenCalledWith(error);
+
+    // From here on the library's own handlers report.
+    target.dispatchEvent(Object.assign(new Event('error'), { error }));
+    expect(sdk.captureException).toHaveBeenCalledTimes(1);
+  } finally {
+    delete host.addEventListener;
+    delete host.removeEventListener;
+  }
+});
+
+it('never loads the library when reporting does not start', async () => {
+  const loadSdk = jest.fn(() => Promise.resolve(sdk as unknown as Sdk));
+  const client = jest.requireActual<typeof Platform>('./errorReporting').createErrorReportingClient(loadSdk);
+  client.captureException(new Error('no reporting address'));
+  await arrival();
+  expect(loadSdk).not.toHaveBeenCalled();
+  expect(sdk.captureException).not.toHaveBeenCalled();
+});
