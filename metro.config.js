@@ -23,11 +23,20 @@ function hookedViewFor(filePath) {
   return found ? path.join(HOOKED_VIEWS_DIR, found[1]) : undefined;
 }
 
+// zod's index of its 60-odd message languages: the app reports zod's messages in English only,
+// so its `locales` namespace holds English alone (the rest would weigh about 290 KB at start).
+const ZOD_LOCALES_INDEX = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
+const ZOD_ENGLISH = path.join('node_modules', 'zod', 'v4', 'locales', 'en.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolution.type !== 'sourceFile' || path.dirname(context.originModulePath) === HOOKED_VIEWS_DIR) return resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(ZOD_LOCALES_INDEX)) {
+    return { type: 'sourceFile', filePath: resolution.filePath.slice(0, -ZOD_LOCALES_INDEX.length) + ZOD_ENGLISH };
+  }
+  if (path.dirname(context.originModulePath) === HOOKED_VIEWS_DIR) return resolution;
   const hooked = hookedViewFor(resolution.filePath);
   return hooked ? { type: 'sourceFile', filePath: hooked } : resolution;
 };

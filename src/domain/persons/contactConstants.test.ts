@@ -1,4 +1,4 @@
-import { EMAIL_VALIDATION_REGEX, isValidNumber, VALIDATE_EMAIL_REGEXP } from './contactConstants';
+import { EMAIL_VALIDATION_REGEX, VALIDATE_EMAIL_REGEXP } from './contactConstants';
 
 describe('EMAIL_VALIDATION_REGEX', () => {
   it.each<[string, boolean]>([
@@ -37,24 +37,5 @@ describe('EMAIL_VALIDATION_REGEX', () => {
     EMAIL_VALIDATION_REGEX.test(`a@${'a'.repeat(50_000)}!`);
     EMAIL_VALIDATION_REGEX.test(`a@${'a-'.repeat(25_000)}.io!`);
     expect(Date.now() - started).toBeLessThan(500);
-  });
-});
-
-describe('isValidNumber', () => {
-  it.each<[string, boolean]>([
-    ['+12133734253', true],
-    ['+44 20 7946 0958', true],
-    ['2133734253', false],
-    ['02079460958', false],
-    ['+1213', false],
-    ['+999 1234567', false],
-    ['not a number', false],
-    ['abc+12015550123', false],
-    ['+12015550123abc', false],
-    ['tel:+12015550123', false],
-    ['+1 (201) 555-0123', true],
-    ['', false],
-  ])('%p is %p', (text, valid) => {
-    expect(isValidNumber(text)).toBe(valid);
   });
 });

@@ -1,5 +1,3 @@
-import parsePhoneNumberFromString from 'libphonenumber-js/max';
-
 export { COLOR_COUNT } from './colorNumber';
 export { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
 
@@ -42,13 +40,3 @@ const LABEL = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
 const LAST_LABEL = '[a-z0-9]{2}(?:[a-z0-9-]*[a-z0-9])?';
 export const EMAIL_VALIDATION_REGEX = new RegExp(`^\\s*${ATOM}(?:\\.${ATOM})*@(?:${LABEL}\\.)+${LAST_LABEL}$`, 'i');
 export const VALIDATE_EMAIL_REGEXP = EMAIL_VALIDATION_REGEX;
-
-// Without a default region only an international number ("+" and a calling code) parses.
-// `extract: false` refuses text around the number, which the parser would otherwise drop.
-export function isValidNumber(text: string): boolean {
-  try {
-    return parsePhoneNumberFromString(text, { extract: false })?.isValid() ?? false;
-  } catch {
-    return false;
-  }
-}

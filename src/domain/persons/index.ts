@@ -6,7 +6,6 @@ export {
   DEFAULT_PREFERRED_COUNTRIES,
   EMAIL_VALIDATION_REGEX,
   INVALID_DOMAINS,
-  isValidNumber,
   MIN_DOMAIN_SCHEME_LENGTH,
   PLACEHOLDER,
   SESSION_STORAGE_KEYS,
@@ -20,8 +19,6 @@ export {
   getInitials,
   getSubtitle,
   getTitle,
-  parseNewContactName,
-  type NewContactName,
   type PersonNameFields,
 } from './names';
 export { PersonModel } from './PersonModel';
@@ -31,3 +28,5 @@ export * as personRecord from './personRecord';
 export { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
 export { serverPersonSchema, idSchema, type ServerPerson } from './schema';
 export type { PersonId, PersonSource } from './types';
+// The phone check and the new contact's name reader are imported from their own modules
+// (phoneNumber, newContactName): they carry the phone-number metadata.

@@ -1,5 +1,4 @@
 import { colorNumberOfText, COLOR_COUNT } from './colorNumber';
-import { EMAIL_VALIDATION_REGEX, isValidNumber } from './contactConstants';
 import { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
 import { registerPersonTexts } from '../../ui/rows/rowServices';
 import { firstCharacters, isSetText, lastCharacters } from './text';
@@ -59,26 +58,6 @@ export function getSubtitle(person?: Person): string {
   if (isSetText(email)) return email;
   if (isSetText(phone)) return phone;
   return NO_CONTACT_INFORMATION;
-}
-
-export type NewContactName = { firstName: string; lastName: string; email: string; phone: string };
-
-// Splits what was typed for a new contact: the e-mail and phone pieces are picked out,
-// the rest are names.
-export function parseNewContactName(text: string): NewContactName {
-  const trimmed = text.trim();
-  if (trimmed === '') return { firstName: '', lastName: '', email: '', phone: '' };
-  const pieces = trimmed.split(' ');
-  const email = pieces.find((piece) => EMAIL_VALIDATION_REGEX.test(piece));
-  const phone = pieces.find((piece) => isValidNumber(piece));
-  const names = pieces.filter((piece) => piece !== email && piece !== phone);
-  const [first, ...rest] = names;
-  return {
-    firstName: names.length >= 2 ? (first ?? '') : '',
-    lastName: names.length >= 2 ? rest.join(' ') : (first ?? ''),
-    email: email ?? '',
-    phone: phone ?? '',
-  };
 }
 
 // The list rows title people with these; the two fallbacks reach them as message ids.
