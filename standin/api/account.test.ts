@@ -1,5 +1,6 @@
 import { INES, MIRA as MIRA_USER, TOMAS } from '../../test/seededUsers.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
+import { standinToken } from '../../test/standinSession.ts';
 import { askStandin } from '../msw.ts';
 
 const API = 'http://api.localhost:4380/';
@@ -14,11 +15,6 @@ function logIn(fields: Record<string, string>, headers: Record<string, string> =
     headers: { 'Content-Type': FORM, 'X-Quilodex-Client': 'ipad; api=4', ...headers },
     body: new URLSearchParams({ scope: 'write', grant_type: 'password', client_id: 'c', ...fields }).toString(),
   });
-}
-
-async function tokenOf(fields = MIRA): Promise<string> {
-  const { value } = (await (await logIn(fields)).json()) as { value: string };
-  return value;
 }
 
 const get = (path: string, token: string) => fetch(`${API}${path}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -36,8 +32,8 @@ it.each([
 });
 
 it('gives each log-in a session of its own that only log-out ends', async () => {
-  const first = await tokenOf();
-  const second = await tokenOf();
+  const first = await standinToken(MIRA_USER);
+  const second = await standinToken(MIRA_USER);
   expect(first).not.toBe(second);
 
   await expect((await get('workspaces/whoami', first)).json()).resolves.toMatchObject({
@@ -53,7 +49,7 @@ it('gives each log-in a session of its own that only log-out ends', async () => 
 });
 
 it('pages the workspaces and answers only the treatments asked for', async () => {
-  const token = await tokenOf();
+  const token = await standinToken(MIRA_USER);
   await expect((await get('workspaces?page=2&count=1', token)).json()).resolves.toMatchObject({
     count: 2,
     next: null,
@@ -66,7 +62,7 @@ it('pages the workspaces and answers only the treatments asked for', async () =>
 });
 
 it("keeps one user's workspace away from another", async () => {
-  const tomas = await tokenOf({ username: TOMAS.email, password: TOMAS.password });
+  const tomas = await standinToken(TOMAS);
   expect((await get('org-and-user/org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/', tomas)).status).toBe(404);
   expect((await get('org-and-user/org/orgEkwallConsulting001/ws/wsEkwallDefault0000001/', tomas)).status).toBe(200);
   expect((await fetch('http://store.localhost:4380/addons/workspace/wsNorthwindMain0000001/enabled-addons', { headers: { Authorization: `Bearer ${tomas}` } })).status).toBe(404);

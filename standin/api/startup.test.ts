@@ -1,6 +1,7 @@
 import { askStandin } from '../msw.ts';
 import { resetStandinState } from '../state.ts';
 import { MIRA, TOMAS, type SeededUser } from '../../test/seededUsers.ts';
+import { standinToken } from '../../test/standinSession.ts';
 
 const ROOT = 'http://127.0.0.1:4380';
 const API = 'http://api.localhost:4380';
@@ -8,15 +9,7 @@ const JSON_TYPE = { 'content-type': 'application/json' };
 
 const send = (url: string, init?: RequestInit): Promise<Response> => askStandin(new Request(url, init));
 
-async function tokenOf(user: SeededUser): Promise<string> {
-  const body = new URLSearchParams({ username: user.email, password: user.password, grant_type: 'password', scope: 'write', client_id: 'c' });
-  const reply = await send(`${API}/users/login-mobile/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'X-Quilodex-Client': 'ipad; api=4' },
-    body: body.toString(),
-  });
-  return ((await reply.json()) as { value: string }).value;
-}
+const tokenOf = (user: SeededUser) => standinToken(user, askStandin);
 
 const profileStatus = async (token: string) => (await send(`${API}/profile`, { headers: { authorization: `Bearer ${token}` } })).status;
 const setFault = (status: number) => send(`${ROOT}/__standin/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ email: TOMAS.email, status }) });
