@@ -1,6 +1,6 @@
 import { delay, http } from 'msw';
+import { withMountedNavigator } from '../../test/mountedNavigator';
 import { listenWithStandin, standinServer } from '../../test/standinServer';
-import { createFakeNavigationContainer } from '../platform/fakes/navigationContainer';
 import { deviceInfoFake, networkStateFake, statusBarFake } from '../platform/fakes';
 import { notificationCenter } from '../services/notifications/notificationCenter';
 import { NOTIFICATION_TYPE } from '../services/notifications/types';
@@ -45,21 +45,16 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 }
 
 const banner = { sentNotification: jest.fn() };
-const navigation = createFakeNavigationContainer();
+const navigation = withMountedNavigator();
 
 listenWithStandin();
 beforeEach(() => {
   notificationCenter.notificationView = banner;
-  navigation.actions.length = 0;
-  mainNavigator.setNavigator(navigation);
-  mainNavigator.isMountedRef.current = true;
   statusBarManager.networkActivityUsers = 0;
 });
 afterEach(() => {
   backends.splice(0).forEach((backend) => backend.dispose());
   notificationCenter.notificationView = null;
-  mainNavigator.setNavigator(null);
-  mainNavigator.isMountedRef.current = undefined;
   jest.useRealTimers();
 });
 
