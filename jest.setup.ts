@@ -22,6 +22,7 @@ jest.mock('./src/platform/overTheAir', () => jest.requireActual<object>('./src/p
 jest.mock('./src/platform/packagedAssets', () => jest.requireActual<object>('./src/platform/fakes/packagedAssets'));
 jest.mock('./src/platform/performanceTraces', () => jest.requireActual<object>('./src/platform/fakes/performanceTraces'));
 jest.mock('./src/platform/productAnalytics', () => jest.requireActual<object>('./src/platform/fakes/productAnalytics'));
+jest.mock('./src/platform/pushMessaging', () => jest.requireActual<object>('./src/platform/fakes/pushMessaging'));
 jest.mock('./src/platform/realtime', () => jest.requireActual<object>('./src/platform/fakes/realtime'));
 jest.mock('./src/platform/remoteConfig', () => jest.requireActual<object>('./src/platform/fakes/remoteConfig'));
 jest.mock('./src/platform/rootComponent', () => jest.requireActual<object>('./src/platform/fakes/rootComponent'));

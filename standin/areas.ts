@@ -3,10 +3,11 @@ import type { StandinArea } from './api/area.ts';
 import { authArea } from './api/auth.ts';
 import { documentsArea } from './api/documents.ts';
 import { httpArea } from './api/http.ts';
+import { inboxArea } from './api/inbox.ts';
 import { realtimeArea } from './api/realtime.ts';
 import { startupArea } from './api/startup.ts';
 import { templatesArea } from './api/templates.ts';
 import { translationsArea } from './api/translations.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, documentsArea, startupArea, accountArea, authArea, realtimeArea, templatesArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, startupArea, accountArea, authArea, realtimeArea, templatesArea];

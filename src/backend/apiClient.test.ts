@@ -571,12 +571,13 @@ async function signInElsewhere(): Promise<string> {
 }
 
 describe('switchToken', () => {
-  it('stores the new token, empties the old client and reloads without signing out', async () => {
+  it('stores the new token, empties the old client and the query cache, and reloads without signing out', async () => {
     const oldToken = await signIn();
     const old = apiClient.backend;
     const inFlight = gatedReply('workspaces', 200);
     const pending = failure(apiClient.get('workspaces'));
     const newToken = await signInElsewhere();
+    queryClient.setQueryData(['InboxUnviewed'], { count: 4 });
 
     apiClient.switchToken(newToken);
     await flush();
@@ -591,6 +592,8 @@ describe('switchToken', () => {
     expect(apiStore.backend.token).toBe(newToken);
     expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe(newToken);
     expect(deauthorizations).toEqual([]);
+    // The old workspace's cached replies, the inbox count among them, are gone.
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(navigation.actions).toEqual([CommonActions.reset({ routes: [{ name: 'Splash Without Animation' }] })]);
   });
 });

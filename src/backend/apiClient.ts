@@ -259,6 +259,8 @@ export class ApiBackend {
 
   // A workspace switch: no log-out, the start-up container loads everything again.
   switchToken(token: string): void {
+    // Cached replies (the inbox count among them) belong to the workspace left behind.
+    runSignOutStep('clearQueries');
     this.saveToken(token);
     this.authorized = false;
     if (this.backend) this.backend.token = '';

@@ -17,6 +17,7 @@ export { overTheAirFake } from './overTheAir';
 export { packagedAssetsFake } from './packagedAssets';
 export { performanceTracesFake } from './performanceTraces';
 export { productAnalyticsFake } from './productAnalytics';
+export { pushMessagingFake } from './pushMessaging';
 export { realtimeFake } from './realtime';
 export { remoteConfigFake } from './remoteConfig';
 export { rootComponentFake } from './rootComponent';

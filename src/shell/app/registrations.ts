@@ -5,6 +5,7 @@ import '../../browse';
 import '../../domain/persons';
 import '../../services/analytics/analyticsManager';
 import '../../services/google/GoogleSignInService';
+import '../../services/inbox';
 import '../../services/notifications/notificationCenter';
 import '../../services/profile/profileSlice';
 import '../../services/queryClient';

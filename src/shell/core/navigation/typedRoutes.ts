@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 import { ExceptionsService } from '../errors';
-import { push, replace, reset } from './Navigator';
+import { mainNavigator, type Navigator } from './Navigator';
 
 // A stack's routes with their parameters: `undefined` for a route that takes none, a type
 // with `| undefined` for one whose parameters may be left out.
@@ -30,8 +30,9 @@ export type StackRoutes<List extends ParamList> = {
 };
 
 // Typed push, replace and reset for one stack: a wrong route name or parameters fail the
-// type check.
-export function stackRoutes<List extends ParamList>(): StackRoutes<List> {
+// type check. A stack inside its own container (a tablet details pane) brings its navigator.
+export function stackRoutes<List extends ParamList>(navigator: Navigator = mainNavigator): StackRoutes<List> {
+  const { push, replace, reset } = navigator;
   return {
     push: (name, ...params) => push(name, params[0]),
     replace: (name, ...params) => replace(name, params[0]),

@@ -1,0 +1,9 @@
+export {
+  QUERY_KEY,
+  createUnviewedCountUpdateChannel,
+  getUnviewedInboxesCount,
+  inboxRootSaga,
+  invalidateInboxUnviewedCountQuery,
+  useInboxUnviewedQuery,
+  type UnviewedCount,
+} from './unviewedCount';
