@@ -55,5 +55,6 @@ run lint npx --no -- eslint . --max-warnings 0
 run translations node scripts/check-translations.mts
 run jest env TZ=UTC npx --no -- jest --ci --json --outputFile="$JEST_JSON"
 run web-build bash scripts/web-build.sh
+run size-budget node scripts/size-budget.mts
 run e2e npx --no -- playwright test -c e2e/playwright.config.ts
 finish

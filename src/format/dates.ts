@@ -1,4 +1,8 @@
-import { formatDistanceToNow, format as formatWithLibrary, isValid, type FormatDistanceToNowOptions, type Locale } from 'date-fns';
+// Each function from its own module: the package's index would bring all of date-fns to the start bundle.
+import type { FormatDistanceToNowOptions, Locale } from 'date-fns';
+import { format as formatWithLibrary } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isValid } from 'date-fns/isValid';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
@@ -10,17 +14,15 @@ import { defineMessage, getDeviceLanguageCode, getLanguageCode, i18n } from '../
 import { DEFAULT_FORMAT_PATTERN } from './dateConstants';
 
 // Plain date arithmetic comes from here too, so that callers take every date operation from one place.
-export {
-  add,
-  addDays,
-  addSeconds,
-  differenceInCalendarDays,
-  differenceInSeconds,
-  isBefore,
-  parseISO,
-  startOfDay,
-  sub,
-} from 'date-fns';
+export { add } from 'date-fns/add';
+export { addDays } from 'date-fns/addDays';
+export { addSeconds } from 'date-fns/addSeconds';
+export { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+export { differenceInSeconds } from 'date-fns/differenceInSeconds';
+export { isBefore } from 'date-fns/isBefore';
+export { parseISO } from 'date-fns/parseISO';
+export { startOfDay } from 'date-fns/startOfDay';
+export { sub } from 'date-fns/sub';
 
 export const INVALID_DATE = defineMessage('invalid date');
 

@@ -1,4 +1,4 @@
-import { formatDistanceStrict } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { i18n } from '../../i18n';
 import { DateLocalizationContext } from '../../i18n/library';

@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { INVALID_DATE, format, formatDistanceFromNow, isBefore, sub } from '../../format/dates';
 import { splitToGroups } from '../../format/money';
 import { i18n } from '../../i18n';

@@ -1,0 +1,34 @@
+// Fails when the JS that the browser build's page loads at start (the scripts of dist/index.html;
+// bundles loaded later on demand do not count) grows past the budget, and prints the figure.
+// gzip at zlib's default level, as the start-up benchmark counts it.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+// 624,548 B when it was set, plus 5 %. Raise it only with the reason in the change's note.
+const START_JS_BUDGET_GZIP_BYTES = 656_000;
+
+function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+}
+
+const dist = process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+const scripts = startScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+if (scripts.length === 0) {
+  console.error(`${dist}/index.html loads no script: is the build complete?`);
+  process.exit(1);
+}
+let gzip = 0;
+for (const src of scripts) {
+  // Only the build's own files: a script path that leaves dist/ is refused.
+  const file = path.resolve(dist, `.${new URL(src, 'http://app.invalid/').pathname}`);
+  if (!file.startsWith(path.resolve(dist) + path.sep)) {
+    console.error(`index.html loads ${src}, which is not a file of the build`);
+    process.exit(1);
+  }
+  gzip += gzipSync(readFileSync(file)).length;
+}
+const verdict = gzip <= START_JS_BUDGET_GZIP_BYTES ? 'within' : 'OVER';
+console.log(`JS at start: ${gzip} B gzip, ${verdict} the budget of ${START_JS_BUDGET_GZIP_BYTES} B (${scripts.length} script(s))`);
+if (gzip > START_JS_BUDGET_GZIP_BYTES) process.exit(1);
