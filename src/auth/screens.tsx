@@ -3,10 +3,7 @@ import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export { LoginScreen } from './login/LoginScreen';
 export { LoginTwoFAScreen } from './twoFactor/LoginTwoFAScreen';
-
-export function ResetPasswordScreen() {
-  return <PlaceholderScreen title={defineMessage('Reset password')} testID="reset-password-screen" />;
-}
+export { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
 
 export function SignUpFirstStepScreen() {
   return <PlaceholderScreen title={defineMessage('Sign up')} testID="signup-first-step-screen" />;

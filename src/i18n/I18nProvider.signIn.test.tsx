@@ -17,7 +17,7 @@ function HookView() {
 
 class ClassView extends Component<WithTranslationProps> {
   override render() {
-    return <Text testID="class">{this.props.t('Reset password')}</Text>;
+    return <Text testID="class">{this.props.t('Forgot password?')}</Text>;
   }
 }
 const WrappedClassView = withTranslation()(ClassView);
@@ -57,7 +57,7 @@ it('starts in the device language before sign-in, and a later provider changes n
   const view = await render(<SignInStack />);
   expect(await screen.findByText('Anmelden')).toBeTruthy();
   expect(i18n.language).toBe('de-DE');
-  expect(shown('class')).toBe('Passwort zurücksetzen');
+  expect(shown('class')).toBe('Passwort vergessen?');
   expect(shown('ttext')).toBe('Registrieren');
   expect(screen.getByText('Willkommen')).toBeTruthy();
   expect(await screen.findByText('de-DE de')).toBeTruthy();
@@ -82,7 +82,7 @@ it('switches every bound view and the date locale with loadLanguages and changeL
 
   expect(switched).toEqual(['fr-FR']);
   expect(shown('hook')).toBe('Connexion');
-  expect(shown('class')).toBe('Réinitialiser le mot de passe');
+  expect(shown('class')).toBe('Mot de passe oublié ?');
   expect(shown('ttext')).toBe('Inscription');
   expect(screen.getByText('Bienvenue')).toBeTruthy();
   expect(await screen.findByText('fr-FR fr')).toBeTruthy();

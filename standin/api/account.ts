@@ -103,6 +103,21 @@ const loginMobile: RouteHandler = async (request) => {
   return Response.json({ value: token, type: 'access' });
 };
 
+// Says whether the address has an account, as the service does; no e-mail is sent from here.
+const resetPasswordRequest: RouteHandler = async (request) => {
+  if (!(request.headers.get('content-type') ?? '').startsWith('application/json')) return Response.json({}, { status: 415 });
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    return Response.json({ detail: 'The body must be JSON.' }, { status: 400 });
+  }
+  const email = typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined;
+  if (typeof email !== 'string' || email === '') return Response.json({ email: ['This field is required.'] }, { status: 400 });
+  const known = seededUsers.some((user) => user.email.toLowerCase() === email.toLowerCase());
+  return known ? Response.json({ 'reset-password': 'OK' }) : notFound();
+};
+
 const googleExchange: RouteHandler = async (request) => {
   const form = await readForm(request);
   const googleToken = form?.get('access_token');
@@ -201,6 +216,7 @@ export const accountArea: StandinArea = {
   routes: [
     { method: 'POST', host: 'api', pattern: '/users/login-mobile/', handler: loginMobile },
     { method: 'POST', host: 'api', pattern: '/users/logout', handler: logout },
+    { method: 'POST', host: 'api', pattern: '/users/reset-password-request', handler: resetPasswordRequest },
     { method: 'GET', host: 'api', pattern: '/workspaces', handler: workspaces },
     { method: 'GET', host: 'api', pattern: '/workspaces/whoami', handler: whoami },
     { method: 'GET', host: 'api', pattern: '/users/treatments', handler: treatments },

@@ -82,6 +82,9 @@ export type TextFieldProps = Omit<TextInputProps, 'placeholder'> & {
 
 export type TextFieldInput = ComponentRef<typeof TextInput>;
 
+// The keyboard of every address field: no corrections or capitals in an address.
+export const EMAIL_KEYBOARD = Object.freeze({ keyboardType: 'email-address', autoCorrect: false, autoCapitalize: 'none' } as const);
+
 function isEmptyHelper(helperText: ReactNode): boolean {
   return helperText === undefined || helperText === null || helperText === false || helperText === '';
 }

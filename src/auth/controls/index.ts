@@ -17,6 +17,7 @@ export {
 } from './layout';
 export {
   AnimatedLabel,
+  EMAIL_KEYBOARD,
   LABEL_ANIMATION_MS,
   LABEL_SCALE,
   PasswordField,

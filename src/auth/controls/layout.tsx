@@ -30,7 +30,8 @@ export function AbsoluteCloseButton(props: Omit<HeaderButtonProps, 'Icon'>) {
 
 // The close button of a screen pushed onto a stack: back to the screen below.
 export function CloseButton() {
-  return <AbsoluteCloseButton onPress={goBack} testID="closeButton" />;
+  const { t } = useTranslation();
+  return <AbsoluteCloseButton onPress={goBack} testID="closeButton" accessibilityLabel={t('Close')} />;
 }
 
 export function Separator() {

@@ -15,7 +15,7 @@ import { setSplashLogo } from '../../shell/core/navigation/rootSetters';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../controls/buttons';
 import { BottomLinks, KeyboardAvoidingViewIos, Logo, Separator, SSOButton, Title } from '../controls/layout';
-import { PasswordField, TextField, type TextFieldInput } from '../controls/TextField';
+import { EMAIL_KEYBOARD, PasswordField, TextField, type TextFieldInput } from '../controls/TextField';
 import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';
 import { signInWithGoogle } from '../google/signInWithGoogle';
 import { pushLoginTwoFAScreen, pushSignupFirstStepScreen, pushSingleSignOnScreen } from '../routes/routes';
@@ -80,9 +80,7 @@ export function Login({
                   value={email}
                   onChangeText={onChangeEmail}
                   placeholder={t('E-mail')}
-                  keyboardType="email-address"
-                  autoCorrect={false}
-                  autoCapitalize="none"
+                  {...EMAIL_KEYBOARD}
                   returnKeyType="next"
                   submitBehavior="submit"
                   onSubmitEditing={() => passwordInput.current?.focus()}
