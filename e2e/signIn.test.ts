@@ -6,9 +6,11 @@ import { expect, test } from './fixtures';
 // The start-up splash after a sign-in; its logo view has carried both identifiers.
 const SPLASH = '[data-testid="logoPreloader"], [data-testid="logo-preloader"]';
 
+// Signed in: the splash, or already what follows it. A quick start-up can be through the
+// splash before a check of the page sees it.
 async function expectSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
-  await expect(page.locator(SPLASH).first()).toBeVisible();
+  await expect(page.locator(`${SPLASH}, [data-testid="root-stack"]`).first()).toBeVisible();
   await expectAccessible(page, 'the start-up splash');
 }
 
