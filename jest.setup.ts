@@ -30,6 +30,7 @@ jest.mock('./src/platform/safeArea', () => jest.requireActual<object>('./src/pla
 jest.mock('./src/platform/screenOrientation', () => jest.requireActual<object>('./src/platform/fakes/screenOrientation'));
 jest.mock('./src/platform/secureStore', () => jest.requireActual<object>('./src/platform/fakes/secureStore'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual<object>('./src/platform/fakes/statusBar'));
+jest.mock('./src/platform/systemAlert', () => jest.requireActual<object>('./src/platform/fakes/systemAlert'));
 jest.mock('./src/platform/swipeRow', () => jest.requireActual<object>('./src/platform/fakes/swipeRow'));
 jest.mock('./src/platform/svgShape', () => jest.requireActual<object>('./src/platform/fakes/svgShape'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

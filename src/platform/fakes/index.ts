@@ -29,3 +29,4 @@ export { svgShapeFake } from './svgShape';
 export { swipeRowFake, type FakeSwipeRow } from './swipeRow';
 export { urlFake } from './url';
 export { resetPlatformFakes } from './registry';
+export { systemAlertFake, type ShownAlert } from './systemAlert';

@@ -1,0 +1,2 @@
+export { createAbortError, createAlertAsync, isAbortError, openAlertAsync } from './alerts';
+export type { AlertButtons, AlertOptions } from './alerts';
