@@ -10,6 +10,7 @@ const transpiled = [
   '@sentry',
   'react-redux',
   '@reduxjs',
+  'mime',
   'immer',
   'redux',
   'reselect',

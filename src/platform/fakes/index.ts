@@ -30,3 +30,7 @@ export { swipeRowFake, type FakeSwipeRow } from './swipeRow';
 export { urlFake } from './url';
 export { resetPlatformFakes } from './registry';
 export { systemAlertFake, type ShownAlert } from './systemAlert';
+export { filesFake } from './files';
+export { imageSizeFake } from './imageSize';
+export { imageResizerFake } from './imageResizer';
+export { pdfWriterFake } from './pdfWriter';
