@@ -17,6 +17,11 @@ export function getBuildNumber(): string {
   return Application.nativeBuildVersion ?? '0';
 }
 
+// Android's API level; other platforms have none.
+export function getAndroidApiLevel(): number | undefined {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : undefined;
+}
+
 export type WindowSize = { width: number; height: number };
 
 export function getWindowSize(): WindowSize {

@@ -1,36 +1,11 @@
-// The design system's buttons and layout helper that the sign-in screens draw with.
-import type { ComponentType, ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// The header buttons that the sign-in screens draw with.
+import type { ComponentType } from 'react';
+import { Pressable } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { createStyleSheet } from '../../ui/theme';
 import { getTestProps } from '../../platform/testProps';
 import { colors } from '../../ui/theme';
 import { CrossIcon } from './icons';
-
-export type SubmitButtonProps = {
-  title: string;
-  onPress: () => void;
-  isSubmitting?: boolean;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
-
-export function SubmitButton({ title, onPress, isSubmitting = false, disabled = false, style, testID }: SubmitButtonProps) {
-  const blocked = isSubmitting || disabled;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: isSubmitting }}
-      disabled={blocked}
-      onPress={onPress}
-      style={[styles.submit, disabled && styles.disabled, style]}
-      {...getTestProps(testID)}
-    >
-      {isSubmitting ? <ActivityIndicator size="small" color={colors.white} /> : <Text style={styles.submitTitle}>{title}</Text>}
-    </Pressable>
-  );
-}
 
 export type HeaderButtonProps = { Icon: ComponentType<SvgProps>; onPress?: () => void; testID?: string; accessibilityLabel?: string };
 
@@ -53,28 +28,6 @@ export function HeaderCloseButton(props: Omit<HeaderButtonProps, 'Icon'>) {
   return <HeaderButton Icon={CrossIcon} {...props} />;
 }
 
-export function AlignContentCenter({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return (
-    <View style={[styles.centred, style]}>
-      <View style={styles.above} />
-      {children}
-      <View style={styles.below} />
-    </View>
-  );
-}
-
-const styles = createStyleSheet((theme) => ({
-  submit: {
-    height: 46,
-    borderRadius: 8,
-    backgroundColor: theme.colors.primary.main,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  submitTitle: { color: theme.colors.white, fontSize: 16, ...theme.fonts.semibold },
+const styles = createStyleSheet(() => ({
   headerButton: { padding: 10, alignItems: 'center', justifyContent: 'center' },
-  centred: { flex: 1 },
-  above: { flex: 2 },
-  below: { flex: 3 },
 }));

@@ -1,4 +1,5 @@
-export { AlignContentCenter, HeaderButton, HeaderCloseButton, SubmitButton, type HeaderButtonProps, type SubmitButtonProps } from './buttons';
+export { HeaderButton, HeaderCloseButton, type HeaderButtonProps } from './buttons';
+export { AlignContentCenter, SubmitButton, type SubmitButtonProps } from '../../ui/controls';
 export { BrandIcon, BrandNameIcon, CrossIcon, EyeCrossed, EyeIcon } from './icons';
 export {
   AbsoluteCloseButton,

@@ -7,7 +7,8 @@ import { goBack } from '../../shell/core/navigation/Navigator';
 import { DeviceType } from '../../ui/deviceType';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
-import { AlignContentCenter, HeaderCloseButton, type HeaderButtonProps } from './buttons';
+import { AlignContentCenter } from '../../ui/controls';
+import { HeaderCloseButton, type HeaderButtonProps } from './buttons';
 import { BrandIcon, BrandNameIcon } from './icons';
 
 export function KeyboardAvoidingViewIos({ children, behavior = 'padding', ...props }: ComponentProps<typeof KeyboardAvoidingView>) {
@@ -118,13 +119,15 @@ export type CompleteCardProps = { title: string; subTitle: string; children: Rea
 export function CompleteCard({ title, subTitle, children }: CompleteCardProps) {
   return (
     <View style={styles.card}>
-      <AlignContentCenter style={styles.cardContent}>
-        {children}
-        <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
-          {title}
-        </Text>
-        <Text style={styles.cardSubTitle}>{subTitle}</Text>
-      </AlignContentCenter>
+      <View style={styles.cardContent}>
+        <AlignContentCenter>
+          {children}
+          <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
+            {title}
+          </Text>
+          <Text style={styles.cardSubTitle}>{subTitle}</Text>
+        </AlignContentCenter>
+      </View>
     </View>
   );
 }
@@ -149,7 +152,7 @@ const styles = createStyleSheet((theme) => ({
   actionText: { fontSize: 14, color: theme.colors.black },
   linkText: { fontSize: 14, ...theme.fonts.semibold, color: theme.colors.primary.main },
   card: { flex: 1, backgroundColor: theme.colors.white },
-  cardContent: { alignItems: 'center' },
+  cardContent: { flex: 1, alignItems: 'center' },
   cardTitle: { marginTop: 32, textAlign: 'center', color: theme.colors.secondary.dark },
   cardTitlePhone: theme.typography.display2,
   cardTitleTablet: theme.typography.display1,

@@ -16,6 +16,10 @@ import { LoginScreen, type ScreenNavigation } from './LoginScreen';
 
 listenWithStandin();
 
+// The busy button's spinner animates every frame: under the self-advancing clock a 30 s jump
+// would crawl through its frames.
+jest.mock('../../ui/loader', () => ({ Loader: () => null }));
+
 const API = 'http://api.localhost:4380/';
 const WRONG = 'Please enter a correct email address and password. Note that both fields may be case-sensitive.';
 const SPLASH = CommonActions.reset({ routes: [{ name: 'Splash logo' }] });

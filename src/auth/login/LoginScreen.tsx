@@ -13,7 +13,7 @@ import { NotificationService } from '../../services/notifications/NotificationSe
 import { ExceptionsService } from '../../shell/core/errors';
 import { setSplashLogo } from '../../shell/core/navigation/rootSetters';
 import { createStyleSheet } from '../../ui/theme';
-import { SubmitButton } from '../controls/buttons';
+import { SubmitButton } from '../../ui/controls';
 import { BottomLinks, KeyboardAvoidingViewIos, Logo, Separator, SSOButton, Title } from '../controls/layout';
 import { EMAIL_KEYBOARD, PasswordField, TextField, type TextFieldInput } from '../controls/TextField';
 import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import { defineMessage, Trans, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
-import { SubmitButton } from '../controls/buttons';
+import { SubmitButton } from '../../ui/controls';
 import { TextField } from '../controls/TextField';
 import { Title } from '../controls/layout';
 import { AuthMethod, FormStatus, LOCKED_LOGIN_MESSAGE } from './constants';

@@ -10,6 +10,7 @@ let version = '1.0.0';
 let buildNumber = '1';
 let tablet = false;
 let windowSize: WindowSize = PHONE_WINDOW;
+let androidApiLevel: number | undefined;
 
 export function getPlatformKind(): PlatformKind {
   return kind;
@@ -21,6 +22,10 @@ export function getAppVersion(): string {
 
 export function getBuildNumber(): string {
   return buildNumber;
+}
+
+export function getAndroidApiLevel(): number | undefined {
+  return kind === 'android' ? androidApiLevel : undefined;
 }
 
 export function getWindowSize(): WindowSize {
@@ -42,6 +47,9 @@ export const deviceInfoFake = {
   setTablet(value: boolean): void {
     tablet = value;
   },
+  setAndroidApiLevel(value: number | undefined): void {
+    androidApiLevel = value;
+  },
   setWindowSize(value: WindowSize): void {
     windowSize = { ...value };
   },
@@ -51,6 +59,7 @@ export const deviceInfoFake = {
     buildNumber = '1';
     tablet = false;
     windowSize = PHONE_WINDOW;
+    androidApiLevel = undefined;
   },
 };
 

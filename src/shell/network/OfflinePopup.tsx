@@ -3,7 +3,7 @@ import { i18n, useTranslation, defineMessage } from '../../i18n';
 import { isTablet } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors } from '../../ui/theme';
-import { Loader } from '../loader';
+import { Loader } from '../../ui/loader';
 import { VerticalAlign } from '../core/popups/popupTypes';
 
 const OFFLINE_MESSAGE = defineMessage(

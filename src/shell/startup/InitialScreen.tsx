@@ -4,7 +4,7 @@ import { apiClient } from '../../backend/apiClient';
 import { fetchRemoteConfigData } from '../../services/remoteConfig';
 import { useTheme } from '../../ui/theme';
 import { ExceptionsService } from '../core/errors';
-import { Loader } from '../loader';
+import { Loader } from '../../ui/loader';
 import { setAuthRoot, setSplashLogo } from '../core/navigation/rootSetters';
 import { getStore } from '../core/store';
 import { restoreE2EFlag, setIsEnabled } from './e2eSetup';

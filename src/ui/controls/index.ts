@@ -1,0 +1,6 @@
+// The design system's controls that the newer screens share.
+export { AlignContentCenter, CenterContent } from './AlignContentCenter';
+export { ActionType, Button, ButtonVariant, MISSING_TITLE_ERROR, type ButtonProps } from './Button';
+export { Spinner } from './Spinner';
+export { SubmitButton, submitShadow, type SubmitButtonProps } from './SubmitButton';
+export { UnderlineTextInput, type UnderlineTextInputProps } from './UnderlineTextInput';
