@@ -11,7 +11,7 @@ import { NotificationService } from '../../services/notifications/NotificationSe
 import { ExceptionsService } from '../../shell/core/errors';
 import { DeviceType } from '../../ui/deviceType';
 import { colors, createStyleSheet } from '../../ui/theme';
-import { AlignContentCenter, SubmitButton } from '../controls/buttons';
+import { AlignContentCenter, SubmitButton } from '../../ui/controls';
 import { CloseButton, CompleteCard, KeyboardAvoidingViewIos } from '../controls/layout';
 import { EMAIL_KEYBOARD, TextField } from '../controls/TextField';
 import { INVALID_EMAIL_MESSAGE, VALIDATE_EMAIL_REGEXP } from '../login/validateForm';
@@ -79,7 +79,8 @@ export function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, o
         contentContainerStyle={styles.scroll}
         testID="reset-password-screen"
       >
-        <AlignContentCenter style={styles.content}>
+        <View style={styles.content}>
+        <AlignContentCenter>
           <Text accessibilityRole="header" style={[styles.title, DeviceType.select({ phone: styles.titlePhone, tablet: styles.titleTablet })]}>
             {DeviceType.select({ tablet: t('Request new password'), phone: t('Request new{{newline}}password', { newline: '\n' }) })}
           </Text>
@@ -107,6 +108,7 @@ export function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, o
             />
           </WebForm>
         </AlignContentCenter>
+        </View>
       </ScrollView>
       <CloseButton />
     </KeyboardAvoidingViewIos>
@@ -163,7 +165,7 @@ export const ResetPasswordScreen = withForm(ResetPasswordView);
 const styles = createStyleSheet((theme) => ({
   fill: { flex: 1, backgroundColor: theme.colors.white },
   scroll: { flexGrow: 1 },
-  content: { width: '100%', maxWidth: 528, alignSelf: 'center', padding: 20 },
+  content: { flex: 1, width: '100%', maxWidth: 528, alignSelf: 'center', padding: 20 },
   title: { color: theme.colors.secondary.dark, textAlign: 'center', marginBottom: 24 },
   titlePhone: theme.typography.display2,
   titleTablet: theme.typography.display1,
