@@ -18,6 +18,13 @@ const WAITING_STATUSES: readonly number[] = [1, 5, 9, 13];
 
 let documents: StandinDocument[] = structuredClone(fixture.documents);
 
+// A document another area makes (a template's clone) joins the lists until the next reset.
+export function addDocument(document: StandinDocument): void {
+  documents.push(document);
+}
+
+export type { StandinDocument };
+
 const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
 const badRequest = (detail: string): Response => Response.json({ detail }, { status: 400 });
 
@@ -51,7 +58,7 @@ export function withIdentity(handler: (request: Request, identity: Identity, par
 }
 
 // Routes under "org/:org/ws/:ws/" answer only to members of that workspace.
-function inWorkspace(
+export function inWorkspace(
   handler: (request: Request, identity: Identity, params: RouteParams) => Response | Promise<Response>,
 ): RouteHandler {
   return withIdentity(async (request, identity, params) =>
