@@ -1,6 +1,7 @@
 import { accountArea } from './api/account.ts';
 import type { StandinArea } from './api/area.ts';
 import { authArea } from './api/auth.ts';
+import { contactsArea } from './api/contacts.ts';
 import { documentsArea } from './api/documents.ts';
 import { failNextArea } from './api/failNext.ts';
 import { httpArea } from './api/http.ts';
@@ -11,4 +12,4 @@ import { templatesArea } from './api/templates.ts';
 import { translationsArea } from './api/translations.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, startupArea, accountArea, authArea, realtimeArea, templatesArea, failNextArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, startupArea, accountArea, authArea, realtimeArea, templatesArea, contactsArea, failNextArea];
