@@ -14,6 +14,7 @@ jest.mock('./src/platform/gestures', () => jest.requireActual<object>('./src/pla
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/fakes/googleSignIn'));
 jest.mock('./src/platform/hardwareBack', () => jest.requireActual<object>('./src/platform/fakes/hardwareBack'));
 jest.mock('./src/platform/incomingLinks', () => jest.requireActual<object>('./src/platform/fakes/incomingLinks'));
+jest.mock('./src/platform/keyboard', () => jest.requireActual<object>('./src/platform/fakes/keyboard'));
 jest.mock('./src/platform/keyValueStore', () => jest.requireActual<object>('./src/platform/fakes/keyValueStore'));
 jest.mock('./src/platform/mobileAnalytics', () => jest.requireActual<object>('./src/platform/fakes/mobileAnalytics'));
 jest.mock('./src/platform/networkState', () => jest.requireActual<object>('./src/platform/fakes/networkState'));

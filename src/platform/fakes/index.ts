@@ -9,6 +9,7 @@ export { gesturesFake } from './gestures';
 export { googleSignInFake } from './googleSignIn';
 export { hardwareBackFake } from './hardwareBack';
 export { incomingLinksFake } from './incomingLinks';
+export { keyboardFake } from './keyboard';
 export { keyValueStoreFake } from './keyValueStore';
 export { mobileAnalyticsFake } from './mobileAnalytics';
 export { networkStateFake } from './networkState';
