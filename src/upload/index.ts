@@ -1,4 +1,6 @@
 export { baseScreenConfig, type StackConfig } from './routes/baseScreenConfig';
+export { ConvertToPdfRouteConfig, UploadDocumentRouteConfig } from './routes/configs';
+export { FILE_PARAM_KEY, type ConvertToPdfParams, type UploadDocumentParams, type UploadFile } from './routes/params';
 export {
   containImageToRect,
   PORTRAIT_US_LETTER_PAGE_SIZE_PX,
@@ -6,3 +8,7 @@ export {
   type ImageRect,
   type Size,
 } from './imageFitting';
+export { cutExtension, formatBytes, MAX_UPLOAD_FILE_SIZE } from './fileSize';
+export { mimeTypeOf, extensionOf } from './mimeTypes';
+export { beginCameraFlow, beginFileFlow, beginGalleryFlow, beginScannerFlow } from './sources/flows';
+export { askImageSource, CAMERA_OPTION, CANCEL_OPTION, GALLERY_OPTION, SCANNER_OPTION } from './sources/askImageSource';

@@ -35,3 +35,7 @@ export { filesFake } from './files';
 export { imageSizeFake } from './imageSize';
 export { imageResizerFake } from './imageResizer';
 export { pdfWriterFake } from './pdfWriter';
+export { permissionsFake } from './permissions';
+export { imagePickerFake } from './imagePicker';
+export { documentPickerFake } from './documentPicker';
+export { documentScannerFake } from './documentScanner';
