@@ -7,9 +7,10 @@ import { failNextArea } from './api/failNext.ts';
 import { httpArea } from './api/http.ts';
 import { inboxArea } from './api/inbox.ts';
 import { realtimeArea } from './api/realtime.ts';
+import { signUpArea } from './api/signUp.ts';
 import { startupArea } from './api/startup.ts';
 import { templatesArea } from './api/templates.ts';
 import { translationsArea } from './api/translations.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, startupArea, accountArea, authArea, realtimeArea, templatesArea, contactsArea, failNextArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea];

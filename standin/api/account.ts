@@ -19,6 +19,9 @@ const CLIENT_HEADER = /^ipad; api=\d+$/;
 const MAX_PAGE_SIZE = 100;
 
 const seededUsers: readonly StandinUser[] = users;
+// Accounts made by the sign-up service, until the reset.
+const signedUpUsers: StandinUser[] = [];
+const signedUpAccounts: Account[] = [];
 const sessions = new Map<string, Session>();
 let issued = 0;
 
@@ -28,12 +31,36 @@ function newToken(): string {
   return `${random.replace(/-/g, '')}${issued.toString(36)}`;
 }
 
+const allUsers = (): readonly StandinUser[] => [...seededUsers, ...signedUpUsers];
+
 function accountOf(userId: string): Account | undefined {
-  return accounts.accounts.find((account) => account.userId === userId);
+  return [...accounts.accounts, ...signedUpAccounts].find((account) => account.userId === userId);
 }
 
 function userOf(userId: string): StandinUser | undefined {
-  return seededUsers.find((user) => user.id === userId);
+  return allUsers().find((user) => user.id === userId);
+}
+
+export function isKnownEmail(email: string): boolean {
+  return allUsers().some((user) => user.email.toLowerCase() === email.toLowerCase());
+}
+
+// A new account of its own, a reader in the first seeded workspace, with the first account's
+// treatments; it can log in with its password until the reset.
+export function registerSignedUpUser({ email, password, firstName, lastName }: Omit<StandinUser, 'id'>): void {
+  const template = accounts.accounts[0];
+  if (!template) return;
+  const id = `u-signup-${signedUpUsers.length + 1}`;
+  signedUpUsers.push({ id, email, password, firstName, lastName });
+  const account = {
+    ...template,
+    userId: id,
+    googleAccessToken: '',
+    profile: { ...template.profile, iid: 9000 + signedUpUsers.length, actor: '', avatar: null, phone: '', is_organization_owner: false },
+    addons: [],
+    memberships: template.memberships.slice(0, 1).map(({ workspace }) => ({ workspace, permissions: ['can_read_documents', 'can_read_document_folders'] })),
+  };
+  signedUpAccounts.push(account as unknown as Account);
 }
 
 function workspaceOf(id: string): Workspace | undefined {
@@ -90,7 +117,7 @@ const loginMobile: RouteHandler = async (request) => {
     return oauthError('invalid_request', 'A form with client_id and scope is required.');
   }
   if (form.get('grant_type') !== 'password') return oauthError('unsupported_grant_type', 'Only password is supported.');
-  const user = seededUsers.find(
+  const user = allUsers().find(
     (candidate) => candidate.email === form.get('username') && candidate.password === form.get('password'),
   );
   const account = user ? accountOf(user.id) : undefined;
@@ -114,8 +141,7 @@ const resetPasswordRequest: RouteHandler = async (request) => {
   }
   const email = typeof body === 'object' && body !== null ? (body as { email?: unknown }).email : undefined;
   if (typeof email !== 'string' || email === '') return Response.json({ email: ['This field is required.'] }, { status: 400 });
-  const known = seededUsers.some((user) => user.email.toLowerCase() === email.toLowerCase());
-  return known ? Response.json({ 'reset-password': 'OK' }) : notFound();
+  return isKnownEmail(email) ? Response.json({ 'reset-password': 'OK' }) : notFound();
 };
 
 const googleExchange: RouteHandler = async (request) => {
@@ -228,6 +254,8 @@ export const accountArea: StandinArea = {
   ],
   reset: () => {
     sessions.clear();
+    signedUpUsers.length = 0;
+    signedUpAccounts.length = 0;
     issued = 0;
   },
 };

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { RemoteConfigRawValue, RemoteConfigValue } from '../../platform/remoteConfig';
 import { environmentSelect } from '../../shell/core/config/buildConfig';
+import { defineMessage } from '../../shell/core/defineMessage';
 
 export const DOCUMENT_LOADING_THRESHOLD_SEC = 'document_loading_threshold_sec';
 export const DEV_MENU_ALLOWED_EMAILS = 'dev_menu_allowed_emails';
@@ -15,7 +16,7 @@ export type CompanySize = { id: string; label: string };
 
 // Labels are message ids: the sign-up form translates each one, fetched ones too.
 export const COMPANY_SIZES_DEFAULT_VALUE: readonly CompanySize[] = [
-  { id: '1', label: 'Solo' },
+  { id: '1', label: defineMessage('Solo') },
   { id: '2-10', label: '2-10' },
   { id: '11-50', label: '11-50' },
   { id: '51-200', label: '51-200' },
