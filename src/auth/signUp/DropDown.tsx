@@ -97,7 +97,6 @@ export function DropDown<T>({
     <View style={styles.root}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chosen === undefined ? placeholder : `${placeholder}: ${chosen}`}
         onPress={onPress}
         style={[styles.box, error && styles.boxError]}
         {...getTestProps(testID)}
