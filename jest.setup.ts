@@ -42,4 +42,5 @@ jest.mock('./src/platform/documentScanner', () => jest.requireActual<object>('./
 jest.mock('./src/platform/systemAlert', () => jest.requireActual<object>('./src/platform/fakes/systemAlert'));
 jest.mock('./src/platform/swipeRow', () => jest.requireActual<object>('./src/platform/fakes/swipeRow'));
 jest.mock('./src/platform/svgShape', () => jest.requireActual<object>('./src/platform/fakes/svgShape'));
+jest.mock('./src/platform/webView', () => jest.requireActual<object>('./src/platform/fakes/webView'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { standinUrl } from './addresses';
 
 const SPLASH = 'logoPreloader';
 const GERMAN_FILE = /^translation_file:.*\/locales\/de-DE\/mobile_app\.json$/;
@@ -16,7 +17,7 @@ function watchSplash(id: string): void {
 const sawSplash = (page: Page) => page.evaluate(() => (window as unknown as { sawSplash?: boolean }).sawSplash);
 
 async function changeGermanLogIn(page: Page, text?: string): Promise<void> {
-  const reply = await page.request.post('/__standin/translations', { data: { lng: 'de-DE', ns: 'mobile_app', id: 'Log in', text } });
+  const reply = await page.request.post(standinUrl('/__standin/translations'), { data: { lng: 'de-DE', ns: 'mobile_app', id: 'Log in', text } });
   expect(reply.status()).toBe(204);
 }
 

@@ -1,13 +1,12 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { APP_ORIGIN, PORT, STANDIN_ORIGIN } from './addresses';
 import { findChromium } from './chromium.mts';
 
 // Expo's global types make every variable `any`; these are plain text or unset.
 const env: Record<string, string | undefined> = process.env;
 
 const ROOT = path.resolve(__dirname, '..');
-const PORT = env.STANDIN_PORT ?? '4380';
-const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: '.',
@@ -21,7 +20,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: path.join(__dirname, 'output', 'results.json') }]],
   use: {
-    baseURL: BASE_URL,
+    baseURL: APP_ORIGIN,
     testIdAttribute: 'data-testid',
     headless: true,
     // Every test leaves a picture of its last screen in output/test-results.
@@ -46,7 +45,7 @@ export default defineConfig({
   webServer: {
     command: 'node standin/main.ts',
     cwd: ROOT,
-    url: `${BASE_URL}/__standin/health`,
+    url: `${STANDIN_ORIGIN}/__standin/health`,
     env: { STANDIN_PORT: PORT },
     reuseExistingServer: !env.CI,
     stdout: 'pipe',

@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
+import { standinUrl } from './addresses';
 
 // Faults go to TOMAS, whom no other browser test uses, so they touch nobody else.
 async function setProfileFault(page: Page, status: number): Promise<void> {
-  const reply = await page.request.post('/__standin/faults', { data: { email: TOMAS.email, status } });
+  const reply = await page.request.post(standinUrl('/__standin/faults'), { data: { email: TOMAS.email, status } });
   expect(reply.ok()).toBe(true);
 }
 
@@ -62,7 +63,7 @@ test("an event published on the signed-in user's realtime channel reaches the ap
     document: { id: 'docE2eStartupRoad000001', name: 'Lease', status: 'sent' },
     actor: { id: 'u-e2e', email: 'someone.else@example.test' },
   };
-  const reply = await page.request.post('/__standin/realtime/publish', { data: { channel, event: 'notification', data: event } });
+  const reply = await page.request.post(standinUrl('/__standin/realtime/publish'), { data: { channel, event: 'notification', data: event } });
   expect(reply.ok()).toBe(true);
   await expect
     .poll(() => received.some((frame) => frame.includes('"notification"') && frame.includes('docE2eStartupRoad000001')))

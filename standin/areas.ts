@@ -11,6 +11,7 @@ import { signUpArea } from './api/signUp.ts';
 import { startupArea } from './api/startup.ts';
 import { templatesArea } from './api/templates.ts';
 import { translationsArea } from './api/translations.ts';
+import { webAppPagesArea } from './api/webAppPages.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea];

@@ -73,7 +73,8 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 server.listen(port, HOST, () => {
   const address = server.address();
   if (address && typeof address === 'object') origin = `http://${HOST}:${address.port}`;
-  console.log(`Quilodex is running at ${origin}/`);
+  // The browser app is opened on the web-app host, whose pages it frames; the API keeps its own host.
+  console.log(`Quilodex is running at http://app.localhost:${new URL(origin).port}/`);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -33,6 +33,10 @@ export const routes: readonly Route[] = [...standinRoutes, ...areas.flatMap((are
 
 const hostOf = (c: Context): HostKind => hostKind(new URL(c.req.url).hostname);
 
+// The browser app is served on the web-app host (so that it shares an origin with the pages it
+// frames) and, as before, on the bare loopback address.
+const servesBrowserApp = (host: HostKind): boolean => host === 'root' || host === 'app';
+
 function isStandinPath(pathname: string): boolean {
   return pathname === '/__standin' || pathname.startsWith('/__standin/');
 }
@@ -62,7 +66,7 @@ function onHost(route: Route): MiddlewareHandler {
 }
 
 export type StandinAppOptions = {
-  // Answers the GET and HEAD requests on the root host that no route takes (the browser app).
+  // Answers the GET and HEAD requests on the root and web-app hosts that no route takes (the browser app).
   browserApp?: Hono;
 };
 
@@ -84,7 +88,7 @@ export function createStandinApp({ browserApp }: StandinAppOptions = {}): Hono {
   for (const route of routes) app.on(route.method, route.pattern, onHost(route));
   if (browserApp) {
     app.on(['GET', 'HEAD'], '*', (c, next) =>
-      hostOf(c) === 'root' && !isStandinPath(c.req.path) ? browserApp.fetch(c.req.raw) : next(),
+      servesBrowserApp(hostOf(c)) && !isStandinPath(c.req.path) ? browserApp.fetch(c.req.raw) : next(),
     );
   }
   app.notFound((c) => {

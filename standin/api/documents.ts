@@ -173,10 +173,25 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | Res
   return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
+const PUBLIC_TOKEN_PREFIX = 'pub-';
+
 const publicToken = inWorkspace((_request, _identity, params) => {
   const document = documentIn(params);
-  return document ? Response.json(`pub-${document.id}`) : notFound();
+  return document ? Response.json(`${PUBLIC_TOKEN_PREFIX}${document.id}`) : notFound();
 });
+
+// For the web-app pages: a document by its id or by its public token, and every id and name.
+export function seededDocument(id: string): { id: string; name: string } | undefined {
+  return documents.find((document) => document.id === id);
+}
+
+export function documentByPublicToken(token: string): { id: string; name: string } | undefined {
+  return token.startsWith(PUBLIC_TOKEN_PREFIX) ? seededDocument(token.slice(PUBLIC_TOKEN_PREFIX.length)) : undefined;
+}
+
+export function documentNames(): Record<string, string> {
+  return Object.fromEntries(documents.map((document) => [document.id, document.name]));
+}
 
 // The name is stored trimmed: callers show the name the reply gives.
 const setName = inWorkspace(async (request, _identity, params) => {

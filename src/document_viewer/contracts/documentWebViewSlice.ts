@@ -1,7 +1,8 @@
 import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { twoWayMap } from '../../domain/statuses';
 import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
-import { EV2DocumentEvent, type AppMessage, type PageMessage, type PageMessageName } from './messages';
+import type { PageMessage, PageMessageName } from './messages';
+import { EV2DocumentEvent, type AppMessage } from './protocol';
 import type { UrlParams } from './documentUri';
 import type { ViewerType } from './viewerTypes';
 

@@ -1,15 +1,14 @@
 import vm from 'node:vm';
 import { setBackendEnv } from '../../backend/apiSettings';
 import { ExceptionsService } from '../../shell/core/errors';
+import { acceptPageMessage, parseWebViewMessage } from './messages';
 import {
-  acceptPageMessage,
   defineNativeFeaturesCommand,
   dispatchMessageAsObject,
   dispatchMessageAsString,
   hotDocumentEditorReplaceCommand,
   hotPublicViewReplaceCommand,
-  parseWebViewMessage,
-} from './messages';
+} from './protocol';
 
 const post = (data: string | undefined) => parseWebViewMessage({ nativeEvent: { data } });
 const text = (value: unknown) => JSON.stringify(value);

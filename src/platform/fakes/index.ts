@@ -29,6 +29,7 @@ export { statusBarFake } from './statusBar';
 export { svgShapeFake } from './svgShape';
 export { swipeRowFake, type FakeSwipeRow } from './swipeRow';
 export { urlFake } from './url';
+export { webViewFake, type FakeWebView } from './webView';
 export { resetPlatformFakes } from './registry';
 export { systemAlertFake, type ShownAlert } from './systemAlert';
 export { filesFake } from './files';

@@ -1,0 +1,105 @@
+// The web app's document pages on its own host: the editor page "m/" in its three modes and the
+// public view "p/{token}". Each shows its document and mode and talks to the app over the page
+// messages: it posts "html_loaded", "document_content_loaded" and "init", shows another document
+// on "redirect_to_document_id" (and posts "init" again), and records "define_native_features".
+import type { RouteHandler } from '../routes.ts';
+import type { StandinArea } from './area.ts';
+import { documentByPublicToken, documentNames, seededDocument } from './documents.ts';
+
+const EDITOR_MODES: ReadonlySet<string> = new Set(['edit', 'view', 'editable_view']);
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+// JSON inside a script element: "<" is escaped so that no text can close the element.
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+// Runs in the page. Posts through the app's bridge; a frame whose bridge is not in place yet
+// (the browser build puts it in once the page has loaded) posts to its parent of the same origin.
+const PAGE_SCRIPT = `
+(function () {
+  var names = JSON.parse(document.getElementById('documents').textContent);
+  var shown = document.getElementById('document-name');
+  var shownId = document.getElementById('document-id');
+  var features = document.getElementById('native-features');
+  function post(name, data) {
+    var text = JSON.stringify({ type: 'web_to_mobile', name: name, data: data });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
+  }
+  function show(id) {
+    shownId.textContent = id;
+    shown.textContent = Object.prototype.hasOwnProperty.call(names, id) ? names[id] : 'Unknown document';
+  }
+  // Only messages raised in this page (the app's injected scripts) count, not other windows' posts.
+  window.addEventListener('message', function (event) {
+    if (event.source) return;
+    var message = event.data;
+    if (typeof message === 'string') {
+      try { message = JSON.parse(message); } catch (error) { return; }
+    }
+    if (!message || message.type !== 'mobile_to_web') return;
+    if (message.name === 'redirect_to_document_id' && message.data && typeof message.data.documentId === 'string') {
+      show(message.data.documentId);
+      post('init');
+    } else if (message.name === 'define_native_features' && Array.isArray(message.data)) {
+      features.textContent = message.data.join(', ');
+    }
+  });
+  post('html_loaded');
+  show(shownId.textContent);
+  post('document_content_loaded');
+  post('init');
+})();
+`;
+
+function page(kind: string, mode: string, documentId: string): Response {
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(kind)}</title></head>
+<body>
+<main>
+<h1 id="document-name"></h1>
+<p>Document <span id="document-id">${escapeHtml(documentId)}</span></p>
+<p>Mode <span id="mode">${escapeHtml(mode)}</span></p>
+<p>Native features <span id="native-features">none</span></p>
+</main>
+<script type="application/json" id="documents">${scriptJson(documentNames())}</script>
+<script>${PAGE_SCRIPT}</script>
+</body></html>
+`;
+  return new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
+const notFoundPage = (): Response => new Response('Not found\n', { status: 404, headers: { 'content-type': 'text/plain' } });
+
+const editorPage: RouteHandler = (request) => {
+  const query = new URL(request.url).searchParams;
+  const document = seededDocument(query.get('document_id') ?? '');
+  const mode = query.get('mode') ?? '';
+  if (!document || !EDITOR_MODES.has(mode)) return notFoundPage();
+  return page('Editor', mode, document.id);
+};
+
+const publicViewPage: RouteHandler = (_request, params) => {
+  const document = documentByPublicToken(params.token ?? '');
+  return document ? page('Public view', 'public_view', document.id) : notFoundPage();
+};
+
+// An empty page of the web-app host, for tests that frame its pages.
+const blankPage: RouteHandler = () =>
+  new Response('<!doctype html><html lang="en"><head><title>Blank</title></head><body></body></html>\n', {
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+
+export const webAppPagesArea: StandinArea = {
+  routes: [
+    { method: 'GET', host: 'app', pattern: '/m/', handler: editorPage },
+    { method: 'GET', host: 'app', pattern: '/p/:token', handler: publicViewPage },
+    { method: 'GET', host: 'app', pattern: '/__standin/blank', handler: blankPage },
+  ],
+  reset: () => undefined,
+};
