@@ -8,7 +8,7 @@ import {
 import { expect, test } from './fixtures';
 
 const SENT = 'docNw01Sent00000000000';
-const COMPLETED = 'docNw03Completed000000';
+const COMPLETED = 'docNw02Completed000000';
 
 test.use({ failOnConsoleErrors: true });
 

@@ -8,3 +8,11 @@ export { WebViewError, type WebViewErrorEvent } from './overlays/WebViewError';
 export { ErrorVariant, WebViewErrorOverlay, type WebViewErrorOverlayProps } from './overlays/WebViewErrorOverlay';
 export { TooLongLoading, type TooLongLoadingProps } from './overlays/TooLongLoading';
 export { NotFoundIcon, ProblemsIcon } from './overlays/illustrations';
+export {
+  ScreenSkeleton,
+  WebViewLoadingOverlay,
+  WebViewSkeleton,
+  getSkeletonWrapperWidth,
+  type Bone,
+  type ScreenSkeletonProps,
+} from './overlays/skeleton';

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 export type PlatformKind = 'ios' | 'android' | 'other';
 
@@ -26,6 +26,12 @@ export type WindowSize = { width: number; height: number };
 
 export function getWindowSize(): WindowSize {
   const { width, height } = Dimensions.get('window');
+  return { width, height };
+}
+
+// The window size, drawn again when it changes.
+export function useWindowSize(): WindowSize {
+  const { width, height } = useWindowDimensions();
   return { width, height };
 }
 

@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import type { PlatformKind, WindowSize } from '../deviceInfo';
 import { registerFake } from './registry';
 
@@ -32,6 +33,17 @@ export function getWindowSize(): WindowSize {
   return { ...windowSize };
 }
 
+const windowListeners = new Set<() => void>();
+const subscribeToWindow = (listener: () => void) => {
+  windowListeners.add(listener);
+  return () => windowListeners.delete(listener);
+};
+
+// Live like the toolkit's: a view that reads it draws again after setWindowSize.
+export function useWindowSize(): WindowSize {
+  return useSyncExternalStore(subscribeToWindow, () => windowSize);
+}
+
 export function isTablet(): boolean {
   return tablet;
 }
@@ -52,6 +64,7 @@ export const deviceInfoFake = {
   },
   setWindowSize(value: WindowSize): void {
     windowSize = { ...value };
+    windowListeners.forEach((listener) => listener());
   },
   reset(): void {
     kind = 'ios';
