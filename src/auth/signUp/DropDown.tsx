@@ -1,7 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useTranslation } from '../../i18n';
+import { i18n, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { actionSheetController } from '../../shell/core/popups';
 import { colors, createStyleSheet } from '../../ui/theme';
@@ -59,6 +59,9 @@ export function DropDownList({ labels, onSelect }: ListProps) {
     </View>
   );
 }
+
+// The pop-up layer is a dialog: it is named after the field it fills.
+DropDownList.accessibleName = () => i18n.t('Company size');
 
 function textField(item: unknown, key: 'label' | 'id'): string {
   const value = typeof item === 'object' && item !== null ? (item as Record<string, unknown>)[key] : undefined;
