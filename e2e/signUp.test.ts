@@ -11,10 +11,11 @@ async function openSignUp(page: Page): Promise<void> {
   await expect(firstStep(page)).toBeVisible();
 }
 
-test('a visitor signs up in both steps and reaches "Root" through "Browse the app"', async ({ page }) => {
+test('a visitor signs up in both steps and reaches "Root" through "Browse the app"', async ({ page }, testInfo) => {
   await openSignUp(page);
   await expectAccessible(page, 'the first sign-up step');
-  await firstStep(page).getByTestId('emailInput').fill('new.visitor@example.test');
+  // Phone and tablet runs (and retries) share one stand-in, so each signs up its own address.
+  await firstStep(page).getByTestId('emailInput').fill(`new.visitor.${testInfo.project.name}.${testInfo.retry}@example.test`);
   await firstStep(page).getByTestId('passwordInput').fill('visitor-pass-1');
   await firstStep(page).getByTestId('nextStepButton').click();
   const second = page.getByTestId('signup-second-step-screen');
