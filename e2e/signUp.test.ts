@@ -14,8 +14,8 @@ async function openSignUp(page: Page): Promise<void> {
 test('a visitor signs up in both steps and reaches "Root" through "Browse the app"', async ({ page }, testInfo) => {
   await openSignUp(page);
   await expectAccessible(page, 'the first sign-up step');
-  // Phone and tablet runs (and retries) share one stand-in, so each signs up its own address.
-  await firstStep(page).getByTestId('emailInput').fill(`new.visitor.${testInfo.project.name}.${testInfo.retry}@example.test`);
+  // Every run, at either size, signs up its own address: the stand-in outlives a run.
+  await firstStep(page).getByTestId('emailInput').fill(`new.visitor.${testInfo.project.name}.${Date.now()}@example.test`);
   await firstStep(page).getByTestId('passwordInput').fill('visitor-pass-1');
   await firstStep(page).getByTestId('nextStepButton').click();
   const second = page.getByTestId('signup-second-step-screen');
@@ -27,6 +27,8 @@ test('a visitor signs up in both steps and reaches "Root" through "Browse the ap
   await second.getByTestId('companySizeButton').click();
   await page.getByTestId('2-10').click();
   await expect(second.getByTestId('chosen-2-10')).toBeVisible();
+  // The pop-up fades out after the choice.
+  await expect(page.getByTestId('Solo')).toBeHidden();
   await expectAccessible(page, 'the second sign-up step');
   await second.getByTestId('submitSignUpButton').click();
   await expect(page.getByTestId('signup-success-screen')).toBeVisible();
