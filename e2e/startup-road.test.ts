@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
+import { watchChannel } from './realtime';
 import { expect, test } from './fixtures';
 import { standinUrl } from './addresses';
 
@@ -43,19 +44,11 @@ test('a profile that answers 500 sends the user back to sign-in with a banner', 
 });
 
 test("an event published on the signed-in user's realtime channel reaches the app", async ({ page, logIn }) => {
-  let channel: string | null = null;
-  const received: string[] = [];
-  page.on('websocket', (socket) => {
-    socket.on('framesent', ({ payload }) => {
-      const frame = JSON.parse(String(payload)) as { event?: string; data?: { channel?: string } };
-      if (frame.event === 'pusher:subscribe' && frame.data?.channel) channel = frame.data.channel;
-    });
-    socket.on('framereceived', ({ payload }) => void received.push(String(payload)));
-  });
+  const { channel: channelName, received } = watchChannel(page);
   await logIn(MIRA);
   await expect(page.getByTestId('root-stack')).toBeVisible();
   // The channel of the user and workspace: the user id, a full stop, the workspace id.
-  await expect.poll(() => channel).toMatch(/^[^.]+\.[^.]+$/);
+  await expect.poll(channelName).toMatch(/^[^.]+\.[^.]+$/);
 
   const event = {
     event_type: 'action',
@@ -63,7 +56,7 @@ test("an event published on the signed-in user's realtime channel reaches the ap
     document: { id: 'docE2eStartupRoad000001', name: 'Lease', status: 'sent' },
     actor: { id: 'u-e2e', email: 'someone.else@example.test' },
   };
-  const reply = await page.request.post(standinUrl('/__standin/realtime/publish'), { data: { channel, event: 'notification', data: event } });
+  const reply = await page.request.post(standinUrl('/__standin/realtime/publish'), { data: { channel: channelName(), event: 'notification', data: event } });
   expect(reply.ok()).toBe(true);
   await expect
     .poll(() => received.some((frame) => frame.includes('"notification"') && frame.includes('docE2eStartupRoad000001')))

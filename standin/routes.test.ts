@@ -27,6 +27,8 @@ describe('stand-in routes through msw', () => {
       'ines.varga@example.test',
       'jonas.lind@example.test',
       'rosa.mentz@example.test',
+      'lena.holm@example.test',
+      'oskar.berg@example.test',
     ]);
   });
 

@@ -4,3 +4,9 @@ import { BackHandler } from 'react-native';
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+// Listeners are asked newest first; one that returns true ends the press there.
+export function addHardwareBackListener(listener: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  return () => subscription.remove();
+}

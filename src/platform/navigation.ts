@@ -17,8 +17,14 @@ export {
 } from '@react-navigation/native';
 export { HeaderTitle } from '@react-navigation/elements';
 export {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+export {
   CardStyleInterpolators,
   TransitionPresets,
   createStackNavigator,
+  type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';

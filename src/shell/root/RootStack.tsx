@@ -1,13 +1,85 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { defineMessage } from '../../i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { ProfilePinCodeController, ProfileScreen } from '../../profile';
+import type { StackNavigationOptions } from '../../platform/navigation';
+import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
 import { LastNotificationProbe } from '../app/LastNotificationProbe';
+import { createStack } from '../core/navigation/createStack';
+import { MAIN_STACK_SCREEN_NAMES, Profile } from '../core/navigation/routeNames';
+import type { MainStackParamList } from '../core/navigation/signedInParamLists';
+import { isAppLoading } from '../core/store/slices/appLoading';
+import { LoadingScreen } from '../navigation/LoadingScreen';
+import { withSystemBackFix } from '../navigation/withSystemBackFix';
 import { useOrientation } from '../startup/useOrientation';
+import { TabNavigation } from '../tabs/TabNavigation';
+import { placeholder, titled, type ScreenComponent } from '../tabs/commonScreens';
 
+const Stack = createStack<MainStackParamList>();
+const M = MAIN_STACK_SCREEN_NAMES;
+
+// While a start-up run loads the signed-in data the tabs are unmounted, so that they mount
+// again on the new realtime channel and for the new user.
+function LegacyRoot() {
+  const loading = useSelector(isAppLoading);
+  return loading ? null : <TabNavigation />;
+}
+
+const LOADING_OPTIONS: StackNavigationOptions = {
+  ...titled(defineMessage('Profile')),
+  ...fadeAppearOptions,
+  headerLeft: () => <NotPressableBackButton />,
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+  gestureEnabled: false,
+};
+
+type MainRoute = { name: keyof MainStackParamList; component: ScreenComponent | ComponentType<object>; options?: StackNavigationOptions };
+
+const screen = (name: keyof MainStackParamList, title: string, testID: string): MainRoute => ({
+  name,
+  component: placeholder(title, testID),
+  options: titled(title),
+});
+
+const ROUTES: readonly MainRoute[] = [
+  { name: M.LEGACY_APP_ROOT, component: LegacyRoot, options: { headerShown: false } },
+  { name: M.COMMENTS_SCREEN, component: withSystemBackFix(placeholder(defineMessage('Comments'), 'main-comments-screen')), options: titled(defineMessage('Comments')) },
+  screen(M.MOVE_DOCUMENT_SCREEN, defineMessage('Move Document'), 'move-document-screen'),
+  screen(M.DOCUMENT_SENT_SUCCESS_SCREEN, defineMessage('Document Sent Success'), 'document-sent-success-screen'),
+  { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
+  screen(M.TAKE_PHOTO_SCREEN, defineMessage('Take Photo'), 'take-photo-screen'),
+  screen(M.WHO_NEEDS_TO_SIGN_SCREEN, defineMessage('Who needs to sign?'), 'who-needs-to-sign-screen'),
+  screen(M.ADD_NEW_CONTACT_SCREEN, defineMessage('Add new contact'), 'add-new-contact-screen'),
+  screen(M.IN_PERSON_SIGNING_SCREEN, defineMessage('In-person signing'), 'in-person-signing-screen'),
+  screen(M.IPS_RECIPIENT_SIGN_SUCCESS_SCREEN, defineMessage('Recipient Sign Success'), 'recipient-sign-success-screen'),
+  screen(M.PUBLIC_VIEW_SCREEN, defineMessage('Public View'), 'public-view-screen'),
+  { name: M.LOADING_SCREEN, component: LoadingScreen, options: LOADING_OPTIONS },
+  screen(Profile.DrawSignature, defineMessage('Draw Signature'), 'draw-signature-screen'),
+  screen(Profile.Support, defineMessage('Support and Feedback'), 'support-screen'),
+  { name: Profile.PinCode, component: ProfilePinCodeController, options: titled(defineMessage('Enter PIN-code')) },
+  screen(Profile.AccountDeletionSuccess, defineMessage('Account deletion success'), 'account-deletion-success-screen'),
+];
+
+// The signed-in app: the tabs at its first route, the full-screen routes of the features above them.
 export function RootStack() {
   useOrientation();
   return (
-    <PlaceholderScreen title={defineMessage('Quilodex')} testID="root-stack">
-      <LastNotificationProbe />
-    </PlaceholderScreen>
+    <View style={styles.container} testID="root-stack">
+      <Stack.Navigator initialRouteName={M.LEGACY_APP_ROOT}>
+        {ROUTES.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType} options={route.options} />
+        ))}
+      </Stack.Navigator>
+      <View style={styles.probe} pointerEvents="none">
+        <LastNotificationProbe />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  probe: { position: 'absolute', top: 0, right: 8 },
+});

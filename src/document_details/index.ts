@@ -1,0 +1,1 @@
+export { DocumentSettingsScreen } from './DocumentSettingsScreen';

@@ -1,0 +1,2 @@
+export { ProfilePinCodeController } from './ProfilePinCodeController';
+export { ProfileScreen } from './ProfileScreen';

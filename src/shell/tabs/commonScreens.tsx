@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { DocumentSettingsScreen } from '../../document_details';
+import { defineMessage, i18n } from '../../i18n';
+import { getPlatformKind } from '../../platform/deviceInfo';
+import type { StackNavigationOptions } from '../../platform/navigation';
+import { getI18nHeaderTitleOptions } from '../../ui/header';
+import { legacyOptions } from '../../ui/headerOptions';
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { colors } from '../../ui/theme';
+import { COMMON_SCREEN_NAMES, TEMPLATE_SCREEN_NAMES } from '../core/navigation/routeNames';
+import type { CommonScreensParamList } from '../core/navigation/signedInParamLists';
+import { VERTICAL_CARD } from '../core/navigation/transitions';
+
+export type ScreenComponent = (props: never) => ReactNode;
+
+export type RouteConfig<Name extends string = string> = {
+  name: Name;
+  // Screens read their own parameters; the stack only hands them over.
+  component: ScreenComponent;
+  options: StackNavigationOptions;
+};
+
+// A screen whose feature is not in the app yet.
+export function placeholder(title: string, testID: string): () => ReactNode {
+  const Placeholder = () => <PlaceholderScreen title={title} testID={testID} />;
+  Placeholder.displayName = `Placeholder(${testID})`;
+  return Placeholder;
+}
+
+const WHITE_CARD: StackNavigationOptions = { cardStyle: { backgroundColor: colors.white } };
+
+export function titled(title: string, extra: StackNavigationOptions = {}): StackNavigationOptions {
+  return { ...legacyOptions, ...extra, ...getI18nHeaderTitleOptions(i18n.t(title)) };
+}
+
+const S = COMMON_SCREEN_NAMES;
+
+// Every tab stack holds these first, so that they open inside the tab the user is in.
+export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[] = [
+  {
+    name: S.DOCUMENTS_INFO_SCREEN,
+    component: DocumentSettingsScreen,
+    options: titled(defineMessage('Document info'), { headerBackTestID: 'header-back-button' }),
+  },
+  { name: S.RECIPIENT_INFO_SCREEN, component: placeholder(defineMessage('Recipient Info'), 'recipient-info-screen'), options: titled(defineMessage('Recipient Info')) },
+  { name: S.AUDIT_TRAIL_SCREEN, component: placeholder(defineMessage('Audit Trail'), 'audit-trail-screen'), options: titled(defineMessage('Audit Trail'), WHITE_CARD) },
+  { name: S.RECIPIENTS_LIST_SCREEN, component: placeholder(defineMessage('Recipients'), 'recipients-screen'), options: titled(defineMessage('Recipients'), WHITE_CARD) },
+  { name: S.DOCUMENT_ACTIVITY_SCREEN, component: placeholder(defineMessage('Activity'), 'activity-screen'), options: titled(defineMessage('Activity')) },
+  { name: S.COMMENTS_SCREEN, component: placeholder(defineMessage('Comments'), 'comments-screen'), options: titled(defineMessage('Comments')) },
+  { name: S.CONTACT_DETAILS_SCREEN, component: placeholder(defineMessage('Contact info'), 'contact-details-screen'), options: titled(defineMessage('Contact info')) },
+  {
+    name: S.CONTACTS_LIST_SCREEN,
+    component: placeholder(defineMessage('Contacts List'), 'contacts-list-screen'),
+    options: titled(defineMessage('Contacts List'), getPlatformKind() === 'android' ? VERTICAL_CARD : {}),
+  },
+  { name: S.SEARCH_SCREEN, component: placeholder(defineMessage('Search'), 'search-screen'), options: titled(defineMessage('Search'), VERTICAL_CARD) },
+  {
+    name: TEMPLATE_SCREEN_NAMES.TEMPLATES_FOLDER,
+    component: placeholder(defineMessage('Select template'), 'templates-folder-screen'),
+    options: titled(defineMessage('Select template')),
+  },
+  { name: TEMPLATE_SCREEN_NAMES.TEMPLATE, component: placeholder(defineMessage('Template'), 'template-screen'), options: titled(defineMessage('Template')) },
+];
