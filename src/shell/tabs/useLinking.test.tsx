@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
 import { incomingLinksFake } from '../../platform/fakes';
-import { StackActions, TabActions } from '../../platform/navigation';
+import { TabActions } from '../../platform/navigation';
 import { ExceptionsService } from '../core/errors';
 import { deauthorize, getStore } from '../core/store';
 import { launchLink } from './launchLink';
@@ -37,7 +37,9 @@ async function mountOnce(): Promise<void> {
 }
 
 const openedIds = () =>
-  container.actions.filter((action) => action.type === 'PUSH').map((action) => (action.payload as { params: { documentId: string } }).params.documentId);
+  container.actions
+    .filter((action) => action.type === 'JUMP_TO')
+    .map((action) => (action.payload as { params: { params: { documentId: string } } }).params.params.documentId);
 
 type Step = 'mount' | 'sign-out' | { linkWhileShown: string };
 
@@ -72,8 +74,11 @@ it('opens the document on the Documents tab, as from the inbox', async () => {
   incomingLinksFake.setInitialLink(link(ID_A));
   await mountOnce();
   expect(container.actions).toEqual([
-    TabActions.jumpTo('Documents', undefined),
-    StackActions.push('Document info', { document: undefined, documentId: ID_A, shouldOpenDocumentView: undefined, onUpdateDocument: undefined, tabType: 'Inbox' }),
+    TabActions.jumpTo('Documents', {
+      screen: 'Document info',
+      params: { document: undefined, documentId: ID_A, shouldOpenDocumentView: undefined, onUpdateDocument: undefined, tabType: 'Inbox' },
+      initial: false,
+    }),
   ]);
 });
 

@@ -90,14 +90,22 @@ it('refuses and reports a push into a pane that is not mounted, and pushes nothi
 });
 
 describe('jumpToDocumentsTabAndPushDocumentInfoScreen', () => {
-  it('jumps to Documents 200 ms later and opens the document as from the inbox', () => {
+  const opened = () =>
+    main.actions
+      .filter((action) => action.type === 'JUMP_TO')
+      .map((action) => (action.payload as { params: { params: { documentId?: string } } }).params.params.documentId);
+
+  it('jumps to Documents 200 ms later and opens the document there as from the inbox', () => {
     jumpToDocumentsTabAndPushDocumentInfoScreen({ documentId: 'doc-1' });
     jest.advanceTimersByTime(199);
     expect(main.actions).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(main.actions).toEqual([
-      TabActions.jumpTo('Documents', undefined),
-      StackActions.push('Document info', { ...INFO_PARAMS, document: undefined, tabType: 'Inbox' }),
+      TabActions.jumpTo('Documents', {
+        screen: 'Document info',
+        params: { ...INFO_PARAMS, document: undefined, tabType: 'Inbox' },
+        initial: false,
+      }),
     ]);
   });
 
@@ -108,8 +116,7 @@ describe('jumpToDocumentsTabAndPushDocumentInfoScreen', () => {
     jest.advanceTimersByTime(100);
     jumpToDocumentsTabAndPushDocumentInfoScreen({ documentId: 'doc-2' });
     jest.advanceTimersByTime(400);
-    const pushed = main.actions.filter((action) => action.type === 'PUSH').map((action) => (action.payload as { params: { documentId?: string } }).params.documentId);
-    expect(pushed).toEqual([undefined, 'doc-1']);
+    expect(opened()).toEqual(['doc-1']);
   });
 });
 

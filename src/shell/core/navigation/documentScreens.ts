@@ -1,4 +1,4 @@
-import { mainNavigator } from './Navigator';
+import { goWithDebounce, mainNavigator } from './Navigator';
 import { COMMON_SCREEN_NAMES, TAB_ROOT_NAMES } from './routeNames';
 import type {
   ActivityParams,
@@ -77,12 +77,18 @@ export function jumpToDocumentsTab(): void {
   mainNavigator.jumpToTab(TAB_ROOT_NAMES.DOCUMENTS_TAB_ROOT);
 }
 
+// The Documents tab may never have been shown, so that it has no stack yet to push on: the jump
+// names the screen, which the tab's stack opens over its first route when it mounts, or opens
+// at once when it is already shown. A second call within the debounce window is dropped.
+const openOnDocumentsTab = goWithDebounce((params: DocumentInfoParams): void =>
+  mainNavigator.jumpToTab(TAB_ROOT_NAMES.DOCUMENTS_TAB_ROOT, { screen: COMMON_SCREEN_NAMES.DOCUMENTS_INFO_SCREEN, params, initial: false }),
+);
+
 // From a push message, a link or the tab-bar controller: the information screen then treats
 // the document as one opened from the inbox. The caller does not wait for the jump.
 export function jumpToDocumentsTabAndPushDocumentInfoScreen({ documentId, document }: { documentId?: string; document?: object }): void {
   setTimeout(() => {
-    jumpToDocumentsTab();
-    pushDocumentInfoScreen({ documentId, document, tabType: TAB_ROOT_NAMES.INBOX_TAB_ROOT });
+    openOnDocumentsTab({ document, documentId, shouldOpenDocumentView: undefined, onUpdateDocument: undefined, tabType: TAB_ROOT_NAMES.INBOX_TAB_ROOT });
   }, JUMP_DELAY_MS);
 }
 
