@@ -1,4 +1,6 @@
 // The navigation toolkit, reached by the rest of the app only through this module.
+import './screens';
+
 export {
   CommonActions,
   DefaultTheme,

@@ -1,0 +1,133 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { LENA, MIRA, OSKAR, type SeededUser } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+import { watchChannel } from './realtime';
+
+// The two screen sizes run at once: each signs in as its own user of the five-tab set, so
+// that one's realtime events and links never reach the other's screen.
+const fiveTabUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? LENA : OSKAR);
+
+test.describe.configure({ mode: 'serial' });
+
+async function fillLogIn(page: Page, user: SeededUser): Promise<void> {
+  await page.getByTestId('emailInput').fill(user.email);
+  await page.getByTestId('passwordInput').fill(user.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('root-stack')).toBeVisible({ timeout: 15_000 });
+}
+
+async function signIn(page: Page, user: SeededUser, path = '/'): Promise<void> {
+  await page.goto(path);
+  await fillLogIn(page, user);
+}
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+// Tabs shown before stay in the page, hidden, with their own header buttons.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function leftOf(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box.x;
+}
+
+async function expectInOrder(locators: Locator[]): Promise<void> {
+  const lefts = await Promise.all(locators.map(leftOf));
+  expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+}
+
+test('a user of the older tab set sees five tabs; Add opens the chooser and keeps the selected tab; the Inbox badge shows the unviewed count', async ({ page }, testInfo) => {
+  await signIn(page, fiveTabUser(testInfo));
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expectInOrder([
+    tab(page, /^Dashboard/),
+    tab(page, /^Notifications/),
+    page.getByTestId('createButton'),
+    tab(page, /^Documents/),
+    tab(page, /^Inbox/),
+  ]);
+  await expect(tab(page, /^Inbox/).getByTestId('badge').first()).toBeVisible();
+  await expect(tab(page, /^Notifications/).getByTestId('badge').first()).toHaveCount(0);
+  await expectAccessible(page, 'the five tabs');
+
+  await page.getByTestId('createButton').click();
+  await expect(page.getByTestId('create-document-chooser')).toBeVisible();
+  await expectAccessible(page, 'the create-document chooser');
+  await page.getByTestId('create-document-chooser-close').click();
+  await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);
+  await expect(tab(page, /^Dashboard/)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+});
+
+test("another person's comment sets the Notifications badge until the tab is pressed; the user's own sets nothing", async ({ page }, testInfo) => {
+  const user = fiveTabUser(testInfo);
+  const realtime = watchChannel(page);
+  await signIn(page, user);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect.poll(realtime.channel).toMatch(/^[^.]+\.[^.]+$/);
+  const publish = async (email: string, id: string) => {
+    const data = { event_type: 'message', id, text: 'Looks good', document: { id: 'docE2eTabsBadge0000001' }, owner: { email } };
+    const reply = await page.request.post('/__standin/realtime/publish', { data: { channel: realtime.channel(), event: 'notification', data } });
+    expect(reply.ok()).toBe(true);
+    await expect.poll(() => realtime.received.some((frame) => frame.includes(id))).toBe(true);
+  };
+  const badge = tab(page, /^Notifications/).getByTestId('badge').first();
+
+  await publish(user.email, 'own-comment');
+  await expect(page.getByTestId('realtime-last-notification')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+
+  await publish('someone.else@example.test', 'other-comment');
+  await expect(badge).toBeVisible();
+  await tab(page, /^Notifications/).click();
+  await expect(page.getByTestId('timeline-screen')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+});
+
+test('a user of the newer tab set sees four tabs, with the labels beside the icons on a tablet; the header buttons open Search and Profile', async ({ page }, testInfo) => {
+  await signIn(page, MIRA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  const documents = page.getByTestId('documents');
+  await expectInOrder([tab(page, /^Dashboard/), tab(page, /^Notifications/), documents, page.getByTestId('createButton')]);
+  await expect(tab(page, /^Inbox/)).toHaveCount(0);
+  await expectAccessible(page, 'the four tabs');
+
+  const icon = (await documents.locator('svg').first().boundingBox())!;
+  const label = (await documents.getByText('Documents').boundingBox())!;
+  if (testInfo.project.name === 'tablet') {
+    expect(label.x).toBeGreaterThanOrEqual(icon.x + icon.width - 1);
+    expect(Math.abs(label.y + label.height / 2 - (icon.y + icon.height / 2))).toBeLessThan(6);
+  } else {
+    expect(label.y).toBeGreaterThanOrEqual(icon.y + icon.height - 1);
+  }
+
+  await shown(page, 'headerSearchButton').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await expectAccessible(page, 'the search placeholder');
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'headerProfileButton').click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expectAccessible(page, 'the profile placeholder');
+});
+
+test('a link address opens its document on the Documents tab once: after a log-out the next user sees the tabs, not that document', async ({ page }, testInfo) => {
+  const id = testInfo.project.name === 'phone' ? 'docE2eTabsLinkPhone001' : 'docE2eTabsLinkTablet01';
+  await signIn(page, fiveTabUser(testInfo), `/documents/${id}?from=mail`);
+  await expect(page.getByTestId('document-info-id')).toHaveText(id);
+  await expect(tab(page, /^Documents/)).toHaveAttribute('aria-selected', 'true');
+  await expectAccessible(page, 'the document information placeholder');
+
+  await tab(page, /^Dashboard/).click();
+  await shown(page, 'headerProfileButton').click();
+  await page.getByTestId('profileLogoutButton').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await fillLogIn(page, MIRA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  // Well past the moment the link would have opened.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('document-info-screen')).toHaveCount(0);
+  await page.getByTestId('documents').click();
+  await expect(page.getByTestId('documents-screen')).toBeVisible();
+});
