@@ -1,5 +1,6 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { LENA, MIRA, OSKAR, type SeededUser } from '../test/seededUsers';
+import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 import { watchChannel } from './realtime';
@@ -68,7 +69,7 @@ test("another person's comment sets the Notifications badge until the tab is pre
   await expect.poll(realtime.channel).toMatch(/^[^.]+\.[^.]+$/);
   const publish = async (email: string, id: string) => {
     const data = { event_type: 'message', id, text: 'Looks good', document: { id: 'docE2eTabsBadge0000001' }, owner: { email } };
-    const reply = await page.request.post('/__standin/realtime/publish', { data: { channel: realtime.channel(), event: 'notification', data } });
+    const reply = await page.request.post(standinUrl('/__standin/realtime/publish'), { data: { channel: realtime.channel(), event: 'notification', data } });
     expect(reply.ok()).toBe(true);
     await expect.poll(() => realtime.received.some((frame) => frame.includes(id))).toBe(true);
   };
