@@ -6,8 +6,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// 624,548 B when it was set, plus 5 %. Raise it only with the reason in the change's note.
-const START_JS_BUDGET_GZIP_BYTES = 656_000;
+// 673,967 B when the signed-in tabs joined the start (a signed-in start draws them at once), plus
+// 5 %. Raise it only with the reason in the change's note.
+const START_JS_BUDGET_GZIP_BYTES = 708_000;
 
 function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
