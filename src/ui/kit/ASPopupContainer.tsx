@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
-import { getInitialBottomInset, useSafeAreaInsets } from '../../platform/safeArea';
+import { useSafeAreaInsets } from '../../platform/safeArea';
 import { actionSheetController } from '../../shell/core/popups';
 import { CloseIcon } from '../headers';
 import { Theme } from '../legacy';
 import { getTestProps } from '../../platform/testProps';
+import { hasHomeIndicator } from './homeIndicator';
 
 export type ASPopupContainerProps = {
   title?: ReactNode;
@@ -18,11 +19,6 @@ export type ASPopupContainerProps = {
 };
 
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
-// iPhones with a home indicator are the ones that start with a bottom inset.
-function hasHomeIndicator(): boolean {
-  return getPlatformKind() === 'ios' && !isTablet() && (getInitialBottomInset() ?? 0) > 0;
-}
 
 function close(): void {
   void actionSheetController.close();

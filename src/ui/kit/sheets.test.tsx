@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { deviceInfoFake, overlayFake } from '../../platform/fakes';
+import {
+  ActionSheet,
+  ActionSheetPopup,
+  ActionSheetWithActions,
+  contentHeight,
+  contentSize,
+  getItemId,
+  type ActionSheetAction,
+  type ActionSheetOption,
+} from '.';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as Record<string, unknown>;
+
+const PERIODS = [
+  { title: '1 week', key: 'week' },
+  { title: '1 month', key: 'month' },
+  { title: '3 months', key: '3months' },
+  { title: '1 year', key: 'year' },
+];
+
+const DOCUMENT_MENU: ActionSheetAction[] = [
+  { title: 'Lease.pdf', font: 'bold' },
+  { action: 'separator' },
+  { action: 'duplicate', title: 'Duplicate' },
+  { action: 'move', title: 'Move' },
+  { action: 'rename', title: 'Rename' },
+  { action: 'separator' },
+  { action: 'delete', title: 'Delete', color: '#e44e48' },
+];
+
+describe('ActionSheet', () => {
+  it.each<[ActionSheetOption, string | number]>([
+    [{ id: 'ws-2', name: 'Sales' }, 'ws-2'],
+    [{ id: 0, name: 'Zero' }, 'Zero'],
+    [7, 7],
+    [{ title: '1 week' }, '1 week'],
+    [{ title: '', name: 'Legal' }, 'Legal'],
+  ])('identifies %p as %p', (option, id) => expect(getItemId(option)).toBe(id));
+
+  it.each([
+    [PERIODS, '', 192],
+    [PERIODS, 'Cancel', 252],
+    [[], 'Cancel', 0],
+    ['not a list', '', 0],
+  ])('is %p high for %p with cancel text %p', (items, cancel, height) => expect(contentHeight(items, cancel)).toBe(height));
+
+  const show = async (props: Partial<Parameters<typeof ActionSheet>[0]> = {}) => {
+    const onSelect = jest.fn();
+    const onClose = jest.fn();
+    await render(<ActionSheet visible items={PERIODS} selectedItem="1 month" onSelect={onSelect} onClose={onClose} {...props} />);
+    return { onSelect, onClose };
+  };
+
+  it('hands back the very option of another row, and only closes on the selected one', async () => {
+    const { onSelect, onClose } = await show();
+    await fireEvent.press(screen.getByTestId('touchableOpacity-2-3 months'));
+    expect(onSelect).toHaveBeenCalledWith(PERIODS[2]);
+    expect(onClose).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('touchableOpacity-1-1 month'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('action-sheet-check')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the close zone', () => fireEvent.press(screen.getByTestId('action-sheet-close-zone'))],
+    ['the cancel row', () => fireEvent.press(screen.getByTestId('action-sheet-cancel'))],
+    ['the back request', () => act(() => overlayFake.pressBack())],
+  ])('asks to close from %s', async (_, press) => {
+    const { onClose, onSelect } = await show({ cancelButtonText: 'Cancel' });
+    await press();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('leaves the area above a short list to the close zone', async () => {
+    await show({ cancelButtonText: 'Cancel' });
+    // 4 rows and the cancel row, over the bottom padding of a phone without an inset.
+    expect(styleOf('action-sheet-close-zone')).toMatchObject({ top: 0, bottom: 252 + 12 });
+  });
+
+  it('scrolls a list taller than the window, from its first option, without a close zone', async () => {
+    const many = Array.from({ length: 30 }, (_, index) => ({ id: `ws-${index}`, name: `Workspace ${index}` }));
+    await show({ items: many, selectedItem: 'ws-3' });
+    expect(screen.queryByTestId('action-sheet-close-zone')).toBeNull();
+    const list = screen.getByTestId('action-sheet-list');
+    expect(list.props.scrollEnabled).toBe(true);
+    expect(list.props.contentContainerStyle).toBeNull();
+  });
+
+  it('slides up in 125 ms from a third of the window it has at each opening', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const props = { items: PERIODS, onSelect: jest.fn(), onClose: jest.fn() };
+    await render(<ActionSheet {...props} visible={false} />);
+    await act(() => deviceInfoFake.setWindowSize({ width: 844, height: 390 }));
+    await screen.rerender(<ActionSheet {...props} visible />);
+    const shift = () => (styleOf('animatedView').transform as [{ translateY: number }])[0].translateY;
+    expect(shift()).toBeCloseTo(130);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]?.[1]).toMatchObject({ toValue: 0, duration: 125 });
+  });
+});
+
+describe.each([
+  ['ActionSheetWithActions', ActionSheetWithActions],
+  ['ActionSheetPopup', ActionSheetPopup],
+])('%s', (_, Sheet) => {
+  it('measures the documents menu as 5 rows and 2 lines', () => expect(contentSize(DOCUMENT_MENU)).toBe(242));
+
+  it('hands back every row but the lines, the header included', async () => {
+    const onSelect = jest.fn();
+    await render(<Sheet visible items={DOCUMENT_MENU} onSelect={onSelect} onClose={jest.fn()} />);
+    await fireEvent.press(screen.getByText('Lease.pdf'));
+    await fireEvent.press(screen.getByText('Rename'));
+    expect(onSelect.mock.calls).toEqual([[DOCUMENT_MENU[0]], [DOCUMENT_MENU[4]]]);
+    expect(screen.queryByTestId('action-sheet-item-1')).toBeNull();
+  });
+
+  it('opens when created visible, and hides itself without onClose until its next inputs', async () => {
+    await render(<Sheet visible items={DOCUMENT_MENU} onSelect={jest.fn()} />);
+    expect(overlayFake.isVisible()).toBe(true);
+    await act(() => overlayFake.pressBack());
+    expect(overlayFake.isVisible()).toBe(false);
+    await screen.rerender(<Sheet visible items={DOCUMENT_MENU} onSelect={jest.fn()} />);
+    expect(overlayFake.isVisible()).toBe(true);
+  });
+
+  it('keeps its rows while open and takes the new ones at the next opening', async () => {
+    const onClose = jest.fn();
+    const props = { onSelect: jest.fn(), onClose };
+    await render(<Sheet {...props} visible items={DOCUMENT_MENU} />);
+    await fireEvent.press(screen.getByTestId('action-sheet-close-zone'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await screen.rerender(<Sheet {...props} visible items={[{ action: 'remind', title: 'Remind' }]} />);
+    expect(screen.getByText('Rename')).toBeTruthy();
+    await screen.rerender(<Sheet {...props} visible={false} items={[]} />);
+    await screen.rerender(<Sheet {...props} visible items={[{ action: 'remind', title: 'Remind' }]} />);
+    expect(screen.getByText('Remind')).toBeTruthy();
+    expect(screen.queryByText('Rename')).toBeNull();
+  });
+});
