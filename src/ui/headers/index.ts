@@ -1,4 +1,4 @@
-export { ChevronLeftIcon, CloseIcon, DownloadIcon, SearchIcon, type GlyphProps, type GlyphType } from './glyphs';
+export { ChevronDownIcon, ChevronLeftIcon, CloseIcon, DownloadIcon, SearchIcon, type GlyphProps, type GlyphType } from './glyphs';
 export {
   HEADER_BAR_HEIGHT,
   HeaderBackButton,

@@ -1,0 +1,2 @@
+// What other areas and the app's stacks use of the contacts area.
+export { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from './newContact/AddNewContactScreen';
