@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from '../../contacts';
 import { defineMessage } from '../../i18n';
 import { ProfilePinCodeController, ProfileScreen } from '../../profile';
 import type { StackNavigationOptions } from '../../platform/navigation';
@@ -51,7 +52,7 @@ const ROUTES: readonly MainRoute[] = [
   { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
   screen(M.TAKE_PHOTO_SCREEN, defineMessage('Take Photo'), 'take-photo-screen'),
   screen(M.WHO_NEEDS_TO_SIGN_SCREEN, defineMessage('Who needs to sign?'), 'who-needs-to-sign-screen'),
-  screen(M.ADD_NEW_CONTACT_SCREEN, defineMessage('Add new contact'), 'add-new-contact-screen'),
+  { name: M.ADD_NEW_CONTACT_SCREEN, component: AddNewContactScreen, options: ADD_NEW_CONTACT_SCREEN_OPTIONS },
   screen(M.IN_PERSON_SIGNING_SCREEN, defineMessage('In-person signing'), 'in-person-signing-screen'),
   screen(M.IPS_RECIPIENT_SIGN_SUCCESS_SCREEN, defineMessage('Recipient Sign Success'), 'recipient-sign-success-screen'),
   screen(M.PUBLIC_VIEW_SCREEN, defineMessage('Public View'), 'public-view-screen'),
