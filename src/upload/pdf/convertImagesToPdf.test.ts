@@ -29,6 +29,8 @@ it.each([
   ['file:///a/photo.JPEG', 'embedJpg'],
   ['file:///a/photo.jpe', 'embedJpg'],
   ['file:///a/scan.png', 'embedPng'],
+  ['data:image/JPEG;base64,/9j/', 'embedJpg'],
+  ['data:image/png;base64,iVBO', 'embedPng'],
 ])('getImageHandlerName(%s) is %s', (uri, name) => {
   expect(getImageHandlerName(uri)).toBe(name);
 });
@@ -37,6 +39,9 @@ it.each([
   ['file:///a/anim.gif', 'Only JPG and PNG images are currently supported, but was passed: gif'],
   ['file:///a/photo.zzz', 'Invalid mime type.'],
   ['file:///a/noextension', 'Invalid mime type.'],
+  ['data:image/gif;base64,R0lG', 'Only JPG and PNG images are currently supported, but was passed: gif'],
+  ['data:image/x-unknown;base64,AAAA', 'Invalid mime type.'],
+  ['blob:http://app.localhost/4c1f', 'Invalid mime type.'],
 ])('getImageHandlerName(%s) fails with its message', (uri, message) => {
   expect(() => getImageHandlerName(uri)).toThrow(message);
 });

@@ -1,0 +1,9 @@
+import { UploadDocumentScreen } from '../screens/UploadDocumentScreen';
+import { baseScreenConfig } from './baseScreenConfig';
+import type { UploadDocumentParams } from './params';
+
+// Apart from the convert route, whose screen replaces itself with this one.
+export class UploadDocumentRouteConfig extends baseScreenConfig<UploadDocumentParams>({
+  name: 'Upload Document',
+  screen: UploadDocumentScreen,
+}) {}
