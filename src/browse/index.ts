@@ -1,2 +1,9 @@
-export { DashboardManager, dashboardManager, type DashboardPeriodObserver, type DashboardStatusObserver } from './dashboard/dashboardManager';
+export {
+  DashboardManager,
+  dashboardManager,
+  type DashboardCardInfo,
+  type DashboardItemsParams,
+  type DashboardPeriodObserver,
+  type DashboardStatusObserver,
+} from './dashboard/dashboardManager';
 export { DashboardScreen, DocumentsRootScreen, InboxRootScreen } from './placeholders';

@@ -25,8 +25,17 @@ export function addDocument(document: StandinDocument): void {
 
 export type { StandinDocument };
 
-const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
-const badRequest = (detail: string): Response => Response.json({ detail }, { status: 400 });
+// The documents as they are now (deletes and moves included), for the areas that list them.
+export function currentDocuments(): StandinDocument[] {
+  return documents;
+}
+
+export function removeDocuments(ids: readonly string[]): void {
+  documents = documents.filter((document) => !ids.includes(document.id));
+}
+
+export const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
+export const badRequest = (detail: string): Response => Response.json({ detail }, { status: 400 });
 
 function accountRoute(method: string, pattern: string): RouteHandler {
   const route = accountArea.routes.find((candidate) => candidate.method === method && candidate.pattern === pattern);
@@ -77,18 +86,18 @@ function pageOf(url: URL): Page | Response {
   return { page, count };
 }
 
-function paged<T>(url: URL, all: readonly T[]): Response {
+export function paged<T>(url: URL, all: readonly T[]): Response {
   const paging = pageOf(url);
   if (paging instanceof Response) return paging;
   const start = (paging.page - 1) * paging.count;
   return Response.json({ count: all.length, results: all.slice(start, start + paging.count) });
 }
 
-function matches(name: string, query: string | null): boolean {
+export function matches(name: string, query: string | null): boolean {
   return !query || name.toLowerCase().includes(query.toLowerCase());
 }
 
-const newestFirst = (a: StandinDocument, b: StandinDocument): number => b.date_status_changed.localeCompare(a.date_status_changed);
+export const newestFirst = (a: StandinDocument, b: StandinDocument): number => b.date_status_changed.localeCompare(a.date_status_changed);
 
 function isRecipient(document: StandinDocument, email: string): boolean {
   return document.recipients.some((recipient) => recipient.email.toLowerCase() === email.toLowerCase());
@@ -163,7 +172,7 @@ const documentInfo = withIdentity(async (request, identity, params) => {
 });
 
 // The members of a JSON body; a body that is not JSON is refused, any other value has none.
-async function jsonBody(request: Request): Promise<Record<string, unknown> | Response> {
+export async function jsonBody(request: Request): Promise<Record<string, unknown> | Response> {
   let body: unknown;
   try {
     body = await request.json();
@@ -206,7 +215,7 @@ const setName = inWorkspace(async (request, _identity, params) => {
 });
 
 // The contacts the stand-in knows: the own contact of each seeded user.
-const contacts = accounts.accounts.flatMap((account) => {
+export const contacts = accounts.accounts.flatMap((account) => {
   const user = users.find((candidate) => candidate.id === account.userId);
   return user ? [{ id: account.profile.actor, email: user.email, first_name: user.firstName, last_name: user.lastName }] : [];
 });

@@ -103,6 +103,10 @@ describe('FolderModel', () => {
     await expect(folder.getFolders()).resolves.toEqual([
       expect.objectContaining({ name: 'Archive' }),
       expect.objectContaining({ name: 'Clients' }),
+      expect.objectContaining({ name: 'Contracts' }),
+      expect.objectContaining({ name: 'Invoices' }),
+      expect.objectContaining({ name: 'HR' }),
+      expect.objectContaining({ name: 'Marketing' }),
     ]);
     expect(folder.hasOtherFolders).toBe(false);
   });

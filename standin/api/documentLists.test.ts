@@ -1,0 +1,76 @@
+import { MIRA, TOMAS } from '../../test/seededUsers.ts';
+import { standinToken } from '../../test/standinSession.ts';
+import { listenWithStandin } from '../../test/standinServer.ts';
+import { resetStandinState } from '../msw.ts';
+
+const API = 'http://api.localhost:4380/';
+listenWithStandin();
+afterEach(() => resetStandinState());
+
+const USERS = { mira: MIRA, tomas: TOMAS };
+const tokenOf = (user: keyof typeof USERS): Promise<string> => standinToken(USERS[user]);
+
+async function send(user: keyof typeof USERS, method: string, path: string, body?: unknown): Promise<Response> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${await tokenOf(user)}` };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  return fetch(`${API}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+}
+
+const names = async (response: Response): Promise<string[]> =>
+  ((await response.json()) as { results: Array<{ name: string }> }).results.map((document) => document.name);
+
+const ROOT_DOCUMENTS = 'org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/documents?page=1&count=100&folder_id=';
+const FROM = 'from_date=2026-12-28T00%3A00%3A00%2B01%3A00';
+
+describe('dashboard', () => {
+  it('counts the workspace documents by status, with money totals in each currency', async () => {
+    const web = (await (await send('mira', 'GET', `dashboard/web?period=week&${FROM}`)).json()) as Record<string, unknown>;
+    expect(web['document.completed']).toEqual({ count: 1, count_from_date: 0, revenue: [{ currency: 'EUR', value: 900 }] });
+    expect(web['document.waiting_approval']).toMatchObject({ count: 3 });
+    const redlining: unknown = await (await send('mira', 'GET', `dashboard/redlining?period=week&${FROM}`)).json();
+    expect(redlining).toEqual({ 'document.redlining': { count: 1, count_from_date: 0, revenue: [] } });
+  });
+
+  it.each([
+    ['an unknown period', `dashboard/web?period=decade&${FROM}`],
+    ['a missing start of today', 'dashboard/redlining?period=week'],
+    ['a flat list without a period', 'documents/flat/dashboard/?page=1&count=20&status=1'],
+  ])('refuses %s', async (_case, path) => {
+    expect((await send('mira', 'GET', path)).status).toBe(400);
+  });
+
+  it.each([
+    ['repeated statuses', 'status=2&status=10&redlining_in_progress=0', ['Paid agreement', 'Completed agreement']],
+    ['the documents in review', 'redlining_in_progress=1', ['Redlining agreement']],
+  ])('lists one selection by %s', async (_case, filter, expected) => {
+    expect(await names(await send('mira', 'GET', `documents/flat/dashboard/?page=1&count=20&period=week&${filter}`))).toEqual(expected);
+  });
+});
+
+describe('changing documents', () => {
+  it('deletes documents of the own workspace only, all or none', async () => {
+    expect((await send('tomas', 'POST', 'documents/delete', { ids: ['docNw00Draft0000000000'] })).status).toBe(404);
+    expect((await send('mira', 'POST', 'documents/delete', { ids: ['docNw00Draft0000000000', 'docEk00Consultingcontr'] })).status).toBe(404);
+    expect((await send('mira', 'POST', 'documents/delete', { ids: ['docNw00Draft0000000000'] })).status).toBe(200);
+    expect(await names(await send('mira', 'GET', `${ROOT_DOCUMENTS}fldNorthwindDocs000001`))).not.toContain('Draft agreement');
+  });
+
+  it('moves a document into a folder of the workspace, and refuses any other target', async () => {
+    const move = (to: string) => send('mira', 'POST', 'documents/move', { ids: ['docNw00Draft0000000000'], to_folder_id: to });
+    expect((await move('fldEkwallProjects00001')).status).toBe(400);
+    expect((await move('fldNorthwindClientsQ41')).status).toBe(200);
+    expect(await names(await send('mira', 'GET', `${ROOT_DOCUMENTS}fldNorthwindClientsQ41`))).toEqual(['Draft agreement']);
+  });
+
+  it('reminds a recipient of the own workspace only', async () => {
+    expect((await send('mira', 'PATCH', 'recipients/rcpTomas0001/send-reminder')).status).toBe(200);
+    expect((await send('tomas', 'PATCH', 'recipients/rcpTomas0001/send-reminder')).status).toBe(404);
+  });
+
+  it("lists a contact's documents newest first, leaving out a status when asked", async () => {
+    const shared = await names(await send('mira', 'GET', 'contacts/ctcSeededUser100300000/documents?status__ne=0&page=1&count=20&q=agree'));
+    expect(shared).toHaveLength(11);
+    expect(shared[0]).toBe('Redlining agreement');
+    expect((await send('mira', 'GET', 'contacts/ctcNobody/documents')).status).toBe(404);
+  });
+});
