@@ -21,6 +21,7 @@ const transpiled = [
   'rettime',
   '@open-draft',
   'until-async',
+  '@noble',
 ];
 
 /** @type {import('jest').Config} */

@@ -4,7 +4,7 @@ import { dashboardManager } from '../browse/dashboard/dashboardManager';
 import { keyValueStoreFake, networkStateFake, secureStoreFake } from '../platform/fakes';
 import { CommonActions } from '../platform/navigation';
 import { secureStore } from '../platform/secureStore';
-import { STORAGE_KEY_PIN, STORAGE_KEY_TOUCH_ID } from '../services/security/security';
+import { STORAGE } from '../services/security/security';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { GoogleSignInService } from '../services/google/GoogleSignInService';
 import { setProfile } from '../services/profile/profileSlice';
@@ -388,8 +388,8 @@ describe('the log-out road', () => {
     await told;
 
     expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('');
-    expect(secureStoreFake.contents.get(STORAGE_KEY_PIN)).toBe('');
-    expect(keyValueStoreFake.contents.get(STORAGE_KEY_TOUCH_ID)).toBe('false');
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
+    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
     expect(apiStore.backend.token).toBe('');
     expect((await whoAmIWith(token)).status).toBe(401);
     expect(deauthorizations).toEqual([token]);

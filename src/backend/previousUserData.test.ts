@@ -2,7 +2,7 @@ import { dashboardManager } from '../browse/dashboard/dashboardManager';
 import { DocumentModel } from '../domain/documents/DocumentModel';
 import { fullDocumentSelector, indexDocument } from '../domain/documents/fullDocuments';
 import { getProfile as getDomainProfile } from '../domain/session';
-import { pinSelector, setSecurityData } from '../services/security/security';
+import { enableTouchId, pinSelector, setPin, type PinRecord } from '../services/security/security';
 import { profileManager } from '../services/profile/profileManager';
 import { getProfile } from '../services/profile/profileSlice';
 import { queryClient } from '../services/queryClient';
@@ -21,7 +21,8 @@ const state = () => getStore().getState();
 async function signInAsMiraAndUseTheApp(): Promise<void> {
   await signInAndLoad(MIRA);
   getStore().dispatch(indexDocument({ id: 'docMiraContract000001', name: 'Contract' }));
-  getStore().dispatch(setSecurityData({ pin: '1357', touchId: true }));
+  getStore().dispatch(setPin('pbkdf2-sha256$1$00$00' as PinRecord));
+  getStore().dispatch(enableTouchId());
   queryClient.setQueryData(['inbox', 'unviewed'], 7);
   dashboardManager.currentPeriod = 'year';
   expect(fullDocumentSelector(state(), 'docMiraContract000001')).toBeInstanceOf(DocumentModel);

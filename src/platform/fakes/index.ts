@@ -40,3 +40,5 @@ export { permissionsFake } from './permissions';
 export { imagePickerFake } from './imagePicker';
 export { documentPickerFake } from './documentPicker';
 export { documentScannerFake } from './documentScanner';
+export { randomBytesFake } from './randomBytes';
+export { biometricsFake } from './biometrics';

@@ -4,7 +4,7 @@ import { MIRA, TOMAS } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { getProfile as getDomainProfile, hasPermission as domainHasPermission } from '../../domain/session';
 import { secureStoreFake } from '../../platform/fakes';
-import { STORAGE_KEY_PIN, pinSelector } from '../security/security';
+import { STORAGE, hashPin, pinSelector } from '../security/security';
 import { getStore } from '../../shell/core/store';
 import { standinServer } from '../../../test/standinServer';
 import { profileManager } from './profileManager';
@@ -42,7 +42,8 @@ describe('before the first load', () => {
 
 describe('fetchProfileAndAdditionalData', () => {
   it('loads the profile without its signature, the add-ons of its workspace and the security settings', async () => {
-    secureStoreFake.contents.set(STORAGE_KEY_PIN, '2468');
+    const record = await hashPin('2468');
+    secureStoreFake.contents.set(STORAGE.PIN, record);
     await apiClient.login(MIRA.email, MIRA.password);
     const sent: string[] = [];
     standinServer.events.on('request:start', ({ request }) => void sent.push(request.url));
@@ -58,7 +59,7 @@ describe('fetchProfileAndAdditionalData', () => {
     expect(profile).toMatchObject({ id: 'u-1001', email: MIRA.email, language: 'en-US', signature: {}, fullName: 'Mira Solberg' });
     expect(profile.addonIsEnabled('in_person_signing')).toBe(true);
     expect(profile.addonIsEnabled()).toBe(false);
-    expect(pinSelector(state())).toBe('2468');
+    expect(pinSelector(state())).toBe(record);
     expect({
       language: profileLanguageSelector(state()),
       email: profileEmailSelector(state()),

@@ -1,14 +1,20 @@
-import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { registerSignOutStep } from '../../backend/registrations';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { ExceptionsService } from '../../shell/core/errors';
 import { getStore, injectSlice, type RootState } from '../../shell/core/store';
+import { clearPinAttempts } from './pinAttempts';
+import { hashPin, isPinRecord, type PinRecord } from './pinRecord';
+
+export { hashPin, isPinSet, pinMatches, type PinRecord } from './pinRecord';
+export { clearPinAttempts, readPinAttempts, recordWrongPin, secondsLocked, type PinAttempts } from './pinAttempts';
 
 export const SECURITY_SLICE = 'security';
-export const STORAGE_KEY_PIN = 'profile_pin';
-export const STORAGE_KEY_TOUCH_ID = 'profile_touchIdEnabled';
+export const STORAGE = { PIN: 'profile_pin', TOUCH_ID: 'profile_touchIdEnabled' } as const;
 
+// `pin` is the salted hash record of the PIN, never the PIN. A stored clear value that is not
+// a 4-digit PIN is kept as it was read; it locks nothing.
 export type SecurityState = { pin: string; touchId: boolean };
 
 declare module '../../shell/core/store/rootState' {
@@ -23,53 +29,117 @@ const securitySlice = createSlice({
   name: SECURITY_SLICE,
   initialState,
   reducers: {
-    setSecurityData: (_state, action: PayloadAction<SecurityState>) => action.payload,
+    setPin: (state, action: PayloadAction<PinRecord>) => {
+      state.pin = action.payload;
+    },
     resetPin: (state) => {
       state.pin = '';
+    },
+    enableTouchId: (state) => {
+      state.touchId = true;
     },
     disableTouchId: (state) => {
       state.touchId = false;
     },
+    // Only the device's own value as it was read: the store never takes a clear PIN otherwise.
+    restoreStoredPin: (state, action: PayloadAction<string>) => {
+      state.pin = action.payload;
+    },
   },
 });
 
-export const { setSecurityData, resetPin, disableTouchId } = securitySlice.actions;
-export const securityReducer = securitySlice.reducer;
+export const { setPin, resetPin, enableTouchId, disableTouchId } = securitySlice.actions;
+const { restoreStoredPin } = securitySlice.actions;
 
-injectSlice({ reducerPath: SECURITY_SLICE, reducer: securityReducer });
+injectSlice({ reducerPath: SECURITY_SLICE, reducer: securitySlice.reducer });
 
-export const pinSelector = (state: RootState): string => state.security.pin;
-export const touchIdSelector = (state: RootState): boolean => state.security.touchId;
+export const getSecurity = (state: RootState): SecurityState => state.security;
+export const pinSelector = createSelector([getSecurity], (security) => security.pin);
+export const touchIdSelector = createSelector([getSecurity], (security) => security.touchId);
 
 type SecurityThunk<Result> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
 export type StoredSecurityValues = { pin: string | null; touchId: string | null };
 
-// Rejects, after reporting, when the device's store cannot be read.
+const SECURE_STORE = 'secure store';
+const KEY_VALUE_STORE = 'key-value store';
+const PIN_LENGTH = 4;
+
+class StoreReadError extends Error {
+  constructor(
+    readonly storeName: string,
+    override readonly cause: unknown,
+  ) {
+    super(storeName);
+  }
+}
+
+async function reading<T>(storeName: string, read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    throw new StoreReadError(storeName, error);
+  }
+}
+
+// The key-value store once held the PIN: it moves to the secure store, once, and is never read
+// from there again.
+async function readStoredPin(): Promise<string | null> {
+  const stored = await reading(SECURE_STORE, () => secureStore.getItem(STORAGE.PIN));
+  if (stored !== null) return stored;
+  const legacy = await reading(KEY_VALUE_STORE, () => keyValueStore.getItem(STORAGE.PIN));
+  if (legacy === null) return null;
+  if (legacy !== '') await reading(SECURE_STORE, () => secureStore.setItem(STORAGE.PIN, legacy));
+  await reading(KEY_VALUE_STORE, () => keyValueStore.removeItem(STORAGE.PIN));
+  return legacy;
+}
+
+// Older versions stored the PIN itself: a 4-character one becomes a record at its first read,
+// so that the lock works as before.
+async function upgradeClearPin(pin: string): Promise<string> {
+  if (isPinRecord(pin) || pin.length !== PIN_LENGTH) return pin;
+  const record = await hashPin(pin);
+  await reading(SECURE_STORE, () => secureStore.setItem(STORAGE.PIN, record));
+  return record;
+}
+
+// Rejects, after reporting, when a device store cannot be read. Resolves with the pair as it is
+// now stored.
 export function fetchSecurityData(): SecurityThunk<Promise<StoredSecurityValues>> {
   return async (dispatch) => {
+    ExceptionsService.addBreadcrumb({ category: 'Security', message: 'Read the stored security settings' });
     try {
-      const pin = await secureStore.getItem(STORAGE_KEY_PIN);
-      const touchId = await keyValueStore.getItem(STORAGE_KEY_TOUCH_ID);
-      dispatch(setSecurityData({ pin: pin ?? '', touchId: touchId === 'true' }));
+      const found = await readStoredPin();
+      const pin = found === null ? null : await upgradeClearPin(found);
+      const touchId = await reading(KEY_VALUE_STORE, () => keyValueStore.getItem(STORAGE.TOUCH_ID));
+      dispatch(pin ? restoreStoredPin(pin) : resetPin());
+      dispatch(touchId === 'true' ? enableTouchId() : disableTouchId());
       return { pin, touchId };
-    } catch (error) {
-      ExceptionsService.trackException(error, { source: 'fetchSecurityData' });
-      throw error;
+    } catch (failure) {
+      const { storeName, cause } =
+        failure instanceof StoreReadError ? failure : { storeName: SECURE_STORE, cause: failure };
+      ExceptionsService.trackException(
+        new Error(`[fetchSecurityData]: cannot get security settings from ${storeName}`),
+        { extra: { error: cause } },
+      );
+      throw cause;
     }
   };
 }
 
-// Always ends normally; a storage failure is only reported.
-export function saveSecuritySettings(pin = '', touchId = false): SecurityThunk<Promise<void>> {
+// Resolves with whether both values reached the device; a failure is reported too.
+export function saveSecuritySettings(pin: PinRecord | '' = '', touchId = false): SecurityThunk<Promise<boolean>> {
   return async () => {
     try {
-      await secureStore.setItem(STORAGE_KEY_PIN, pin);
-      await keyValueStore.setItem(STORAGE_KEY_TOUCH_ID, String(touchId));
+      if (pin === '') await secureStore.removeItem(STORAGE.PIN);
+      else await secureStore.setItem(STORAGE.PIN, pin);
+      await keyValueStore.setItem(STORAGE.TOUCH_ID, String(touchId));
+      return true;
     } catch (error) {
       ExceptionsService.trackException(new Error('[saveSecuritySettings]: cannot update security settings'), {
         extra: { error },
       });
+      return false;
     }
   };
 }
@@ -80,4 +150,5 @@ registerSignOutStep('forgetSecuritySettings', () => {
   store.dispatch(resetPin());
   store.dispatch(disableTouchId());
   void store.dispatch(saveSecuritySettings('', false));
+  void clearPinAttempts();
 });

@@ -8,7 +8,8 @@ import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests } from '../../../test/testSession';
 import { i18n } from '../../i18n';
 import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
-import { STORAGE_KEY_PIN } from '../../services/security/security';
+import { STORAGE, hashPin, pinMatches } from '../../services/security/security';
+import { mainNavigator } from '../core/navigation/Navigator';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { profileManager } from '../../services/profile/profileManager';
 import { appRatingManager } from '../../services/rating/appRatingManager';
@@ -19,7 +20,7 @@ import { ExceptionsService } from '../core/errors';
 import { AUTHORIZE_SUCCESS, DEAUTHORIZE, getStore } from '../core/store';
 import * as survey from '../survey';
 import { STORAGE_KEY_APP_LAUNCH_COUNTER } from './appLaunchCounter';
-import { SplashScreen } from './SplashScreen';
+import { SlashScreenContainer, SplashScreen } from './SplashScreen';
 import { SplashScreenHangTightScreen } from './splashScreens';
 
 const environment = setUpSignedInTests();
@@ -104,8 +105,11 @@ describe('success', () => {
     expect(keyValueStoreFake.contents.get(STORAGE_KEY_APP_LAUNCH_COUNTER)).toBe('1');
   });
 
-  it('with a 4-character PIN, opens the signed-in period, then asks for the PIN before "Root"', async () => {
-    secureStoreFake.contents.set(STORAGE_KEY_PIN, '1357');
+  it.each([
+    ['a clear 4-digit PIN of an older version', () => Promise.resolve('1357')],
+    ['a PIN record', () => hashPin('1357')],
+  ])('with %s, opens the signed-in period, then asks for the PIN before "Root"', async (_case, stored) => {
+    secureStoreFake.contents.set(STORAGE.PIN, await stored());
     const steps = recordSteps();
     await renderSplash();
     await waitFor(() => expect(navigations()).toContain('PUSH Root Pin Code'));
@@ -114,13 +118,25 @@ describe('success', () => {
 
     const push = environment.navigation.actions.find((action) => action.type === 'PUSH');
     const params = (push?.payload as { params: { type: string; pin: string; onVerify: () => void } }).params;
-    expect(params).toMatchObject({ type: 'verify', pin: '1357' });
+    expect(params.type).toBe('verify');
+    await expect(pinMatches('1357', params.pin)).resolves.toBe(true);
     params.onVerify();
     expect(navigations()).toContain('RESET Root');
   });
 
+  it('asks for the PIN even when another screen was pushed just before', async () => {
+    secureStoreFake.contents.set(STORAGE.PIN, await hashPin('1357'));
+    const startApp = SlashScreenContainer.prototype.startApp;
+    jest.spyOn(SlashScreenContainer.prototype, 'startApp').mockImplementation(function (this: SlashScreenContainer) {
+      mainNavigator.push('Some screen');
+      startApp.call(this);
+    });
+    await renderSplash();
+    await waitFor(() => expect(navigations()).toEqual(['PUSH Some screen', 'PUSH Root Pin Code']));
+  });
+
   it.each(['', '123', '12345'])('with a stored PIN %j, goes straight to "Root"', async (pin) => {
-    secureStoreFake.contents.set(STORAGE_KEY_PIN, pin);
+    secureStoreFake.contents.set(STORAGE.PIN, pin);
     await renderSplash();
     await waitFor(() => expect(navigations()).toEqual(['RESET Root']));
   });

@@ -4,7 +4,7 @@ import { apiClient } from '../../backend/apiClient';
 import { isAuthError } from '../../backend/authErrors';
 import { isAbortedRequest } from '../../backend/callLimits';
 import { i18n } from '../../i18n';
-import { pinSelector } from '../../services/security/security';
+import { isPinSet, pinSelector } from '../../services/security/security';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications';
 import { profileManager } from '../../services/profile/profileManager';
@@ -27,8 +27,6 @@ export type SplashScreenProps = {
   onLoadAllWorkspacesSuccess: () => void;
   children: ReactNode;
 };
-
-const PIN_LENGTH = 4;
 
 // Every road into the signed-in app runs through here: it loads what the app needs, opens
 // the signed-in period and hands over to "Root", or sends the user back to "Auth".
@@ -103,7 +101,7 @@ export class SlashScreenContainer extends Component<SplashScreenProps> {
 
   startApp(): void {
     const pin = pinSelector(getStore().getState());
-    if (pin.length === PIN_LENGTH) {
+    if (isPinSet(pin)) {
       pushPinCodeScreen('verify', pin, () => this.navigateToTabView());
       return;
     }

@@ -38,12 +38,15 @@ it.each([
   expect(container.actions).toEqual([expected, expected]);
 });
 
-it('pushes the PIN check once for two calls within 250 ms', () => {
+it('pushes the PIN check even right after another push', () => {
   const onVerify = jest.fn();
-  pushPinCodeScreen('verify', '1234', onVerify);
+  mainNavigator.push('Some screen');
   jest.advanceTimersByTime(100);
-  pushPinCodeScreen('verify', '1234', onVerify);
-  expect(container.actions).toEqual([StackActions.push('Root Pin Code', { type: 'verify', pin: '1234', onVerify })]);
+  pushPinCodeScreen('verify', 'record', onVerify);
+  expect(container.actions).toEqual([
+    StackActions.push('Some screen', undefined),
+    StackActions.push('Root Pin Code', { type: 'verify', pin: 'record', onVerify }),
+  ]);
 });
 
 it('refuses and reports a setter before the root view is mounted', () => {

@@ -1,4 +1,6 @@
-import type { BootstrapParamList, PinCodeType, PinCodeVerified, RootParamList } from './paramLists';
+import { StackActions } from '../../../platform/navigation';
+import { mainNavigator } from './Navigator';
+import type { BootstrapParamList, PinCodeParams, PinCodeType, PinCodeVerified, RootParamList } from './paramLists';
 import { BOOTSTRAP_SCREEN_NAMES, ROOT_SCREEN_NAMES } from './routeNames';
 import { stackRoutes } from './typedRoutes';
 
@@ -14,8 +16,10 @@ export const setInitAppRootWithoutAnimations = (): void => root.reset({ name: RO
 export const setInitAppRoot = (): void => root.reset({ name: ROOT_SCREEN_NAMES.SPLASH_SCREEN });
 export const setMainRoot = (): void => root.reset({ name: ROOT_SCREEN_NAMES.MAIN_ROOT });
 
+// Past the push filter: a PIN check dropped there would leave the launch on the splash for good.
 export function pushPinCodeScreen(type: PinCodeType, pin: string, onVerify: PinCodeVerified): void {
-  root.push(ROOT_SCREEN_NAMES.PIN_CODE, { type, pin, onVerify });
+  const params: PinCodeParams = { type, pin, onVerify };
+  mainNavigator.dispatch(StackActions.push(ROOT_SCREEN_NAMES.PIN_CODE, params));
 }
 
 export const setSplashLogo = (): void => bootstrap.reset({ name: BOOTSTRAP_SCREEN_NAMES.SPLASH_SCREEN_LOGO });

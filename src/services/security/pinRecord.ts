@@ -1,0 +1,44 @@
+import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { randomBytes } from '../../platform/randomBytes';
+
+// What the device keeps of a PIN: "pbkdf2-sha256$<iterations>$<salt>$<hash>", hex-encoded.
+export type PinRecord = string & { readonly pinRecord: unique symbol };
+
+const ITERATIONS = 20_000;
+const SALT_BYTES = 16;
+const HASH_BYTES = 32;
+const RECORD = /^pbkdf2-sha256\$(\d{1,7})\$([0-9a-f]{32})\$([0-9a-f]{64})$/;
+
+function derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  return pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: HASH_BYTES });
+}
+
+export async function hashPin(pin: string): Promise<PinRecord> {
+  const salt = randomBytes(SALT_BYTES);
+  const hash = await derive(pin, salt, ITERATIONS);
+  return `pbkdf2-sha256$${ITERATIONS}$${bytesToHex(salt)}$${bytesToHex(hash)}` as PinRecord;
+}
+
+export function isPinRecord(value: string): value is PinRecord {
+  const parts = RECORD.exec(value);
+  return parts !== null && Number(parts[1]) > 0;
+}
+
+// Only a record locks the app.
+export const isPinSet = (pin: string): boolean => isPinRecord(pin);
+
+export async function pinMatches(pin: string, record: string): Promise<boolean> {
+  const parts = RECORD.exec(record);
+  if (!parts || !isPinRecord(record)) return false;
+  const [, iterations, salt, expected] = parts as unknown as [string, string, string, string];
+  const hash = await derive(pin, hexToBytes(salt), Number(iterations));
+  const wanted = hexToBytes(expected);
+  // Every byte is compared, so the time taken tells nothing of where they differ.
+  let difference = 0;
+  hash.forEach((byte, index) => {
+    difference |= byte ^ (wanted[index] ?? 0);
+  });
+  return difference === 0;
+}
