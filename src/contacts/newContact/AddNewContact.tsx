@@ -39,6 +39,7 @@ export function UnderlineTextInputWithLabel({ label, required = false, error, st
       <UnderlineTextInput
         accessibilityLabel={label}
         aria-invalid={error !== undefined}
+        aria-required={required}
         style={[style, error !== undefined && styles.invalidLine]}
         {...inputProps}
       />
