@@ -16,6 +16,7 @@ jest.mock('./src/platform/hardwareBack', () => jest.requireActual<object>('./src
 jest.mock('./src/platform/incomingLinks', () => jest.requireActual<object>('./src/platform/fakes/incomingLinks'));
 jest.mock('./src/platform/keyboard', () => jest.requireActual<object>('./src/platform/fakes/keyboard'));
 jest.mock('./src/platform/keyValueStore', () => jest.requireActual<object>('./src/platform/fakes/keyValueStore'));
+jest.mock('./src/platform/mailApp', () => jest.requireActual<object>('./src/platform/fakes/mailApp'));
 jest.mock('./src/platform/linearGradient', () => jest.requireActual<object>('./src/platform/fakes/linearGradient'));
 jest.mock('./src/platform/mobileAnalytics', () => jest.requireActual<object>('./src/platform/fakes/mobileAnalytics'));
 jest.mock('./src/platform/networkState', () => jest.requireActual<object>('./src/platform/fakes/networkState'));

@@ -6,9 +6,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// 673,967 B when the signed-in tabs joined the start (a signed-in start draws them at once), plus
-// 5 %. Raise it only with the reason in the change's note.
-const START_JS_BUDGET_GZIP_BYTES = 708_000;
+// 708,684 B when the document viewer joined the start (its flows run from the store's creation and
+// its one web view is mounted with the signed-in app), plus 5 %. Raise it only with the reason in
+// the change's note.
+const START_JS_BUDGET_GZIP_BYTES = 744_000;
 
 function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');

@@ -1,4 +1,5 @@
-// What other areas use of the document viewer area.
+// What other areas use of the document viewer area. Loading it starts its long-running flows.
+import './rootFlows';
 export * from './contracts/viewerTypes';
 export * from './contracts/documentUri';
 export * from './contracts/protocol';
@@ -16,3 +17,25 @@ export {
   type Bone,
   type ScreenSkeletonProps,
 } from './overlays/skeleton';
+export { documentWebViewSaga, DOCUMENT_VIEW_TITLE, SENTRY_CATEGORY_NAME } from './flows/documentWebViewSaga';
+export { LoadingEventName } from './flows/watchdogs';
+export { registerViewerOfflineWarning, type OfflineWarningControls } from './flows/offlineWarning';
+export {
+  DocumentAnalyticsEventCategories,
+  DocumentAnalyticsEventName,
+  changeExitStatus,
+  createTraceAttributes,
+  getCurrentDocumentAttributes,
+  tracingEvents,
+} from './tracing/tracing';
+export {
+  SELF_SIGN_ERRORS_CODES,
+  SELF_SIGN_ERRORS_MESSAGES,
+  documentDownloadAction,
+  documentDuplicateAction,
+  documentManagementSaga,
+  documentRenameAction,
+  documentSelfSignAction,
+  showSelfSignFailure,
+} from './management/documentManagement';
+export { RenameDocumentDialog, type RenameDocumentDialogProps, type RenamedDocument } from './management/RenameDocumentDialog';

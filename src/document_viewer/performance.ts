@@ -3,11 +3,13 @@ import { ExceptionsService, Severity } from '../shell/core/errors';
 
 export type TraceAttributes = Record<string, string | number | boolean | null | undefined>;
 export type TraceMetrics = Record<string, number>;
+type MetricsUpdate = TraceMetrics | ((current: TraceMetrics) => TraceMetrics);
 
+// Handles address their trace by name: after a newer trace of the same name started, they act on it.
 export interface TraceHandle {
   stopTrace(attributes?: TraceAttributes, metrics?: TraceMetrics): Promise<void>;
-  cancelTrace(): void;
-  putMetrics(metrics: TraceMetrics | ((current: TraceMetrics) => TraceMetrics)): void;
+  cancelTrace(): Promise<void>;
+  putMetrics(metrics: MetricsUpdate): void;
   putAttributes(attributes: TraceAttributes): void;
 }
 
@@ -15,55 +17,74 @@ const ATTRIBUTE_NAME_LENGTH = 40;
 const ATTRIBUTE_VALUE_LENGTH = 100;
 const METRIC_NAME_LENGTH = 32;
 
-const registry = new Map<string, PerformanceTrace>();
+type Running = { trace: PerformanceTrace; metrics: TraceMetrics };
+const registry = new Map<string, Running>();
 
 function metricName(name: string): string {
   return name.trim().replace(/^_/, '').slice(0, METRIC_NAME_LENGTH);
 }
 
-function putAttributes(trace: PerformanceTrace, attributes: TraceAttributes | undefined): void {
-  for (const [name, value] of Object.entries(attributes ?? {})) {
+export function putAttributes(name: string, attributes: TraceAttributes | undefined): void {
+  const running = registry.get(name);
+  if (!running || !attributes) return;
+  for (const [attribute, value] of Object.entries(attributes)) {
     if (value === undefined || value === null) continue;
     try {
-      trace.putAttribute(name.slice(0, ATTRIBUTE_NAME_LENGTH), String(value).slice(0, ATTRIBUTE_VALUE_LENGTH));
+      running.trace.putAttribute(attribute.slice(0, ATTRIBUTE_NAME_LENGTH), String(value).slice(0, ATTRIBUTE_VALUE_LENGTH));
     } catch (error) {
-      ExceptionsService.trackException(error, { source: 'performance.putAttributes', level: Severity.WARNING });
+      ExceptionsService.trackException(error, { source: 'performance.putAttributes', level: Severity.WARNING, extra: { attribute, value } });
     }
   }
 }
 
-function putMetrics(trace: PerformanceTrace, current: TraceMetrics, metrics: TraceMetrics | undefined): void {
-  for (const [name, value] of Object.entries(metrics ?? {})) {
+export function putMetrics(name: string, update: MetricsUpdate | undefined): void {
+  const running = registry.get(name);
+  if (!running || !update) return;
+  let metrics: TraceMetrics;
+  try {
+    metrics = typeof update === 'function' ? update({ ...running.metrics }) : update;
+  } catch (error) {
+    ExceptionsService.trackException(error, { source: 'performance.putMetrics', level: Severity.WARNING });
+    return;
+  }
+  for (const [rawName, value] of Object.entries(metrics)) {
+    const key = metricName(rawName);
     try {
-      const key = metricName(name);
-      trace.putMetric(key, value);
-      current[key] = value;
+      running.trace.putMetric(key, value);
+      running.metrics[key] = value;
     } catch (error) {
-      ExceptionsService.trackException(error, { source: 'performance.putMetrics', level: Severity.WARNING });
+      ExceptionsService.trackException(error, { source: 'performance.putMetrics', level: Severity.WARNING, extra: { metricName: key, value } });
     }
   }
+}
+
+export async function stopTrace(name: string, attributes?: TraceAttributes, metrics?: TraceMetrics): Promise<void> {
+  putAttributes(name, attributes);
+  putMetrics(name, metrics);
+  const running = registry.get(name);
+  if (!running) return;
+  registry.delete(name);
+  await running.trace.stop();
+}
+
+// The trace is forgotten without a stop, so nothing is recorded for it.
+export function cancelTrace(name: string): Promise<void> {
+  registry.delete(name);
+  return Promise.resolve();
 }
 
 export async function startTrace(name: string, attributes?: TraceAttributes, metrics?: TraceMetrics): Promise<TraceHandle> {
   const trace = newTrace(name);
-  const current: TraceMetrics = {};
-  // A newer trace of the same name replaces the old one, which is never reported.
-  registry.set(name, trace);
-  putAttributes(trace, attributes);
-  putMetrics(trace, current, metrics);
+  // Registered before the first wait, so what is put under the name right after this call
+  // reaches the new trace; an older one of the name is dropped and never recorded.
+  registry.set(name, { trace, metrics: {} });
+  putAttributes(name, attributes);
+  putMetrics(name, metrics);
   await trace.start();
-  const forget = () => {
-    if (registry.get(name) === trace) registry.delete(name);
-  };
   return {
-    stopTrace: async (moreAttributes, moreMetrics) => {
-      putAttributes(trace, moreAttributes);
-      putMetrics(trace, current, moreMetrics);
-      forget();
-      await trace.stop();
-    },
-    cancelTrace: forget,
-    putMetrics: (next) => putMetrics(trace, current, typeof next === 'function' ? next({ ...current }) : next),
-    putAttributes: (next) => putAttributes(trace, next),
+    stopTrace: (more, moreMetrics) => stopTrace(name, more, moreMetrics),
+    cancelTrace: () => cancelTrace(name),
+    putMetrics: (next) => putMetrics(name, next),
+    putAttributes: (next) => putAttributes(name, next),
   };
 }

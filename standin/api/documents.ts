@@ -1,5 +1,5 @@
 // The user's documents and folders: workspace lists and searches, the inbox, sub-folders,
-// full documents, their information, public tokens, renaming and adding recipients. Documents are read from the
+// full documents, their information, public tokens, renaming, self-signing, duplicating and adding recipients. Documents are read from the
 // fixture; a rename or a new recipient changes the copy in memory until the next reset.
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import fixture from '../fixtures/documents.json' with { type: 'json' };
@@ -214,6 +214,32 @@ const setName = inWorkspace(async (request, _identity, params) => {
   return Response.json({ id: document.id, name: document.name });
 });
 
+// This seeded user has not confirmed the e-mail address, which a self-sign needs.
+const UNVERIFIED_EMAIL = 'tomas.ekwall@example.test';
+const COMPLETED = 2;
+
+const selfSign = withIdentity((_request, identity, params) => {
+  const document = documents.find((candidate) => candidate.id === params.id);
+  if (!document || !visibleTo(document, identity)) return notFound();
+  if (identity.email === UNVERIFIED_EMAIL) return Response.json({ detail: { code: 'email-not-verified' } }, { status: 400 });
+  document.status = COMPLETED;
+  return Response.json({});
+});
+
+// Each copy joins the lists as a draft named after its original.
+const duplicate = withIdentity(async (request, identity) => {
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  const ids = body.ids;
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) return badRequest('ids must be document ids');
+  const originals = ids.map((id) => documents.find((candidate) => candidate.id === id));
+  if (originals.some((original) => !original || !visibleTo(original, identity))) return notFound();
+  for (const original of originals as StandinDocument[]) {
+    documents.push({ ...structuredClone(original), id: `${original.id}-copy${documents.length}`, name: `${original.name} (copy)`, status: 0 });
+  }
+  return Response.json({});
+});
+
 // The contacts the stand-in knows: the own contact of each seeded user.
 export const contacts = accounts.accounts.flatMap((account) => {
   const user = users.find((candidate) => candidate.id === account.userId);
@@ -260,6 +286,8 @@ export const documentsArea: StandinArea = {
     { method: 'GET', host: 'api', pattern: '/folders/:id/folders', handler: folders },
     { method: 'GET', host: 'api', pattern: '/documents', handler: documentList },
     { method: 'GET', host: 'api', pattern: '/documents/:id', handler: fullDocument },
+    { method: 'POST', host: 'api', pattern: '/documents/:id/self-sign', handler: selfSign },
+    { method: 'POST', host: 'api', pattern: '/documents/duplicate', handler: duplicate },
   ],
   reset: () => {
     documents = structuredClone(fixture.documents);

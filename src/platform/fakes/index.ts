@@ -11,6 +11,7 @@ export { hardwareBackFake } from './hardwareBack';
 export { incomingLinksFake } from './incomingLinks';
 export { keyboardFake } from './keyboard';
 export { keyValueStoreFake } from './keyValueStore';
+export { mailAppFake } from './mailApp';
 export { mobileAnalyticsFake } from './mobileAnalytics';
 export { networkStateFake } from './networkState';
 export { overlayFake } from './overlay';

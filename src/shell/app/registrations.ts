@@ -2,6 +2,7 @@
 // indicator, the session-expiry banner). The app loads them all at start, whichever screen
 // it shows first, so that the log-out road is whole from the first request on.
 import '../../browse';
+import '../../document_viewer';
 import '../../domain/persons';
 import '../../services/analytics/analyticsManager';
 import '../../services/google/GoogleSignInService';

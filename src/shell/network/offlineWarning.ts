@@ -1,3 +1,4 @@
+import { registerViewerOfflineWarning } from '../../document_viewer';
 import { actionSheetController } from '../core/popups/ActionSheetControllerDelegate';
 import { isReachable, networkState, type NetworkState } from '../core/network/networkState';
 import { OfflinePopup } from './OfflinePopup';
@@ -63,3 +64,6 @@ export class OfflineWarning {
 }
 
 export const offlineWarning = new OfflineWarning();
+
+// The document viewer stops it while a page is shown and re-arms it when the viewer goes.
+registerViewerOfflineWarning(offlineWarning);
