@@ -1,3 +1,4 @@
+export { periodTitleForKey } from './dashboard/periods';
 export {
   DashboardManager,
   dashboardManager,

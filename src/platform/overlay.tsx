@@ -9,18 +9,20 @@ export type OverlayProps = {
   onRequestClose: () => void;
   // The layer's name for assistive technology.
   accessibilityLabel?: string;
+  // 'none' for a layer that animates its own content.
+  animation?: 'fade' | 'none';
   children: ReactNode;
 };
 
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
 // A transparent layer over the whole window that fades in and out.
-export function Overlay({ visible, onDismiss, onRequestClose, accessibilityLabel, children }: OverlayProps) {
+export function Overlay({ visible, onDismiss, onRequestClose, accessibilityLabel, animation = 'fade', children }: OverlayProps) {
   return (
     <Modal
       accessibilityLabel={accessibilityLabel}
       transparent
-      animationType="fade"
+      animationType={animation}
       supportedOrientations={[...ORIENTATIONS]}
       statusBarTranslucent
       visible={visible}

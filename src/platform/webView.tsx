@@ -8,7 +8,7 @@ export type { WebViewHandle, WebViewLoadError, WebViewMessage, WebViewNavigation
 
 // Web pages only: no file access, so a page cannot read the app's files or other file addresses.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onLoadError, onShouldStartLoad, style, testID, title },
+  { source, onMessage, onLoadError, onLoadEnd, onShouldStartLoad, bounces = false, style, testID, title },
   ref,
 ) {
   const native = useRef<NativeWebView>(null);
@@ -28,7 +28,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       contentInset={{ top: 0, left: 0, bottom: 0, right: 0 }}
       automaticallyAdjustContentInsets={false}
       contentInsetAdjustmentBehavior="never"
-      bounces={false}
+      bounces={bounces}
       mediaPlaybackRequiresUserAction
       keyboardDisplayRequiresUserAction
       hideKeyboardAccessoryView={false}
@@ -36,6 +36,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) }, handle.current)
       }
+      onLoadEnd={() => onLoadEnd?.()}
       onError={(event: WebViewErrorEvent) =>
         onLoadError?.({ code: event.nativeEvent.code, description: event.nativeEvent.description })
       }

@@ -22,10 +22,13 @@ function ownFrameWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
  * (the web-app host). A browser frame cannot send request headers nor veto its navigations,
  * so `source.headers` and `onShouldStartLoad` are not used here.
  */
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView({ source, onMessage, onLoadError, style, testID, title }, ref) {
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
+  { source, onMessage, onLoadError, onLoadEnd, style, testID, title },
+  ref,
+) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const listeners = useRef({ onMessage, onLoadError });
-  listeners.current = { onMessage, onLoadError };
+  const listeners = useRef({ onMessage, onLoadError, onLoadEnd });
+  listeners.current = { onMessage, onLoadError, onLoadEnd };
   const handle = useRef<WebViewHandle>({
     injectJavaScript: (script) => {
       try {
@@ -55,6 +58,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, []);
 
   const onLoad = () => {
+    listeners.current.onLoadEnd?.();
     const frameWindow = ownFrameWindow(frame.current);
     if (!frameWindow) return;
     frameWindow.ReactNativeWebView = {

@@ -15,6 +15,10 @@ export type WebViewProps = {
   readonly source: { readonly uri: string; readonly headers?: Readonly<Record<string, string>> };
   readonly onMessage?: (message: WebViewMessage, webView: WebViewHandle) => void;
   readonly onLoadError?: (error: WebViewLoadError) => void;
+  // A load has ended, whether the page came or not.
+  readonly onLoadEnd?: () => void;
+  // Whether the page bounces at its scroll edges (iOS); off unless asked.
+  readonly bounces?: boolean;
   // Asked before each navigation after the first load; false keeps the page where it is.
   readonly onShouldStartLoad?: (navigation: WebViewNavigation) => boolean;
   // The page's spoken name (the browser frame's title).

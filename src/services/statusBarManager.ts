@@ -1,4 +1,5 @@
 import { registerSignOutStep, setActivityIndicator } from '../backend/registrations';
+import { registerKitStatusBar } from '../ui/kit/kitServices';
 import { getPlatformKind } from '../platform/deviceInfo';
 import {
   setNetworkActivityIndicatorVisible,
@@ -80,6 +81,8 @@ export class StatusBarManager {
 }
 
 export const statusBarManager = new StatusBarManager();
+
+registerKitStatusBar((hidden) => statusBarManager.setStatusBarHidden(hidden));
 
 setActivityIndicator({
   show: () => statusBarManager.showActivityIndicator(),

@@ -29,3 +29,12 @@ export function EditIcon({ width = 24, height = 24, fill, ...props }: SvgProps) 
     </Svg>
   );
 }
+
+// A chevron pointing down; the caller gives its fill and may change any other property.
+export function ChevronDownIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Path fillRule="evenodd" clipRule="evenodd" d="M12.1 17 5 10.3 6.4 9l5.7 5.3L17.6 9l1.4 1.3L12.1 17Z" />
+    </Svg>
+  );
+}

@@ -1,2 +1,2 @@
 export { Icons, getIcon, type IconGroup } from './Icons';
-export { EditIcon, SendIcon, ShareIcon } from './actionIcons';
+export { ChevronDownIcon, EditIcon, SendIcon, ShareIcon } from './actionIcons';

@@ -115,7 +115,8 @@ function ActionSheetView<T extends ActionSheetOption>({
   const safeBottom = getSafeBottomPadding(bottom);
   const backdrop = anchored && anchoring !== 'center' ? 'rgba(255,255,255,0.2)' : 'rgba(0,0,0,0.6)';
 
-  const rows = items.map((option, index) => {
+  const createItems = () =>
+    items.map((option, index) => {
     const name = getItemName(option);
     const selected = selectedItem !== undefined && selectedItem === getItemId(option);
     return (
@@ -141,14 +142,17 @@ function ActionSheetView<T extends ActionSheetOption>({
     );
   });
 
-  const closeZone = scrollEnabled ? null : (
-    <TouchableOpacity
-      accessible={false}
-      style={[styles.closeZone, { bottom: anchored ? 0 : height + safeBottom }]}
-      onPress={close}
-      {...getTestProps('action-sheet-close-zone')}
-    />
-  );
+  // Anchored: the whole layer, under the sheet; otherwise the area above the sheet.
+  const getCloseZoneBottomOffset = () => (anchored ? 0 : height + safeBottom);
+  const renderCloseZone = () =>
+    scrollEnabled ? null : (
+      <TouchableOpacity
+        accessible={false}
+        style={[styles.closeZone, { bottom: getCloseZoneBottomOffset() }]}
+        onPress={close}
+        {...getTestProps('action-sheet-close-zone')}
+      />
+    );
 
   const mainView = (
     <View style={[mainViewShape(anchoring), { paddingBottom: anchoring === 'center' ? 0 : safeBottom }]}>
@@ -159,7 +163,7 @@ function ActionSheetView<T extends ActionSheetOption>({
         // Laid out from the bottom edge, so that a short list hugs the foot of the screen.
         contentContainerStyle={!scrollEnabled && !anchored ? styles.fromBottom : null}
       >
-        <View style={[styles.card, anchored ? cardMargins(anchoring, marginLeft, marginRight) : styles.cardClipped]}>{rows}</View>
+        <View style={[styles.card, anchored ? cardMargins(anchoring, marginLeft, marginRight) : styles.cardClipped]}>{createItems()}</View>
       </ScrollView>
       {cancelButtonText ? (
         <View style={styles.cancelCard}>
@@ -177,9 +181,9 @@ function ActionSheetView<T extends ActionSheetOption>({
       <Animated.View testID="animatedView" style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
         {anchoring?.includes('top') ? <View style={{ height: TOP_BAND }} /> : null}
         <View style={[styles.fill, { paddingTop: top, paddingLeft: left, paddingRight: right }, anchoring === 'center' ? styles.centred : null]}>
-          {anchored ? closeZone : null}
+          {anchored ? renderCloseZone() : null}
           {mainView}
-          {anchored ? null : closeZone}
+          {anchored ? null : renderCloseZone()}
         </View>
       </Animated.View>
     </Overlay>

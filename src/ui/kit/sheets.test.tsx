@@ -108,6 +108,10 @@ describe.each([
   ['ActionSheetWithActions', ActionSheetWithActions],
   ['ActionSheetPopup', ActionSheetPopup],
 ])('%s', (_, Sheet) => {
+  // The slide runs on timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('measures the documents menu as 5 rows and 2 lines', () => expect(contentSize(DOCUMENT_MENU)).toBe(242));
 
   it('hands back every row but the lines, the header included', async () => {
