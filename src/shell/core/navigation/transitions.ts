@@ -1,3 +1,4 @@
+import { BELOW_MODAL } from './belowModal';
 import { CardStyleInterpolators, TransitionPresets, type StackNavigationOptions } from '../../../platform/navigation';
 
 export const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
@@ -14,4 +15,5 @@ export const IOS_MODAL_CARD: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'vertical',
   cardOverlayEnabled: true,
+  ...BELOW_MODAL,
 };
