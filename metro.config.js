@@ -28,11 +28,18 @@ function hookedViewFor(filePath) {
 const ZOD_LOCALES_INDEX = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const ZOD_ENGLISH = path.join('node_modules', 'zod', 'v4', 'locales', 'en.js');
 
+// tslib's ESM entry (modules/index.js) default-imports its CommonJS file, which comes out
+// undefined in the web bundle and breaks pdf-lib's helpers: take the ES build beside it.
+const TSLIB_ESM_ENTRY = path.join('node_modules', 'tslib', 'modules', 'index.js');
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.endsWith(TSLIB_ESM_ENTRY)) {
+    return { type: 'sourceFile', filePath: path.join(path.dirname(path.dirname(resolution.filePath)), 'tslib.es6.js') };
+  }
   if (resolution.filePath.endsWith(ZOD_LOCALES_INDEX)) {
     return { type: 'sourceFile', filePath: resolution.filePath.slice(0, -ZOD_LOCALES_INDEX.length) + ZOD_ENGLISH };
   }

@@ -15,6 +15,8 @@ import { LoadingScreen } from '../navigation/LoadingScreen';
 import { withSystemBackFix } from '../navigation/withSystemBackFix';
 import { useOrientation } from '../startup/useOrientation';
 import { TabNavigation } from '../tabs/TabNavigation';
+import { ConvertToPdfRouteConfig, UploadDocumentRouteConfig } from '../../upload';
+import { VERTICAL_CARD } from '../core/navigation/transitions';
 import { placeholder, titled, type ScreenComponent } from '../tabs/commonScreens';
 
 const Stack = createStack<MainStackParamList>();
@@ -38,6 +40,24 @@ const LOADING_OPTIONS: StackNavigationOptions = {
 
 type MainRoute = { name: keyof MainStackParamList; component: ScreenComponent | ComponentType<object>; options?: StackNavigationOptions };
 
+const MODAL_WITHOUT_HEADER: StackNavigationOptions = { ...VERTICAL_CARD, headerShown: false };
+
+// The upload cannot be swiped away. Its card stays a plain one: a transparent modal keeps the
+// card beneath in the page, hidden yet reachable by the keyboard in the browser.
+const UPLOAD_DOCUMENT_OPTIONS: StackNavigationOptions = {
+  ...fadeAppearOptions,
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  animationTypeForReplace: 'pop',
+};
+
+// Named by the upload area's route configurations, which its pushes use too.
+const UPLOAD_ROUTES = [
+  { ...ConvertToPdfRouteConfig.toStackConfig(), options: MODAL_WITHOUT_HEADER },
+  { ...UploadDocumentRouteConfig.toStackConfig(), options: UPLOAD_DOCUMENT_OPTIONS },
+];
+
 const screen = (name: keyof MainStackParamList, title: string, testID: string): MainRoute => ({
   name,
   component: placeholder(title, testID),
@@ -50,7 +70,8 @@ const ROUTES: readonly MainRoute[] = [
   screen(M.MOVE_DOCUMENT_SCREEN, defineMessage('Move Document'), 'move-document-screen'),
   screen(M.DOCUMENT_SENT_SUCCESS_SCREEN, defineMessage('Document Sent Success'), 'document-sent-success-screen'),
   { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
-  screen(M.TAKE_PHOTO_SCREEN, defineMessage('Take Photo'), 'take-photo-screen'),
+  // Keeps its header, the placeholder's only way back, until the camera screen has its own.
+  { ...screen(M.TAKE_PHOTO_SCREEN, defineMessage('Take Photo'), 'take-photo-screen'), options: titled(defineMessage('Take Photo'), VERTICAL_CARD) },
   screen(M.WHO_NEEDS_TO_SIGN_SCREEN, defineMessage('Who needs to sign?'), 'who-needs-to-sign-screen'),
   { name: M.ADD_NEW_CONTACT_SCREEN, component: AddNewContactScreen, options: ADD_NEW_CONTACT_SCREEN_OPTIONS },
   screen(M.IN_PERSON_SIGNING_SCREEN, defineMessage('In-person signing'), 'in-person-signing-screen'),
@@ -71,6 +92,9 @@ export function RootStack() {
       <Stack.Navigator initialRouteName={M.LEGACY_APP_ROOT}>
         {ROUTES.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType} options={route.options} />
+        ))}
+        {UPLOAD_ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name as keyof MainStackParamList} component={component as ComponentType} options={options} />
         ))}
       </Stack.Navigator>
       <View style={styles.probe} pointerEvents="none">
