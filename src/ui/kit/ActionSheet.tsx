@@ -163,7 +163,7 @@ function ActionSheetView<T extends ActionSheetOption>({
         // Laid out from the bottom edge, so that a short list hugs the foot of the screen.
         contentContainerStyle={!scrollEnabled && !anchored ? styles.fromBottom : null}
       >
-        <View style={[styles.card, anchored ? cardMargins(anchoring, marginLeft, marginRight) : styles.cardClipped]}>{createItems()}</View>
+        <View testID="action-sheet-card" style={[styles.card, anchored ? cardMargins(anchoring, marginLeft, marginRight) : styles.cardClipped]}>{createItems()}</View>
       </ScrollView>
       {cancelButtonText ? (
         <View style={styles.cancelCard}>
@@ -177,7 +177,7 @@ function ActionSheetView<T extends ActionSheetOption>({
 
   return (
     <Overlay visible={visible} onRequestClose={close} onDismiss={noop} accessibilityLabel={accessibilityLabel}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]} />
+      <View testID="action-sheet-backdrop" style={[StyleSheet.absoluteFill, { backgroundColor: backdrop }]} />
       <Animated.View testID="animatedView" style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
         {anchoring?.includes('top') ? <View style={{ height: TOP_BAND }} /> : null}
         <View style={[styles.fill, { paddingTop: top, paddingLeft: left, paddingRight: right }, anchoring === 'center' ? styles.centred : null]}>

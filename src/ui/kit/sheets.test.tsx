@@ -104,6 +104,22 @@ describe('ActionSheet', () => {
   });
 });
 
+describe('ActionSheet on a tablet', () => {
+  beforeEach(() => deviceInfoFake.setTablet(true));
+
+  it.each([
+    ['top-left', {}, { marginLeft: 8, marginRight: 20, marginBottom: 34 }, 'rgba(255,255,255,0.2)'],
+    ['top-center', { marginRight: 40 }, { marginLeft: 20, marginRight: 40 }, 'rgba(255,255,255,0.2)'],
+    ['center', { marginLeft: 0 }, { marginLeft: 20, marginRight: 20 }, 'rgba(0,0,0,0.6)'],
+  ])('anchored %p with %p keeps the card margins %p over %s', async (showFromPoint, margins, expected, backdrop) => {
+    await render(<ActionSheet visible items={PERIODS} showFromPoint={showFromPoint} {...margins} onSelect={jest.fn()} onClose={jest.fn()} />);
+    expect(styleOf('action-sheet-card')).toMatchObject(expected);
+    expect(styleOf('action-sheet-backdrop')).toMatchObject({ backgroundColor: backdrop });
+    // The close zone lies under the sheet and covers the whole layer.
+    expect(styleOf('action-sheet-close-zone')).toMatchObject({ top: 0, bottom: 0 });
+  });
+});
+
 describe.each([
   ['ActionSheetWithActions', ActionSheetWithActions],
   ['ActionSheetPopup', ActionSheetPopup],
