@@ -52,6 +52,7 @@ run chromium bash scripts/ensure-chromium.sh
 run app-types npx --no -- tsc --noEmit -p tsconfig.app.json
 run tool-types npx --no -- tsc --noEmit -p tsconfig.json
 run lint npx --no -- eslint . --max-warnings 0
+run knip npx --no -- knip --no-progress
 run translations node scripts/check-translations.mts
 run jest env TZ=UTC npx --no -- jest --ci --json --outputFile="$JEST_JSON"
 run web-build bash scripts/web-build.sh

@@ -29,7 +29,7 @@ const standinRoutes: readonly Route[] = [
   },
 ];
 
-export const routes: readonly Route[] = [...standinRoutes, ...areas.flatMap((area) => area.routes)];
+const routes: readonly Route[] = [...standinRoutes, ...areas.flatMap((area) => area.routes)];
 
 const hostOf = (c: Context): HostKind => hostKind(new URL(c.req.url).hostname);
 

@@ -6,7 +6,7 @@ import { serverWorkspaceSchema, type ServerWorkspace } from '../src/services/wor
 
 export const WORKSPACE = 'ws-1';
 
-export const signedInProfile = (fields: Partial<SignedInProfile> = {}): SignedInProfile => ({
+const signedInProfile = (fields: Partial<SignedInProfile> = {}): SignedInProfile => ({
   id: 'u-owner',
   email: 'owner@x.io',
   workspace: WORKSPACE,

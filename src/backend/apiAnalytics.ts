@@ -3,7 +3,7 @@ import { getApiSettings, serviceHost } from './apiSettings';
 import type { QueryParams } from './addresses';
 import { Backend } from './Backend';
 
-export function analyticsBaseUrl(): string {
+function analyticsBaseUrl(): string {
   const { IS_DEV, STAGING_URL } = getApiSettings();
   return IS_DEV ? serviceHost('analytics', getStagingDomain() ?? '', STAGING_URL) : serviceHost('analytics', getProductionDomain() ?? '');
 }

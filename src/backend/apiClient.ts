@@ -80,7 +80,7 @@ function workspaceIds(): { organization: string; workspaceId: string } {
 }
 
 // The signed-in client: owns the token, signs in and out, and sends every call to the API host.
-export class ApiBackend {
+class ApiBackend {
   backend: Backend | undefined;
   authorized = false;
   readonly defaultGetRequestOptions: CallOptions = { retry: { ...SIGNED_IN_GET_RETRY } };

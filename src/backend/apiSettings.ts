@@ -38,7 +38,7 @@ export const STORAGE_KEY_TOKEN = '@values:token';
 export const STORAGE_KEY_VERIFICATION_TOKEN = '@values:verification_token';
 export const STORAGE_KEY_BACKEND_ENV = '@values:backend_env';
 
-export const API_VERSION = 4;
+const API_VERSION = 4;
 
 export type ApiConfiguration = {
   urlApi: string;
@@ -80,7 +80,7 @@ export function isKnownBackendEnv(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(BACKEND_TYPE, name);
 }
 
-export function generateApiConfiguration(name: string): ApiConfiguration {
+function generateApiConfiguration(name: string): ApiConfiguration {
   const entry = isKnownBackendEnv(name) ? BACKEND_TYPE[name] : undefined;
   if (!entry) throw new Error(`Unknown backend environment "${name}"`);
   if (name === PRODUCTION_ENVIRONMENT_NAME) {

@@ -4,7 +4,7 @@ import type { QueryParams } from './addresses';
 import { Backend } from './Backend';
 
 // The add-ons host of the environment current at this moment.
-export function storeBaseUrl(): string {
+function storeBaseUrl(): string {
   const stagingName = getApiSettings().STAGING_URL;
   return stagingName ? serviceHost('store', getStagingDomain() ?? '', stagingName) : serviceHost('store', getProductionDomain() ?? '');
 }

@@ -10,7 +10,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { ExceptionsService } from '../shell/core/errors';
 import { injectSlice } from '../shell/core/store';
 
-export const REDUCER_KEY = 'backend';
+const REDUCER_KEY = 'backend';
 
 export type BackendState = { env: string };
 
@@ -35,7 +35,7 @@ const backendSlice = createSlice({
 });
 
 export const { setEnv } = backendSlice.actions;
-export const backendReducer = backendSlice.reducer;
+const backendReducer = backendSlice.reducer;
 
 injectSlice({ reducerPath: REDUCER_KEY, reducer: backendReducer });
 
@@ -49,7 +49,7 @@ export const isProductionBackendSelector = createSelector([getBackendEnv], (env)
 type BackendThunk<Result> = ThunkAction<Result, unknown, unknown, UnknownAction>;
 
 // A missing, empty or unreadable value means production.
-export async function getEnv(): Promise<string> {
+async function getEnv(): Promise<string> {
   try {
     const stored = await keyValueStore.getItem(STORAGE_KEY_BACKEND_ENV);
     return stored || PRODUCTION_ENVIRONMENT_NAME;

@@ -51,7 +51,7 @@ export function readServerReply<Schema extends z.ZodType, T>(
 // the paths inside it. Never a value.
 export type SkippedRow = { readonly index: number; readonly id?: string; readonly paths: readonly string[] };
 
-export class SkippedRowsError extends Error {
+class SkippedRowsError extends Error {
   override readonly name = 'SkippedRowsError';
   readonly source: string;
   readonly rows: readonly SkippedRow[];

@@ -8,3 +8,9 @@ export {
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
 export { DashboardScreen, DocumentsRootScreen, InboxRootScreen } from './placeholders';
+// The documents lists' configuration: view types, batch sizes, sections and empty states.
+export * from './documentsList/viewTypes';
+export { DocumentCreatedAt, DocumentTitle } from './rows/DocumentRow';
+export { DocumentStatusView } from './rows/DocumentStatusView';
+export { DuplicateIcon, FolderMoveIcon, TrashIcon } from './rows/glyphs';
+export { FolderRow, InboxRowPlain } from './rows/legacyRows';

@@ -21,6 +21,8 @@ export { documentWebViewSaga, DOCUMENT_VIEW_TITLE, SENTRY_CATEGORY_NAME } from '
 export { LoadingEventName } from './flows/watchdogs';
 export { registerViewerOfflineWarning, type OfflineWarningControls } from './flows/offlineWarning';
 export {
+  DocumentAnalyticsAnalyticsEventCategories,
+  DocumentAnalyticsAnalyticsEventName,
   DocumentAnalyticsEventCategories,
   DocumentAnalyticsEventName,
   changeExitStatus,

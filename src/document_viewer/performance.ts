@@ -68,7 +68,7 @@ export async function stopTrace(name: string, attributes?: TraceAttributes, metr
 }
 
 // The trace is forgotten without a stop, so nothing is recorded for it.
-export function cancelTrace(name: string): Promise<void> {
+function cancelTrace(name: string): Promise<void> {
   registry.delete(name);
   return Promise.resolve();
 }

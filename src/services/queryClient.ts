@@ -35,7 +35,7 @@ export function createQueryClient(defaults: DefaultOptions['queries'] = {}): Que
 }
 
 // The cache counts as focused only while the app is in front.
-export function initFocusManager(): void {
+function initFocusManager(): void {
   focusManager.setEventListener((setFocused) => addAppStateListener((state) => setFocused(state === 'active')));
 }
 

@@ -7,7 +7,7 @@ import { initCodePush } from './codePush';
 import { initErrorTracking } from './core/errors';
 import type { ComponentType } from 'react';
 
-export const ROOT_COMPONENT_NAME = 'Quilodex';
+const ROOT_COMPONENT_NAME = 'Quilodex';
 
 // The modules behind the root load only when the platform first asks for it.
 function loadRoot(): ComponentType<RootLaunchProps> {

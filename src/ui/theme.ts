@@ -62,8 +62,6 @@ function mixWithWhite(color: string, share: number): string {
 
 export const utils = Object.freeze({ rgba, mixWithWhite });
 
-export type AvatarSize = 'xs' | 's' | 'm' | 'xxl';
-
 const AVATAR_COLORS = [
   '#9fa1a7', '#E8473E', '#ff7314', '#28D239', '#249DDA', '#BD4325', '#19C2B9', '#BD3259', '#3D6DE8', '#d0a41a',
   '#829712', '#F87C85', '#E83FC7', '#3AAA6D', '#E8952F', '#B07FFF', '#AB1AA2', '#6aa635', '#F51D51', '#D3741C',

@@ -3,14 +3,14 @@ import { defineMessage, i18n } from '../i18n';
 
 export const MAX_UPLOAD_FILE_SIZE = 50 * 1024 * 1024;
 
-export const sizes = [
+const sizes = [
   defineMessage('{{fileSize}} Bytes'),
   defineMessage('{{fileSize}} KB'),
   defineMessage('{{fileSize}} MB'),
   defineMessage('{{fileSize}} GB'),
 ] as const;
 
-export const FILE_TOO_LARGE = defineMessage(
+const FILE_TOO_LARGE = defineMessage(
   'Sorry — we can’t upload this file as it is more than {{maxBytes}}. Please try another one.',
 );
 

@@ -11,7 +11,8 @@ export {
 } from './imageFitting';
 export { cutExtension, formatBytes, MAX_UPLOAD_FILE_SIZE } from './fileSize';
 export { mimeTypeOf, extensionOf } from './mimeTypes';
-export { beginCameraFlow, beginFileFlow, beginGalleryFlow, beginScannerFlow } from './sources/flows';
+export { resizeImageToUsLetterPageSize } from './resizeImages';
+export { beginCameraFlow, beginFileFlow, beginGalleryFlow, beginScannerFlow, chooseImages, handleReject } from './sources/flows';
 export { askImageSource, CAMERA_OPTION, CANCEL_OPTION, GALLERY_OPTION, SCANNER_OPTION } from './sources/askImageSource';
 export { CreateDocumentButton } from './CreateDocumentButton';
 export { CreateDocumentChooser, onPress } from './createDocument';

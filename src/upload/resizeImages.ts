@@ -4,7 +4,7 @@ import { containImageToRect, US_LETTER_RESIZE_BOX } from './imageFitting';
 export type SourceImage = { uri: string; width: number; height: number };
 
 // Passes the request on as it is; despite the name it only resizes.
-export function cropImage(
+function cropImage(
   uri: string,
   width: number,
   height: number,

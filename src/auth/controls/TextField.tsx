@@ -142,8 +142,8 @@ export function TextField({
 
 export type PasswordFieldProps = TextFieldProps;
 
-export const SHOW_PASSWORD_LABEL = defineMessage('Show password');
-export const HIDE_PASSWORD_LABEL = defineMessage('Hide password');
+const SHOW_PASSWORD_LABEL = defineMessage('Show password');
+const HIDE_PASSWORD_LABEL = defineMessage('Hide password');
 
 export function PasswordField({ inputStyle: _ignored, ...props }: PasswordFieldProps) {
   const { t } = useTranslation();

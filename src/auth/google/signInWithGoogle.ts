@@ -3,8 +3,8 @@ import { defineMessage, i18n } from '../../i18n';
 import { GoogleSignInService } from '../../services/google/GoogleSignInService';
 import { isOffline } from '../offline';
 
-export const NO_ACCOUNT_MESSAGE = defineMessage('There is no Quilodex account associated with this email address');
-export const NO_CONNECTION_MESSAGE = defineMessage('Oops, something went wrong! Please try again.');
+const NO_ACCOUNT_MESSAGE = defineMessage('There is no Quilodex account associated with this email address');
+const NO_CONNECTION_MESSAGE = defineMessage('Oops, something went wrong! Please try again.');
 
 export type GoogleSignInResult = { success: true } | { success: false; errorMessage?: string };
 

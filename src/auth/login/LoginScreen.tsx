@@ -48,7 +48,7 @@ export type LoginViewProps = {
   onSignInWithGoogle: () => void;
 };
 
-export function Login({
+function Login({
   email,
   password,
   isSubmitting,
@@ -194,7 +194,7 @@ function showFirstInvalid(errors: FieldErrors<LoginValues>): void {
 }
 
 // The state holder of the log-in form; `t` comes from the wrapper.
-export function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButton'>>): ComponentType<{ navigation?: ScreenNavigation }> {
+function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButton'>>): ComponentType<{ navigation?: ScreenNavigation }> {
   function WithLoginForm({ navigation, t }: HolderProps) {
     const { control, handleSubmit, setError, formState } = useForm<LoginValues>({
       resolver: loginResolver,
@@ -287,10 +287,10 @@ export function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSig
   };
 }
 
-export const WithLoginForm = withForm(ConnectedLogin);
+const WithLoginForm = withForm(ConnectedLogin);
 
 // Nothing until the remote configuration has loaded, so the Google button never flickers.
-export function withLoaded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+function withLoaded<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function Loaded(props: P) {
     const loaded = useSelector(loadedSelector);
     return loaded ? <Screen {...props} /> : null;

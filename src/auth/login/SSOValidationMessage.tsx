@@ -7,7 +7,7 @@ import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { pushResetPasswordScreen, pushSingleSignOnScreen } from '../routes/routes';
 
-export function SSOLink({ email, children }: { email?: string; children?: ReactNode }) {
+function SSOLink({ email, children }: { email?: string; children?: ReactNode }) {
   return (
     <Text
       accessibilityRole="link"

@@ -10,7 +10,7 @@ import { isOffline } from '../offline';
 
 export const OFFLINE_LOGIN_MESSAGE = defineMessage("You're offline. Check your internet connection and try again.");
 
-export const WRONG_CREDENTIALS_MESSAGE = defineMessage(
+const WRONG_CREDENTIALS_MESSAGE = defineMessage(
   'Please enter a correct email address and password. Note that both fields may be case-sensitive.',
 );
 

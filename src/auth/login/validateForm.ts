@@ -3,8 +3,8 @@ import { VALIDATE_EMAIL_REGEXP } from '../../domain/persons';
 import { defineMessage } from '../../i18n';
 
 export const INVALID_EMAIL_MESSAGE = defineMessage('Enter a valid email address.');
-export const INVALID_PASSWORD_MESSAGE = defineMessage('Enter a valid password.');
-export const MIN_PASSWORD_LENGTH = 3;
+const INVALID_PASSWORD_MESSAGE = defineMessage('Enter a valid password.');
+const MIN_PASSWORD_LENGTH = 3;
 
 export { VALIDATE_EMAIL_REGEXP };
 

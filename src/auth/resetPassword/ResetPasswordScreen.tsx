@@ -18,7 +18,7 @@ import { INVALID_EMAIL_MESSAGE, VALIDATE_EMAIL_REGEXP } from '../login/validateF
 import type { ResetPasswordParams } from '../routes/routes';
 import { isResetAccepted, resetPassword } from './requests';
 
-export const EMAIL = 'email';
+const EMAIL = 'email';
 
 const NO_ACCOUNT_MESSAGE = defineMessage(
   "That email address doesn't have an associated user account. Are you sure you've registered?",
@@ -29,7 +29,7 @@ const resetResolver = zodResolver(resetSchema);
 
 type ResetValues = z.output<typeof resetSchema>;
 
-export function CompleteIcon({ width, height, fill = colors.primary.main, ...props }: SvgProps) {
+function CompleteIcon({ width, height, fill = colors.primary.main, ...props }: SvgProps) {
   const size = DeviceType.select({ phone: { width: 209, height: 137 }, tablet: { width: 283, height: 186 } });
   return (
     <Svg width={width ?? size?.width} height={height ?? size?.height} viewBox="0 0 210 137" {...props}>
@@ -43,7 +43,7 @@ export function CompleteIcon({ width, height, fill = colors.primary.main, ...pro
   );
 }
 
-export function CompleteMessage() {
+function CompleteMessage() {
   const { t } = useTranslation();
   return (
     <View style={styles.fill} testID="reset-password-complete">
@@ -68,7 +68,7 @@ export type ResetPasswordViewProps = {
   onSubmit: () => void;
 };
 
-export function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, onSubmit }: ResetPasswordViewProps) {
+function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, onSubmit }: ResetPasswordViewProps) {
   const { t } = useTranslation();
   return (
     <KeyboardAvoidingViewIos>
@@ -118,7 +118,7 @@ export function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, o
 type RouteProps = { route?: { params?: ResetPasswordParams } };
 
 // The state holder of the reset form: values, messages after the first attempt, the request.
-export function withForm(View: ComponentType<ResetPasswordViewProps>): ComponentType<RouteProps> {
+function withForm(View: ComponentType<ResetPasswordViewProps>): ComponentType<RouteProps> {
   function WithResetForm({ route }: RouteProps) {
     const { control, handleSubmit, formState } = useForm<ResetValues>({
       resolver: resetResolver,

@@ -3,8 +3,8 @@ import { getApiSettings } from '../../backend/apiSettings';
 import { withinLimits } from '../../backend/callLimits';
 import { onFetchFulfill } from '../../backend/replies';
 
-export const RESET_PASSWORD_OK = 'OK';
-export const USER_NOT_EXISTS = 'USER_NOT_EXISTS';
+const RESET_PASSWORD_OK = 'OK';
+const USER_NOT_EXISTS = 'USER_NOT_EXISTS';
 
 // Sent outside the signed-in client: no token, no offline refusal, no retry.
 export async function resetPassword({ email }: { email: string }): Promise<unknown> {

@@ -2,17 +2,15 @@ import { AUTH_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
 import { stackRoutes } from '../../shell/core/navigation/typedRoutes';
 import type { TwoFASettings } from '../twoFactor/settings';
 
-export { AUTH_SCREEN_NAMES };
-
-export const LOGIN_SCREEN = AUTH_SCREEN_NAMES.LOGIN;
-export const LOGIN_TWO_FA_SCREEN = AUTH_SCREEN_NAMES.LOGIN_TWO_FA;
-export const RESET_PASSWORD_SCREEN = AUTH_SCREEN_NAMES.RESET_PASSWORD;
-export const SIGNUP_FIRST_STEP = AUTH_SCREEN_NAMES.SIGNUP_FIRST_STEP;
-export const SIGNUP_SECOND_STEP = AUTH_SCREEN_NAMES.SIGNUP_SECOND_STEP;
-export const SIGNUP_SUCCESS_STEP = AUTH_SCREEN_NAMES.SIGNUP_SUCCESS_STEP;
-export const SINGLE_SIGN_ON_SCREEN = AUTH_SCREEN_NAMES.SINGLE_SIGN_ON;
-export const SINGLE_SIGN_ON_WEB_VIEW_SCREEN = AUTH_SCREEN_NAMES.SINGLE_SIGN_ON_WEB_VIEW;
-export const SPLASH_NO_ANIMATION_SCREEN = AUTH_SCREEN_NAMES.SPLASH_NO_ANIMATION;
+const LOGIN_SCREEN = AUTH_SCREEN_NAMES.LOGIN;
+const LOGIN_TWO_FA_SCREEN = AUTH_SCREEN_NAMES.LOGIN_TWO_FA;
+const RESET_PASSWORD_SCREEN = AUTH_SCREEN_NAMES.RESET_PASSWORD;
+const SIGNUP_FIRST_STEP = AUTH_SCREEN_NAMES.SIGNUP_FIRST_STEP;
+const SIGNUP_SECOND_STEP = AUTH_SCREEN_NAMES.SIGNUP_SECOND_STEP;
+const SIGNUP_SUCCESS_STEP = AUTH_SCREEN_NAMES.SIGNUP_SUCCESS_STEP;
+const SINGLE_SIGN_ON_SCREEN = AUTH_SCREEN_NAMES.SINGLE_SIGN_ON;
+const SINGLE_SIGN_ON_WEB_VIEW_SCREEN = AUTH_SCREEN_NAMES.SINGLE_SIGN_ON_WEB_VIEW;
+const SPLASH_NO_ANIMATION_SCREEN = AUTH_SCREEN_NAMES.SPLASH_NO_ANIMATION;
 
 export type LoginTwoFAParams = { twoFASettings: TwoFASettings };
 export type ResetPasswordParams = { email?: string };
@@ -22,15 +20,15 @@ export type SingleSignOnParams = { email?: string };
 export type SingleSignOnWebViewParams = { url: string; onClose: (outcome: unknown) => void };
 
 export type AuthParamList = {
-  [AUTH_SCREEN_NAMES.RESET_PASSWORD]: ResetPasswordParams | undefined;
-  [AUTH_SCREEN_NAMES.LOGIN]: undefined;
-  [AUTH_SCREEN_NAMES.LOGIN_TWO_FA]: LoginTwoFAParams;
-  [AUTH_SCREEN_NAMES.SIGNUP_FIRST_STEP]: undefined;
-  [AUTH_SCREEN_NAMES.SIGNUP_SECOND_STEP]: SignupSecondStepParams;
-  [AUTH_SCREEN_NAMES.SINGLE_SIGN_ON]: SingleSignOnParams;
-  [AUTH_SCREEN_NAMES.SINGLE_SIGN_ON_WEB_VIEW]: SingleSignOnWebViewParams;
-  [AUTH_SCREEN_NAMES.SIGNUP_SUCCESS_STEP]: undefined;
-  [AUTH_SCREEN_NAMES.SPLASH_NO_ANIMATION]: undefined;
+  [RESET_PASSWORD_SCREEN]: ResetPasswordParams | undefined;
+  [LOGIN_SCREEN]: undefined;
+  [LOGIN_TWO_FA_SCREEN]: LoginTwoFAParams;
+  [SIGNUP_FIRST_STEP]: undefined;
+  [SIGNUP_SECOND_STEP]: SignupSecondStepParams;
+  [SINGLE_SIGN_ON_SCREEN]: SingleSignOnParams;
+  [SINGLE_SIGN_ON_WEB_VIEW_SCREEN]: SingleSignOnWebViewParams;
+  [SIGNUP_SUCCESS_STEP]: undefined;
+  [SPLASH_NO_ANIMATION_SCREEN]: undefined;
 };
 
 const auth = stackRoutes<AuthParamList>();

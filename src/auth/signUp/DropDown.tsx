@@ -23,7 +23,7 @@ export type DropDownProps<T> = {
   ref?: Ref<DropDownHandle>;
 };
 
-export function ActionButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+function ActionButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} {...getTestProps(testID)}>
       <Text style={styles.actionText}>{label}</Text>
@@ -31,13 +31,13 @@ export function ActionButton({ label, testID, onPress }: { label: string; testID
   );
 }
 
-export function ActionSeparator() {
+function ActionSeparator() {
   return <View style={styles.separator} />;
 }
 
 type ListProps = { labels: readonly string[]; onSelect: (index: number) => void };
 
-export function DropDownList({ labels, onSelect }: ListProps) {
+function DropDownList({ labels, onSelect }: ListProps) {
   return (
     <View style={styles.list}>
       <View style={styles.listHeader} />

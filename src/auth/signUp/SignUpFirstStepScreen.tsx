@@ -40,7 +40,7 @@ const SERVER = 'server';
 
 const resolver = zodResolver(validationSchema);
 
-export function Label({ children }: { children: string }) {
+function Label({ children }: { children: string }) {
   return (
     <View style={styles.label}>
       <Text style={styles.labelText}>{children}</Text>
@@ -67,7 +67,7 @@ const POINT_ICONS: Readonly<Record<PointState, () => ReactElement>> = {
   ),
 };
 
-export function ValidationPoint({ text, state }: { text: string; state: PointState }) {
+function ValidationPoint({ text, state }: { text: string; state: PointState }) {
   const Icon = POINT_ICONS[state];
   return (
     <View style={styles.point} testID={`password-point-${state}`}>
@@ -79,7 +79,7 @@ export function ValidationPoint({ text, state }: { text: string; state: PointSta
   );
 }
 
-export function ValidationPoints({ password, attempted }: { password: string; attempted: boolean }) {
+function ValidationPoints({ password, attempted }: { password: string; attempted: boolean }) {
   const { t } = useTranslation();
   return (
     <View style={styles.points}>
@@ -91,7 +91,7 @@ export function ValidationPoints({ password, attempted }: { password: string; at
 }
 
 // A press handler that opens the address, or reports that nothing could.
-export function createOnPressHandler(url: string): () => void {
+function createOnPressHandler(url: string): () => void {
   return () => {
     openExternalUrl(url).catch(() => ExceptionsService.trackException(new Error(`Couldn't open the link ${url}`)));
   };
@@ -99,7 +99,7 @@ export function createOnPressHandler(url: string): () => void {
 
 const sitePage = (path: string) => `${serviceHost('www', getProductionDomain() ?? '')}${path}`;
 
-export function Agreement() {
+function Agreement() {
   return (
     <Trans style={styles.agreement} values={{ newline: '\n' }}>
       By signing up you agree to the{'{{newline}}'}
@@ -134,7 +134,7 @@ function emailMessage(error: FieldError | undefined, t: (id: string) => string):
   return t(error.message);
 }
 
-export function SignUpFirstStep(props: SignUpFirstStepProps) {
+function SignUpFirstStep(props: SignUpFirstStepProps) {
   const { email, password, emailError, passwordError, attempted, isSubmitting } = props;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -209,7 +209,7 @@ export function SignUpFirstStep(props: SignUpFirstStepProps) {
 
 type FormProps = { getFlowIdAsync: GetFlowIdAsync };
 
-export function withForm(View: ComponentType<SignUpFirstStepProps>): ComponentType<FormProps> {
+function withForm(View: ComponentType<SignUpFirstStepProps>): ComponentType<FormProps> {
   function WithFirstStepForm({ getFlowIdAsync }: FormProps) {
     const { control, handleSubmit, setError, clearErrors, trigger, formState, setValue } = useForm<FirstStepValues>({
       resolver,

@@ -20,11 +20,11 @@ import { DropDown, type DropDownHandle } from './DropDown';
 import { useOnKeyboardHideCallback } from './keyboard';
 import { finishSecondStep, finishSignUpFlow, signInWithEmail } from './requests';
 
-export const FIRST_NAME = 'first_name';
-export const LAST_NAME = 'last_name';
-export const PHONE_NUMBER = 'phone';
-export const COMPANY_NAME = 'company_name';
-export const COMPANY_SIZE = 'company_size';
+const FIRST_NAME = 'first_name';
+const LAST_NAME = 'last_name';
+const PHONE_NUMBER = 'phone';
+const COMPANY_NAME = 'company_name';
+const COMPANY_SIZE = 'company_size';
 
 // Digits with the usual separators, and at least one digit.
 export const PHONE_PATTERN = /^(?=.*[0-9])[0-9 ()+.-]+$/;
@@ -49,7 +49,7 @@ const resolver = zodResolver(validationSchema);
 
 const EMPTY: SecondStepFormValues = { [FIRST_NAME]: '', [LAST_NAME]: '', [PHONE_NUMBER]: '', [COMPANY_NAME]: '', [COMPANY_SIZE]: '' };
 
-export function SubTitle({ children }: { children: string }) {
+function SubTitle({ children }: { children: string }) {
   return <Text style={styles.subTitle}>{children}</Text>;
 }
 
@@ -128,7 +128,7 @@ function CompanySizeField({ control, attempted, companySizes, dropDown }: Omit<S
   );
 }
 
-export function SignUpSecondStep({ control, attempted, isSubmitting, companySizes, onSubmit }: SignUpSecondStepProps) {
+function SignUpSecondStep({ control, attempted, isSubmitting, companySizes, onSubmit }: SignUpSecondStepProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const inputs = useRef<(TextFieldInput | null)[]>([]);
@@ -174,7 +174,7 @@ export function SignUpSecondStep({ control, attempted, isSubmitting, companySize
 type RouteProps = { route?: { params?: Partial<SignupSecondStepParams> } };
 
 // Every step again after a failure, as typed: the values are kept for a new press.
-export async function handleSubmit(values: SecondStepFormValues, params: Partial<SignupSecondStepParams>): Promise<void> {
+async function handleSubmit(values: SecondStepFormValues, params: Partial<SignupSecondStepParams>): Promise<void> {
   Keyboard.dismiss();
   try {
     const { flowId, password, email } = params;
@@ -197,7 +197,7 @@ export async function handleSubmit(values: SecondStepFormValues, params: Partial
   }
 }
 
-export function withForm(View: ComponentType<SignUpSecondStepProps>): ComponentType<RouteProps> {
+function withForm(View: ComponentType<SignUpSecondStepProps>): ComponentType<RouteProps> {
   function WithSecondStepForm({ route }: RouteProps) {
     const companySizes = useSelector(companySizesSelector);
     const { control, handleSubmit: submitWith, formState } = useForm<SecondStepFormValues>({

@@ -9,8 +9,6 @@ import { DeviceType } from '../../ui/deviceType';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { AbsoluteCloseButton, Title } from '../controls/layout';
 
-export { SendIcon } from '../../ui/icons';
-
 const SMALL_PHONE_HEIGHT = 568;
 const SMALL_TABLET_HEIGHT = 834;
 const tablet = isTablet();
@@ -20,7 +18,7 @@ export function isSmallHeight(): boolean {
 }
 
 // A paper plane flying up from a cloud at the lower right, one colour.
-export function Send({ width = 197, height = 125, fill = colors.primary.main, ...props }: SvgProps) {
+function Send({ width = 197, height = 125, fill = colors.primary.main, ...props }: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 197 125" {...props}>
       <Path

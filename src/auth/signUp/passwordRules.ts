@@ -5,17 +5,17 @@ import { defineMessage } from '../../i18n';
 export const EMAIL = 'email';
 export const PASSWORD = 'password';
 
-export const MAX_EMAIL_LENGTH_MESSAGE = defineMessage('Maximum email length is 64 characters');
-export const INVALID_EMAIL_MESSAGE = defineMessage('Please enter a valid email address');
-export const MAX_PASSWORD_LENGTH_MESSAGE = defineMessage('Maximum password length is 128 characters');
-export const HAS_DIGIT_MESSAGE = defineMessage('At least one number');
+const MAX_EMAIL_LENGTH_MESSAGE = defineMessage('Maximum email length is 64 characters');
+const INVALID_EMAIL_MESSAGE = defineMessage('Please enter a valid email address');
+const MAX_PASSWORD_LENGTH_MESSAGE = defineMessage('Maximum password length is 128 characters');
+const HAS_DIGIT_MESSAGE = defineMessage('At least one number');
 // Any character but a digit meets it, as the service's own form counts it.
-export const HAS_LETTER_MESSAGE = defineMessage('At least one letter');
-export const MIN_LENGTH_MESSAGE = defineMessage('At least 8 characters');
+const HAS_LETTER_MESSAGE = defineMessage('At least one letter');
+const MIN_LENGTH_MESSAGE = defineMessage('At least 8 characters');
 
 export const iOSPasswordRules = 'required: lower; required: upper; required: digit; minlength: 8; maxlength: 128;';
 
-export const emailRule = z
+const emailRule = z
   .string()
   .max(64, MAX_EMAIL_LENGTH_MESSAGE)
   .min(1, INVALID_EMAIL_MESSAGE)

@@ -12,7 +12,7 @@ const STEP_FLOW = 'mobile signup';
 const FIRST_STEP = 'first_step';
 const SECOND_STEP = 'second_step';
 
-export const PASSWORD_RULES_MESSAGE = defineMessage(
+const PASSWORD_RULES_MESSAGE = defineMessage(
   'Password must be at least 8 characters long and contain at least one digit and one letter.',
 );
 

@@ -18,7 +18,7 @@ function newPending(): Pending {
   return { settle, getFlowIdAsync: () => pending };
 }
 
-export function useFlowIdGetterAsync(): GetFlowIdAsync {
+function useFlowIdGetterAsync(): GetFlowIdAsync {
   const [{ settle, getFlowIdAsync }] = useState(newPending);
   const showing = useRef({ shown: false, started: false });
   useEffect(() => {

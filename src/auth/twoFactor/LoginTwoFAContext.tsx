@@ -9,7 +9,7 @@ export type LoginTwoFAContextValue = {
 
 const outsideProvider: LoginTwoFAContextValue = { nextRequestAt: undefined, setNextRequestAt: () => undefined };
 
-export const LoginTwoFAContext = createContext<LoginTwoFAContextValue>(outsideProvider);
+const LoginTwoFAContext = createContext<LoginTwoFAContextValue>(outsideProvider);
 
 // Lives as long as the two-factor screen, so the time survives switching between methods.
 export function LoginTwoFAContextProvider({ settings, children }: { settings: TwoFASettings; children?: ReactNode }) {

@@ -17,10 +17,10 @@ import { clearVerificationToken } from './requests';
 import { firstMethod, isPhoneAvailable, isTOTPAvailable, parseTwoFASettings, type TwoFASettings } from './settings';
 import { BackupCodesLoginForm, PhoneLoginForm, TOTPLoginForm, type TwoFAFormProps } from './views';
 
-export const HELP_ARTICLE_PATH = 'hc/en-us/articles/100000000001';
+const HELP_ARTICLE_PATH = 'hc/en-us/articles/100000000001';
 
 // The help centre lives on the service's support host.
-export function helpArticleUrl(): string {
+function helpArticleUrl(): string {
   return `${serviceHost('support', getProductionDomain() ?? '')}${HELP_ARTICLE_PATH}`;
 }
 

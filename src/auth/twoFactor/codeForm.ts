@@ -6,7 +6,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import type { FormStatus } from './constants';
 import type { CodeFormControls, CodeFormValues, VerificationSubmit } from './handleVerificationSubmit';
 
-export const CODE_REQUIRED_MESSAGE = defineMessage('Please enter a valid code');
+const CODE_REQUIRED_MESSAGE = defineMessage('Please enter a valid code');
 
 export const CODE_LENGTH_MESSAGES = {
   6: defineMessage('Maximum code length is 6 characters'),
@@ -16,7 +16,7 @@ export const CODE_LENGTH_MESSAGES = {
 export type CodeLength = keyof typeof CODE_LENGTH_MESSAGES;
 
 // Messages are ids, translated where they are shown.
-export function codeSchema(maxLength: CodeLength) {
+function codeSchema(maxLength: CodeLength) {
   return z.object({
     code: z.string().min(1, CODE_REQUIRED_MESSAGE).max(maxLength, CODE_LENGTH_MESSAGES[maxLength]),
   });

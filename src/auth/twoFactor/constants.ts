@@ -8,7 +8,7 @@ export const AuthMethod = {
 } as const;
 export type AuthMethod = (typeof AuthMethod)[keyof typeof AuthMethod];
 
-export const AUTH_METHODS: readonly AuthMethod[] = Object.values(AuthMethod);
+const AUTH_METHODS: readonly AuthMethod[] = Object.values(AuthMethod);
 
 export function isAuthMethod(name: unknown): name is AuthMethod {
   return typeof name === 'string' && (AUTH_METHODS as readonly string[]).includes(name);

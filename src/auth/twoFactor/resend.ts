@@ -8,7 +8,7 @@ import { LOCKED_LOGIN_MESSAGE } from './constants';
 import { useLoginTwoFAContext } from './LoginTwoFAContext';
 import { isLockOut, loginPhoneRequestCode, nextRequestTime } from './requests';
 
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 
 export function isPastTime(time: number): boolean {
   return time <= Date.now();
@@ -59,7 +59,7 @@ export function useRequestCode(phoneId: string): { nextRequestAt: number | undef
 }
 
 // "30 seconds", "2 minutes": whole units, rounded up so the wait never reads shorter than it is.
-export function remainingText(nextRequestAt: number, locale: Parameters<typeof formatDistanceStrict>[2]): string {
+function remainingText(nextRequestAt: number, locale: Parameters<typeof formatDistanceStrict>[2]): string {
   return formatDistanceStrict(nextRequestAt, Date.now(), { ...locale, roundingMethod: 'ceil' });
 }
 

@@ -93,7 +93,7 @@ export function TOTPLoginForm({ isPhoneAvailable, setActiveScreen }: TwoFAFormPr
   );
 }
 
-export function FormDescription({ settings }: { settings: TwoFASettings }) {
+function FormDescription({ settings }: { settings: TwoFASettings }) {
   const { t } = useTranslation();
   const label = settings.details.phone?.label ?? '';
   return (
@@ -106,7 +106,7 @@ export function FormDescription({ settings }: { settings: TwoFASettings }) {
   );
 }
 
-export function ResendCode({ phone }: { phone: TwoFAPhone }) {
+function ResendCode({ phone }: { phone: TwoFAPhone }) {
   const { t } = useTranslation();
   const { nextRequestAt, requestCode } = useRequestCode(phone.id);
   const remaining = useRemainingTime();

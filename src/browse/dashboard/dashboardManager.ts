@@ -24,7 +24,7 @@ const PAGE_SIZE = 20;
 const ORDER = '-date_status_changed';
 
 // The keys a stored period may hold; "3weeks" is no longer offered but may still be stored.
-export const PERIOD_KEYS: readonly string[] = ['week', 'month', '3months', 'year', '3weeks'];
+const PERIOD_KEYS: readonly string[] = ['week', 'month', '3months', 'year', '3weeks'];
 
 const S = DocumentStatus;
 const STATUS_OF_KEY: Readonly<Record<string, number>> = {

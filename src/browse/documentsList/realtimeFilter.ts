@@ -13,11 +13,11 @@ export function documentHasChanged(a: object, b: object): boolean {
   return !sameField(a, b, 'name') || !sameField(a, b, 'status');
 }
 
-export function getActualDocument<T extends ListedDocument>(documents: readonly T[], id: unknown): T | undefined {
+function getActualDocument<T extends ListedDocument>(documents: readonly T[], id: unknown): T | undefined {
   return documents.find((document) => document.id === id);
 }
 
-export function isDocumentChanged(documents: readonly ListedDocument[], document: unknown): boolean {
+function isDocumentChanged(documents: readonly ListedDocument[], document: unknown): boolean {
   if (typeof document !== 'object' || document === null) return false;
   const held = getActualDocument(documents, (document as { id?: unknown }).id);
   return held !== undefined && documentHasChanged(held, document);

@@ -20,17 +20,17 @@ type RowDocument = Pick<ServerDocument, 'id' | 'name' | 'autonumbering_sequence_
   readonly approval_execution?: ApprovalRun | null;
 };
 
-export function useIsCurrentUserApprover({ document }: { document: RowDocument }): boolean {
+function useIsCurrentUserApprover({ document }: { document: RowDocument }): boolean {
   const profileId = useSelector(profileSelector).id;
   return isCurrentUserApprover(document.approval_execution, profileId);
 }
 
-export function ApprovalDot({ document }: { document: RowDocument }) {
+function ApprovalDot({ document }: { document: RowDocument }) {
   return useIsCurrentUserApprover({ document }) ? <View testID="approval-dot" style={styles.dot} /> : null;
 }
 
 // The autonumbering label and the name; also drawn by the inbox and timeline rows.
-export function InnerDocumentTitle({ document, style }: { document: RowDocument; style?: StyleProp<TextStyle> }) {
+function InnerDocumentTitle({ document, style }: { document: RowDocument; style?: StyleProp<TextStyle> }) {
   const sequence = document.autonumbering_sequence_name;
   return (
     <View testID="wrapper" style={styles.titleBox}>
@@ -55,7 +55,7 @@ export function DocumentTitle({ document, style }: { document: RowDocument; styl
   );
 }
 
-export function MoreButton({ onPress }: { onPress?: () => void }) {
+function MoreButton({ onPress }: { onPress?: () => void }) {
   return (
     <TouchableOpacity accessibilityLabel="More" accessibilityRole="button" onPress={onPress} style={styles.more} {...getTestProps('moreButton')}>
       <MoreIcon fill={colors.secondary.lighter} />
@@ -63,7 +63,7 @@ export function MoreButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-export function DocumentOwnerToRecipients({ documentOwner, recipients }: { documentOwner?: PersonSource | null; recipients?: readonly PersonSource[] | null }) {
+function DocumentOwnerToRecipients({ documentOwner, recipients }: { documentOwner?: PersonSource | null; recipients?: readonly PersonSource[] | null }) {
   const owner = new PersonModel(documentOwner);
   const line = renderRecipientsString({ fullName: documentOwner ? owner.fullName : '', email: owner.email }, recipients);
   return (
@@ -78,7 +78,7 @@ export function DocumentCreatedAt({ document }: { document: Pick<RowDocument, 'd
   return <Text style={styles.date}>{formatDateFromNow({ date: document.date_created, locale })}</Text>;
 }
 
-export function Currency({ total }: { total: RowDocument['total'] }) {
+function Currency({ total }: { total: RowDocument['total'] }) {
   const locale = useSelector(profileLanguageSelector);
   const [entry] = Object.entries(total?.value ?? {});
   if (!entry) return null;

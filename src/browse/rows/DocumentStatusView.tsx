@@ -53,7 +53,7 @@ function paymentFill(step: number, d: number, color: string): ViewStyle | null {
   return null;
 }
 
-export function StatusViewDot({ look, size }: { look: DotLook; size: number }) {
+function StatusViewDot({ look, size }: { look: DotLook; size: number }) {
   if (look.kind === 'none') return null;
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (look.kind === 'disc') return <View testID="statusDot" style={[round, { backgroundColor: look.color }]} />;

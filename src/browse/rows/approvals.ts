@@ -14,10 +14,10 @@ export type ApprovalRun = {
   readonly steps?: readonly ApprovalStepRecord[] | null;
 };
 
-export const hasApproveOrRejectUser = (step: ApprovalStepRecord): boolean => Boolean(step.approve_user) || Boolean(step.reject_user);
+const hasApproveOrRejectUser = (step: ApprovalStepRecord): boolean => Boolean(step.approve_user) || Boolean(step.reject_user);
 
 // A step with neither a group nor an assignee is nobody's.
-export function isApprover(step: ApprovalStepRecord, profileId: PersonId | null | undefined): boolean {
+function isApprover(step: ApprovalStepRecord, profileId: PersonId | null | undefined): boolean {
   if (profileId == null) return false;
   if (step.group) return (step.group.assignees ?? []).some((assignee) => assignee?.user?.id === profileId);
   return step.assignee?.user?.id === profileId;

@@ -67,7 +67,7 @@ export function LegacyDocumentRow({ document, onMore, renderDate = true }: Legac
 }
 
 // CC when the user is no recipient or a CC, Signed once done, else To sign.
-export function userActionOf(model: DocumentModel, email: string | null | undefined): number {
+function userActionOf(model: DocumentModel, email: string | null | undefined): number {
   const recipient = model.recipients.find((entry) => entry.email != null && entry.email === email);
   if (!recipient || recipient.type === TYPE.CC) return ACTIONS.CC;
   return recipient.is_done === true ? ACTIONS.SIGNED : ACTIONS.SIGN;

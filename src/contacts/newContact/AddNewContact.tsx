@@ -29,7 +29,7 @@ type UnderlineTextInputWithLabelProps = ComponentProps<typeof UnderlineTextInput
   readonly error?: string;
 };
 
-export function UnderlineTextInputWithLabel({ label, required = false, error, style, ...inputProps }: UnderlineTextInputWithLabelProps) {
+function UnderlineTextInputWithLabel({ label, required = false, error, style, ...inputProps }: UnderlineTextInputWithLabelProps) {
   return (
     <View>
       <Text style={styles.label}>
@@ -78,15 +78,15 @@ function FieldRow({ field, values, errors, onChangeField, onSubmit, submitCount,
   );
 }
 
-export function MainFields(props: FieldRowsProps) {
+function MainFields(props: FieldRowsProps) {
   return MAIN_FIELDS.map((field) => <FieldRow key={field} field={field} {...props} />);
 }
 
-export function AdditionalFields(props: FieldRowsProps) {
+function AdditionalFields(props: FieldRowsProps) {
   return ADDITIONAL_FIELDS.map((field) => <FieldRow key={field} field={field} {...props} />);
 }
 
-export function LessMore({ isOpen, onPress }: { readonly isOpen: boolean; readonly onPress: () => void }) {
+function LessMore({ isOpen, onPress }: { readonly isOpen: boolean; readonly onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity
@@ -102,7 +102,7 @@ export function LessMore({ isOpen, onPress }: { readonly isOpen: boolean; readon
   );
 }
 
-export function ActionButtons({ onSubmit, isSubmitting }: { readonly onSubmit: () => void; readonly isSubmitting: boolean }) {
+function ActionButtons({ onSubmit, isSubmitting }: { readonly onSubmit: () => void; readonly isSubmitting: boolean }) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (

@@ -18,7 +18,7 @@ export type SubmitOptions = {
 };
 
 // The server reads both key styles; both are sent, with the values as typed.
-export function contactBodyOf(values: NewContactValues, emailIsRequired: boolean): NewContactBody {
+function contactBodyOf(values: NewContactValues, emailIsRequired: boolean): NewContactBody {
   return {
     ...values,
     email: emailIsRequired && values.email === '' ? null : values.email,

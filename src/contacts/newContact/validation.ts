@@ -2,9 +2,9 @@ import { z } from 'zod';
 import { defineMessage } from '../../i18n';
 import { ADDITIONAL_FIELDS, AdditionalFields, MainFields, type Field } from './fields';
 
-export const MAX_LENGTH_255 = defineMessage('Maximum field length is 255 characters');
-export const MAX_LENGTH_60 = defineMessage('Maximum field length is 60 characters');
-export const INVALID_EMAIL = defineMessage('Please enter a valid email');
+const MAX_LENGTH_255 = defineMessage('Maximum field length is 255 characters');
+const MAX_LENGTH_60 = defineMessage('Maximum field length is 60 characters');
+const INVALID_EMAIL = defineMessage('Please enter a valid email');
 
 // Lengths count UTF-16 units, and values are checked as typed, untrimmed: the server counts so too.
 // (zod's own max counts code points, so the limit is checked on the length itself.)

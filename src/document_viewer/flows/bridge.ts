@@ -29,7 +29,7 @@ import { DocumentManager, ViewerType } from '../contracts/viewerTypes';
 import { documentDownloadAction, documentSelfSignAction, showSelfSignFailure } from '../management/documentManagement';
 import { RenameDocumentDialog, type RenamedDocument } from '../management/RenameDocumentDialog';
 
-export const HAND_OVER_DELAY_MS = 300;
+const HAND_OVER_DELAY_MS = 300;
 
 type EventAction<N extends keyof typeof events> = { payload: WebToMobilePayload<PageMessageOf<N>> };
 

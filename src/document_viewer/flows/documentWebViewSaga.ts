@@ -77,11 +77,11 @@ function* retryWatcher(payload: OpenDocumentWebViewPayload): SagaIterator<void> 
   }
 }
 
-export function* hotReplaceDocument({ documentId }: { viewerType: string; documentId: string }): SagaIterator<void> {
+function* hotReplaceDocument({ documentId }: { viewerType: string; documentId: string }): SagaIterator<void> {
   yield put(sendMobileToWebEventAction({ message: hotDocumentEditorReplaceCommand({ documentId }), serializeMessagesAsJSONStrings: true }));
 }
 
-export function* handleOpenDocumentWebView({ payload }: ReturnType<typeof openDocumentWebViewAction>): SagaIterator<void> {
+function* handleOpenDocumentWebView({ payload }: ReturnType<typeof openDocumentWebViewAction>): SagaIterator<void> {
   yield fork(retryWatcher, payload);
   const lastType = (yield select(lastOpenedViewerTypeSelector)) as string | null;
   const isCold = lastType !== payload.viewerType || ALWAYS_COLD.includes(payload.viewerType);
@@ -104,7 +104,7 @@ function* editorStep(hide: boolean, defineFeatures: boolean): SagaIterator<void>
   if (defineFeatures) yield put(sendMobileToWebEventAction({ message: defineNativeFeaturesCommand(), serializeMessagesAsJSONStrings: true }));
 }
 
-export function* documentWebViewLifeCycle(): SagaIterator<void> {
+function* documentWebViewLifeCycle(): SagaIterator<void> {
   const { viewerType } = (yield select(documentMetaSelector)) as DocumentWebViewMeta;
   yield all([put(setDocumentIsLoadingAction()), put(setDocumentWebViewTitleAction(DOCUMENT_VIEW_TITLE))]);
   const hasDownload = viewerType === ViewerType.VIEWER || viewerType === ViewerType.PUBLIC_VIEW;

@@ -31,13 +31,13 @@ export const LoadingEventName = Object.freeze({
 // The page's address could not be built: the show has failed as a load error would end it.
 export const addressFailedAction = createAction('DOCUMENT_WEB_VIEW_ADDRESS_FAILED');
 
-export const HTML_LOADED_TIMEOUT = 20000;
-export const TIMEOUT = 120000;
+const HTML_LOADED_TIMEOUT = 20000;
+const TIMEOUT = 120000;
 
 type WatchedMessage = 'html_loaded' | 'document_content_loaded' | 'init';
 
 // Ends at the message, at a load error, or at the limit, which alone raises the timeout.
-export function* handleEventTimeout(name: WatchedMessage, limitMs: number, timeoutEventName: string): SagaIterator<void> {
+function* handleEventTimeout(name: WatchedMessage, limitMs: number, timeoutEventName: string): SagaIterator<void> {
   const winner = (yield race({
     message: take(documentWebToMobileEventsActions[name].type),
     error: take([handleWebViewErrorAction.type, addressFailedAction.type]),

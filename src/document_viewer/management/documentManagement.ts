@@ -48,10 +48,10 @@ export function showSelfSignFailure(error: unknown): void {
   }
 }
 
-export const selfSign = ({ documentId }: { documentId: string }): Promise<unknown> =>
+const selfSign = ({ documentId }: { documentId: string }): Promise<unknown> =>
   apiClient.post(apiPath`documents/${documentId}/self-sign`, {});
 
-export const duplicate = ({ documentId }: { documentId: string }): Promise<unknown> =>
+const duplicate = ({ documentId }: { documentId: string }): Promise<unknown> =>
   apiClient.post('documents/duplicate', { ids: [documentId] });
 
 const CATEGORY = 'DocumentManagement';

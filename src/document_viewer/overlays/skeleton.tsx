@@ -6,14 +6,14 @@ import { getTestProps } from '../../platform/testProps';
 import { DeviceType } from '../../ui/deviceType';
 import { colors } from '../../ui/theme';
 
-export const DEFAULT_BONE_COLOR = '#f0f0f0';
-export const DEFAULT_HIGHLIGHT_COLOR = '#e0e0e0';
-export const DEFAULT_DURATION = 1200;
-export const DEFAULT_EASING: EasingFunction = Easing.bezier(0.42, 0, 1, 1);
+const DEFAULT_BONE_COLOR = '#f0f0f0';
+const DEFAULT_HIGHLIGHT_COLOR = '#e0e0e0';
+const DEFAULT_DURATION = 1200;
+const DEFAULT_EASING: EasingFunction = Easing.bezier(0.42, 0, 1, 1);
 // A US-letter page (816 by 1056 at 96 per inch) as wide as the window was at start.
-export const EDITOR_PAGE_HEIGHT = (getWindowSize().width * 1056) / 816;
-export const EDITOR_PAGE_PADDING = 24;
-export const THRESHOLD_HEIGHT = 667;
+const EDITOR_PAGE_HEIGHT = (getWindowSize().width * 1056) / 816;
+const EDITOR_PAGE_PADDING = 24;
+const THRESHOLD_HEIGHT = 667;
 
 // Sizes in page units: the frame's inner width.
 export type Bone = { width: number; height: number; marginBottom?: number; backgroundColor?: string };

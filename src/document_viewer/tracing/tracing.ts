@@ -38,7 +38,7 @@ export const DocumentAnalyticsAnalyticsEventCategories = Object.freeze({
   PAGE_BY_PAGE_ANALYTICS_SHOW: 'mobile - page by page analytics show',
 } as const);
 
-export const DOCUMENT_VIEWER_CATEGORY = 'DocumentViewer';
+const DOCUMENT_VIEWER_CATEGORY = 'DocumentViewer';
 export const DOCUMENT_WEB_VIEW_CATEGORY = 'DocumentWebView';
 
 type HeldDocument = { id?: unknown; version?: unknown; status?: unknown };
@@ -65,7 +65,7 @@ export function changeExitStatus(status: string, category = DOCUMENT_VIEWER_CATE
   putAttributes(tracingEvents.CLOSE_DOCUMENT, { viewer_status: status });
 }
 
-export function webViewChangeExitStatus(status: string): void {
+function webViewChangeExitStatus(status: string): void {
   changeExitStatus(status, DOCUMENT_WEB_VIEW_CATEGORY);
 }
 

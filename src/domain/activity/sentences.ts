@@ -29,7 +29,7 @@ const byComment = (sentences: ByComment) => ({ comment }: SentenceChoice) => {
   return comment.isPublicComment ? sentences.public : sentences.private;
 };
 
-export const GENERAL_SENTENCE: Sentence = {
+const GENERAL_SENTENCE: Sentence = {
   ...say(
     defineMessage('<0>{{actorFullName}}</0> had activity with this document'),
     defineMessage('<0>{{actorFullName}}</0> had activity with {{documentLabel}}'),
@@ -43,7 +43,7 @@ type Chooser = Sentence | ((choice: SentenceChoice) => Sentence);
 
 // The sentence of each activity type that has one of its own; every other type, the unnamed
 // codes and those the service adds later take GENERAL_SENTENCE.
-export const ActionTextComponentsMap: ReadonlyMap<number, Chooser> = new Map<number, Chooser>([
+const ActionTextComponentsMap: ReadonlyMap<number, Chooser> = new Map<number, Chooser>([
   [T.CREATED, say(defineMessage('<0>{{actorFullName}}</0> <2>created</2> this document'), defineMessage('<0>{{actorFullName}}</0> <2>created</2> {{documentLabel}}'))],
   [T.EDITED, say(defineMessage('<0>{{actorFullName}}</0> <2>edited</2> this document'), defineMessage('<0>{{actorFullName}}</0> <2>edited</2> {{documentLabel}}'))],
   [T.SENT, say(defineMessage('<0>{{actorFullName}}</0> <2>sent</2> this document'), defineMessage('<0>{{actorFullName}}</0> <2>sent</2> {{documentLabel}}'))],

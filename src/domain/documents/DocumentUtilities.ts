@@ -115,11 +115,11 @@ export function isRecipientInSigningOrder(document: RulesDocument, actor: Actor)
   return recipients.slice(0, recipients.indexOf(recipient)).every((before) => before.is_done === true);
 }
 
-export function isUserCanPostPrivateMessagesInDocuments(document: RulesDocument, user: User): boolean {
+function isUserCanPostPrivateMessagesInDocuments(document: RulesDocument, user: User): boolean {
   return isFromCurrentWorkspace(document, user) && (isOwner(document, user) || hasPermission('can_edit_any_document'));
 }
 
-export function isUserCanPostPublicMessages(document: RulesDocument, user: User, actor: Actor): boolean {
+function isUserCanPostPublicMessages(document: RulesDocument, user: User, actor: Actor): boolean {
   return (isOwner(document, user) || isRecipient(document, actor)) && isSentOrCompletedStatus(document.status);
 }
 

@@ -1,6 +1,3 @@
-export { COLOR_COUNT } from './colorNumber';
-export { NO_CONTACT_INFORMATION, NO_NAME_PROVIDED, UNSPECIFIED_RECIPIENT_NAME } from './placeholders';
-
 export const DateFormatLocalized = Object.freeze({
   SHORT_DATE: 'PP',
   SHORT_DATE_AND_TIME: 'PPp',

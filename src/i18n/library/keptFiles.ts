@@ -27,7 +27,7 @@ export function keptFileKey(url: string): string {
 }
 
 // The messages of a kept file; a member that is not a text is dropped, the others still serve.
-export function parseKeptFile(text: string): Messages {
+function parseKeptFile(text: string): Messages {
   const parsed: unknown = JSON.parse(text);
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object of messages');
   return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));

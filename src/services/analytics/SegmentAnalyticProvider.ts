@@ -28,7 +28,7 @@ const FLUSH_INTERVAL_SECONDS = 5;
 const EVENT_PREFIX = 'Mobile - ';
 const APP_LAUNCHED = 'App Launched - ';
 
-export const InjectAppInfo: ProductAnalyticsPlugin = (event) => ({
+const InjectAppInfo: ProductAnalyticsPlugin = (event) => ({
   ...event,
   context: {
     ...event.context,
@@ -39,7 +39,7 @@ export const InjectAppInfo: ProductAnalyticsPlugin = (event) => ({
 });
 
 // An identify call names its own user; every other event gets the identified one.
-export const InjectUserId: ProductAnalyticsPlugin = (event, identity) =>
+const InjectUserId: ProductAnalyticsPlugin = (event, identity) =>
   event.type === 'identify' ? event : { ...event, userId: identity.userId };
 
 export class SegmentAnalyticProvider implements AnalyticProvider<SegmentConfig> {

@@ -17,7 +17,7 @@ import { ExceptionsService } from '../../shell/core/errors';
 const CATEGORY = 'GoogleSignInService';
 
 // The internal error of Google Play services on Android, which usually passes on a retry.
-export const ANDROID_INTERNAL_ERROR = '8';
+const ANDROID_INTERNAL_ERROR = '8';
 // How many times one login() starts again after it.
 export const INTERNAL_ERROR_RETRIES = 2;
 
@@ -46,7 +46,7 @@ function codeOf(error: unknown): string {
   return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
 }
 
-export function messageByCode(error: unknown): string {
+function messageByCode(error: unknown): string {
   const code = codeOf(error);
   if (Object.hasOwn(MESSAGES_BY_CODE, code)) return MESSAGES_BY_CODE[code] ?? code;
   const message = error instanceof Error ? error.message : '';

@@ -4,6 +4,7 @@ export {
   getUnviewedInboxesCount,
   inboxRootSaga,
   invalidateInboxUnviewedCountQuery,
+  updateAppIconBadge,
   useInboxUnviewedQuery,
   type UnviewedCount,
 } from './unviewedCount';

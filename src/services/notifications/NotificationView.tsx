@@ -10,14 +10,14 @@ import { CancelableTimer } from '../CancelableTimer';
 import { statusBarManager } from '../statusBarManager';
 import { NOTIFICATION_TYPE, type BannerHost, type BannerRecord } from './types';
 
-export const BANNER_SLIDE_MS = 200;
-export const BANNER_SHOWN_MS = 2500;
-export const BANNER_HIDDEN_OFFSET = -240;
+const BANNER_SLIDE_MS = 200;
+const BANNER_SHOWN_MS = 2500;
+const BANNER_HIDDEN_OFFSET = -240;
 
 const TEXT_COLOR = 'white';
 const CROSS_SIZE = 24;
 
-export function bannerColor(type: string): string {
+function bannerColor(type: string): string {
   switch (type) {
     case NOTIFICATION_TYPE.SUCCESS:
       return Constants.COLORS.BRAND.success;

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
 import type { NotificationEvent } from './notificationEvent';
 
-export const REALTIME_SLICE = 'realtime';
+const REALTIME_SLICE = 'realtime';
 
 // The latest "notification" event of the current session, for diagnostics and tests.
 export type RealtimeState = { readonly lastNotification: NotificationEvent | null };
@@ -30,7 +30,7 @@ const realtimeSlice = createSlice({
 });
 
 export const { notificationReceived } = realtimeSlice.actions;
-export const realtimeReducer = realtimeSlice.reducer;
+const realtimeReducer = realtimeSlice.reducer;
 
 injectSlice({ reducerPath: REALTIME_SLICE, reducer: realtimeReducer });
 

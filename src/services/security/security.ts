@@ -8,9 +8,9 @@ import { clearPinAttempts } from './pinAttempts';
 import { hashPin, isPinRecord, type PinRecord } from './pinRecord';
 
 export { hashPin, isPinSet, pinMatches, type PinRecord } from './pinRecord';
-export { clearPinAttempts, readPinAttempts, recordWrongPin, secondsLocked, type PinAttempts } from './pinAttempts';
+export { clearPinAttempts, readPinAttempts, recordWrongPin, secondsLocked } from './pinAttempts';
 
-export const SECURITY_SLICE = 'security';
+const SECURITY_SLICE = 'security';
 export const STORAGE = { PIN: 'profile_pin', TOUCH_ID: 'profile_touchIdEnabled' } as const;
 
 // `pin` is the salted hash record of the PIN, never the PIN. A stored clear value that is not

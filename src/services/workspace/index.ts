@@ -4,9 +4,16 @@ export { WorkspaceModel, serverWorkspaceSchema, type RootFolderKind, type Server
 export { getAllTreatments, getTreatments, getWhoAmI, type WhoAmI, type WorkspaceListItem } from './workspaceRequests';
 export {
   TREATMENTS,
+  contactsTechEmailsFeatureTreatment,
   createTreatment,
+  documentViewerNextTreatment,
   getTreatmentValue,
   isTreatmentsOn,
+  localizationRCTreatment,
+  localizationSupportItalianTreatment,
+  localizationSupportPortugalTreatment,
+  mobileLocalizationChooseLanguageTreatment,
+  scannerTreatment,
   type Treatment,
   type TreatmentChoices,
   type TreatmentName,

@@ -5,7 +5,7 @@ import { TREATMENTS } from './treatments';
 import { serverWorkspaceSchema, WorkspaceModel } from './WorkspaceModel';
 
 // The first page only: nobody has more workspaces than one page holds.
-export const WORKSPACES_PAGE = { page: 1, count: 100 } as const;
+const WORKSPACES_PAGE = { page: 1, count: 100 } as const;
 
 const workspaceSchema = z.looseObject({ id: z.string(), name: z.string() });
 export type WorkspaceListItem = z.output<typeof workspaceSchema>;

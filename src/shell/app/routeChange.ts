@@ -7,7 +7,7 @@ export type RouteChange = { routeName: string; previousRouteName: string | undef
 
 const TRACKED_TAB_ROOTS: ReadonlySet<string> = new Set(['Notifications', 'Inbox', 'Documents', 'Dashboard']);
 
-export function trackTabPress(routeName: string): void {
+function trackTabPress(routeName: string): void {
   if (TRACKED_TAB_ROOTS.has(routeName)) analyticsManager.trackEvent(`${routeName}_opened`);
 }
 

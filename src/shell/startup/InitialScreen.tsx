@@ -19,7 +19,7 @@ async function restoreE2EFlagOrNot(): Promise<void> {
   }
 }
 
-export function useRestoreBackend(): void {
+function useRestoreBackend(): void {
   useEffect(() => {
     let unmounted = false;
     ExceptionsService.addBreadcrumb({ message: 'Resolving auth status', category: 'App' });
@@ -34,7 +34,7 @@ export function useRestoreBackend(): void {
   }, []);
 }
 
-export function useFetchRemoteConfig(): void {
+function useFetchRemoteConfig(): void {
   useEffect(() => {
     void getStore().dispatch(fetchRemoteConfigData());
   }, []);

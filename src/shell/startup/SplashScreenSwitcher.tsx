@@ -6,7 +6,7 @@ import { LogoPreloader } from './LogoPreloader';
 export const SPLASH_MINIMUM_MS = 2000;
 const FADE_IN_MS = 500;
 
-export function AnimatedSplashScreenWrapper({ children }: { children: ReactNode }) {
+function AnimatedSplashScreenWrapper({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });

@@ -15,7 +15,7 @@ import { restartApp } from './appRestart';
 export const STORAGE_KEY_E2E = '@e2e';
 
 // Only this exact address sets a test build up; any other sender's link is dropped.
-export const SETUP_LINK = { protocol: 'quilodex:', host: 'e2e', pathname: '/setup' } as const;
+const SETUP_LINK = { protocol: 'quilodex:', host: 'e2e', pathname: '/setup' } as const;
 
 export type LinkEvent = { url: string; params: Record<string, string> };
 
@@ -27,7 +27,7 @@ export function setIsEnabled(value: boolean): void {
   enabled = value;
 }
 
-export function storeE2EFlag(): Promise<void> {
+function storeE2EFlag(): Promise<void> {
   return keyValueStore.setItem(STORAGE_KEY_E2E, 'true');
 }
 
@@ -35,7 +35,7 @@ export async function restoreE2EFlag(): Promise<void> {
   setIsEnabled((await keyValueStore.getItem(STORAGE_KEY_E2E)) === 'true');
 }
 
-export function parseLink(url: string): LinkEvent | null {
+function parseLink(url: string): LinkEvent | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
@@ -45,7 +45,7 @@ export function parseLink(url: string): LinkEvent | null {
   return { url, params: Object.fromEntries(parsed.searchParams.entries()) };
 }
 
-export function isSetupLink(url: string): boolean {
+function isSetupLink(url: string): boolean {
   try {
     const { protocol, host, pathname, username, password } = new URL(url);
     return (
@@ -71,7 +71,7 @@ const setupParamsSchema = z.object({
   auto_restart: z.string().optional(),
 });
 
-export function* onSetup(params: Record<string, string>): Generator<unknown, void, unknown> {
+function* onSetup(params: Record<string, string>): Generator<unknown, void, unknown> {
   yield call(storeE2EFlag);
   // Checked before anything changes: a bad value must leave the environment and token as they were.
   // The message names the field only, never the token.
@@ -101,7 +101,7 @@ function createLinkChannel(): EventChannel<LinkEvent> {
   });
 }
 
-export function* listenToDeepLinks(): Generator<unknown, void, unknown> {
+function* listenToDeepLinks(): Generator<unknown, void, unknown> {
   const channel = (yield call(createLinkChannel)) as EventChannel<LinkEvent>;
   try {
     for (;;) {

@@ -12,8 +12,8 @@ import { commonScreens, placeholder, titled, type RouteConfig } from './commonSc
 
 const DASHBOARD_DETAILED = defineMessage('Dashboard detailed');
 
-export const DOCUMENTS_ROOT = 'DocumentsRoot';
-export const INBOX_ROOT = 'InboxRoot';
+const DOCUMENTS_ROOT = 'DocumentsRoot';
+const INBOX_ROOT = 'InboxRoot';
 
 export type TimelineParamList = CommonScreensParamList & { [TAB_ROOT_NAMES.TIMELINE_TAB_ROOT]: undefined };
 export type DocumentsParamList = CommonScreensParamList & { [DOCUMENTS_ROOT]: undefined };

@@ -17,7 +17,7 @@ export function linkForBreadcrumb(url: string): string {
   return names.length > 0 ? `${url.slice(0, cut)}?${names.join('&')}` : url.slice(0, cut);
 }
 
-export function handleLink(url: unknown): void {
+function handleLink(url: unknown): void {
   if (typeof url !== 'string') return;
   const extractedDocumentId = extractDocumentId(url);
   if (extractedDocumentId !== null) jumpToDocumentsTabAndPushDocumentInfoScreen({ documentId: extractedDocumentId });

@@ -45,7 +45,7 @@ function asNumber(value: unknown): number {
   return value === null ? 0 : Number.NaN;
 }
 
-export function isWholeNumber(value: unknown): boolean {
+function isWholeNumber(value: unknown): boolean {
   return Number.isInteger(asNumber(value));
 }
 

@@ -8,7 +8,6 @@ import { WorkspaceModel, workspaceManager } from '../../services/workspace';
 import { TemplateModel } from '../plain/templateModels';
 
 export const Types = Object.freeze({ Folder: 'folder', Template: 'template' } as const);
-export type ItemType = (typeof Types)[keyof typeof Types];
 
 const serverFolderItemSchema = z.looseObject({ id: z.string(), name: z.string().nullish() });
 export type ServerTemplateFolder = z.output<typeof serverFolderItemSchema>;

@@ -8,7 +8,7 @@ import { WorkspaceModel, workspaceManager } from '../../services/workspace';
 import { Constants } from '../../ui/legacy/constants';
 import { ContentSettings } from '../../ui/legacy/contentSettings';
 
-export const TEMPLATES_TITLE = defineMessage('Templates');
+const TEMPLATES_TITLE = defineMessage('Templates');
 
 const PAGE_SIZE = 20;
 

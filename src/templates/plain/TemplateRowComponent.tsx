@@ -5,8 +5,8 @@ import { Theme } from '../../ui/legacy';
 import { Utilities, type DocumentDates } from '../../ui/legacy/utilities';
 import { TemplateModel } from './templateModels';
 
-export const ROLE = defineMessage('Role');
-export const ROLES = defineMessage('Roles');
+const ROLE = defineMessage('Role');
+const ROLES = defineMessage('Roles');
 
 const DATE_KEYS = ['date_created', 'date_completed', 'date_sent', 'date_expiration', 'date_status_changed'] as const;
 

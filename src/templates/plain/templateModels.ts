@@ -15,7 +15,7 @@ function copyKeys(target: object, source: ServerObject): void {
 
 // Roles use 1..30 where persons use 0..30; the digest is rounded to a double first, as the
 // colours already shown depend on it.
-export function roleColorOfHash(hash: string): number {
+function roleColorOfHash(hash: string): number {
   return (Number(BigInt(`0x${hash}`)) % COLOR_COUNT) + 1;
 }
 

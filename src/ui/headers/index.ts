@@ -9,3 +9,4 @@ export {
   type HeaderButtonVariantProps,
 } from './HeaderButton';
 export { Header, type HeaderProps } from './Header';
+export { HEADER_HEIGHT_ANDROID, TRANSPARENT_HEADER_CONFIG } from '../header';

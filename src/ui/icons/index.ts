@@ -1,2 +1,3 @@
 export { Icons, getIcon, type IconGroup } from './Icons';
 export { ChevronDownIcon, EditIcon, SendIcon, ShareIcon } from './actionIcons';
+export { PersonIcon } from '../navigationButtons';

@@ -66,7 +66,7 @@ function styleProperties(style: string): Props {
   return properties;
 }
 
-export function transformSVGAtt(element: ElementName, name: string, value: string, fillColor: string | undefined): Props {
+function transformSVGAtt(element: ElementName, name: string, value: string, fillColor: string | undefined): Props {
   if (name === 'style') return styleProperties(value);
   if (name === 'fill') return { fill: fillColor || value };
   // The root's position and size, without a unit: "16px" gives "16".
@@ -75,7 +75,7 @@ export function transformSVGAtt(element: ElementName, name: string, value: strin
 }
 
 // In document order, so that of two attributes setting the same property the later wins.
-export function obtainComponentAtts(element: XmlElement & { name: ElementName }, fillColor: string | undefined): Props {
+function obtainComponentAtts(element: XmlElement & { name: ElementName }, fillColor: string | undefined): Props {
   const { copied, converted } = ELEMENTS[element.name];
   const props: Props = {};
   for (const { name, value } of element.attributes) {
@@ -88,7 +88,7 @@ export function obtainComponentAtts(element: XmlElement & { name: ElementName },
 
 const isGiven = (size: number | string): boolean => size !== 0 && size !== '';
 
-export function createSVGElement(name: ElementName, props: Props, children: ReactElement[], key: number, inputs: DrawingInputs): ReactElement {
+function createSVGElement(name: ElementName, props: Props, children: ReactElement[], key: number, inputs: DrawingInputs): ReactElement {
   if (name === 'svg') {
     const size = { ...props };
     if (isGiven(inputs.width)) size.width = inputs.width;
@@ -101,7 +101,7 @@ export function createSVGElement(name: ElementName, props: Props, children: Reac
 }
 
 // An element outside the accepted set yields nothing, and nothing inside it is looked at.
-export function inspectNode(node: XmlNode, inputs: DrawingInputs, key = 0): ReactElement | null {
+function inspectNode(node: XmlNode, inputs: DrawingInputs, key = 0): ReactElement | null {
   if (node.kind !== 'element' || !isAccepted(node.name)) return null;
   const children = node.children.flatMap((child, index) => inspectNode(child, inputs, index) ?? []);
   return createSVGElement(node.name, obtainComponentAtts({ ...node, name: node.name }, inputs.fillColor), children, key, inputs);
@@ -119,7 +119,7 @@ function cutPicture(text: string): string | undefined {
  * The drawing of an SVG text: undefined when nothing can be drawn at all (no "</svg>", text
  * that is not well-formed), null when its first node is no accepted element.
  */
-export function drawSvgText(text: string, inputs: DrawingInputs): ReactElement | null | undefined {
+function drawSvgText(text: string, inputs: DrawingInputs): ReactElement | null | undefined {
   const cut = cutPicture(text);
   if (cut === undefined) return undefined;
   try {
@@ -130,7 +130,7 @@ export function drawSvgText(text: string, inputs: DrawingInputs): ReactElement |
   }
 }
 
-export function fetchSVGData(location: string): Promise<string> {
+function fetchSVGData(location: string): Promise<string> {
   return readAssetText(location);
 }
 

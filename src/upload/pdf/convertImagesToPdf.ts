@@ -27,7 +27,7 @@ export function getImageHandlerName(uri: string): ImageHandlerName {
   return handler;
 }
 
-export const getImageSize = getImagePixelSize;
+const getImageSize = getImagePixelSize;
 
 export async function getImageRect(uri: string, pageSize: Size): Promise<ImageRect> {
   return { x: 0, y: 0, ...containImageToRect(await getImageSize(uri), pageSize) };
@@ -36,7 +36,7 @@ export async function getImageRect(uri: string, pageSize: Size): Promise<ImageRe
 export type PreparedPage = { image: PDFImage; rect: ImageRect };
 
 // Embeds one image; the page itself is added by the caller, so pages keep the list's order.
-export async function createPdfPageFromImage(
+async function createPdfPageFromImage(
   document: PDFDocument | undefined,
   { uri }: PdfSourceImage,
   pageSize: Size,

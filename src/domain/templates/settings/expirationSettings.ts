@@ -37,7 +37,7 @@ const EXPIRATION_DEFAULTS: ExpirationSettingsFields = {
 };
 
 // Keys the object lacks keep their defaults.
-export function normalizeExpirationKeys(expiration: ServerExpiration): Partial<ExpirationSettingsFields> {
+function normalizeExpirationKeys(expiration: ServerExpiration): Partial<ExpirationSettingsFields> {
   const fields: Partial<ExpirationSettingsFields> = {};
   if (Object.hasOwn(expiration, 'expires_at')) fields.expiresAt = expiration.expires_at;
   if (Object.hasOwn(expiration, 'notification_enabled')) fields.notificationEnabled = expiration.notification_enabled;

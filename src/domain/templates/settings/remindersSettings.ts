@@ -56,7 +56,7 @@ const SERVER_TO_FIELD: Readonly<Record<keyof ServerReminders, keyof ReminderSett
 
 // Whole positive day counts become seconds; anything else (zero, negative or fractional
 // counts) is stored as given and then fails validation.
-export function daysToSeconds<T>(days: T): T | number {
+function daysToSeconds<T>(days: T): T | number {
   return isNonNegativeInteger(days) ? Number(days) * DAY : days;
 }
 

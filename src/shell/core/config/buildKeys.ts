@@ -33,7 +33,7 @@ export const BUILD_KEYS = [
 
 export type BuildKey = (typeof BUILD_KEYS)[number];
 
-export const BUILD_VARIABLE_PREFIX = 'QUILODEX_';
+const BUILD_VARIABLE_PREFIX = 'QUILODEX_';
 
 // The variable of the build machine that sets a build setting.
 export const buildVariable = (key: BuildKey): string => `${BUILD_VARIABLE_PREFIX}${key}`;

@@ -1,7 +1,7 @@
 // Replies, query strings and breadcrumb data can carry credentials, personal data or signing
 // links; these leave the device only with such values masked. The shape stays for debugging.
 
-export const FILTERED = '[Filtered]';
+const FILTERED = '[Filtered]';
 const TOO_DEEP = '[Truncated]';
 const MAX_DEPTH = 8;
 
@@ -23,7 +23,7 @@ const SENSITIVE_KEY_PARTS = [
   'href',
 ];
 
-export function isSensitiveKey(key: string): boolean {
+function isSensitiveKey(key: string): boolean {
   const normalized = key.toLowerCase().replace(/[^a-z0-9]/g, '');
   return SENSITIVE_KEY_PARTS.some((part) => normalized.includes(part));
 }
