@@ -41,3 +41,5 @@ export {
   showSelfSignFailure,
 } from './management/documentManagement';
 export { RenameDocumentDialog, type RenameDocumentDialogProps, type RenamedDocument } from './management/RenameDocumentDialog';
+export { DocumentWebViewContainer } from './container/DocumentWebViewContainer';
+export { openDocument } from './container/openDocument';

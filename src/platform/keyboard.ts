@@ -7,3 +7,7 @@ export function addKeyboardListener(announcement: KeyboardAnnouncement, listener
   const subscription = Keyboard.addListener(announcement, () => listener());
   return () => subscription.remove();
 }
+
+export function dismissKeyboard(): void {
+  Keyboard.dismiss();
+}

@@ -20,15 +20,16 @@ function ownFrameWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
 /**
  * The browser build's web view: an iframe that opens only addresses of the app's own origin
  * (the web-app host). A browser frame cannot send request headers nor veto its navigations,
- * so `source.headers` and `onShouldStartLoad` are not used here.
+ * so `source.headers` is not used here, and of the navigations only a tapped link in the page
+ * (of the app's origin, so the frame can see it) is asked about.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onLoadError, onLoadEnd, style, testID, title },
+  { source, onMessage, onLoadError, onLoadEnd, onShouldStartLoad, style, testID, title },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const listeners = useRef({ onMessage, onLoadError, onLoadEnd });
-  listeners.current = { onMessage, onLoadError, onLoadEnd };
+  const listeners = useRef({ onMessage, onLoadError, onLoadEnd, onShouldStartLoad });
+  listeners.current = { onMessage, onLoadError, onLoadEnd, onShouldStartLoad };
   const handle = useRef<WebViewHandle>({
     injectJavaScript: (script) => {
       try {
@@ -61,6 +62,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     listeners.current.onLoadEnd?.();
     const frameWindow = ownFrameWindow(frame.current);
     if (!frameWindow) return;
+    frameWindow.document.addEventListener(
+      'click',
+      (event) => {
+        const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
+        const ask = listeners.current.onShouldStartLoad;
+        if (link && ask && !ask({ url: link.href, navigationType: 'click' })) event.preventDefault();
+      },
+      true,
+    );
     frameWindow.ReactNativeWebView = {
       postMessage: (data) => {
         if (typeof data === 'string') listeners.current.onMessage?.({ data, origin: frameWindow.location.origin }, handle.current);

@@ -2,6 +2,7 @@
 // public view "p/{token}". Each shows its document and mode and talks to the app over the page
 // messages: it posts "html_loaded", "document_content_loaded" and "init", shows another document
 // on "redirect_to_document_id" (and posts "init" again), and records "define_native_features".
+// A button per request a page makes of the app, a link to another site and one of the app's own.
 import type { RouteHandler } from '../routes.ts';
 import type { StandinArea } from './area.ts';
 import { documentByPublicToken, documentNames, seededDocument } from './documents.ts';
@@ -49,12 +50,41 @@ const PAGE_SCRIPT = `
       features.textContent = message.data.join(', ');
     }
   });
+  // Each button posts one request of the page, for the document it shows.
+  document.getElementById('page-actions').addEventListener('click', function (event) {
+    var button = event.target.closest('button[data-name]');
+    if (!button) return;
+    var data;
+    if (button.dataset.idKey) { data = {}; data[button.dataset.idKey] = shownId.textContent; }
+    if (button.dataset.navigate) data = { navigate: button.dataset.navigate };
+    post(button.dataset.name, data);
+  });
   post('html_loaded');
   show(shownId.textContent);
   post('document_content_loaded');
   post('init');
 })();
 `;
+
+// The page's requests to the app, one button each: [message name, label, id key or navigate value].
+const ACTIONS: readonly (readonly [string, string, { idKey?: string; navigate?: string }])[] = [
+  ['close', 'Close', {}],
+  ['close', 'Close to Documents', { navigate: 'documentsTab' }],
+  ['finish', 'Finish', {}],
+  ['open_success_screen', 'Send', { idKey: 'documentId' }],
+  ['begin_ips', 'Sign in person', { idKey: 'documentId' }],
+  ['download_pdf', 'Download PDF', { idKey: 'document_id' }],
+  ['open_viewer', 'Open as viewer', { idKey: 'documentId' }],
+  ['open_public_view', 'Open public view', { idKey: 'documentId' }],
+  ['open_email_client', 'Open mail', {}],
+];
+
+function actionButtons(): string {
+  return ACTIONS.map(([name, label, { idKey, navigate }]) => {
+    const extra = `${idKey ? ` data-id-key="${idKey}"` : ''}${navigate ? ` data-navigate="${navigate}"` : ''}`;
+    return `<button type="button" data-name="${name}"${extra}>${escapeHtml(label)}</button>`;
+  }).join('\n');
+}
 
 function page(kind: string, mode: string, documentId: string): Response {
   const html = `<!doctype html>
@@ -66,6 +96,11 @@ function page(kind: string, mode: string, documentId: string): Response {
 <p>Document <span id="document-id">${escapeHtml(documentId)}</span></p>
 <p>Mode <span id="mode">${escapeHtml(mode)}</span></p>
 <p>Native features <span id="native-features">none</span></p>
+<nav id="page-actions" aria-label="Page requests">
+${actionButtons()}
+</nav>
+<p><a id="outside-link" href="https://example.org/elsewhere">Another site</a>
+<a id="app-link" href="quilodex://documents/${escapeHtml(documentId)}">This document in the app</a></p>
 </main>
 <script type="application/json" id="documents">${scriptJson(documentNames())}</script>
 <script>${PAGE_SCRIPT}</script>

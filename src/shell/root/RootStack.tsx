@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { DocumentWebViewContainer } from '../../document_viewer';
 import { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from '../../contacts';
 import { defineMessage } from '../../i18n';
 import { ProfilePinCodeController, ProfileScreen } from '../../profile';
+import { DocumentSentSuccessScreen, InPersonSigningScreen } from '../../signing';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
 import { LastNotificationProbe } from '../app/LastNotificationProbe';
@@ -68,13 +70,13 @@ const ROUTES: readonly MainRoute[] = [
   { name: M.LEGACY_APP_ROOT, component: LegacyRoot, options: { headerShown: false } },
   { name: M.COMMENTS_SCREEN, component: withSystemBackFix(placeholder(defineMessage('Comments'), 'main-comments-screen')), options: titled(defineMessage('Comments')) },
   screen(M.MOVE_DOCUMENT_SCREEN, defineMessage('Move Document'), 'move-document-screen'),
-  screen(M.DOCUMENT_SENT_SUCCESS_SCREEN, defineMessage('Document Sent Success'), 'document-sent-success-screen'),
+  { name: M.DOCUMENT_SENT_SUCCESS_SCREEN, component: DocumentSentSuccessScreen, options: titled(defineMessage('Document Sent Success')) },
   { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
   // Keeps its header, the placeholder's only way back, until the camera screen has its own.
   { ...screen(M.TAKE_PHOTO_SCREEN, defineMessage('Take Photo'), 'take-photo-screen'), options: titled(defineMessage('Take Photo'), VERTICAL_CARD) },
   screen(M.WHO_NEEDS_TO_SIGN_SCREEN, defineMessage('Who needs to sign?'), 'who-needs-to-sign-screen'),
   { name: M.ADD_NEW_CONTACT_SCREEN, component: AddNewContactScreen, options: ADD_NEW_CONTACT_SCREEN_OPTIONS },
-  screen(M.IN_PERSON_SIGNING_SCREEN, defineMessage('In-person signing'), 'in-person-signing-screen'),
+  { name: M.IN_PERSON_SIGNING_SCREEN, component: InPersonSigningScreen, options: titled(defineMessage('In-person signing')) },
   screen(M.IPS_RECIPIENT_SIGN_SUCCESS_SCREEN, defineMessage('Recipient Sign Success'), 'recipient-sign-success-screen'),
   screen(M.PUBLIC_VIEW_SCREEN, defineMessage('Public View'), 'public-view-screen'),
   { name: M.LOADING_SCREEN, component: LoadingScreen, options: LOADING_OPTIONS },
@@ -97,6 +99,7 @@ export function RootStack() {
           <Stack.Screen key={name} name={name as keyof MainStackParamList} component={component as ComponentType} options={options} />
         ))}
       </Stack.Navigator>
+      <DocumentWebViewContainer />
       <View style={styles.probe} pointerEvents="none">
         <LastNotificationProbe />
       </View>

@@ -1,0 +1,61 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { MIRA } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+// Finishing signs the document, which the stand-in keeps: each screen size has its own draft.
+const draftFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwDraft010000000000' : 'docNwDraft020000000000');
+
+async function openDocumentInfo(page: Page, documentId: string): Promise<void> {
+  await page.goto(`/documents/${documentId}`);
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(documentId, { timeout: 15_000 });
+}
+
+const viewer = (page: Page) => page.getByTestId('document-web-view-layout');
+const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-web-view"] iframe');
+
+test('a draft opens in the editor page from its information screen, closes on the page\'s word and finishes into the success screen', async ({ page }, testInfo) => {
+  const documentId = draftFor(testInfo);
+  await openDocumentInfo(page, documentId);
+  await page.getByTestId('document-info-open').filter({ visible: true }).click();
+
+  await expect(viewer(page)).toBeVisible();
+  const frame = pageInViewer(page);
+  await expect(frame.locator('#document-id')).toHaveText(documentId);
+  await expect(frame.locator('#mode')).toHaveText('edit');
+  // The editor page is ready: the skeleton has gone and the page was told the app's features.
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
+  await expect(frame.locator('#native-features')).toHaveText('ips_from_draft_v1');
+  await expectAccessible(page, 'the editor page in the viewer');
+
+  // A tapped link to another site leaves the page where it is.
+  await frame.locator('#outside-link').click();
+  await expect(frame.locator('#document-id')).toHaveText(documentId);
+
+  await frame.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(viewer(page)).toBeHidden();
+
+  await page.getByTestId('document-info-open').filter({ visible: true }).click();
+  await expect(viewer(page)).toBeVisible();
+  await frame.getByRole('button', { name: 'Finish' }).click();
+  await page.getByTestId('rename-document-submit').click();
+  await expect(page.getByTestId('document-sent-success-screen')).toBeVisible();
+  await expect(page.getByTestId('document-sent-success-document-id')).toHaveText(documentId);
+  await expect(page.getByTestId('document-sent-success-variant')).toHaveText('selfSign');
+  await expect(viewer(page)).toBeHidden();
+});
+
+test('a sent document opens in the viewer with its header, whose close button hides it', async ({ page }) => {
+  const documentId = 'docNw01Sent00000000000';
+  await openDocumentInfo(page, documentId);
+  await page.getByTestId('document-info-open').filter({ visible: true }).click();
+  const frame = pageInViewer(page);
+  await expect(frame.locator('#mode')).toHaveText('view');
+  await expect(page.getByTestId('header-download-button')).toBeVisible();
+  await expect(viewer(page).getByText('Document view')).toBeVisible();
+  await viewer(page).getByTestId('header-close-button').click();
+  await expect(viewer(page)).toBeHidden();
+});

@@ -1,0 +1,21 @@
+import { isWebAppOrigin } from '../contracts/messages';
+
+const EXTERNAL_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
+
+export type LinkDecision = 'load' | 'external' | 'block';
+
+// Only the service's web-app pages load inside the viewer, where they may talk to the app;
+// every other address goes to the system's opener, and only web and mail addresses do.
+export function decideNavigation(url: string, navigationType: string | undefined, platform: string): LinkDecision {
+  if (isWebAppOrigin(url)) {
+    if (url.includes('regenerate_token')) return 'load';
+    if (platform === 'ios' && navigationType !== 'click') return 'load';
+  }
+  let scheme: string;
+  try {
+    scheme = new URL(url).protocol;
+  } catch {
+    return 'block';
+  }
+  return EXTERNAL_SCHEMES.includes(scheme) ? 'external' : 'block';
+}
