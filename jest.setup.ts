@@ -46,5 +46,6 @@ jest.mock('./src/platform/swipeRow', () => jest.requireActual<object>('./src/pla
 jest.mock('./src/platform/svgShape', () => jest.requireActual<object>('./src/platform/fakes/svgShape'));
 jest.mock('./src/platform/webView', () => jest.requireActual<object>('./src/platform/fakes/webView'));
 jest.mock('./src/platform/randomBytes', () => jest.requireActual<object>('./src/platform/fakes/randomBytes'));
+jest.mock('./src/platform/keyDerivation', () => jest.requireActual<object>('./src/platform/fakes/keyDerivation'));
 jest.mock('./src/platform/biometrics', () => jest.requireActual<object>('./src/platform/fakes/biometrics'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

@@ -122,7 +122,7 @@ test('a link address opens its document on the Documents tab once: after a log-o
 
   await tab(page, /^Dashboard/).click();
   await shown(page, 'headerProfileButton').click();
-  await page.getByTestId('profileLogoutButton').click();
+  await page.getByTestId('logoutButton').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await fillLogIn(page, MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();

@@ -11,9 +11,10 @@ import { inboxArea } from './api/inbox.ts';
 import { realtimeArea } from './api/realtime.ts';
 import { signUpArea } from './api/signUp.ts';
 import { startupArea } from './api/startup.ts';
+import { supportArea } from './api/support.ts';
 import { templatesArea } from './api/templates.ts';
 import { translationsArea } from './api/translations.ts';
 import { webAppPagesArea } from './api/webAppPages.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea];

@@ -29,6 +29,8 @@ describe('stand-in routes through msw', () => {
       'rosa.mentz@example.test',
       'lena.holm@example.test',
       'oskar.berg@example.test',
+      'pia.lund@example.test',
+      'kai.moberg@example.test',
     ]);
   });
 

@@ -16,3 +16,7 @@ export const ROSA: SeededUser = { email: 'rosa.mentz@example.test', password: 'd
 // browser-test screen size, so that their badges and links never meet.
 export const LENA = { email: 'lena.holm@example.test', password: 'demo-password-6' } as const satisfies SeededUser;
 export const OSKAR = { email: 'oskar.berg@example.test', password: 'demo-password-7' } as const satisfies SeededUser;
+// No second factor, members of both Northwind workspaces, each starting in another one: one for
+// each browser-test screen size on the profile's roads, which change the server's profile.
+export const PIA = { email: 'pia.lund@example.test', password: 'demo-password-8' } as const satisfies SeededUser;
+export const KAI = { email: 'kai.moberg@example.test', password: 'demo-password-9' } as const satisfies SeededUser;

@@ -1,2 +1,2 @@
 // What other areas use of the auth area.
-export { KeyboardAvoidingViewIos } from './controls';
+export { CompleteCard, KeyboardAvoidingViewIos } from './controls';

@@ -1,29 +1,184 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { apiClient } from '../backend/apiClient';
+import { getBackendEnv } from '../backend/backendSlice';
 import { defineMessage, useTranslation } from '../i18n';
-import { getTestProps } from '../platform/testProps';
+import { getAppVersion as getDeviceAppVersion, getBuildNumber, isTablet, useWindowSize } from '../platform/deviceInfo';
+import { analyticsManager } from '../services/analytics/analyticsManager';
+import { NotificationService } from '../services/notifications';
+import { profileEmailSelector, profileManager } from '../services/profile';
+import { parametersSelector } from '../services/remoteConfig/remoteConfigSlice';
+import { DEV_MENU_ALLOWED_EMAILS } from '../services/remoteConfig/configValues';
+import { workspaceManager } from '../services/workspace';
+import { getReleaseVersion, isProduction } from '../shell/core/config/buildConfig';
+import { ExceptionsService } from '../shell/core/errors';
+import { mainNavigator } from '../shell/core/navigation/Navigator';
+import { pushDrawSignatureScreen, pushSupportScreen } from '../shell/core/navigation/mainStackScreens';
+import { DEV_MENU_SCREEN_NAMES } from '../shell/core/navigation/routeNames';
 import { setAuthRoot } from '../shell/core/navigation/rootSetters';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
-import { colors, spacing } from '../ui/theme';
+import { ActionSheet, Card } from '../ui/kit';
+import { PersonHeaderRow } from '../ui/rows';
+import { colors } from '../ui/theme';
+import { ProfileSecurity, SettingsRow } from './ProfileSecurity';
 
-function logOut(): void {
-  apiClient.logout();
-  setAuthRoot();
+export const PROFILE_INFO_ROWS = { WORKSPACE: 'WORKSPACE', SIGNATURE: 'SIGNATURE', LOGOUT: 'LOGOUT' } as const;
+
+type Workspace = { id: string; name: string };
+
+// "Version 1.2 (34)", then the over-the-air revision and, for developers, the backend in use.
+export function getAppVersion(deploymentName: string | null | undefined, backendEnv: string, hasDevPermission: boolean): string {
+  const version = getReleaseVersion() || getDeviceAppVersion();
+  const lines = [`Version ${version} (${getBuildNumber()})`];
+  if (deploymentName) lines.push(`Deployment revision: ${deploymentName}`);
+  if (hasDevPermission) lines.push(`\u26A0\uFE0F run on staging: ${backendEnv}`);
+  return lines.join('\n');
 }
 
-// Stands for the profile until it comes; it already lets the user log out.
+// Developers: every build but production, and there only the e-mails the remote setting lists.
+function useHasDevPermission(): boolean {
+  const email = useSelector(profileEmailSelector);
+  const allowed = useSelector(parametersSelector)[DEV_MENU_ALLOWED_EMAILS];
+  if (!isProduction()) return true;
+  return email !== null && allowed.some((entry) => entry.toLowerCase() === email.toLowerCase());
+}
+
+function VersionInfo({ hasDevPermission }: { hasDevPermission: boolean }) {
+  const backendEnv = useSelector(getBackendEnv);
+  // No over-the-air package runs in this app: the revision line never shows.
+  const text = getAppVersion(null, backendEnv, hasDevPermission);
+  return (
+    <Text style={styles.version} testID="versionInfo">
+      {text}
+    </Text>
+  );
+}
+
+function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title.toUpperCase()}
+      </Text>
+      <Card>{children}</Card>
+    </View>
+  );
+}
+
+const Line = () => <View style={styles.line} />;
+
+// Who the user is, where they work, and the settings of the app.
 export function ProfileScreen() {
   const { t } = useTranslation();
+  const { width } = useWindowSize();
+  const hasDevPermission = useHasDevPermission();
+  const [showWorkspaceSelector, setShowWorkspaceSelector] = useState(false);
+  const [lockScreen, setLockScreen] = useState(false);
+  const profile = profileManager.getContact();
+  const workspaces: readonly Workspace[] = workspaceManager.workspaces;
+  const current = workspaceManager.currentWorkspace;
+  const currentId = current && 'id' in current ? current.id : undefined;
+  const currentName = current && 'name' in current ? current.name : '';
+
+  const onLogout = () => {
+    analyticsManager.trackEvent('Profile_log_out');
+    apiClient.logout();
+    setAuthRoot();
+  };
+
+  const onSelectWorkspace = async (workspace: Workspace) => {
+    if (workspace.id === currentId) {
+      setShowWorkspaceSelector(false);
+      return;
+    }
+    analyticsManager.trackEvent('Profile_workspace_switched');
+    setLockScreen(true);
+    setShowWorkspaceSelector(false);
+    workspaceManager.switchMessage = t(defineMessage('Switching to workspace{{newline}}{{name}}'), { name: workspace.name, newline: '\n' });
+    try {
+      const reply = await apiClient.post(`workspaces/${encodeURIComponent(workspace.id)}/activate`, {});
+      const token = typeof reply === 'object' && reply !== null ? (reply as { access_token?: unknown }).access_token : undefined;
+      if (typeof token !== 'string' || token === '') throw new Error('The activation answered no token');
+      setLockScreen(false);
+      apiClient.switchToken(token);
+    } catch (error) {
+      // The splash must not greet a later start with this switch.
+      workspaceManager.switchMessage = '';
+      setLockScreen(false);
+      ExceptionsService.trackException(error, { source: 'ProfileScreen.onSelectWorkspace' });
+      NotificationService.unexpectedError();
+    }
+  };
+
+  const onHandleMainBlockAction = (key: keyof typeof PROFILE_INFO_ROWS) => {
+    if (key === PROFILE_INFO_ROWS.WORKSPACE) setShowWorkspaceSelector(true);
+    else if (key === PROFILE_INFO_ROWS.SIGNATURE) {
+      analyticsManager.trackEvent('Profile_draw_signature_opened');
+      pushDrawSignatureScreen();
+    } else onLogout();
+  };
+
+  const columnWidth = isTablet() ? Math.min(580, width) : undefined;
   return (
-    <PlaceholderScreen title={defineMessage('Profile')} testID="profile-screen">
-      <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={logOut} {...getTestProps('profileLogoutButton')}>
-        <Text style={styles.label}>{t(defineMessage('Log out'))}</Text>
-      </TouchableOpacity>
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="profile-screen">
+      <ScrollView contentContainerStyle={[styles.content, columnWidth !== undefined ? { width: columnWidth, alignSelf: 'center' } : null]}>
+        <Card>
+          <PersonHeaderRow person={profile} />
+        </Card>
+        <Section title={t(defineMessage('General settings'))}>
+          <SettingsRow
+            title={t(defineMessage('Workspace'))}
+            testId="workspaceRow"
+            onPress={() => onHandleMainBlockAction(PROFILE_INFO_ROWS.WORKSPACE)}
+            rightView={() => (
+              <Text style={styles.detail} numberOfLines={1}>
+                {currentName}
+              </Text>
+            )}
+          />
+          <Line />
+          <SettingsRow title={t(defineMessage('Signature'))} testId="signatureRow" onPress={() => onHandleMainBlockAction(PROFILE_INFO_ROWS.SIGNATURE)} />
+        </Section>
+        <Section title={t(defineMessage('Security settings'))}>
+          <ProfileSecurity onLogout={() => onHandleMainBlockAction(PROFILE_INFO_ROWS.LOGOUT)} />
+        </Section>
+        <Section title={t(defineMessage('Help'))}>
+          <SettingsRow
+            title={t(defineMessage('Ask a Question'))}
+            testId="supportRow"
+            onPress={() => {
+              analyticsManager.trackEvent('Profile_Support_and_Feedback_tapped');
+              pushSupportScreen();
+            }}
+          />
+        </Section>
+        {hasDevPermission ? (
+          <Section title="Developer">
+            <SettingsRow title={t(defineMessage('Dev Menu'))} testId="devMenuRow" onPress={() => mainNavigator.navigate(DEV_MENU_SCREEN_NAMES.DEV_MENU)} />
+          </Section>
+        ) : null}
+        <VersionInfo hasDevPermission={hasDevPermission} />
+      </ScrollView>
+      <ActionSheet
+        visible={showWorkspaceSelector}
+        items={workspaces}
+        selectedItem={currentId}
+        cancelButtonText={t(defineMessage('Cancel'))}
+        onSelect={(workspace) => void onSelectWorkspace(workspace)}
+        onClose={() => setShowWorkspaceSelector(false)}
+      />
+      {lockScreen ? <View style={styles.lock} testID="profileLockScreen" /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { marginTop: spacing.s6, paddingVertical: spacing.s3, paddingHorizontal: spacing.s6, borderRadius: 4, backgroundColor: colors.secondary.main },
-  label: { fontSize: 15, fontWeight: '600', color: colors.white },
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: 16 },
+  detail: { maxWidth: 180, marginRight: 4, fontSize: 15, color: colors.secondary.lighter },
+  line: { height: 1, backgroundColor: colors.third.main },
+  // Darker than the lighter greys, which do not read on this background.
+  sectionTitle: { marginTop: 16, marginHorizontal: 12, marginBottom: 2, fontSize: 14, letterSpacing: 1, color: colors.secondary.light },
+  version: { margin: 12, marginTop: 16, fontSize: 16, color: colors.secondary.light },
+  lock: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.5)' },
 });

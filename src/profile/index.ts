@@ -1,2 +1,3 @@
 export { ProfilePinCodeController } from './ProfilePinCodeController';
-export { ProfileScreen } from './ProfileScreen';
+export { AccountDeletionSuccess, ProfileScreen } from './lazyScreens';
+export { accountDeletionSuccessOptions, pinCodeScreenOptions } from './routeOptions';

@@ -7,8 +7,9 @@ import users from '../fixtures/users.json' with { type: 'json' };
 import { onLocalDomain } from '../hosts.ts';
 import type { StandinUser } from '../state.ts';
 import type { RouteHandler } from '../routes.ts';
-import type { StandinArea } from './area.ts';
+import { testRouteFields, type StandinArea } from './area.ts';
 import { secondFactorOf, startVerification } from './auth.ts';
+import { failingOnce } from './failNext.ts';
 
 type Workspace = (typeof accounts.workspaces)[number];
 type Account = (typeof accounts.accounts)[number];
@@ -24,6 +25,12 @@ const signedUpUsers: StandinUser[] = [];
 const signedUpAccounts: Account[] = [];
 const sessions = new Map<string, Session>();
 let issued = 0;
+// What PATCH "profile" changed, per user, until the reset.
+type ProfileChanges = { language?: string; signature?: { data: string; dataFormat: string } };
+const profileChanges = new Map<string, ProfileChanges>();
+// Test-only: the next PATCH of the user answers this language instead of the one sent.
+const answerLanguage = new Map<string, string>();
+const PROFILE_LANGUAGES = ['en-US', 'de-DE', 'fr-FR', 'it-IT', 'pt-PT'];
 
 function newToken(): string {
   issued += 1;
@@ -203,8 +210,10 @@ const whoami = withSession((_request, { session, account, user }) => {
   });
 });
 
-const treatments = withSession((request, { account }) => {
-  const values: Record<string, string | undefined> = account.treatments;
+// The workspace's own treatments win over the account's.
+const treatments = withSession((request, { account, session }) => {
+  const workspace: { treatments?: Record<string, string | undefined> } | undefined = workspaceOf(session.workspaceId);
+  const values: Record<string, string | undefined> = { ...account.treatments, ...workspace?.treatments };
   const reply: Record<string, string> = {};
   for (const name of new URL(request.url).searchParams.getAll('feature')) {
     reply[name] = Object.hasOwn(values, name) ? (values[name] ?? 'off') : 'off';
@@ -218,10 +227,8 @@ const currentWorkspace = withSession((_request, { account }, params) => {
   return Response.json(workspace);
 });
 
-const profile = withSession((request, { session, account, user }) => {
-  const query = new URL(request.url).searchParams;
-  const signature = 'signature' in account ? account.signature : {};
-  if (query.get('fields') === 'signature') return Response.json({ signature });
+function profileReply(request: Request, { session, account, user }: Signed, withSignature: boolean): Record<string, unknown> {
+  const changes = profileChanges.get(user.id) ?? {};
   const reply: Record<string, unknown> = {
     id: user.id,
     email: user.email,
@@ -229,10 +236,71 @@ const profile = withSession((request, { session, account, user }) => {
     last_name: user.lastName,
     workspace: session.workspaceId,
     ...onLocalDomain(account.profile, request),
+    ...(changes.language ? { language: changes.language } : {}),
   };
-  if (query.get('exclude') !== 'signature') reply.signature = signature;
-  return Response.json(reply);
+  if (withSignature) reply.signature = changes.signature ?? ('signature' in account ? account.signature : {});
+  return reply;
+}
+
+const profile = withSession((request, signed) => {
+  const query = new URL(request.url).searchParams;
+  if (query.get('fields') === 'signature') return Response.json({ signature: profileReply(request, signed, true).signature });
+  return Response.json(profileReply(request, signed, query.get('exclude') !== 'signature'));
 });
+
+function signatureOf(value: unknown): ProfileChanges['signature'] | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { data, dataFormat } = value as Record<string, unknown>;
+  if (typeof data !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(data) || dataFormat !== 'image/png;base64') return null;
+  return { data, dataFormat };
+}
+
+// Takes `language` (one of the offered ones) and `signature` ({ data: base64, dataFormat: "image/png;base64" }).
+const patchProfile: RouteHandler = async (request) => {
+  const signed = signedIn(request);
+  if (!signed) return unauthorized();
+  let body: unknown;
+  try {
+    body = await request.json();
+  } catch {
+    return Response.json({ detail: 'The body must be JSON.' }, { status: 400 });
+  }
+  const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const changes = { ...profileChanges.get(signed.user.id) };
+  if ('language' in fields) {
+    if (typeof fields.language !== 'string' || !PROFILE_LANGUAGES.includes(fields.language)) {
+      return Response.json({ language: ['Not a valid choice.'] }, { status: 400 });
+    }
+    changes.language = answerLanguage.get(signed.user.email.toLowerCase()) ?? fields.language;
+    answerLanguage.delete(signed.user.email.toLowerCase());
+  }
+  if ('signature' in fields) {
+    const signature = signatureOf(fields.signature);
+    if (!signature) return Response.json({ signature: ['Not a PNG in base64.'] }, { status: 400 });
+    changes.signature = signature;
+  }
+  profileChanges.set(signed.user.id, changes);
+  return Response.json(profileReply(request, signed, true));
+};
+
+// A token for another workspace of the user; the old session goes on until it is logged out.
+const activateWorkspace = withSession((_request, { account }, params) => {
+  const workspace = workspaceOf(params.id ?? '');
+  if (!workspace || !membershipOf(account, workspace.id)) return notFound();
+  const token = newToken();
+  sessions.set(token, { userId: account.userId, workspaceId: workspace.id });
+  return Response.json({ access_token: token });
+});
+
+// Test-only POST /__standin/profile/answer-language ({ email, language }).
+const setAnswerLanguage: RouteHandler = async (request) => {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { email, language } = fields;
+  if (typeof email !== 'string' || typeof language !== 'string') return Response.json({ error: 'email and language are required' }, { status: 400 });
+  answerLanguage.set(email.toLowerCase(), language);
+  return new Response(null, { status: 204 });
+};
 
 const enabledAddons = withSession((_request, { account }, params) =>
   membershipOf(account, params.ws ?? '') ? Response.json(account.addons) : notFound(),
@@ -248,6 +316,9 @@ export const accountArea: StandinArea = {
     { method: 'GET', host: 'api', pattern: '/users/treatments', handler: treatments },
     { method: 'GET', host: 'api', pattern: '/org-and-user/org/:org/ws/:ws/', handler: currentWorkspace },
     { method: 'GET', host: 'api', pattern: '/profile', handler: profile },
+    { method: 'PATCH', host: 'api', pattern: '/profile', handler: failingOnce(patchProfile) },
+    { method: 'POST', host: 'api', pattern: '/workspaces/:id/activate', handler: failingOnce(activateWorkspace) },
+    { method: 'POST', host: 'root', pattern: '/__standin/profile/answer-language', handler: setAnswerLanguage },
     { method: 'POST', host: 'app', pattern: '/auth/sso/mobile/sso-google-oauth2/', handler: googleExchange },
     { method: 'GET', host: 'app', pattern: '/__standin/google/account', handler: googleAccount },
     { method: 'GET', host: 'store', pattern: '/addons/workspace/:ws/enabled-addons', handler: enabledAddons },
@@ -257,5 +328,7 @@ export const accountArea: StandinArea = {
     signedUpUsers.length = 0;
     signedUpAccounts.length = 0;
     issued = 0;
+    profileChanges.clear();
+    answerLanguage.clear();
   },
 };

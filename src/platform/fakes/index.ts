@@ -43,3 +43,4 @@ export { documentPickerFake } from './documentPicker';
 export { documentScannerFake } from './documentScanner';
 export { randomBytesFake } from './randomBytes';
 export { biometricsFake } from './biometrics';
+export { keyDerivationFake } from './keyDerivation';

@@ -1,6 +1,4 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import { pbkdf2Sha256 } from '../../platform/keyDerivation';
 import { randomBytes } from '../../platform/randomBytes';
 
 // What the device keeps of a PIN: "pbkdf2-sha256$<iterations>$<salt>$<hash>", hex-encoded.
@@ -11,14 +9,15 @@ const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 const RECORD = /^pbkdf2-sha256\$(\d{1,7})\$([0-9a-f]{32})\$([0-9a-f]{64})$/;
 
-function derive(pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, pin, salt, { c: iterations, dkLen: HASH_BYTES });
-}
+const derive = (pin: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> => pbkdf2Sha256(pin, salt, iterations, HASH_BYTES);
+
+const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+const fromHex = (hex: string): Uint8Array => Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
 
 export async function hashPin(pin: string): Promise<PinRecord> {
   const salt = randomBytes(SALT_BYTES);
   const hash = await derive(pin, salt, ITERATIONS);
-  return `pbkdf2-sha256$${ITERATIONS}$${bytesToHex(salt)}$${bytesToHex(hash)}` as PinRecord;
+  return `pbkdf2-sha256$${ITERATIONS}$${toHex(salt)}$${toHex(hash)}` as PinRecord;
 }
 
 export function isPinRecord(value: string): value is PinRecord {
@@ -33,8 +32,8 @@ export async function pinMatches(pin: string, record: string): Promise<boolean> 
   const parts = RECORD.exec(record);
   if (!parts || !isPinRecord(record)) return false;
   const [, iterations, salt, expected] = parts as unknown as [string, string, string, string];
-  const hash = await derive(pin, hexToBytes(salt), Number(iterations));
-  const wanted = hexToBytes(expected);
+  const hash = await derive(pin, fromHex(salt), Number(iterations));
+  const wanted = fromHex(expected);
   // Every byte is compared, so the time taken tells nothing of where they differ.
   let difference = 0;
   hash.forEach((byte, index) => {

@@ -8,7 +8,7 @@ import { clearPinAttempts } from './pinAttempts';
 import { hashPin, isPinRecord, type PinRecord } from './pinRecord';
 
 export { hashPin, isPinSet, pinMatches, type PinRecord } from './pinRecord';
-export { clearPinAttempts, readPinAttempts, recordWrongPin, secondsLocked } from './pinAttempts';
+export { clearPinAttempts, readPinAttempts, recordWrongPin, secondsLocked, type PinAttempts } from './pinAttempts';
 
 const SECURITY_SLICE = 'security';
 export const STORAGE = { PIN: 'profile_pin', TOUCH_ID: 'profile_touchIdEnabled' } as const;

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { DocumentWebViewContainer } from '../../document_viewer';
 import { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from '../../contacts';
 import { defineMessage } from '../../i18n';
-import { ProfilePinCodeController, ProfileScreen } from '../../profile';
+import { AccountDeletionSuccess, accountDeletionSuccessOptions, pinCodeScreenOptions, ProfilePinCodeController, ProfileScreen } from '../../profile';
 import { DocumentSentSuccessScreen, InPersonSigningScreen } from '../../signing';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
@@ -82,8 +82,8 @@ const ROUTES: readonly MainRoute[] = [
   { name: M.LOADING_SCREEN, component: LoadingScreen, options: LOADING_OPTIONS },
   screen(Profile.DrawSignature, defineMessage('Draw Signature'), 'draw-signature-screen'),
   screen(Profile.Support, defineMessage('Support and Feedback'), 'support-screen'),
-  { name: Profile.PinCode, component: ProfilePinCodeController, options: titled(defineMessage('Enter PIN-code')) },
-  screen(Profile.AccountDeletionSuccess, defineMessage('Account deletion success'), 'account-deletion-success-screen'),
+  { name: Profile.PinCode, component: ProfilePinCodeController, options: pinCodeScreenOptions },
+  { name: Profile.AccountDeletionSuccess, component: AccountDeletionSuccess, options: accountDeletionSuccessOptions },
 ];
 
 // The signed-in app: the tabs at its first route, the full-screen routes of the features above them.

@@ -25,7 +25,6 @@ afterEach(() => {
 
 it.each([
   [setAuthRoot, 'Auth'],
-  [setInitAppRootWithoutAnimations, 'Splash Without Animation'],
   [setInitAppRoot, 'Splash'],
   [setMainRoot, 'Main'],
   [setSplashLogo, 'Splash logo'],
@@ -46,6 +45,13 @@ it('pushes the PIN check even right after another push', () => {
   expect(container.actions).toEqual([
     StackActions.push('Some screen', undefined),
     StackActions.push('Root Pin Code', { type: 'verify', pin: 'record', onVerify }),
+  ]);
+});
+
+it('opens the splash without animation inside the sign-in stack, where it stands', () => {
+  setInitAppRootWithoutAnimations();
+  expect(container.actions).toEqual([
+    CommonActions.reset({ routes: [{ name: 'Auth', state: { routes: [{ name: 'Splash Without Animation' }] } }] }),
   ]);
 });
 

@@ -1,0 +1,102 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { KAI, PIA, type SeededUser } from '../test/seededUsers';
+import { standinUrl } from './addresses';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+// The two screen sizes run at once: each walks the profile's roads as its own user, who starts
+// in another workspace, so that a planned failure of one never meets the other.
+const profileUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? PIA : KAI);
+const workspaces = (testInfo: TestInfo) =>
+  testInfo.project.name === 'phone' ? { first: 'Northwind Studio', other: 'Northwind Legal', otherId: 'wsNorthwindMain0000001' } : { first: 'Northwind Legal', other: 'Northwind Studio', otherId: 'wsNorthwindLegal000002' };
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openProfile(page: Page, user: SeededUser): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('emailInput').fill(user.email);
+  await page.getByTestId('passwordInput').fill(user.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'headerProfileButton').click();
+  await expect(shown(page, 'profile-screen')).toBeVisible();
+  // The navigator drops a push that comes within 250 ms of the last one.
+  await page.waitForTimeout(300);
+}
+
+// Whether a text showed at any moment from now on, however briefly.
+async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const seen = ((window as unknown as { __seen?: Record<string, boolean> }).__seen ??= {});
+    seen[wanted] = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) seen[wanted] = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () => page.evaluate((wanted) => (window as unknown as { __seen: Record<string, boolean> }).__seen[wanted] === true, text);
+}
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await shown(page, `pinKey${digit}`).click();
+}
+
+test('switching the workspace shows the wait and then the tabs; a failing switch shows a banner and lifts the overlay', async ({ page }, testInfo) => {
+  const { first, other, otherId } = workspaces(testInfo);
+  await openProfile(page, profileUser(testInfo));
+  await expect(shown(page, 'workspaceRow')).toContainText(first);
+  await expectAccessible(page, 'the profile screen');
+
+  await shown(page, 'workspaceRow').click();
+  const sawWait = await watchForText(page, 'Hang tight!');
+  const sawMessage = await watchForText(page, `Switching to workspace\n${other}`);
+  await page.getByText(other, { exact: true }).click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  expect([await sawWait(), await sawMessage()]).toEqual([true, true]);
+
+  await shown(page, 'headerProfileButton').click();
+  await expect(shown(page, 'workspaceRow')).toContainText(other);
+  const planned = await page.request.post(standinUrl('/__standin/fail-next'), { data: { method: 'POST', path: `/workspaces/${otherId}/activate` } });
+  expect(planned.ok()).toBe(true);
+  await shown(page, 'workspaceRow').click();
+  await page.getByText(first, { exact: true }).click();
+  await expect(page.getByTestId('notification-banner')).toBeVisible();
+  await expect(page.getByTestId('profileLockScreen')).toHaveCount(0);
+  await expect(shown(page, 'workspaceRow')).toContainText(other);
+});
+
+test('a PIN set on the profile locks the next start; a wrong PIN is refused; the browser keeps no clear PIN', async ({ page }, testInfo) => {
+  await openProfile(page, profileUser(testInfo));
+  await shown(page, 'setupPinButton').click();
+  await expect(shown(page, 'pin-code-screen')).toBeVisible();
+  await expectAccessible(page, 'the PIN keypad');
+  await enterPin(page, '1234');
+  await expect(page.getByText('Repeat new PIN-code')).toBeVisible();
+  await enterPin(page, '1234');
+  await expect(shown(page, 'changePinButton')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('pin-code-title')).toHaveText('Enter your PIN-code', { timeout: 15_000 });
+  await enterPin(page, '0000');
+  await expect(page.getByTestId('pin-code-title')).toHaveText('PIN-code incorrect');
+  await enterPin(page, '1234');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+
+  const stored = await page.evaluate(() => Object.entries(sessionStorage) as [string, string][]);
+  expect(stored.find(([key]) => key === 'profile_pin')?.[1]).toMatch(/^pbkdf2-sha256\$/);
+  expect(stored.map(([, value]) => value)).not.toContain('1234');
+});
+
+test('deleting the account, once confirmed, ends at the thank-you screen; log-out returns to sign-in', async ({ page }, testInfo) => {
+  await openProfile(page, profileUser(testInfo));
+  await shown(page, 'deleteAccountButton').click();
+  const confirm = page.getByTestId('system-alert');
+  await expect(confirm).toContainText("Please confirm that you'd like to delete your account.");
+  await confirm.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('accountDeletionSuccess')).toBeVisible();
+  await expect(page.getByText('Your account will be deleted shortly.')).toBeVisible();
+  await expectAccessible(page, 'the account deletion success screen');
+
+  await page.getByTestId('accountDeletionClose').click();
+  await shown(page, 'logoutButton').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
