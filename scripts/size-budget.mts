@@ -6,10 +6,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// 708,684 B when the document viewer joined the start (its flows run from the store's creation and
-// its one web view is mounted with the signed-in app), plus 5 %. Raise it only with the reason in
-// the change's note.
-const START_JS_BUDGET_GZIP_BYTES = 744_000;
+// 745,145 B when the over-the-air policy joined the start (its ready notice runs at the entry and
+// its hooks in the app component; the check itself loads on demand), plus 5 %. Raise it only with
+// the reason in the change's note.
+const START_JS_BUDGET_GZIP_BYTES = 782_000;
 
 function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');

@@ -1,15 +1,25 @@
 import { notifyAppReady } from '../../platform/overTheAir';
 import { ExceptionsService } from '../core/errors';
+import { isCodePushEnabled } from './config';
 
-// Tells the update service that this code started well, so that it is not rolled back.
+export { CodePushConfig, isCodePushEnabled } from './config';
+export {
+  clearCodePushUpdates,
+  clearUpdatesAndRestart,
+  getRunningPackage,
+  restartApp,
+} from './updates';
+export { useApplyCodePushBuildOnAppMount, useSyncOnAppStart } from './useSyncOnAppStart';
+
+// Tells the update client that this code started well, so that it is not rolled back.
 export function initCodePush(): void {
+  if (!isCodePushEnabled()) return;
   notifyAppReady().then(
-    (result) => ExceptionsService.addBreadcrumb({ category: 'notifyAppReady', message: `notifyAppReady: ${result}` }),
+    (statusReport) => {
+      if (!statusReport) return;
+      const message = statusReport.status === 'SUCCEEDED' ? 'DeploymentStatus.SUCCEEDED' : 'DeploymentStatus.FAILED';
+      ExceptionsService.addBreadcrumb({ category: 'notifyAppReady', message, data: { statusReport } });
+    },
     (error: unknown) => ExceptionsService.trackException(error, { source: 'initCodePush' }),
   );
 }
-
-// Update checks come with over-the-air support; this build has none to run.
-export function useSyncOnAppStart(): void {}
-
-export function useApplyCodePushBuildOnAppMount(): void {}

@@ -43,6 +43,9 @@ const SOUND_SETTINGS = {
   WOOTRIC_CLIENT_ID: '0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef',
   WOOTRIC_ACCOUNT_TOKEN: 'NPS-0123abcd',
   DOCUMENT_ANALYTICS_TOKEN: 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4z',
+  IOS_PRODUCTION_DEPLOYMENT_KEY: 'iOS_key-0123456789abcdefghijklmnopqrs',
+  ANDROID_PRODUCTION_DEPLOYMENT_KEY: 'android_key-0123456789abcdefghijklmno',
+  CODE_PUSH_SIGNING_PUBLIC_KEY: 'MFkwEwYHKoZIzj0CAQYIKoZIzj0DAQcDQgAE0123456789abcdefghijklmnopqrstuvwxyzABCD==',
 };
 
 const GETTERS = [
@@ -74,6 +77,9 @@ const GETTERS = [
   ['getWootricClientId', 'WOOTRIC_CLIENT_ID'],
   ['getWootricAccountToken', 'WOOTRIC_ACCOUNT_TOKEN'],
   ['getDocumentAnalyticsToken', 'DOCUMENT_ANALYTICS_TOKEN'],
+  ['getIosProductionDeploymentKey', 'IOS_PRODUCTION_DEPLOYMENT_KEY'],
+  ['getAndroidProductionDeploymentKey', 'ANDROID_PRODUCTION_DEPLOYMENT_KEY'],
+  ['getCodePushSigningPublicKey', 'CODE_PUSH_SIGNING_PUBLIC_KEY'],
 ] as const;
 
 describe('build settings getters', () => {
@@ -183,6 +189,8 @@ describe('bad build settings', () => {
     ['WOOTRIC_ACCOUNT_TOKEN', 'NPS-0123abcde'],
     ['DOCUMENT_ANALYTICS_TOKEN', 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4'],
     ['DOCUMENT_ANALYTICS_TOKEN', 'Ab3_kL9-mN2pQ7rS5tU8vW1xY4.'],
+    ['ANDROID_PRODUCTION_DEPLOYMENT_KEY', 'android_key-0123456789abcdefghijklmn'],
+    ['CODE_PUSH_SIGNING_PUBLIC_KEY', '-----BEGIN PUBLIC KEY-----'],
   ])('%s = %p is named as a problem, with its variable, and reads as absent', (key, value) => {
     const config = loadBuildConfig({ ...SOUND_SETTINGS, [key]: value });
 

@@ -45,6 +45,12 @@ const surveyAccountToken = text.regex(/^[A-Za-z]{3}-[0-9a-f]{8}$/, {
   error: defineMessage('must be three letters, "-" and 8 lower-case hexadecimal digits'),
 });
 
+const deploymentKey = text.regex(/^[A-Za-z0-9_-]{37}$/, { error: defineMessage('must be 37 letters, digits, "-" or "_"') });
+// The base64 text of the public key that signs over-the-air releases.
+const signingPublicKey = text.regex(/^[A-Za-z0-9+/]{64,}={0,2}$/, {
+  error: defineMessage('must be a base64 public key of at least 64 characters'),
+});
+
 const settingSchemas = {
   ENV: z.enum([Environment.PRODUCTION, Environment.QA], { error: defineMessage('must be "production" or "qa"') }),
   RELEASE_VERSION: text,
@@ -74,6 +80,9 @@ const settingSchemas = {
   WOOTRIC_CLIENT_ID: surveyClientId,
   WOOTRIC_ACCOUNT_TOKEN: surveyAccountToken,
   DOCUMENT_ANALYTICS_TOKEN: analyticsServiceToken,
+  IOS_PRODUCTION_DEPLOYMENT_KEY: deploymentKey,
+  ANDROID_PRODUCTION_DEPLOYMENT_KEY: deploymentKey,
+  CODE_PUSH_SIGNING_PUBLIC_KEY: signingPublicKey,
 } satisfies Record<BuildKey, z.ZodType<string>>;
 
 // Without these the app has no service to talk to.
@@ -162,6 +171,9 @@ export const getStagingUploadcarePublicKey = (): string | undefined => read('STA
 export const getWootricClientId = (): string | undefined => read('WOOTRIC_CLIENT_ID');
 export const getWootricAccountToken = (): string | undefined => read('WOOTRIC_ACCOUNT_TOKEN');
 export const getDocumentAnalyticsToken = (): string | undefined => read('DOCUMENT_ANALYTICS_TOKEN');
+export const getIosProductionDeploymentKey = (): string | undefined => read('IOS_PRODUCTION_DEPLOYMENT_KEY');
+export const getAndroidProductionDeploymentKey = (): string | undefined => read('ANDROID_PRODUCTION_DEPLOYMENT_KEY');
+export const getCodePushSigningPublicKey = (): string | undefined => read('CODE_PUSH_SIGNING_PUBLIC_KEY');
 
 export function isProduction(): boolean {
   return getEnvironment() === Environment.PRODUCTION;

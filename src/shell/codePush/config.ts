@@ -1,0 +1,29 @@
+import { getPlatformKind } from '../../platform/deviceInfo';
+import { isOverTheAirAvailable } from '../../platform/overTheAir';
+import {
+  getAndroidProductionDeploymentKey,
+  getCodePushSigningPublicKey,
+  getIosProductionDeploymentKey,
+} from '../core/config/buildConfig';
+
+// The deployment settings of this platform; the browser build has no deployment.
+export const CodePushConfig = {
+  get PRODUCTION_DEPLOYMENT_KEY(): string | undefined {
+    const platform = getPlatformKind();
+    if (platform === 'ios') return getIosProductionDeploymentKey();
+    if (platform === 'android') return getAndroidProductionDeploymentKey();
+    return undefined;
+  },
+  get APP_CENTER_APP_NAME(): string {
+    return getPlatformKind() === 'ios' ? 'Quilodex-iOS' : 'Quilodex-Android';
+  },
+};
+
+// Releases are taken only when the build names the key they must be signed with.
+export function isCodePushEnabled(): boolean {
+  return isOverTheAirAvailable(getCodePushSigningPublicKey());
+}
+
+export function isProductionDeploymentKey(deploymentKey: string | undefined): boolean {
+  return deploymentKey === undefined || deploymentKey === CodePushConfig.PRODUCTION_DEPLOYMENT_KEY;
+}
