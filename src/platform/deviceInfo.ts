@@ -22,6 +22,11 @@ export function getAndroidApiLevel(): number | undefined {
   return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : undefined;
 }
 
+// The iOS version text ("10.3", "17.2"); other platforms have none.
+export function getIosVersion(): string | undefined {
+  return Platform.OS === 'ios' ? String(Platform.Version) : undefined;
+}
+
 export type WindowSize = { width: number; height: number };
 
 export function getWindowSize(): WindowSize {

@@ -4,3 +4,8 @@ import { Linking } from 'react-native';
 export function openExternalUrl(url: string): Promise<void> {
   return Linking.openURL(url).then(() => undefined);
 }
+
+// Whether the device has an app that opens the address.
+export function canOpenUrl(url: string): Promise<boolean> {
+  return Linking.canOpenURL(url);
+}

@@ -12,6 +12,7 @@ let buildNumber = '1';
 let tablet = false;
 let windowSize: WindowSize = PHONE_WINDOW;
 let androidApiLevel: number | undefined;
+let iosVersion = '17.0';
 
 export function getPlatformKind(): PlatformKind {
   return kind;
@@ -27,6 +28,10 @@ export function getBuildNumber(): string {
 
 export function getAndroidApiLevel(): number | undefined {
   return kind === 'android' ? androidApiLevel : undefined;
+}
+
+export function getIosVersion(): string | undefined {
+  return kind === 'ios' ? iosVersion : undefined;
 }
 
 export function getWindowSize(): WindowSize {
@@ -59,6 +64,9 @@ export const deviceInfoFake = {
   setTablet(value: boolean): void {
     tablet = value;
   },
+  setIosVersion(value: string): void {
+    iosVersion = value;
+  },
   setAndroidApiLevel(value: number | undefined): void {
     androidApiLevel = value;
   },
@@ -73,6 +81,7 @@ export const deviceInfoFake = {
     tablet = false;
     windowSize = PHONE_WINDOW;
     androidApiLevel = undefined;
+    iosVersion = '17.0';
   },
 };
 

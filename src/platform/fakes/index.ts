@@ -27,6 +27,7 @@ export { safeAreaFake } from './safeArea';
 export { screenOrientationFake } from './screenOrientation';
 export { secureStoreFake } from './secureStore';
 export { statusBarFake } from './statusBar';
+export { storeReviewFake } from './storeReview';
 export { svgShapeFake } from './svgShape';
 export { swipeRowFake, type FakeSwipeRow } from './swipeRow';
 export { urlFake } from './url';
