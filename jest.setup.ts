@@ -34,6 +34,7 @@ jest.mock('./src/platform/screenOrientation', () => jest.requireActual<object>('
 jest.mock('./src/platform/secureStore', () => jest.requireActual<object>('./src/platform/fakes/secureStore'));
 jest.mock('./src/platform/statusBar', () => jest.requireActual<object>('./src/platform/fakes/statusBar'));
 jest.mock('./src/platform/storeReview', () => jest.requireActual<object>('./src/platform/fakes/storeReview'));
+jest.mock('./src/platform/survey', () => jest.requireActual<object>('./src/platform/fakes/survey'));
 jest.mock('./src/platform/files', () => jest.requireActual<object>('./src/platform/fakes/files'));
 jest.mock('./src/platform/imageSize', () => jest.requireActual<object>('./src/platform/fakes/imageSize'));
 jest.mock('./src/platform/imageResizer', () => jest.requireActual<object>('./src/platform/fakes/imageResizer'));

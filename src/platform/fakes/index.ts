@@ -28,6 +28,7 @@ export { screenOrientationFake } from './screenOrientation';
 export { secureStoreFake } from './secureStore';
 export { statusBarFake } from './statusBar';
 export { storeReviewFake } from './storeReview';
+export { surveyFake } from './survey';
 export { svgShapeFake } from './svgShape';
 export { swipeRowFake, type FakeSwipeRow } from './swipeRow';
 export { urlFake } from './url';
