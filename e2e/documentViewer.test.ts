@@ -48,7 +48,7 @@ test('a draft opens in the editor page from its information screen, closes on th
   await expect(viewer(page)).toBeHidden();
 });
 
-test('a sent document opens in the viewer with its header, whose close button hides it', async ({ page }) => {
+test('a sent document opens in the viewer with its header; its download button exports the PDF and shares it, and the close button hides the viewer', async ({ page }) => {
   const documentId = 'docNw01Sent00000000000';
   await openDocumentInfo(page, documentId);
   await page.getByTestId('document-info-open').filter({ visible: true }).click();
@@ -56,6 +56,14 @@ test('a sent document opens in the viewer with its header, whose close button hi
   await expect(frame.locator('#mode')).toHaveText('view');
   await expect(page.getByTestId('header-download-button')).toBeVisible();
   await expect(viewer(page).getByText('Document view')).toBeVisible();
+
+  await page.getByTestId('header-download-button').click();
+  await expect(page.getByText('Downloading document')).toBeVisible();
+  // The stand-in's export stays "processing" for two reads, 3 s apart.
+  await expect
+    .poll(() => page.evaluate(() => (window as { __sharedFiles?: { title: string; urls: string[] }[] }).__sharedFiles ?? []), { timeout: 20_000 })
+    .toEqual([{ title: 'Quilodex Document', urls: [expect.stringMatching(/^blob:/) as unknown as string] }]);
+  await expect(page.getByText('Downloading document')).toHaveCount(0);
   await viewer(page).getByTestId('header-close-button').click();
   await expect(viewer(page)).toBeHidden();
 });

@@ -2,6 +2,7 @@ import { accountArea } from './api/account.ts';
 import type { StandinArea } from './api/area.ts';
 import { authArea } from './api/auth.ts';
 import { contactsArea } from './api/contacts.ts';
+import { documentFilesArea } from './api/documentFiles.ts';
 import { dashboardArea } from './api/dashboard.ts';
 import { documentActionsArea } from './api/documentActions.ts';
 import { documentsArea } from './api/documents.ts';
@@ -17,4 +18,4 @@ import { translationsArea } from './api/translations.ts';
 import { webAppPagesArea } from './api/webAppPages.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea];

@@ -28,7 +28,13 @@ export {
   changeExitStatus,
   createTraceAttributes,
   getCurrentDocumentAttributes,
+  startDocumentOpenTracing,
+  startTraceCloseDocument,
+  startWebViewLoadingTrace,
+  stopTraceCloseDocument,
+  trackPressRetry,
   tracingEvents,
+  type StageTracker,
 } from './tracing/tracing';
 export {
   SELF_SIGN_ERRORS_CODES,

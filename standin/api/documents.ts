@@ -156,8 +156,19 @@ const documentList = withIdentity((request, identity) => {
 
 const fullDocument = withIdentity((_request, identity, params) => {
   const document = documents.find((candidate) => candidate.id === params.id);
-  return document && visibleTo(document, identity) ? Response.json(document) : notFound();
+  return document && visibleTo(document, identity) ? Response.json({ ...document, revision: revisionOf(document) }) : notFound();
 });
+
+// Every seeded document is at its first revision, named after the document.
+export function revisionOf(document: { id: string }): { id: string; number: number } {
+  return { id: `rev-${document.id}`, number: 1 };
+}
+
+// A document the signed-in user may see, for the other areas' routes.
+export function visibleDocument(id: string | undefined, identity: Identity): StandinDocument | undefined {
+  const document = documents.find((candidate) => candidate.id === id);
+  return document && visibleTo(document, identity) ? document : undefined;
+}
 
 function documentIn(params: RouteParams): StandinDocument | undefined {
   return documents.find((document) => document.id === params.id && document.workspace === params.ws);

@@ -138,7 +138,10 @@ it('the back button hides the shown viewer', async () => {
   jest.useFakeTimers();
   const { types } = await mount();
   await act(() => jest.advanceTimersByTimeAsync(400));
-  expect(hardwareBackFake.press()).toBe(true);
+  await act(async () => {
+    expect(hardwareBackFake.press()).toBe(true);
+    await jest.advanceTimersByTimeAsync(400);
+  });
   expect(types()).toContain('documentWebView/makeInvisibleWebView');
   jest.useRealTimers();
 });

@@ -18,6 +18,8 @@ export type RenameDocumentDialogProps = {
   title?: string;
   buttonText?: string;
   submittingButtonText?: string;
+  // Told of every rename the server took; by default the store is.
+  onRenamedDocument?: (documentId: string) => void;
 };
 
 export function RenameDocumentDialog({
@@ -26,9 +28,11 @@ export function RenameDocumentDialog({
   title = defineMessage('Rename document'),
   buttonText = defineMessage('Save'),
   submittingButtonText = defineMessage('Saving...'),
+  onRenamedDocument,
 }: RenameDocumentDialogProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const renamed = onRenamedDocument ?? ((documentId: string) => dispatch(documentRenameAction.success({ documentId })));
   const [value, setValue] = useState(document.name);
   const [isSubmitting, setSubmitting] = useState(false);
   // A second press before the first re-render must not send a second request.
@@ -41,7 +45,7 @@ export function RenameDocumentDialog({
     try {
       const { name } = await rename(document.id, value);
       await actionSheetController.close();
-      dispatch(documentRenameAction.success({ documentId: document.id }));
+      renamed(document.id);
       onSuccess({ ...document, name });
     } catch {
       NotificationService.unexpectedError();

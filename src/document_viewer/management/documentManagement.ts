@@ -58,7 +58,11 @@ const CATEGORY = 'DocumentManagement';
 
 function downloadDocument({ payload }: ReturnType<typeof documentDownloadAction>): void {
   ExceptionsService.addBreadcrumb({ message: 'download document from web view', category: CATEGORY });
-  void payload;
+  // The sheet and its vault client load with the first download, not with the app.
+  import('../download/ASDownloadDocument').then(
+    ({ showDownloadSheet }) => showDownloadSheet(payload.documentId),
+    (error: unknown) => ExceptionsService.trackException(error, { source: `${CATEGORY}.downloadDocument` }),
+  );
 }
 
 function* selfSignDocument({ payload }: ReturnType<typeof documentSelfSignAction.request>): SagaIterator<void> {

@@ -6,7 +6,15 @@ import type { PageMessage } from '../contracts/messages';
 import { DocumentManager, ViewerType } from '../contracts/viewerTypes';
 import { putAttributes, putMetrics, startTrace } from '../performance';
 import { createBridgeBetweenWebAndMobile } from '../flows/bridge';
-import { createTraceAttributes, traceDocumentFlow } from './tracing';
+import {
+  createTraceAttributes,
+  startDocumentOpenTracing,
+  startTraceCloseDocument,
+  startWebViewLoadingTrace,
+  stopTraceCloseDocument,
+  traceDocumentFlow,
+  trackPressRetry,
+} from './tracing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const trace = (name: string) => performanceTracesFake.traces.filter((recorded) => recorded.name === name).at(-1);
@@ -94,5 +102,45 @@ describe('the trace registry', () => {
       metrics: { count: 2, _kept: 2 },
     });
     expect(trace('t')?.attributes).not.toHaveProperty('gone');
+  });
+});
+
+describe('first-generation tracing', () => {
+  beforeEach(() => DocumentManager.setDocument({ id: 'd1', version: 1, status: 0 }));
+
+  it.each([
+    ['a full load', false, 'DocumentViewer', ['html_loaded', 'document_content_loaded', 'init'], 'full_loading', 'full_load_init'],
+    ['a quick reload', true, 'DocumentViewer', ['init'], 'quick_reload', 'redirect_init'],
+  ])('%s stops each stage and the opening', async (_case, isQuickReload, viewerType, messages, openType, last) => {
+    await startDocumentOpenTracing();
+    await startTraceCloseDocument();
+    const track = await startWebViewLoadingTrace({ viewerType, isFirst: true, isQuickReload });
+    for (const name of messages) await track(name);
+    expect(trace('open_document')).toMatchObject({
+      state: 'stopped',
+      attributes: { open_type: openType, viewer_type: viewerType, is_first_open: 'true', version: '1', document_status: 'DRAFT' },
+    });
+    expect(trace(last)?.state).toBe('stopped');
+    expect(trace('close_document')?.attributes.viewer_status).toBe(last);
+  });
+
+  it('the oldest page kind never stops the opening; a warm-up load traces nothing', async () => {
+    await startDocumentOpenTracing();
+    const track = await startWebViewLoadingTrace({ viewerType: 'EV1DocumentViewer', isFirst: false, isQuickReload: true });
+    await track('init');
+    expect([trace('open_document')?.state, trace('redirect_init')?.state]).toEqual(['started', 'stopped']);
+    const before = performanceTracesFake.traces.length;
+    const skipped = await startWebViewLoadingTrace({ viewerType: 'DocumentViewer', isFirst: true, skipTracing: true });
+    await skipped('html_loaded');
+    expect(performanceTracesFake.traces).toHaveLength(before);
+  });
+
+  it('three retry presses in one showing count 3', async () => {
+    await startTraceCloseDocument();
+    trackPressRetry();
+    trackPressRetry();
+    trackPressRetry();
+    await stopTraceCloseDocument();
+    expect(trace('close_document')).toMatchObject({ state: 'stopped', metrics: { retryCount: 3 } });
   });
 });

@@ -10,7 +10,7 @@ import {
   viewerTypeSelector,
 } from '../contracts/documentWebViewSlice';
 import { DocumentManager } from '../contracts/viewerTypes';
-import { putAttributes, startTrace, stopTrace, type TraceAttributes } from '../performance';
+import { putAttributes, putMetrics, startTrace, stopTrace, type TraceAttributes } from '../performance';
 
 export const tracingEvents = Object.freeze({
   OPEN_DOCUMENT: 'open_document',
@@ -112,4 +112,71 @@ export function* traceDocumentFlow({ isColdRun }: { isColdRun: boolean }): SagaI
   yield take(makeInvisibleWebViewAction.type);
   ExceptionsService.addBreadcrumb({ message: 'close', category: DOCUMENT_WEB_VIEW_CATEGORY });
   stop(tracingEvents.CLOSE_DOCUMENT, base());
+}
+
+// First generation: the older viewer's manager, resolver, page viewers and watchdogs call these
+// at their steps; each operation waits for the one before.
+const MANAGER_CATEGORY = 'DocumentViewerManager';
+const EV1_VIEWER = 'EV1DocumentViewer';
+
+export function startDocumentOpenTracing(): Promise<unknown> {
+  return startTrace(tracingEvents.OPEN_DOCUMENT);
+}
+
+export async function startTraceCloseDocument(): Promise<void> {
+  ExceptionsService.addBreadcrumb({ message: 'show', category: MANAGER_CATEGORY });
+  analyticsManager.trackEvent(DocumentAnalyticsEventName, { category: DocumentAnalyticsEventCategories.SHOW });
+  await startTrace(tracingEvents.CLOSE_DOCUMENT);
+  changeExitStatus(ExitStatus.PENDING);
+}
+
+export async function stopTraceCloseDocument(): Promise<void> {
+  ExceptionsService.addBreadcrumb({ message: 'close', category: MANAGER_CATEGORY });
+  await stopTrace(tracingEvents.CLOSE_DOCUMENT);
+}
+
+export function trackPressRetry(): void {
+  putMetrics(tracingEvents.CLOSE_DOCUMENT, (current) => ({ retryCount: (current.retryCount ?? 0) + 1 }));
+  ExceptionsService.addBreadcrumb({ message: 'User press Retry button', category: 'DocumentViewerResolver' });
+}
+
+export type StageTracker = (messageName: string) => Promise<void>;
+
+// The stages of one page load; a warm-up load is not traced at all.
+export async function startWebViewLoadingTrace({
+  viewerType,
+  isFirst,
+  skipTracing,
+  isQuickReload,
+}: {
+  viewerType: string;
+  isFirst: boolean;
+  skipTracing?: boolean;
+  isQuickReload?: boolean;
+}): Promise<StageTracker> {
+  if (skipTracing) return () => Promise.resolve();
+  await startTrace(isQuickReload ? tracingEvents.REDIRECT_INIT : tracingEvents.HTML_LOADED);
+  const breadcrumb = (name: string) => ExceptionsService.addBreadcrumb({ message: `webview ${name}`, category: DOCUMENT_VIEWER_CATEGORY });
+  const stage = async (name: string, stopped: string, next: string, status: string) => {
+    breadcrumb(name);
+    await stopTrace(stopped, getCurrentDocumentAttributes());
+    await startTrace(next);
+    changeExitStatus(status);
+  };
+  return async (messageName) => {
+    if (messageName === 'html_loaded' && !isQuickReload) {
+      await stage(messageName, tracingEvents.HTML_LOADED, tracingEvents.DOCUMENT_CONTENT_LOADED, ExitStatus.HTML_LOADED);
+    } else if (messageName === 'document_content_loaded' && !isQuickReload) {
+      await stage(messageName, tracingEvents.DOCUMENT_CONTENT_LOADED, tracingEvents.FULL_LOAD_INIT, ExitStatus.DOCUMENT_CONTENT_LOADED);
+    } else if (messageName === 'init') {
+      breadcrumb(messageName);
+      const attributes = { ...getCurrentDocumentAttributes(), viewer_type: viewerType, is_first_open: isFirst };
+      // The oldest page kind never stops "open_document": the next opening drops it.
+      if (viewerType !== EV1_VIEWER) {
+        await stopTrace(tracingEvents.OPEN_DOCUMENT, { ...attributes, open_type: isQuickReload ? 'quick_reload' : 'full_loading' });
+      }
+      await stopTrace(isQuickReload ? tracingEvents.REDIRECT_INIT : tracingEvents.FULL_LOAD_INIT, attributes);
+      changeExitStatus(isQuickReload ? ExitStatus.REDIRECT_INIT : ExitStatus.FULL_LOAD_INIT);
+    }
+  };
 }
