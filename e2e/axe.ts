@@ -9,17 +9,22 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // Known exceptions, colour pairs that the design gives and that stay as they are:
 // - the brand green of the theme against white (2.48:1), on the submit button and the links;
 // - the banners' white text on their colours (error 3.83:1, and lower on the others);
-// - the grey of the tab bar's unselected labels against white (2.29:1).
+// - the grey of the tab bar's unselected labels against white (2.29:1);
+// - the dashboard's status cards: white text on each status colour, and the draft card's grey on white.
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
 const BANNER_COLOURS = ['#e44e48', '#5cb85c', '#f0ad4e', '#5bc0de'];
 const TAB_GREY = '#adadad';
+const STATUS_CARD_FILLS = ['#216afc', '#ff9045', '#9a44a9', '#10b3e5', '#0fa4d2', '#47b972', '#e44e48', '#249c57', '#008643', '#942925', '#89312a'];
+const DRAFT_CARD_GREY = '#8d8d8d';
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [BRAND_GREEN, WHITE],
   [WHITE, BRAND_GREEN],
   ...BANNER_COLOURS.map((colour) => [WHITE, colour] as const),
   [TAB_GREY, WHITE],
+  ...STATUS_CARD_FILLS.map((colour) => [WHITE, colour] as const),
+  [DRAFT_CARD_GREY, WHITE],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

@@ -7,7 +7,8 @@ export {
   type DashboardPeriodObserver,
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
-export { DashboardScreen, DocumentsRootScreen, InboxRootScreen } from './placeholders';
+export { DocumentsRootScreen, InboxRootScreen } from './placeholders';
+export { DashboardScreen } from './dashboard/DashboardScreen';
 // The documents lists' configuration: view types, batch sizes, sections and empty states.
 export * from './documentsList/viewTypes';
 export { DocumentCreatedAt, DocumentTitle } from './rows/DocumentRow';

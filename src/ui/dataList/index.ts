@@ -1,3 +1,11 @@
 export { DataList, FOLDERS_SECTION, SWIPE_EVENT, openDistanceFor, type DataListProps, type DataListSection } from './DataList';
-export { FlatListToTop, SectionListToTop, type FlatListToTopProps, type SectionListToTopProps } from './listsToTop';
+export {
+  FlatListToTop,
+  ScrollViewToTop,
+  SectionListToTop,
+  type FlatListToTopProps,
+  type ScrollViewToTopProps,
+  type SectionListToTopProps,
+} from './listsToTop';
+export { ScrollView, useDataListScroll, type DataListScrollOptions, type ScrollViewProps } from './ScrollView';
 export { registerListAnalytics, registerListRealtime, type ListRealtime, type RealtimeEventHandler } from './listServices';

@@ -1,11 +1,11 @@
-import { useContext, useRef, type RefObject } from 'react';
-import { FlatList, SectionList, type FlatListProps, type SectionListProps } from 'react-native';
+import { useContext, useRef, type ComponentRef, type RefObject } from 'react';
+import { FlatList, ScrollView, SectionList, type FlatListProps, type ScrollViewProps, type SectionListProps } from 'react-native';
 import { NavigationContext, useScrollToTop } from '../../platform/navigation';
 
 export type ListHolder<T> = RefObject<T | null>;
 
 // Only a list inside a navigator has a tab to press; elsewhere there is nothing to register with.
-function ScrollToTop({ target }: { target: ListHolder<FlatList<unknown> | SectionList<unknown, unknown>> }) {
+function ScrollToTop({ target }: { target: ListHolder<FlatList<unknown> | SectionList<unknown, unknown> | ScrollViewHandle> }) {
   useScrollToTop(target);
   return null;
 }
@@ -39,6 +39,22 @@ export function SectionListToTop<T, S>({ outerSectionListRef, ...props }: Sectio
     <>
       <SectionList ref={holder} {...props} />
       {inNavigator ? <ScrollToTop target={holder as unknown as ListHolder<SectionList<unknown, unknown>>} /> : null}
+    </>
+  );
+}
+
+type ScrollViewHandle = ComponentRef<typeof ScrollView>;
+
+export type ScrollViewToTopProps = ScrollViewProps & { outerScrollViewRef?: ListHolder<ScrollViewHandle> };
+
+export function ScrollViewToTop({ outerScrollViewRef, ...props }: ScrollViewToTopProps) {
+  const own = useRef<ScrollViewHandle>(null);
+  const holder = outerScrollViewRef ?? own;
+  const inNavigator = useInNavigator();
+  return (
+    <>
+      <ScrollView ref={holder} {...props} />
+      {inNavigator ? <ScrollToTop target={holder} /> : null}
     </>
   );
 }
