@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
+import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
@@ -66,4 +67,18 @@ test('a sent document opens in the viewer with its header; its download button e
   await expect(page.getByText('Downloading document')).toHaveCount(0);
   await viewer(page).getByTestId('header-close-button').click();
   await expect(viewer(page)).toBeHidden();
+});
+
+test('a page that is slow to be ready shows the long-loading notice until it is', async ({ page, request }, testInfo) => {
+  test.setTimeout(60_000);
+  const documentId = testInfo.project.name === 'phone' ? 'docNw05Viewed000000000' : 'docNw07Approved0000000';
+  const delay = await request.post(standinUrl('/__standin/pages/init-delay'), { data: { documentId, delayMs: 13_000 } });
+  expect(delay.status()).toBe(204);
+  await openDocumentInfo(page, documentId);
+  await page.getByTestId('document-info-open').filter({ visible: true }).click();
+  await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
+  await expect(page.getByText('Nearly there...')).toBeVisible({ timeout: 12_000 });
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(1);
+  await expect(page.getByText('Nearly there...')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
 });

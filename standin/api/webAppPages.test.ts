@@ -29,3 +29,28 @@ describe('web-app pages', () => {
     expect((await fetch(`http://api.localhost:4380/m/?document_id=${SENT}&mode=edit`)).status).toBe(404);
   });
 });
+
+describe('a late "init"', () => {
+  const setDelay = (data: unknown) =>
+    fetch('http://127.0.0.1:4380/__standin/pages/init-delay', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(data),
+    });
+
+  it.each([
+    ['no document', { delayMs: 100 }],
+    ['a negative delay', { documentId: SENT, delayMs: -1 }],
+    ['a delay as text', { documentId: SENT, delayMs: '100' }],
+  ])('is refused with %s', async (_case, data) => {
+    expect((await setDelay(data)).status).toBe(400);
+  });
+
+  it("reaches the document's pages until the reset", async () => {
+    expect((await setDelay({ documentId: SENT, delayMs: 13000 })).status).toBe(204);
+    const page = () => fetch(`${APP}/m/?document_id=${SENT}&mode=view`).then((response) => response.text());
+    expect(await page()).toContain('data-init-delay="13000"');
+    await fetch('http://127.0.0.1:4380/__standin/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(await page()).toContain('data-init-delay="0"');
+  });
+});

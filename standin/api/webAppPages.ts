@@ -2,9 +2,10 @@
 // public view "p/{token}". Each shows its document and mode and talks to the app over the page
 // messages: it posts "html_loaded", "document_content_loaded" and "init", shows another document
 // on "redirect_to_document_id" (and posts "init" again), and records "define_native_features".
-// A button per request a page makes of the app, a link to another site and one of the app's own.
+// A button per request a page makes of the app, a link to another site and one of the app's own;
+// a test can make a document's pages late to say "init" (POST /__standin/pages/init-delay).
 import type { RouteHandler } from '../routes.ts';
-import type { StandinArea } from './area.ts';
+import { testRouteFields, type StandinArea } from './area.ts';
 import { documentByPublicToken, documentNames, seededDocument } from './documents.ts';
 
 const EDITOR_MODES: ReadonlySet<string> = new Set(['edit', 'view', 'editable_view']);
@@ -62,7 +63,9 @@ const PAGE_SCRIPT = `
   post('html_loaded');
   show(shownId.textContent);
   post('document_content_loaded');
-  post('init');
+  var initDelay = Number(document.body.getAttribute('data-init-delay'));
+  if (initDelay > 0) setTimeout(function () { post('init'); }, initDelay);
+  else post('init');
 })();
 `;
 
@@ -86,11 +89,25 @@ function actionButtons(): string {
   }).join('\n');
 }
 
+// A test makes a document's pages late to say "init", by that many milliseconds.
+let initDelays = new Map<string, number>();
+
+const setInitDelay: RouteHandler = async (request) => {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { documentId, delayMs } = fields;
+  if (typeof documentId !== 'string' || typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= 600_000)) {
+    return Response.json({ error: 'documentId and a delayMs of 0 to 600000 are needed' }, { status: 400 });
+  }
+  initDelays.set(documentId, delayMs);
+  return new Response(null, { status: 204 });
+};
+
 function page(kind: string, mode: string, documentId: string): Response {
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(kind)}</title></head>
-<body>
+<body data-init-delay="${initDelays.get(documentId) ?? 0}">
 <main>
 <h1 id="document-name"></h1>
 <p>Document <span id="document-id">${escapeHtml(documentId)}</span></p>
@@ -135,6 +152,9 @@ export const webAppPagesArea: StandinArea = {
     { method: 'GET', host: 'app', pattern: '/m/', handler: editorPage },
     { method: 'GET', host: 'app', pattern: '/p/:token', handler: publicViewPage },
     { method: 'GET', host: 'app', pattern: '/__standin/blank', handler: blankPage },
+    { method: 'POST', host: 'root', pattern: '/__standin/pages/init-delay', handler: setInitDelay },
   ],
-  reset: () => undefined,
+  reset: () => {
+    initDelays = new Map();
+  },
 };
