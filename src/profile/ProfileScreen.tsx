@@ -21,6 +21,9 @@ import { ActionSheet, Card } from '../ui/kit';
 import { PersonHeaderRow } from '../ui/rows';
 import { colors } from '../ui/theme';
 import { ProfileSecurity, SettingsRow } from './ProfileSecurity';
+import { LanguagesListPopup, ProfileLanguage } from './language/LanguagesListPopup';
+import { isTreatmentsOn, TREATMENTS } from '../services/workspace/treatments';
+import { actionSheetController } from '../shell/core/popups';
 
 export const PROFILE_INFO_ROWS = { WORKSPACE: 'WORKSPACE', SIGNATURE: 'SIGNATURE', LOGOUT: 'LOGOUT' } as const;
 
@@ -139,6 +142,11 @@ export function ProfileScreen() {
           <Line />
           <SettingsRow title={t(defineMessage('Signature'))} testId="signatureRow" onPress={() => onHandleMainBlockAction(PROFILE_INFO_ROWS.SIGNATURE)} />
         </Section>
+        {isTreatmentsOn(TREATMENTS.MOBILE_LOCALIZATION_CHOOSE_LANGUAGE) ? (
+          <Section title={t(defineMessage('Language'))}>
+            <ProfileLanguage onRowPress={() => actionSheetController.show(LanguagesListPopup)} />
+          </Section>
+        ) : null}
         <Section title={t(defineMessage('Security settings'))}>
           <ProfileSecurity onLogout={() => onHandleMainBlockAction(PROFILE_INFO_ROWS.LOGOUT)} />
         </Section>

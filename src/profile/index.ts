@@ -1,3 +1,4 @@
-export { ProfilePinCodeController } from './ProfilePinCodeController';
-export { AccountDeletionSuccess, ProfileScreen } from './lazyScreens';
+export { AccountDeletionSuccess, ProfilePinCodeController, ProfileScreen, SupportScreen } from './lazyScreens';
 export { accountDeletionSuccessOptions, pinCodeScreenOptions } from './routeOptions';
+// The profile's flow joins the root flow when the area loads.
+import './language/profileLanguageFlow';

@@ -28,8 +28,9 @@ let issued = 0;
 // What PATCH "profile" changed, per user, until the reset.
 type ProfileChanges = { language?: string; signature?: { data: string; dataFormat: string } };
 const profileChanges = new Map<string, ProfileChanges>();
-// Test-only: the next PATCH of the user answers this language instead of the one sent.
-const answerLanguage = new Map<string, string>();
+// Test-only: the next PATCH of the user answers this language instead of the one sent, or
+// fails with this status; per user, so that browser tests running at once keep apart.
+const nextPatch = new Map<string, { language?: string; status?: number }>();
 const PROFILE_LANGUAGES = ['en-US', 'de-DE', 'fr-FR', 'it-IT', 'pt-PT'];
 
 function newToken(): string {
@@ -266,13 +267,15 @@ const patchProfile: RouteHandler = async (request) => {
     return Response.json({ detail: 'The body must be JSON.' }, { status: 400 });
   }
   const fields = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const planned = nextPatch.get(signed.user.email.toLowerCase());
+  nextPatch.delete(signed.user.email.toLowerCase());
+  if (planned?.status) return Response.json({ detail: 'Planned failure.' }, { status: planned.status });
   const changes = { ...profileChanges.get(signed.user.id) };
   if ('language' in fields) {
     if (typeof fields.language !== 'string' || !PROFILE_LANGUAGES.includes(fields.language)) {
       return Response.json({ language: ['Not a valid choice.'] }, { status: 400 });
     }
-    changes.language = answerLanguage.get(signed.user.email.toLowerCase()) ?? fields.language;
-    answerLanguage.delete(signed.user.email.toLowerCase());
+    changes.language = planned?.language ?? fields.language;
   }
   if ('signature' in fields) {
     const signature = signatureOf(fields.signature);
@@ -292,13 +295,14 @@ const activateWorkspace = withSession((_request, { account }, params) => {
   return Response.json({ access_token: token });
 });
 
-// Test-only POST /__standin/profile/answer-language ({ email, language }).
-const setAnswerLanguage: RouteHandler = async (request) => {
+// Test-only POST /__standin/profile/next-patch ({ email, language } or { email, status }).
+const setNextPatch: RouteHandler = async (request) => {
   const fields = await testRouteFields(request);
   if (fields instanceof Response) return fields;
-  const { email, language } = fields;
-  if (typeof email !== 'string' || typeof language !== 'string') return Response.json({ error: 'email and language are required' }, { status: 400 });
-  answerLanguage.set(email.toLowerCase(), language);
+  const { email, language, status } = fields;
+  const fits = typeof email === 'string' && (typeof language === 'string' || (typeof status === 'number' && status >= 400 && status <= 599));
+  if (!fits) return Response.json({ error: 'email and a language or a status from 400 to 599 are required' }, { status: 400 });
+  nextPatch.set(email.toLowerCase(), typeof status === 'number' ? { status } : { language: language as string });
   return new Response(null, { status: 204 });
 };
 
@@ -318,7 +322,7 @@ export const accountArea: StandinArea = {
     { method: 'GET', host: 'api', pattern: '/profile', handler: profile },
     { method: 'PATCH', host: 'api', pattern: '/profile', handler: failingOnce(patchProfile) },
     { method: 'POST', host: 'api', pattern: '/workspaces/:id/activate', handler: failingOnce(activateWorkspace) },
-    { method: 'POST', host: 'root', pattern: '/__standin/profile/answer-language', handler: setAnswerLanguage },
+    { method: 'POST', host: 'root', pattern: '/__standin/profile/next-patch', handler: setNextPatch },
     { method: 'POST', host: 'app', pattern: '/auth/sso/mobile/sso-google-oauth2/', handler: googleExchange },
     { method: 'GET', host: 'app', pattern: '/__standin/google/account', handler: googleAccount },
     { method: 'GET', host: 'store', pattern: '/addons/workspace/:ws/enabled-addons', handler: enabledAddons },
@@ -329,6 +333,6 @@ export const accountArea: StandinArea = {
     signedUpAccounts.length = 0;
     issued = 0;
     profileChanges.clear();
-    answerLanguage.clear();
+    nextPatch.clear();
   },
 };

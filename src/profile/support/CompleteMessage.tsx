@@ -1,3 +1,4 @@
+import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { CompleteCard } from '../../auth';
 import { isTablet } from '../../platform/deviceInfo';
@@ -26,4 +27,31 @@ export function CompleteMessage({ title, subTitle, testID }: CompleteMessageProp
       </CompleteCard>
     </View>
   );
+}
+
+export type Timer<A extends unknown[]> = { start(...args: A): void; stop(): void };
+
+// One call of handler, delay ms after start; stop cancels the call scheduled last.
+function createTimer<A extends unknown[]>(delay: number, handler: (...args: A) => void): Timer<A> {
+  let scheduled: ReturnType<typeof setTimeout> | undefined;
+  return {
+    start: (...args) => {
+      scheduled = setTimeout(() => handler(...args), delay);
+    },
+    stop: () => clearTimeout(scheduled),
+  };
+}
+
+// The wrapped screen goes back one route after delay ms, unless the user left it before.
+export function withAutoClose<P extends object>(Screen: ComponentType<P>, goBack: () => void, delay = 5000): ComponentType<P> {
+  function AutoClosing(props: P) {
+    useEffect(() => {
+      const timer = createTimer(delay, goBack);
+      timer.start();
+      return () => timer.stop();
+    }, []);
+    return <Screen {...props} />;
+  }
+  AutoClosing.displayName = `withAutoClose(${Screen.displayName ?? Screen.name})`;
+  return AutoClosing;
 }

@@ -10,7 +10,7 @@ class SupportRequestError extends Error {
 
 // Sent straight to the network: the form encoder sets the content type with its boundary, so
 // the client's own JSON content type must not go along.
-async function sendCustomerFeedback(subject: string, message: string): Promise<Response> {
+export async function sendCustomerFeedback(subject: string, message: string): Promise<Response> {
   const body = new FormData();
   body.append('referer', 'Mobile App');
   body.append('subject', subject);

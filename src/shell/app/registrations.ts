@@ -4,6 +4,7 @@
 import '../../browse';
 import '../../document_viewer';
 import '../../domain/persons';
+import '../../profile';
 import '../../services/analytics/analyticsManager';
 import '../../services/google/GoogleSignInService';
 import '../../services/inbox';

@@ -1,4 +1,4 @@
-import { ProfilePinCodeController } from '../../profile/ProfilePinCodeController';
+import { ProfilePinCodeController } from '../../profile';
 import { legacyOptions } from '../../ui/headerOptions';
 import { getDevMenuRoutes } from '../devMenu/routes';
 import { RootStack } from '../root/RootStack';

@@ -1,0 +1,5 @@
+// The screens that load together when the profile or the PIN lock is first opened.
+export { ProfilePinCodeController } from './ProfilePinCodeController';
+export { ProfileScreen } from './ProfileScreen';
+export { AccountDeletionSuccess } from './support/AccountDeletionSuccess';
+export { SupportScreen } from './support/SupportScreen';

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { render } from '../../../test/render';
+import { MIRA } from '../../../test/seededUsers';
+import { failNextRequest } from '../../../test/standinRequests';
+import { STANDIN_BASE } from '../../../test/standinServer';
+import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { SupportScreen } from './SupportScreen';
+
+const environment = setUpSignedInTests();
+
+beforeEach(() => signInAndLoad(MIRA));
+
+type Ticket = { referer: string; subject: string; comment: string; authorization: string | null };
+const tickets = async (): Promise<Ticket[]> => (await (await fetch(`${STANDIN_BASE}/__standin/support/tickets`)).json()) as Ticket[];
+
+async function submit(subject: string, message: string) {
+  const setOptions = jest.fn();
+  const view = await render(<SupportScreen navigation={{ setOptions }} />);
+  await fireEvent.changeText(screen.getByTestId('supportSubject'), subject);
+  await fireEvent.changeText(screen.getByTestId('supportMessage'), message);
+  await fireEvent.press(screen.getByTestId('supportSubmit'));
+  return { ...view, setOptions };
+}
+
+it('an empty form shows what is missing and sends nothing', async () => {
+  await submit('', '');
+  expect(await screen.findByText('Please enter a subject')).toBeTruthy();
+  expect(await tickets()).toEqual([]);
+});
+
+it.each([
+  ['a message of 9 characters', 'Invoice', '123456789', false],
+  ['a message of exactly 10', 'Invoice', '1234567890', true],
+  ['a subject and a message of blanks', '   ', ' '.repeat(10), true],
+])('%s is sent: %p', async (_case, subject, message, sent) => {
+  await submit(subject, message);
+  if (sent) await screen.findByTestId('supportComplete');
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(await tickets()).toEqual(sent ? [{ referer: 'Mobile App', subject, comment: message, authorization: expect.stringMatching(/^Bearer /) as unknown }] : []);
+});
+
+it('a refused request keeps the form and shows the unexpected error', async () => {
+  await failNextRequest('POST', '/support/zendesk-ticket');
+  await submit('Invoice', 'Where is my invoice?');
+  await waitFor(() => expect(environment.banner.sentNotification).toHaveBeenCalledTimes(1));
+  expect(screen.getByTestId('supportSubject').props.value).toBe('Invoice');
+});
+
+describe('the thank-you message', () => {
+  // The clock runs on by itself too, so that the request gets through.
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+
+  it('titles the header and goes back after 5 s', async () => {
+    const { setOptions } = await submit('Invoice', 'Where is my invoice?');
+    await screen.findByTestId('supportComplete');
+    expect(setOptions).toHaveBeenCalledWith({ title: 'Success' });
+    await act(() => jest.advanceTimersByTimeAsync(4_000));
+    expect(environment.navigation.actions).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(environment.navigation.actions.map((action) => action.type)).toEqual(['GO_BACK']);
+  });
+
+  it('left earlier, does not go back a second time', async () => {
+    const { unmount } = await submit('Invoice', 'Where is my invoice?');
+    await screen.findByTestId('supportComplete');
+    await unmount();
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    expect(environment.navigation.actions).toEqual([]);
+  });
+});
