@@ -11,6 +11,7 @@ import { httpArea } from './api/http.ts';
 import { inboxArea } from './api/inbox.ts';
 import { realtimeArea } from './api/realtime.ts';
 import { signUpArea } from './api/signUp.ts';
+import { ssoArea } from './api/sso.ts';
 import { startupArea } from './api/startup.ts';
 import { supportArea } from './api/support.ts';
 import { templatesArea } from './api/templates.ts';
@@ -18,4 +19,4 @@ import { translationsArea } from './api/translations.ts';
 import { webAppPagesArea } from './api/webAppPages.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea];

@@ -14,7 +14,7 @@ export function hostKind(hostname: string): HostKind {
 }
 
 // The local domain a request came in on: "stg01.localhost:4380" for api.stg01.localhost:4380.
-function localDomainOf(request: Request): string {
+export function localDomainOf(request: Request): string {
   const { hostname, host } = new URL(request.url);
   return hostKind(hostname) === 'root' ? host : host.slice(host.indexOf('.') + 1);
 }

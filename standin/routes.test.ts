@@ -31,6 +31,7 @@ describe('stand-in routes through msw', () => {
       'oskar.berg@example.test',
       'pia.lund@example.test',
       'kai.moberg@example.test',
+      'aino.salo@sso-only.example.test',
     ]);
   });
 

@@ -20,3 +20,5 @@ export const OSKAR = { email: 'oskar.berg@example.test', password: 'demo-passwor
 // each browser-test screen size on the profile's roads, which change the server's profile.
 export const PIA = { email: 'pia.lund@example.test', password: 'demo-password-8' } as const satisfies SeededUser;
 export const KAI = { email: 'kai.moberg@example.test', password: 'demo-password-9' } as const satisfies SeededUser;
+// Signs in through the identity provider of the single sign-on domain; no password log-in.
+export const AINO = { email: 'aino.salo@sso-only.example.test' } as const;

@@ -1,14 +1,27 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation as NativeNavigation } from 'react-native-webview';
-import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewErrorEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 import { originOf, type WebViewHandle, type WebViewProps } from './webViewTypes';
 
 export type { WebViewHandle, WebViewLoadError, WebViewMessage, WebViewNavigation, WebViewProps } from './webViewTypes';
 
 // Web pages only: no file access, so a page cannot read the app's files or other file addresses.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onLoadError, onLoadEnd, onShouldStartLoad, bounces = false, style, testID, title },
+  {
+    source,
+    onMessage,
+    onLoadError,
+    onLoadEnd,
+    onShouldStartLoad,
+    bounces = false,
+    renderError,
+    incognito,
+    applicationNameForUserAgent,
+    style,
+    testID,
+    title,
+  },
   ref,
 ) {
   const native = useRef<NativeWebView>(null);
@@ -22,6 +35,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       style={style}
       source={{ uri: source.uri, headers: source.headers }}
       javaScriptEnabled
+      incognito={incognito}
+      applicationNameForUserAgent={applicationNameForUserAgent}
+      // With a veto every address reaches it; the library would hand other schemes to the system.
+      originWhitelist={onShouldStartLoad ? ['*'] : undefined}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -36,10 +53,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       onMessage={(event: WebViewMessageEvent) =>
         onMessage?.({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) }, handle.current)
       }
-      onLoadEnd={() => onLoadEnd?.()}
       onError={(event: WebViewErrorEvent) =>
-        onLoadError?.({ code: event.nativeEvent.code, description: event.nativeEvent.description })
+        onLoadError?.({ code: event.nativeEvent.code, description: event.nativeEvent.description, url: event.nativeEvent.url })
       }
+      onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) => onLoadEnd?.(event.nativeEvent.url, handle.current)}
+      renderError={renderError ? () => renderError() : undefined}
       onShouldStartLoadWithRequest={(request: NativeNavigation) =>
         onShouldStartLoad ? onShouldStartLoad({ url: request.url, navigationType: request.navigationType }) : true
       }

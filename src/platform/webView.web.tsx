@@ -17,14 +17,40 @@ function ownFrameWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname.endsWith('.localhost');
+}
+
+// The app's own origin and, when the app itself comes from the server on this machine, that
+// server's other hosts on the same port (its sign-in page among them). Pages of any other site
+// are not opened.
+function opensInFrame(address: string): boolean {
+  if (originOf(address) === window.location.origin) return true;
+  const own = window.location;
+  try {
+    const target = new URL(address);
+    return (
+      own.protocol === 'http:' &&
+      isLoopbackHost(own.hostname) &&
+      target.protocol === 'http:' &&
+      isLoopbackHost(target.hostname) &&
+      target.port === own.port
+    );
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The browser build's web view: an iframe that opens only addresses of the app's own origin
- * (the web-app host). A browser frame cannot send request headers nor veto its navigations,
- * so `source.headers` is not used here, and of the navigations only a tapped link in the page
- * (of the app's origin, so the frame can see it) is asked about.
+ * The browser build's web view: an iframe that opens only the addresses above. Only pages of
+ * the app's own origin get the bridge and injected scripts; other pages reach the app by window
+ * messages, with their origin. A browser frame cannot send request headers, veto its
+ * navigations, nor run in a private mode or with its own user agent, so `source.headers`,
+ * `incognito` and `applicationNameForUserAgent` are not used here, and of the navigations only
+ * a tapped link in a page of the app's origin (which the frame can see) is asked about.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  { source, onMessage, onLoadError, onLoadEnd, onShouldStartLoad, style, testID, title },
+  { source, onMessage, onLoadError, onLoadEnd, onShouldStartLoad, renderError, style, testID, title },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -40,17 +66,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     },
   });
   useImperativeHandle(ref, () => handle.current, []);
-  const allowed = originOf(source.uri) === window.location.origin;
+  const allowed = opensInFrame(source.uri);
 
   useEffect(() => {
-    if (!allowed) listeners.current.onLoadError?.({ code: -1, description: 'Address outside the web app' });
+    if (!allowed) listeners.current.onLoadError?.({ code: -1, description: 'Address outside the web app', url: source.uri });
   }, [allowed, source.uri]);
 
   useEffect(() => {
     const deliver = (data: unknown, origin: string) => {
       if (typeof data === 'string') listeners.current.onMessage?.({ data, origin }, handle.current);
     };
-    // A page that posts before the shim is in place reaches the app by the window message.
+    // A page that posts before the shim is in place, or of another origin, reaches the app by the window message.
     const onWindowMessage = (event: MessageEvent) => {
       if (frame.current && event.source === frame.current.contentWindow) deliver(event.data, event.origin);
     };
@@ -59,9 +85,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, []);
 
   const onLoad = () => {
-    listeners.current.onLoadEnd?.();
     const frameWindow = ownFrameWindow(frame.current);
-    if (!frameWindow) return;
+    if (!frameWindow) {
+      listeners.current.onLoadEnd?.(undefined, handle.current);
+      return;
+    }
     frameWindow.document.addEventListener(
       'click',
       (event) => {
@@ -76,20 +104,25 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         if (typeof data === 'string') listeners.current.onMessage?.({ data, origin: frameWindow.location.origin }, handle.current);
       },
     };
+    listeners.current.onLoadEnd?.(frameWindow.location.href, handle.current);
   };
 
+  let content = null;
+  if (allowed) {
+    content = createElement('iframe', {
+      ref: frame,
+      src: source.uri,
+      title,
+      onLoad,
+      onError: () => listeners.current.onLoadError?.({ code: -1, description: 'The page did not load', url: source.uri }),
+      style: { border: 0, width: '100%', height: '100%' },
+    });
+  } else if (renderError) {
+    content = renderError();
+  }
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {allowed
-        ? createElement('iframe', {
-            ref: frame,
-            src: source.uri,
-            title,
-            onLoad,
-            onError: () => listeners.current.onLoadError?.({ code: -1, description: 'The page did not load' }),
-            style: { border: 0, width: '100%', height: '100%' },
-          })
-        : null}
+      {content}
     </View>
   );
 });

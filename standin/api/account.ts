@@ -87,6 +87,13 @@ function startSession(account: Account): string | null {
   return token;
 }
 
+// A session for the account of this address, as an identity provider's sign-in gives one.
+export function startSessionForEmail(email: string): string | null {
+  const user = allUsers().find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
+  const account = user ? accountOf(user.id) : undefined;
+  return account ? startSession(account) : null;
+}
+
 const unauthorized = (): Response => Response.json({ detail: 'Invalid token.' }, { status: 401 });
 const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
 const oauthError = (error: string, description: string): Response =>

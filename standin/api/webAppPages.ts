@@ -10,12 +10,12 @@ import { documentByPublicToken, documentNames, seededDocument } from './document
 
 const EDITOR_MODES: ReadonlySet<string> = new Set(['edit', 'view', 'editable_view']);
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
 // JSON inside a script element: "<" is escaped so that no text can close the element.
-function scriptJson(value: unknown): string {
+export function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 

@@ -142,6 +142,31 @@ export function TextField({
 
 export type PasswordFieldProps = TextFieldProps;
 
+export type EmailFieldProps = Omit<TextFieldProps, 'error' | 'helperText' | 'onSubmitEditing'> & {
+  // A message id, shown translated under the field.
+  error: string | undefined;
+  onSubmit: () => void;
+};
+
+// The address field of a one-field form: the address keyboard and autofill, a done key that
+// submits, and the field's message under it.
+export function EmailField({ error, onSubmit, ...props }: EmailFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <TextField
+      {...EMAIL_KEYBOARD}
+      returnKeyType="done"
+      onSubmitEditing={onSubmit}
+      autoComplete="email"
+      textContentType="emailAddress"
+      accessibilityLabel="email"
+      error={error !== undefined}
+      helperText={error === undefined ? undefined : t(error)}
+      {...props}
+    />
+  );
+}
+
 const SHOW_PASSWORD_LABEL = defineMessage('Show password');
 const HIDE_PASSWORD_LABEL = defineMessage('Hide password');
 

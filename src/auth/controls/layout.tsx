@@ -1,5 +1,5 @@
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -8,6 +8,7 @@ import { DeviceType } from '../../ui/deviceType';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter } from '../../ui/controls';
+import { pushSignupFirstStepScreen } from '../routes/routes';
 import { HeaderCloseButton, type HeaderButtonProps } from './buttons';
 import { BrandIcon, BrandNameIcon } from './icons';
 
@@ -114,6 +115,34 @@ export function BottomLinks({ actionText, linkText, onPress, children, testID }:
   );
 }
 
+// The page of the log-in screens: white, inside the safe area, not scrolling, taps let through
+// while the keyboard is up, and a centred column at most 528 wide whose last child sits at the bottom.
+export function LoginPage({ testID, children }: { testID?: string; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <KeyboardAvoidingViewIos>
+      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
+        <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.pageScroll}>
+          <View style={styles.pageContent}>{children}</View>
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingViewIos>
+  );
+}
+
+// "New to Quilodex? Sign up" at the bottom of the log-in screens.
+export function SignUpLinks() {
+  const { t } = useTranslation();
+  return (
+    <BottomLinks
+      actionText={t('New to Quilodex?')}
+      linkText={t('Sign up')}
+      testID="signUpButton"
+      onPress={pushSignupFirstStepScreen}
+    />
+  );
+}
+
 export type CompleteCardProps = { title: string; subTitle: string; children: ReactElement };
 
 export function CompleteCard({ title, subTitle, children }: CompleteCardProps) {
@@ -134,6 +163,16 @@ export function CompleteCard({ title, subTitle, children }: CompleteCardProps) {
 
 const styles = createStyleSheet((theme) => ({
   fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  pageScroll: { flexGrow: 1 },
+  pageContent: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    width: '100%',
+    maxWidth: 528,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+  },
   corner: { position: 'absolute', left: 0 },
   separator: { marginVertical: 16, justifyContent: 'center', alignItems: 'center' },
   separatorLine: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: theme.colors.third.light },

@@ -1,11 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { useController, useForm, type FieldError, type FieldErrors } from 'react-hook-form';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TOKEN_TYPE } from '../../backend/loginErrors';
 import { i18n, useTranslation, type TFunction } from '../../i18n';
-import { useSafeAreaInsets } from '../../platform/safeArea';
 import { WebForm } from '../../platform/webForm';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { hideGoogleSignInButtonSelector, loadedSelector } from '../../services/remoteConfig';
@@ -14,11 +13,11 @@ import { ExceptionsService } from '../../shell/core/errors';
 import { setSplashLogo } from '../../shell/core/navigation/rootSetters';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../../ui/controls';
-import { BottomLinks, KeyboardAvoidingViewIos, Logo, Separator, SSOButton, Title } from '../controls/layout';
+import { LoginPage, Logo, Separator, SignUpLinks, SSOButton, Title } from '../controls/layout';
 import { EMAIL_KEYBOARD, PasswordField, TextField, type TextFieldInput } from '../controls/TextField';
 import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';
 import { signInWithGoogle } from '../google/signInWithGoogle';
-import { pushLoginTwoFAScreen, pushSignupFirstStepScreen, pushSingleSignOnScreen } from '../routes/routes';
+import { pushLoginTwoFAScreen, pushSingleSignOnScreen } from '../routes/routes';
 import { getLoginTwoFASettings } from '../twoFactor/requests';
 import { isOffline } from '../offline';
 import { OFFLINE_LOGIN_MESSAGE, signInWithEmail, ssoCheckEmail } from './requests';
@@ -61,86 +60,70 @@ function Login({
   onSignInWithGoogle,
 }: LoginViewProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const passwordInput = useRef<TextFieldInput>(null);
   return (
-    <KeyboardAvoidingViewIos>
-      <View style={[styles.safeArea, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="login-screen">
-        <ScrollView
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
-        >
-          <View style={styles.content}>
-            <View>
-              <Logo />
-              <Title>{t('Log in to your{{newline}}Quilodex account', { newline: '\n' })}</Title>
-              <WebForm onSubmit={onSignInWithEmail}>
-                <TextField
-                  value={email}
-                  onChangeText={onChangeEmail}
-                  placeholder={t('E-mail')}
-                  {...EMAIL_KEYBOARD}
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => passwordInput.current?.focus()}
-                  autoComplete="username"
-                  textContentType="username"
-                  accessibilityLabel="email"
-                  testID="emailInput"
-                  editable={editable}
-                  error={errors.email !== null}
-                  helperText={errors.email ?? undefined}
-                  rootStyle={styles.email}
-                />
-                <PasswordField
-                  ref={passwordInput}
-                  value={password}
-                  onChangeText={onChangePassword}
-                  placeholder={t('Password')}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  returnKeyType="done"
-                  onSubmitEditing={onSignInWithEmail}
-                  autoComplete="current-password"
-                  textContentType="password"
-                  accessibilityLabel="password"
-                  testID="passwordInput"
-                  editable={editable}
-                  rootStyle={styles.password}
-                />
-                <ForgotButton email={email} />
-                <SubmitButton
-                  title={t('Log in')}
-                  onPress={onSignInWithEmail}
-                  isSubmitting={isSubmitting}
-                  style={styles.submit}
-                  testID="loginSubmitButton"
-                />
-              </WebForm>
-              {hideGoogleSignInButton ? null : (
-                <>
-                  <Separator />
-                  <SignInWithGoogleButton onPress={onSignInWithGoogle} />
-                </>
-              )}
-              <SSOButton
-                text={t('Log in with SSO')}
-                accessibilityLabel={t('Log in with SSO')}
-                testID="ssoButtonLogin"
-                onPress={() => pushSingleSignOnScreen({ email })}
-              />
-            </View>
-            <BottomLinks
-              actionText={t('New to Quilodex?')}
-              linkText={t('Sign up')}
-              testID="signUpButton"
-              onPress={pushSignupFirstStepScreen}
-            />
-          </View>
-        </ScrollView>
+    <LoginPage testID="login-screen">
+      <View>
+        <Logo />
+        <Title>{t('Log in to your{{newline}}Quilodex account', { newline: '\n' })}</Title>
+        <WebForm onSubmit={onSignInWithEmail}>
+          <TextField
+            value={email}
+            onChangeText={onChangeEmail}
+            placeholder={t('E-mail')}
+            {...EMAIL_KEYBOARD}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            autoComplete="username"
+            textContentType="username"
+            accessibilityLabel="email"
+            testID="emailInput"
+            editable={editable}
+            error={errors.email !== null}
+            helperText={errors.email ?? undefined}
+            rootStyle={styles.email}
+          />
+          <PasswordField
+            ref={passwordInput}
+            value={password}
+            onChangeText={onChangePassword}
+            placeholder={t('Password')}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="done"
+            onSubmitEditing={onSignInWithEmail}
+            autoComplete="current-password"
+            textContentType="password"
+            accessibilityLabel="password"
+            testID="passwordInput"
+            editable={editable}
+            rootStyle={styles.password}
+          />
+          <ForgotButton email={email} />
+          <SubmitButton
+            title={t('Log in')}
+            onPress={onSignInWithEmail}
+            isSubmitting={isSubmitting}
+            style={styles.submit}
+            testID="loginSubmitButton"
+          />
+        </WebForm>
+        {hideGoogleSignInButton ? null : (
+          <>
+            <Separator />
+            <SignInWithGoogleButton onPress={onSignInWithGoogle} />
+          </>
+        )}
+        <SSOButton
+          text={t('Log in with SSO')}
+          accessibilityLabel={t('Log in with SSO')}
+          testID="ssoButtonLogin"
+          onPress={() => pushSingleSignOnScreen({ email })}
+        />
       </View>
-    </KeyboardAvoidingViewIos>
+      <SignUpLinks />
+    </LoginPage>
   );
 }
 
@@ -300,17 +283,7 @@ function withLoaded<P extends object>(Screen: ComponentType<P>): ComponentType<P
 
 export const LoginScreen = withLoaded(WithLoginForm);
 
-const styles = createStyleSheet((theme) => ({
-  safeArea: { flex: 1, backgroundColor: theme.colors.white },
-  scroll: { flexGrow: 1 },
-  content: {
-    flexGrow: 1,
-    justifyContent: 'space-between',
-    width: '100%',
-    maxWidth: 528,
-    alignSelf: 'center',
-    paddingHorizontal: 20,
-  },
+const styles = createStyleSheet(() => ({
   email: { marginTop: 24 },
   password: { marginTop: 16 },
   submit: { marginTop: 24 },

@@ -13,7 +13,7 @@ import { DeviceType } from '../../ui/deviceType';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter, SubmitButton } from '../../ui/controls';
 import { CloseButton, CompleteCard, KeyboardAvoidingViewIos } from '../controls/layout';
-import { EMAIL_KEYBOARD, TextField } from '../controls/TextField';
+import { EmailField } from '../controls/TextField';
 import { INVALID_EMAIL_MESSAGE, VALIDATE_EMAIL_REGEXP } from '../login/validateForm';
 import type { ResetPasswordParams } from '../routes/routes';
 import { isResetAccepted, resetPassword } from './requests';
@@ -85,19 +85,13 @@ function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, onSubmit
             {DeviceType.select({ tablet: t('Request new password'), phone: t('Request new{{newline}}password', { newline: '\n' }) })}
           </Text>
           <WebForm onSubmit={onSubmit}>
-            <TextField
+            <EmailField
               value={email}
               onChangeText={onChangeEmail}
               placeholder={t('Email')}
-              {...EMAIL_KEYBOARD}
-              returnKeyType="done"
-              onSubmitEditing={onSubmit}
-              autoComplete="email"
-              textContentType="emailAddress"
-              accessibilityLabel="email"
+              onSubmit={onSubmit}
               testID="emailFiled"
-              error={error !== undefined}
-              helperText={error === undefined ? undefined : t(error)}
+              error={error}
             />
             <SubmitButton
               title={t('Get new password')}

@@ -1,5 +1,6 @@
 import { AUTH_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
 import { stackRoutes } from '../../shell/core/navigation/typedRoutes';
+import type { SingleSignOnOutcome } from '../sso/outcome';
 import type { TwoFASettings } from '../twoFactor/settings';
 
 const LOGIN_SCREEN = AUTH_SCREEN_NAMES.LOGIN;
@@ -17,7 +18,7 @@ export type ResetPasswordParams = { email?: string };
 export type SignupSecondStepParams = { flowId: string; password: string; email: string };
 export type SingleSignOnParams = { email?: string };
 // Held only by the route while it is on the stack; the navigation state is never persisted.
-export type SingleSignOnWebViewParams = { url: string; onClose: (outcome: unknown) => void };
+export type SingleSignOnWebViewParams = { url: string; onClose: (outcome: SingleSignOnOutcome) => void };
 
 export type AuthParamList = {
   [RESET_PASSWORD_SCREEN]: ResetPasswordParams | undefined;

@@ -13,7 +13,8 @@ export type FakeWebView = {
   // The page posts a text; the origin is that of the loaded address unless given.
   emitMessage(data: string, origin?: string): void;
   emitError(error: WebViewLoadError): void;
-  emitLoadEnd(): void;
+  // A load has ended; the address is the loaded one unless given.
+  emitLoadEnd(url?: string): void;
   // Whether the view would load the navigation; with no veto it does.
   askNavigation(navigation: WebViewNavigation): boolean;
 };
@@ -33,7 +34,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       mounted: true,
       emitMessage: (data, origin) => created.props.onMessage?.({ data, origin: origin ?? originOf(created.props.source.uri) }, handle),
       emitError: (error) => created.props.onLoadError?.(error),
-      emitLoadEnd: () => created.props.onLoadEnd?.(),
+      emitLoadEnd: (url) => created.props.onLoadEnd?.(url ?? created.props.source.uri, handle),
       askNavigation: (navigation) => created.props.onShouldStartLoad?.(navigation) ?? true,
     };
     instance.current = created;

@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { AINO, MIRA } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+const emailField = (page: Page) => page.getByTestId('ssoEmailAddress');
+const webView = (page: Page) => page.getByTestId('single-sign-on-web-view-screen');
+const providerPage = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
+
+// From the log-in screen, with the address typed there, to the single sign-on screen.
+async function openSingleSignOn(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('ssoButtonLogin').click();
+  await expect(emailField(page)).toHaveValue(email);
+  // A person's next tap comes after the navigator's double-tap window, which drops a push within it.
+  await page.waitForTimeout(300);
+}
+
+async function openProviderPage(page: Page, email: string): Promise<void> {
+  await openSingleSignOn(page, email);
+  await page.getByTestId('ssoLogin').click();
+  await expect(providerPage(page).getByText(email)).toBeVisible();
+}
+
+test('an SSO user signs in at the provider page and reaches "Root"; a sign-in the provider page posts itself is ignored', async ({ page }) => {
+  await openSingleSignOn(page, AINO.email);
+  await expectAccessible(page, 'the single sign-on screen');
+  await page.getByTestId('ssoLogin').click();
+  await expect(providerPage(page).getByText(AINO.email)).toBeVisible();
+  await expectAccessible(page, 'the single sign-on web view');
+
+  await providerPage(page).getByRole('button', { name: 'Send a sign-in from this page' }).click();
+  // Nothing to wait for but time: a message that counted would have closed the view at once.
+  await page.waitForTimeout(500);
+  await expect(webView(page)).toBeVisible();
+
+  await providerPage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('root-stack')).toBeVisible({ timeout: 15_000 });
+  await expect(webView(page)).toHaveCount(0);
+});
+
+test("the service's failure page closes the view and shows its text in a banner", async ({ page }) => {
+  const email = 'nils.berg@sso-only.example.test';
+  await openProviderPage(page, email);
+  await providerPage(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByRole('alert').filter({ hasText: `No Quilodex account uses ${email}. Ask your administrator for access.` }),
+  ).toBeVisible();
+  await expect(webView(page)).toHaveCount(0);
+  await expect(emailField(page)).toHaveValue(email);
+});
+
+test('"Cancel" leaves the form ready with the address kept', async ({ page }) => {
+  await openProviderPage(page, AINO.email);
+  await page.getByTestId('ssoCancelButton').click();
+  await expect(webView(page)).toHaveCount(0);
+  await expect(emailField(page)).toHaveValue(AINO.email);
+  await expect(page.getByTestId('ssoLogin')).toBeEnabled();
+  await expect(page.getByRole('alert').filter({ hasText: 'Oops' })).toHaveCount(0);
+});
+
+test('an address without single sign-on gets its message under the field', async ({ page }) => {
+  await openSingleSignOn(page, MIRA.email);
+  await page.getByTestId('ssoLogin').click();
+  await expect(page.getByText('This user is not configured for SSO')).toBeVisible();
+  await expect(webView(page)).toHaveCount(0);
+});
