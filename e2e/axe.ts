@@ -7,10 +7,11 @@ type ViolationNode = Violation['nodes'][number];
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 
 // Known exceptions, colour pairs that the design gives and that stay as they are:
-// - the brand green of the theme against white (2.48:1), on the submit button and the links;
+// - the brand green of the theme against white (2.48:1), on the submit button and the links, and on the lists' grey (2.27:1);
 // - the banners' white text on their colours (error 3.83:1, and lower on the others);
 // - the grey of the tab bar's unselected labels against white (2.29:1);
 // - the dashboard's status cards: white text on each status colour, and the draft card's grey on white.
+// - the document rows' greys against white (lines 3.31:1, dates 1.76:1) and the list's section titles (3.04:1).
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
@@ -18,6 +19,9 @@ const BANNER_COLOURS = ['#e44e48', '#5cb85c', '#f0ad4e', '#5bc0de'];
 const TAB_GREY = '#adadad';
 const STATUS_CARD_FILLS = ['#216afc', '#ff9045', '#9a44a9', '#10b3e5', '#0fa4d2', '#47b972', '#e44e48', '#249c57', '#008643', '#942925', '#89312a'];
 const DRAFT_CARD_GREY = '#8d8d8d';
+const ROW_GREY = '#8d8d8d';
+const DATE_GREY = '#c3c3c3';
+const LIST_BACKGROUND = '#f5f5f5';
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [BRAND_GREEN, WHITE],
   [WHITE, BRAND_GREEN],
@@ -25,6 +29,10 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [TAB_GREY, WHITE],
   ...STATUS_CARD_FILLS.map((colour) => [WHITE, colour] as const),
   [DRAFT_CARD_GREY, WHITE],
+  [ROW_GREY, WHITE],
+  [DATE_GREY, WHITE],
+  [ROW_GREY, LIST_BACKGROUND],
+  [BRAND_GREEN, LIST_BACKGROUND],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

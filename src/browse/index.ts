@@ -1,3 +1,5 @@
+export { ContactDetailsScreen } from './contacts/ContactDetailsScreen';
+export { ContactModel, ContactsModel } from './contacts/ContactModel';
 export { periodTitleForKey } from './dashboard/periods';
 export {
   DashboardManager,
@@ -7,8 +9,13 @@ export {
   type DashboardPeriodObserver,
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
-export { DocumentsRootScreen, InboxRootScreen } from './placeholders';
 export { DashboardScreen } from './dashboard/DashboardScreen';
+export { DocumentsListScreen, DocumentsRootScreen } from './documentsList/DocumentsListScreen';
+export { shouldRefreshDocumentList } from './documentsList/realtimeFilter';
+export { FoldersListScreen } from './folders/FoldersList';
+export { HeaderFolderTitle } from './folders/HeaderFolderTitle';
+export { FOLDERS_SCREEN, FOLDER_SCREEN, pushFolderScreen, pushFoldersScreen, type FolderRoutesParamList } from './folders/routes';
+export { InboxRootScreen } from './placeholders';
 // The documents lists' configuration: view types, batch sizes, sections and empty states.
 export * from './documentsList/viewTypes';
 export { DocumentCreatedAt, DocumentTitle } from './rows/DocumentRow';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ContactDetailsScreen } from '../../browse';
 import { DocumentSettingsScreen } from '../../document_details';
 import { defineMessage, i18n } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
@@ -47,7 +48,7 @@ export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[]
   { name: S.RECIPIENTS_LIST_SCREEN, component: placeholder(defineMessage('Recipients'), 'recipients-screen'), options: titled(defineMessage('Recipients'), WHITE_CARD) },
   { name: S.DOCUMENT_ACTIVITY_SCREEN, component: placeholder(defineMessage('Activity'), 'activity-screen'), options: titled(defineMessage('Activity')) },
   { name: S.COMMENTS_SCREEN, component: placeholder(defineMessage('Comments'), 'comments-screen'), options: titled(defineMessage('Comments')) },
-  { name: S.CONTACT_DETAILS_SCREEN, component: placeholder(defineMessage('Contact info'), 'contact-details-screen'), options: titled(defineMessage('Contact info')) },
+  { name: S.CONTACT_DETAILS_SCREEN, component: ContactDetailsScreen, options: titled(defineMessage('Contact info')) },
   {
     name: S.CONTACTS_LIST_SCREEN,
     component: placeholder(defineMessage('Contacts List'), 'contacts-list-screen'),

@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
-import { DashboardScreen, DocumentsRootScreen, InboxRootScreen } from '../../browse';
+import {
+  DashboardScreen,
+  DocumentsListScreen,
+  DocumentsRootScreen,
+  FOLDERS_SCREEN,
+  FOLDER_SCREEN,
+  FoldersListScreen,
+  InboxRootScreen,
+  type FolderRoutesParamList,
+} from '../../browse';
 import { InboxScreen, TimelineScreen } from '../../feeds';
 import type { ParamListBase, StackNavigationOptions } from '../../platform/navigation';
 import { HeaderProfile, HeaderSearch } from '../../ui/navigationButtons';
@@ -16,7 +25,7 @@ const DOCUMENTS_ROOT = 'DocumentsRoot';
 const INBOX_ROOT = 'InboxRoot';
 
 export type TimelineParamList = CommonScreensParamList & { [TAB_ROOT_NAMES.TIMELINE_TAB_ROOT]: undefined };
-export type DocumentsParamList = CommonScreensParamList & { [DOCUMENTS_ROOT]: undefined };
+export type DocumentsParamList = CommonScreensParamList & FolderRoutesParamList & { [DOCUMENTS_ROOT]: undefined };
 export type InboxParamList = CommonScreensParamList & { [INBOX_ROOT]: undefined };
 
 const withSearch = (): StackNavigationOptions => ({ headerRight: () => <HeaderSearch testID="headerSearchButton" /> });
@@ -54,6 +63,8 @@ export const TimelineStack = tabStack<TimelineParamList>([
 
 export const DocumentsStack = tabStack<DocumentsParamList>([
   { name: DOCUMENTS_ROOT, component: DocumentsRootScreen, options: titled(TAB_ROOT_NAMES.DOCUMENTS_TAB_ROOT, withSearchAndProfile()) },
+  { name: FOLDER_SCREEN, component: DocumentsListScreen, options: titled('', { headerBackTestID: 'header-back-button' }) },
+  { name: FOLDERS_SCREEN, component: FoldersListScreen, options: titled(defineMessage('Folders'), { headerBackTestID: 'header-back-button' }) },
 ]);
 
 export const InboxStack = tabStack<InboxParamList>([

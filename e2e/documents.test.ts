@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { MIRA } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+// Screens shown before stay in the page, hidden: only the shown ones count.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const row = (page: Page, text: string) => page.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: text });
+
+async function openDocuments(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {
+  await logIn(MIRA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('documents').click();
+  await expect(row(page, 'Redlining agreement')).toBeVisible();
+}
+
+test('the Documents tab lists three folders, the link to all of them and the documents, and loads the next page at the end', async ({ page, logIn }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/documents')) pages.push(url.search);
+  });
+  await openDocuments(page, logIn);
+  for (const name of ['Archive', 'Clients', 'Contracts']) await expect(row(page, name)).toBeVisible();
+  await expect(row(page, 'Invoices')).toHaveCount(0);
+  await expect(shown(page, 'seeAllFolders')).toBeVisible();
+  await expect(page.getByText('FOLDERS', { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expectAccessible(page, 'the documents list');
+
+  // Twenty rows come first; the last two of the root folder come with the next page, asked near the end.
+  await expect.poll(() => pages.some((query) => query.includes('page=2&count=20'))).toBe(true);
+  await row(page, 'Draft agreement').scrollIntoViewIfNeeded();
+  await expect(row(page, 'Draft agreement')).toBeVisible();
+});
+
+test('a folder opens with its name in the header and its own documents, and a document opens its information', async ({ page, logIn }) => {
+  await openDocuments(page, logIn);
+  await row(page, 'Clients').click();
+  await expect(row(page, 'Client NDA')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Clients' }).filter({ visible: true })).toBeVisible();
+  await expect(row(page, 'Redlining agreement')).toHaveCount(0);
+  await expectAccessible(page, 'a folder');
+
+  await row(page, 'Client NDA').click();
+  await expect(shown(page, 'document-info-id')).toHaveText('docNwClientsNda0000001');
+});
+
+test('all folders of a level open from the link, and their search starts at the third character', async ({ page, logIn }) => {
+  await openDocuments(page, logIn);
+  await shown(page, 'seeAllFolders').click();
+  const search = shown(page, 'searchInput');
+  await expect(search).toBeVisible();
+  await expect(row(page, 'Marketing')).toBeVisible();
+  await expectAccessible(page, 'all folders');
+
+  await search.fill('In');
+  await page.waitForTimeout(800);
+  await expect(row(page, 'Marketing')).toBeVisible();
+  await search.fill('Inv');
+  await expect(row(page, 'Marketing')).toHaveCount(0);
+  await expect(row(page, 'Invoices')).toBeVisible();
+
+  // A search that finds nothing keeps its field.
+  await search.fill('Nothing here');
+  await expect(row(page, 'Invoices')).toHaveCount(0);
+  await expect(search).toBeVisible();
+  await search.fill('Invoices');
+  await row(page, 'Invoices').click();
+  await expect(page.getByRole('heading', { name: 'Invoices' }).filter({ visible: true })).toBeVisible();
+});

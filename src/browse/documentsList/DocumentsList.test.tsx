@@ -1,0 +1,145 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { render } from '../../../test/render';
+import type { ServerDocument } from '../../domain/documents';
+import type { ListDataProvider, ServerFolder } from '../../domain/lists';
+import { setUpSignedInTests } from '../../../test/testSession';
+import { StaleItemsError } from '../dashboard/staleItems';
+import { DocumentsList, type DocumentsListComponent } from './DocumentsList';
+
+const environment = setUpSignedInTests();
+
+type Call = { kind: 'folders' | 'items'; offset: number; params: unknown; resolve: (rows: unknown[]) => void; reject: (error: unknown) => void };
+
+// A source whose every request waits until the test answers it.
+function deferredSource(isFolder: boolean) {
+  const calls: Call[] = [];
+  const ask = (kind: Call['kind'], offset: number, params?: unknown) =>
+    new Promise<never[]>((resolve, reject) => calls.push({ kind, offset, params, resolve: resolve as Call['resolve'], reject }));
+  const source: ListDataProvider = {
+    id: 'fld-1',
+    name: 'Clients',
+    isFolder: () => isFolder,
+    getTitle: (section) => section,
+    getFolders: (offset = 0) => ask('folders', offset),
+    getItems: (offset = 0, _query = '', params?: unknown) => ask('items', offset, params),
+  };
+  return { source, calls };
+}
+
+const documents = (count: number, from = 0): ServerDocument[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `d${from + index}`, name: `Doc ${from + index}`, status: 0, recipients: [] }));
+const folders = (count: number): ServerFolder[] => Array.from({ length: count }, (_, index) => ({ id: `f${index}`, name: `Folder ${index}` }));
+
+async function answer(call: Call | undefined, rows: unknown[] | Error): Promise<void> {
+  if (!call) throw new Error('no such request');
+  await act(async () => {
+    if (rows instanceof Error) call.reject(rows);
+    else call.resolve(rows);
+    await Promise.resolve();
+  });
+}
+
+async function mount(isFolder: boolean, props: Record<string, unknown> = {}) {
+  const { source, calls } = deferredSource(isFolder);
+  const ref = createRef<DocumentsListComponent>();
+  await render(<DocumentsList ref={ref} dataProvider={source} {...props} />);
+  return { calls, list: () => ref.current! };
+}
+
+describe('sections', () => {
+  it.each([
+    [5, ['Folder 0', 'Folder 4'], false],
+    [6, ['Folder 0', 'Folder 2'], true],
+  ])('with %d folders shows %j and the link %p', async (count, visible, link) => {
+    const { calls } = await mount(true);
+    await answer(calls[0], folders(count));
+    expect(calls[1]).toMatchObject({ kind: 'items', offset: 0, params: undefined });
+    await answer(calls[1], documents(2));
+    for (const name of visible) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText('Folder 3') !== null).toBe(!link);
+    expect(screen.queryByTestId('seeAllFolders') !== null).toBe(link);
+    expect(screen.getByText('FOLDERS')).toBeTruthy();
+  });
+
+  it('asks no documents when the folders fail, and shows the empty state', async () => {
+    const { calls } = await mount(true);
+    await answer(calls[0], new Error('down'));
+    expect(calls).toHaveLength(1);
+    expect(screen.getByTestId('tablePlaceholder')).toHaveTextContent(/it will be listed here/);
+  });
+});
+
+describe('paging', () => {
+  it('asks the next page at the count held with the request parameters, and stops after a short page', async () => {
+    const params = { period: 'week', status: 1 };
+    const { calls, list } = await mount(false, { customRequestParams: params });
+    expect(calls[0]).toMatchObject({ kind: 'items', offset: 0, params });
+    await answer(calls[0], documents(20));
+    await act(() => list().loadNextPage());
+    expect(calls[1]).toMatchObject({ offset: 20, params });
+    await answer(calls[1], documents(19, 20));
+    expect(list().state.documents).toHaveLength(39);
+    expect(list().state.hasNextPage).toBe(false);
+  });
+
+  it('stops paging after a failed next page until a refresh', async () => {
+    const { calls, list } = await mount(false);
+    await answer(calls[0], documents(20));
+    await act(() => list().loadNextPage());
+    await answer(calls[1], new Error('down'));
+    expect(list().state).toMatchObject({ hasNextPage: false, footer: false });
+    await act(() => list().onRefresh());
+    await answer(calls[2], documents(20));
+    expect(list().state.hasNextPage).toBe(true);
+  });
+
+  it('drops a next page asked before a refresh, and an older refresh that answers late', async () => {
+    const { calls, list } = await mount(false);
+    await answer(calls[0], documents(20));
+    await act(() => list().loadNextPage());
+    await act(() => list().onRefresh());
+    await act(() => list().onRefresh());
+    await answer(calls[3], documents(3, 100));
+    await answer(calls[1], documents(20, 20));
+    await answer(calls[2], documents(20, 200));
+    expect(list().state.documents.map((document) => document.id)).toEqual(['d100', 'd101', 'd102']);
+    expect(list().state.refreshing).toBe(false);
+  });
+
+  it('ends the refresh when the source answers that the selection changed', async () => {
+    const { calls, list } = await mount(false);
+    await answer(calls[0], new StaleItemsError());
+    expect(list().state.refreshing).toBe(false);
+  });
+});
+
+describe('taps, realtime and renames', () => {
+  // Each test's push lies outside the navigator's double-tap window of the one before.
+  const realNow = Date.now.bind(Date);
+  let shift = 0;
+  beforeEach(() => {
+    shift += 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + shift);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a folder', 'Folder 0', { name: 'Folder', params: { folderName: 'Folder 0', dataProvider: expect.objectContaining({ id: 'f0' }) as unknown } }],
+    ['a document', 'Doc 0', { name: 'Document info', params: expect.objectContaining({ document: expect.objectContaining({ id: 'd0' }) as unknown, shouldOpenDocumentView: false }) as unknown }],
+  ])('opens %s', async (_case, text, route) => {
+    const { calls } = await mount(true);
+    await answer(calls[0], folders(1));
+    await answer(calls[1], documents(1));
+    await fireEvent.press(screen.getByText(text));
+    expect(environment.navigation.actions.at(-1)).toMatchObject({ type: 'PUSH', payload: route });
+  });
+
+  it('replaces a renamed row in place without asking the source', async () => {
+    const { calls, list } = await mount(false);
+    await answer(calls[0], documents(2));
+    await act(() => list().updateDocument({ id: 'd1', name: 'Renamed', status: 0, recipients: [] }));
+    expect(screen.getByText('Renamed')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,282 @@
+import { Component, createRef, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DocumentModel, type ServerDocument } from '../../domain/documents';
+import { FolderModel, type ListDataProvider, type ServerFolder } from '../../domain/lists';
+import { defineMessage, useTranslation } from '../../i18n';
+import { isTablet } from '../../platform/deviceInfo';
+import { analyticsManager } from '../../services';
+import { TREATMENTS, WorkspaceModel, workspaceManager } from '../../services/workspace';
+import { pushDocumentInfoScreen } from '../../shell/core/navigation/documentScreens';
+import { SplitViewType } from '../../shell/core/navigation/splitView';
+import { DataList, type DataListProps, type DataListSection } from '../../ui/dataList';
+import { LetterSpacedText } from '../../ui/kit';
+import { Constants } from '../../ui/legacy';
+import { DocumentRow } from '../rows/DocumentRow';
+import { FolderRow, InboxRowPlain, LegacyDocumentRow } from '../rows/legacyRows';
+import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
+import { shouldRefreshDocumentList } from './realtimeFilter';
+import { TablePlaceholderView } from './TablePlaceholderView';
+import {
+  AREA_WORDS,
+  DATA_LIST_MAX_TO_RENDER_PER_BATCH,
+  DATA_LIST_WINDOW_SIZE,
+  DOCUMENTS_SECTION,
+  DOCUMENTS_VIEW_TYPE,
+  FOLDERS_SECTION,
+  MAX_FOLDERS,
+  PAGE_SIZE,
+  PLACEHOLDERS_DATA_CONFIG,
+  PLACEHOLDER_DEFAULT_DATA_CONFIG,
+  SHOWN_WHEN_MORE,
+  hasSectionHeaders,
+  type DocumentsViewType,
+} from './viewTypes';
+
+export const FOLDERS_TITLE = defineMessage('Folders');
+export const DOCUMENTS_TITLE = defineMessage('Documents');
+export const SEE_ALL_FOLDERS = defineMessage('See all folders');
+
+type Row = ServerDocument | ServerFolder;
+
+export type DocumentsListProps = {
+  dataProvider?: ListDataProvider;
+  documentsViewType?: DocumentsViewType;
+  splitViewType?: SplitViewType;
+  customRequestParams?: unknown;
+  onRefreshDelegate?: () => void;
+  renderTableHeader?: () => ReactElement | null;
+  hasLoader?: boolean;
+  fixScreenToTable?: boolean;
+  style?: StyleProp<ViewStyle>;
+} & Omit<Partial<DataListProps<Row>>, 'style'>;
+
+type InnerProps = DocumentsListProps & { t: (id: string) => string };
+
+type State = {
+  documents: readonly ServerDocument[];
+  folders: readonly ServerFolder[];
+  refreshing: boolean;
+  hasNextPage: boolean;
+  hasFolders: boolean;
+  placeholder: boolean;
+  footer: boolean;
+};
+
+export type DocumentsListHandle = {
+  onRefresh(): void;
+  updateDocument(document: ServerDocument): void;
+};
+
+function currentWorkspace(): WorkspaceModel | null {
+  const workspace = workspaceManager.currentWorkspace;
+  return workspace instanceof WorkspaceModel ? workspace : null;
+}
+
+// The paged list of a source's folders and documents. Every refresh starts a new generation:
+// a reply of an older one (a late refresh or a next page asked before it) is dropped.
+export class DocumentsListComponent extends Component<InnerProps, State> implements DocumentsListHandle {
+  override state: State = { documents: [], folders: [], refreshing: false, hasNextPage: false, hasFolders: false, placeholder: false, footer: false };
+
+  readonly source: ListDataProvider = this.props.dataProvider ?? new FolderModel(currentWorkspace());
+  private generation = 0;
+  private mounted = false;
+
+  private get viewType(): DocumentsViewType {
+    return this.props.documentsViewType ?? DOCUMENTS_VIEW_TYPE.DOCUMENTS;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.onRefresh();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  // The reply is applied only while the list is shown and no newer refresh has started.
+  private current(generation: number): boolean {
+    return this.mounted && generation === this.generation;
+  }
+
+  readonly onRefresh = (): void => {
+    this.props.onRefreshDelegate?.();
+    const generation = ++this.generation;
+    this.setState((state) => ({ refreshing: true, placeholder: state.documents.length === 0 ? true : state.placeholder }));
+    if (this.source.isFolder()) {
+      this.source.getFolders(0, '').then(
+        (folders) => this.current(generation) && this.applyFolders(folders, generation),
+        () => this.current(generation) && this.setState({ refreshing: false }),
+      );
+    } else {
+      this.loadFirstPage(generation, this.props.customRequestParams);
+    }
+  };
+
+  private loadFirstPage(generation: number, params: unknown): void {
+    this.source.getItems(0, '', params).then(
+      (documents) => this.current(generation) && this.applyDocuments(documents, false),
+      () => this.current(generation) && this.setState({ refreshing: false }),
+    );
+  }
+
+  private applyFolders(folders: readonly ServerFolder[], generation: number): void {
+    const more = folders.length > MAX_FOLDERS;
+    this.setState((state) => ({
+      folders: more ? folders.slice(0, SHOWN_WHEN_MORE) : folders,
+      hasFolders: more,
+      hasNextPage: false,
+      footer: false,
+      placeholder: state.documents.length === 0 && folders.length === 0,
+    }));
+    this.loadFirstPage(generation, undefined);
+  }
+
+  private applyDocuments(rows: readonly ServerDocument[], nextPage: boolean): void {
+    this.setState((state) => {
+      const documents = nextPage ? [...state.documents, ...rows] : rows;
+      return {
+        documents,
+        hasNextPage: rows.length === PAGE_SIZE,
+        refreshing: false,
+        footer: false,
+        placeholder: documents.length === 0 && state.folders.length === 0,
+      };
+    });
+  }
+
+  readonly loadNextPage = (): void => {
+    const generation = this.generation;
+    this.setState({ hasNextPage: false, footer: true });
+    this.source.getItems(this.state.documents.length, '', this.props.customRequestParams).then(
+      (rows) => this.current(generation) && this.applyDocuments(rows, true),
+      () => this.current(generation) && this.setState({ footer: false, refreshing: false }),
+    );
+  };
+
+  readonly updateDocument = (document: ServerDocument): void => {
+    this.setState((state) => ({ documents: state.documents.map((held) => (held.id === document.id ? document : held)) }));
+  };
+
+  private readonly onReceivePush = (event: unknown): void => {
+    if (shouldRefreshDocumentList(event, this.state.documents)) this.onRefresh();
+  };
+
+  private readonly openFolder = (folder: ServerFolder): void => {
+    analyticsManager.trackEvent('Documents_Folder_tapped');
+    const dataProvider = new FolderModel(currentWorkspace(), folder);
+    pushFolderScreen({ folderName: dataProvider.name, dataProvider });
+  };
+
+  private readonly onRowPress = (index: number, sectionId: string): void => {
+    if (sectionId === FOLDERS_SECTION) {
+      const folder = this.state.folders[index];
+      if (folder) this.openFolder(folder);
+      return;
+    }
+    const document = this.state.documents[index];
+    if (!document) return;
+    this.openDocument(document);
+  };
+
+  private openDocument(document: ServerDocument | DocumentModel): void {
+    analyticsManager.trackEvent(`${AREA_WORDS[this.viewType]}_Document_tapped`, { document_uuid: document.id });
+    const splitViewType = this.props.splitViewType ?? SplitViewType.DEFAULT;
+    pushDocumentInfoScreen({
+      document: document instanceof DocumentModel ? document : new DocumentModel(document),
+      splitViewType,
+      shouldOpenDocumentView: this.viewType === DOCUMENTS_VIEW_TYPE.INBOX && splitViewType === SplitViewType.DEFAULT,
+    });
+  }
+
+  private readonly openDocumentModel = (model: DocumentModel): void => this.openDocument(model);
+
+  private readonly showAllFolders = (): void => {
+    analyticsManager.trackEvent('Documents_Show_All_Folders_tapped');
+    pushFoldersScreen({ dataProvider: this.source, onOpenFolder: this.openFolder });
+  };
+
+  private readonly renderSectionHeader = (_row: Row, sectionId: string): ReactNode => {
+    if (!hasSectionHeaders(this.viewType)) return null;
+    const { t } = this.props;
+    return (
+      <View style={styles.header}>
+        <LetterSpacedText letterSpacing={0.9} wordSpacing={-4} style={styles.headerText} containerStyle={styles.headerTitle}>
+          {t(this.source.getTitle(sectionId)).toUpperCase()}
+        </LetterSpacedText>
+        {sectionId === FOLDERS_SECTION && this.state.hasFolders ? (
+          <TouchableOpacity onPress={this.showAllFolders} testID="seeAllFolders" accessibilityRole="button">
+            <Text style={styles.link}>{t(SEE_ALL_FOLDERS)}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  private readonly renderRow = (row: Row, sectionId: string): ReactNode => {
+    if (sectionId === FOLDERS_SECTION) return <FolderRow folder={row} />;
+    const document: ServerDocument = row;
+    if (this.viewType === DOCUMENTS_VIEW_TYPE.INBOX) return <InboxRowPlain document={document} onOpen={this.openDocumentModel} />;
+    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentRow document={document} />;
+    return <LegacyDocumentRow document={document} />;
+  };
+
+  private readonly renderPlaceholder = (): ReactNode => {
+    const texts = PLACEHOLDERS_DATA_CONFIG[this.viewType] ?? PLACEHOLDER_DEFAULT_DATA_CONFIG;
+    const marginTop = StyleSheet.flatten(this.props.style)?.marginTop ?? 0;
+    return <TablePlaceholderView title={texts.title} details={texts.details} style={{ marginTop }} />;
+  };
+
+  private placeholderShown(): boolean {
+    const { renderTableHeader } = this.props;
+    const { placeholder, refreshing } = this.state;
+    if (!placeholder || renderTableHeader || refreshing) return false;
+    return !(this.viewType === DOCUMENTS_VIEW_TYPE.DASHBOARD && !isTablet());
+  }
+
+  override render(): ReactNode {
+    const { documents, folders, refreshing, hasNextPage, footer } = this.state;
+    const { t: _t, dataProvider: _source, customRequestParams: _params, onRefreshDelegate: _delegate, fixScreenToTable, hasLoader = true, ...rest } = this.props;
+    const dataSource: DataListSection<Row>[] = [
+      { id: FOLDERS_SECTION, data: folders },
+      { id: DOCUMENTS_SECTION, data: documents },
+    ];
+    return (
+      <DataList<Row>
+        dataSource={dataSource}
+        renderRow={this.renderRow}
+        renderSectionHeader={this.renderSectionHeader}
+        renderPlaceholder={this.renderPlaceholder}
+        placeholderIsVisible={this.placeholderShown()}
+        hasNextPage={hasNextPage}
+        loadNextPage={this.loadNextPage}
+        refreshing={refreshing}
+        isLoading={footer}
+        onRefresh={this.onRefresh}
+        onRowPress={this.onRowPress}
+        onReceivePush={this.onReceivePush}
+        windowSize={DATA_LIST_WINDOW_SIZE}
+        maxToRenderPerBatch={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
+        fixScreenToTable={fixScreenToTable}
+        highlightRow={!fixScreenToTable}
+        hasLoader={hasLoader}
+        {...rest}
+      />
+    );
+  }
+}
+
+// The list with its translation function; a ref reaches its refresh and row replacement.
+export const DocumentsList = forwardRef(function DocumentsList(props: DocumentsListProps, ref: Ref<DocumentsListComponent>) {
+  const { t } = useTranslation();
+  return <DocumentsListComponent ref={ref} t={t} {...props} />;
+});
+
+export const createDocumentsListRef = () => createRef<DocumentsListComponent>();
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  headerTitle: { flexShrink: 1 },
+  headerText: { fontSize: 13, color: '#8d8d8d' },
+  link: { fontSize: 13, color: Constants.COLORS.brandColor },
+});
