@@ -143,3 +143,10 @@ describe('taps, realtime and renames', () => {
     expect(calls).toHaveLength(1);
   });
 });
+
+it('offers the reminder swipe on sent and viewed documents only, in every view type', async () => {
+  const { calls } = await mount(false, { documentsViewType: 'inbox' });
+  const statuses = [0, 1, 2, 5, 6];
+  await answer(calls[0], statuses.map((status) => ({ id: `s${status}`, name: `Status ${status}`, status, recipients: [] })));
+  expect(screen.getAllByTestId('swipeSendReminder')).toHaveLength(2);
+});

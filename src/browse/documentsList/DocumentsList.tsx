@@ -2,18 +2,25 @@ import { Component, createRef, forwardRef, type ReactElement, type ReactNode, ty
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DocumentModel, type ServerDocument } from '../../domain/documents';
 import { FolderModel, type ListDataProvider, type ServerFolder } from '../../domain/lists';
-import { defineMessage, useTranslation } from '../../i18n';
+import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { isTablet } from '../../platform/deviceInfo';
-import { analyticsManager } from '../../services';
+import { NOTIFICATION_TYPE, analyticsManager, notificationCenter } from '../../services';
 import { TREATMENTS, WorkspaceModel, workspaceManager } from '../../services/workspace';
 import { pushDocumentInfoScreen } from '../../shell/core/navigation/documentScreens';
 import { SplitViewType } from '../../shell/core/navigation/splitView';
+import { pushMoveDocumentScreen } from '../../shell/core/navigation/mainStackScreens';
+import { actionSheetController } from '../../shell/core/popups';
 import { DataList, type DataListProps, type DataListSection } from '../../ui/dataList';
-import { LetterSpacedText } from '../../ui/kit';
+import { Icons } from '../../ui/icons';
+import { ActionSheetWithActions, LetterSpacedText, SwipeButton } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
 import { DocumentRow } from '../rows/DocumentRow';
 import { FolderRow, InboxRowPlain, LegacyDocumentRow } from '../rows/legacyRows';
 import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
+import { ASDeletePopup } from '../rowActions/ASDeletePopup';
+import { documentManagement } from '../rowActions/documentManagement';
+import { createItemsListForDocument, type MoreEntry } from '../rowActions/moreSheet';
+import { DOCUMENT_WAS_DELETED, onSendReminder, SEND_REMINDER } from '../rowActions/reminders';
 import { shouldRefreshDocumentList } from './realtimeFilter';
 import { TablePlaceholderView } from './TablePlaceholderView';
 import {
@@ -50,7 +57,7 @@ export type DocumentsListProps = {
   style?: StyleProp<ViewStyle>;
 } & Omit<Partial<DataListProps<Row>>, 'style'>;
 
-type InnerProps = DocumentsListProps & { t: (id: string) => string };
+type InnerProps = DocumentsListProps & { t: (id: string, options?: Record<string, string>) => string };
 
 type State = {
   documents: readonly ServerDocument[];
@@ -60,7 +67,13 @@ type State = {
   hasFolders: boolean;
   placeholder: boolean;
   footer: boolean;
+  moreItemsList: readonly MoreEntry[];
+  actionSelectorIsVisible: boolean;
+  selectedDocument: ServerDocument | null;
 };
+
+const SWIPE_BACKGROUND = 'rgba(71, 185, 114, 0.1)';
+const SWIPE_STATUSES: readonly unknown[] = [Constants.DOCUMENT.STATUS.SENT, Constants.DOCUMENT.STATUS.VIEWED];
 
 export type DocumentsListHandle = {
   onRefresh(): void;
@@ -75,7 +88,21 @@ function currentWorkspace(): WorkspaceModel | null {
 // The paged list of a source's folders and documents. Every refresh starts a new generation:
 // a reply of an older one (a late refresh or a next page asked before it) is dropped.
 export class DocumentsListComponent extends Component<InnerProps, State> implements DocumentsListHandle {
-  override state: State = { documents: [], folders: [], refreshing: false, hasNextPage: false, hasFolders: false, placeholder: false, footer: false };
+  override state: State = {
+    documents: [],
+    folders: [],
+    refreshing: false,
+    hasNextPage: false,
+    hasFolders: false,
+    placeholder: false,
+    footer: false,
+    moreItemsList: [],
+    actionSelectorIsVisible: false,
+    selectedDocument: null,
+  };
+  // One more action per document id and name, one reminder action per id: unchanged rows keep theirs.
+  private readonly moreActions = new Map<string, () => void>();
+  private readonly reminderActions = new Map<string, () => void>();
 
   readonly source: ListDataProvider = this.props.dataProvider ?? new FolderModel(currentWorkspace());
   private generation = 0;
@@ -196,6 +223,88 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     pushFoldersScreen({ dataProvider: this.source, onOpenFolder: this.openFolder });
   };
 
+  // Each action reads the document as the list holds it when pressed.
+  private heldDocument(id: string): ServerDocument | undefined {
+    return this.state.documents.find((document) => document.id === id);
+  }
+
+  private moreActionFor(document: ServerDocument): () => void {
+    const key = `${document.id}\u0000${document.name ?? ''}`;
+    let action = this.moreActions.get(key);
+    if (!action) {
+      action = () => {
+        const held = this.heldDocument(document.id);
+        if (held) this.onMore(held);
+      };
+      this.moreActions.set(key, action);
+    }
+    return action;
+  }
+
+  private reminderActionFor(document: ServerDocument): () => void {
+    let action = this.reminderActions.get(document.id);
+    if (!action) {
+      action = () => {
+        const held = this.heldDocument(document.id);
+        if (held) void onSendReminder(held);
+      };
+      this.reminderActions.set(document.id, action);
+    }
+    return action;
+  }
+
+  readonly onMore = (document: ServerDocument): void => {
+    this.setState({ selectedDocument: document, moreItemsList: createItemsListForDocument(document), actionSelectorIsVisible: true });
+  };
+
+  private readonly hideSheet = (): void => this.setState({ actionSelectorIsVisible: false });
+
+  readonly onSelectAction = (entry: MoreEntry): void => {
+    this.hideSheet();
+    const document = this.state.selectedDocument;
+    if (!document) return;
+    const management = documentManagement();
+    switch (entry.action) {
+      case 'rename':
+        management?.rename(document, this.updateDocument);
+        break;
+      case 'copy':
+        management?.duplicate(document.id, this.onRefresh);
+        break;
+      case 'move':
+        pushMoveDocumentScreen(this.source, document, this.onRefresh);
+        break;
+      case 'delete':
+        actionSheetController.show(ASDeletePopup, { document, callback: this.afterDelete });
+        break;
+      default:
+        break;
+    }
+  };
+
+  private readonly afterDelete = (): void => {
+    notificationCenter.sentNotification('', i18n.t(DOCUMENT_WAS_DELETED), NOTIFICATION_TYPE.SUCCESS);
+    this.onRefresh();
+  };
+
+  private readonly renderRightButtons = (row: Row, sectionId: string): ReactNode[] | null => {
+    if (sectionId === FOLDERS_SECTION) return null;
+    const document: ServerDocument = row;
+    if (!SWIPE_STATUSES.includes(document.status)) return null;
+    return [
+      <SwipeButton
+        key="reminder"
+        title={this.props.t(SEND_REMINDER, { newline: '\n' })}
+        color={SWIPE_BACKGROUND}
+        textColor={Constants.COLORS.brandColor}
+        width={108}
+        icon={Icons.ICONS.REMINDER}
+        onPress={this.reminderActionFor(document)}
+        testID="swipeSendReminder"
+      />,
+    ];
+  };
+
   private readonly renderSectionHeader = (_row: Row, sectionId: string): ReactNode => {
     if (!hasSectionHeaders(this.viewType)) return null;
     const { t } = this.props;
@@ -217,8 +326,9 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     if (sectionId === FOLDERS_SECTION) return <FolderRow folder={row} />;
     const document: ServerDocument = row;
     if (this.viewType === DOCUMENTS_VIEW_TYPE.INBOX) return <InboxRowPlain document={document} onOpen={this.openDocumentModel} />;
-    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentRow document={document} />;
-    return <LegacyDocumentRow document={document} />;
+    const onMore = this.moreActionFor(document);
+    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentRow document={document} onMore={onMore} />;
+    return <LegacyDocumentRow document={document} onMore={onMore} />;
   };
 
   private readonly renderPlaceholder = (): ReactNode => {
@@ -235,33 +345,37 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   }
 
   override render(): ReactNode {
-    const { documents, folders, refreshing, hasNextPage, footer } = this.state;
+    const { documents, folders, refreshing, hasNextPage, footer, moreItemsList, actionSelectorIsVisible } = this.state;
     const { t: _t, dataProvider: _source, customRequestParams: _params, onRefreshDelegate: _delegate, fixScreenToTable, hasLoader = true, ...rest } = this.props;
     const dataSource: DataListSection<Row>[] = [
       { id: FOLDERS_SECTION, data: folders },
       { id: DOCUMENTS_SECTION, data: documents },
     ];
     return (
-      <DataList<Row>
-        dataSource={dataSource}
-        renderRow={this.renderRow}
-        renderSectionHeader={this.renderSectionHeader}
-        renderPlaceholder={this.renderPlaceholder}
-        placeholderIsVisible={this.placeholderShown()}
-        hasNextPage={hasNextPage}
-        loadNextPage={this.loadNextPage}
-        refreshing={refreshing}
-        isLoading={footer}
-        onRefresh={this.onRefresh}
-        onRowPress={this.onRowPress}
-        onReceivePush={this.onReceivePush}
-        windowSize={DATA_LIST_WINDOW_SIZE}
-        maxToRenderPerBatch={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
-        fixScreenToTable={fixScreenToTable}
-        highlightRow={!fixScreenToTable}
-        hasLoader={hasLoader}
-        {...rest}
-      />
+      <View style={styles.fill}>
+        <DataList<Row>
+          dataSource={dataSource}
+          renderRightButtons={this.renderRightButtons}
+          renderRow={this.renderRow}
+          renderSectionHeader={this.renderSectionHeader}
+          renderPlaceholder={this.renderPlaceholder}
+          placeholderIsVisible={this.placeholderShown()}
+          hasNextPage={hasNextPage}
+          loadNextPage={this.loadNextPage}
+          refreshing={refreshing}
+          isLoading={footer}
+          onRefresh={this.onRefresh}
+          onRowPress={this.onRowPress}
+          onReceivePush={this.onReceivePush}
+          windowSize={DATA_LIST_WINDOW_SIZE}
+          maxToRenderPerBatch={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
+          fixScreenToTable={fixScreenToTable}
+          highlightRow={!fixScreenToTable}
+          hasLoader={hasLoader}
+          {...rest}
+        />
+        <ActionSheetWithActions visible={actionSelectorIsVisible} items={moreItemsList} onSelect={this.onSelectAction} onClose={this.hideSheet} />
+      </View>
     );
   }
 }
@@ -275,6 +389,7 @@ export const DocumentsList = forwardRef(function DocumentsList(props: DocumentsL
 export const createDocumentsListRef = () => createRef<DocumentsListComponent>();
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   headerTitle: { flexShrink: 1 },
   headerText: { fontSize: 13, color: '#8d8d8d' },

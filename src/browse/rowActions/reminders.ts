@@ -3,6 +3,8 @@ import { RecipientType } from '../../domain/statuses';
 import { defineMessage, i18n } from '../../i18n';
 import { NOTIFICATION_TYPE, analyticsManager, notificationCenter } from '../../services';
 
+export const SEND_REMINDER = defineMessage('Send{{newline}}reminder');
+export const DOCUMENT_WAS_DELETED = defineMessage('Document was deleted');
 export const REMINDER_SENT = defineMessage('A reminder email has been sent to recipients');
 export const NO_SIGNERS = defineMessage('This document has no signers to send reminders to.');
 export const REMINDER_FAILED = defineMessage('Oops, something went wrong!');

@@ -4,6 +4,8 @@ import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import type { ServerDocument } from '../../domain/documents';
 import { confirmDelete } from './ASDeletePopup';
+import { registerDocumentManagement } from './documentManagement';
+import { createItemsListForDocument } from './moreSheet';
 import { NO_SIGNERS, REMINDER_FAILED, REMINDER_SENT, onSendReminder, recipientsToRemind } from './reminders';
 
 const environment = setUpSignedInTests();
@@ -69,5 +71,24 @@ describe('deleting', () => {
     await confirmDelete({ document: { id: 'docEk00Consultingcontr' }, callback });
     expect(callback).not.toHaveBeenCalled();
     expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops! Something went wrong', 'error');
+  });
+});
+
+describe('the more sheet', () => {
+  beforeEach(async () => {
+    await signInAndLoad(MIRA);
+  });
+  afterEach(() => registerDocumentManagement(null));
+
+  const own: ServerDocument = { id: 'docNw00Draft0000000000', name: 'Draft agreement', status: 0, workspace: 'wsNorthwindMain0000001', owner: { id: 'u-1001' } };
+  const actions = (document: ServerDocument) => createItemsListForDocument(document).map((entry) => entry.action ?? entry.title);
+
+  it.each([
+    ['an own document, with the document flows', own, true, ['Draft agreement', 'separator', 'copy', 'move', 'rename', 'separator', 'delete']],
+    ['an own document, before the document flows are there', own, false, ['Draft agreement', 'separator', 'move', 'separator', 'delete']],
+    ["another workspace's document", { ...own, workspace: 'wsEkwallDefault0000001', owner: { id: 'u-1002' } }, true, ['Draft agreement', 'separator', 'copy']],
+  ])('for %s', (_case, document, flows, entries) => {
+    if (flows) registerDocumentManagement({ duplicate: jest.fn(), rename: jest.fn() });
+    expect(actions(document)).toEqual(entries);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DocumentWebViewContainer } from '../../document_viewer';
 import { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from '../../contacts';
+import { MoveDocumentScreen } from '../../browse';
 import { defineMessage } from '../../i18n';
 import { AccountDeletionSuccess, accountDeletionSuccessOptions, pinCodeScreenOptions, ProfilePinCodeController, ProfileScreen, SupportScreen } from '../../profile';
 import { DocumentSentSuccessScreen, InPersonSigningScreen } from '../../signing';
@@ -10,6 +11,7 @@ import type { StackNavigationOptions } from '../../platform/navigation';
 import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
 import { LastNotificationProbe } from '../app/LastNotificationProbe';
 import { createStack } from '../core/navigation/createStack';
+import { VERTICAL_CARD } from '../core/navigation/transitions';
 import { MAIN_STACK_SCREEN_NAMES, Profile } from '../core/navigation/routeNames';
 import type { MainStackParamList } from '../core/navigation/signedInParamLists';
 import { isAppLoading } from '../core/store/slices/appLoading';
@@ -18,7 +20,6 @@ import { withSystemBackFix } from '../navigation/withSystemBackFix';
 import { useOrientation } from '../startup/useOrientation';
 import { TabNavigation } from '../tabs/TabNavigation';
 import { ConvertToPdfRouteConfig, UploadDocumentRouteConfig } from '../../upload';
-import { VERTICAL_CARD } from '../core/navigation/transitions';
 import { placeholder, titled, type ScreenComponent } from '../tabs/commonScreens';
 
 const Stack = createStack<MainStackParamList>();
@@ -69,7 +70,7 @@ const screen = (name: keyof MainStackParamList, title: string, testID: string): 
 const ROUTES: readonly MainRoute[] = [
   { name: M.LEGACY_APP_ROOT, component: LegacyRoot, options: { headerShown: false } },
   { name: M.COMMENTS_SCREEN, component: withSystemBackFix(placeholder(defineMessage('Comments'), 'main-comments-screen')), options: titled(defineMessage('Comments')) },
-  screen(M.MOVE_DOCUMENT_SCREEN, defineMessage('Move Document'), 'move-document-screen'),
+  { name: M.MOVE_DOCUMENT_SCREEN, component: MoveDocumentScreen, options: { headerShown: false, gestureEnabled: true, ...VERTICAL_CARD } },
   { name: M.DOCUMENT_SENT_SUCCESS_SCREEN, component: DocumentSentSuccessScreen, options: titled(defineMessage('Document Sent Success')) },
   { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
   // Keeps its header, the placeholder's only way back, until the camera screen has its own.
