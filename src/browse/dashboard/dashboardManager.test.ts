@@ -155,6 +155,15 @@ describe('period and status', () => {
     expect(told).toHaveBeenCalledTimes(period === 'week' ? 0 : 1);
   });
 
+  it('offers four periods, without the one kept from before', () => {
+    expect(new DashboardManager().itemsForSelectorModal()).toEqual([
+      { title: '1 week', key: 'week' },
+      { title: '1 month', key: 'month' },
+      { title: '3 months', key: '3months' },
+      { title: '1 year', key: 'year' },
+    ]);
+  });
+
   it('starts at a week when the store cannot be read', async () => {
     keyValueStoreFake.failNext();
     const manager = new DashboardManager();

@@ -8,6 +8,7 @@ import { DocumentStatus } from '../../domain/statuses';
 import { DATE_WITH_TIMEZONE_FORMAT, format, formatToPrice, startOfDay } from '../../format';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { WorkspaceModel, workspaceManager } from '../../services/workspace';
+import { periodTitleForKey } from './periods';
 import { StaleItemsError } from './staleItems';
 
 export type DashboardPeriodObserver = (period: string) => void;
@@ -23,8 +24,9 @@ const NO_STATUS = -1;
 const PAGE_SIZE = 20;
 const ORDER = '-date_status_changed';
 
-// The keys a stored period may hold; "3weeks" is no longer offered but may still be stored.
-const PERIOD_KEYS: readonly string[] = ['week', 'month', '3months', 'year', '3weeks'];
+// The periods the selector offers, in its order; "3weeks" has a title only, for a stored key.
+const SELECTOR_PERIODS: readonly string[] = ['week', 'month', '3months', 'year'];
+type PeriodItem = { title: string; key: string };
 
 const S = DocumentStatus;
 const STATUS_OF_KEY: Readonly<Record<string, number>> = {
@@ -102,12 +104,20 @@ export class DashboardManager implements ListDataProvider {
   private async restorePeriod(): Promise<void> {
     try {
       const stored = await keyValueStore.getItem(SELECTED_PERIOD_KEY);
-      if (stored === null || !PERIOD_KEYS.includes(stored)) return;
+      if (stored === null || periodTitleForKey(stored) === '') return;
       this.currentPeriod = stored;
       this.notifyPeriodObservers();
     } catch {
       // The period stays the first one.
     }
+  }
+
+  itemsForSelectorModal(): PeriodItem[] {
+    return SELECTOR_PERIODS.map((key) => ({ title: periodTitleForKey(key), key }));
+  }
+
+  periodTitleForKey(key: string): string {
+    return periodTitleForKey(key);
   }
 
   setCurrentPeriod(period: string): void {
