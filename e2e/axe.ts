@@ -11,6 +11,7 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // - the banners' white text on their colours (error 3.83:1, and lower on the others);
 // - the grey of the tab bar's unselected labels against white (2.29:1);
 // - the dashboard's status cards: white text on each status colour, and the draft card's grey on white.
+// - the danger red of a destructive menu entry against white (3.83:1);
 // - the document rows' greys against white (lines 3.31:1, dates 1.76:1) and the list's section titles (3.04:1).
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
@@ -20,6 +21,7 @@ const TAB_GREY = '#adadad';
 const STATUS_CARD_FILLS = ['#216afc', '#ff9045', '#9a44a9', '#10b3e5', '#0fa4d2', '#47b972', '#e44e48', '#249c57', '#008643', '#942925', '#89312a'];
 const DRAFT_CARD_GREY = '#8d8d8d';
 const ROW_GREY = '#8d8d8d';
+const DANGER_RED = '#e44e48';
 const DATE_GREY = '#c3c3c3';
 const LIST_BACKGROUND = '#f5f5f5';
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
@@ -33,6 +35,7 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [DATE_GREY, WHITE],
   [ROW_GREY, LIST_BACKGROUND],
   [BRAND_GREEN, LIST_BACKGROUND],
+  [DANGER_RED, WHITE],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

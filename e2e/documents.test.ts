@@ -1,18 +1,6 @@
-import type { Page } from '@playwright/test';
-import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
+import { openDocumentsTab as openDocuments, row, shown } from './documentLists';
 import { expect, test } from './fixtures';
-
-// Screens shown before stay in the page, hidden: only the shown ones count.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const row = (page: Page, text: string) => page.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: text });
-
-async function openDocuments(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {
-  await logIn(MIRA);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('documents').click();
-  await expect(row(page, 'Redlining agreement')).toBeVisible();
-}
 
 test('the Documents tab lists three folders, the link to all of them and the documents, and loads the next page at the end', async ({ page, logIn }) => {
   const pages: string[] = [];

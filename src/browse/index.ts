@@ -14,13 +14,31 @@ export { DocumentsListScreen, DocumentsRootScreen } from './documentsList/Docume
 export { shouldRefreshDocumentList } from './documentsList/realtimeFilter';
 export { FoldersListScreen } from './folders/FoldersList';
 export { HeaderFolderTitle } from './folders/HeaderFolderTitle';
-export { FOLDERS_SCREEN, FOLDER_SCREEN, pushFolderScreen, pushFoldersScreen, type FolderRoutesParamList } from './folders/routes';
 export { InboxRootScreen } from './placeholders';
+export {
+  CHOOSE_DOCUMENT_SCREEN,
+  DOCUMENTS_LIST_SCREEN,
+  FOLDERS_SCREEN,
+  FOLDER_SCREEN,
+  pushFolderScreen,
+  pushFoldersScreen,
+  type FolderRoutesParamList,
+} from './folders/routes';
 export { MoveDocumentScreen } from './move/MoveDocumentScreen';
 // The documents lists' configuration: view types, batch sizes, sections and empty states.
 export * from './documentsList/viewTypes';
-export { DocumentCreatedAt, DocumentTitle } from './rows/DocumentRow';
-export { DocumentStatusView } from './rows/DocumentStatusView';
-export { DuplicateIcon, FolderMoveIcon, TrashIcon } from './rows/glyphs';
-export { FolderRow, InboxRowPlain } from './rows/legacyRows';
 export { registerDocumentManagement, type DocumentManagement } from './rowActions/documentManagement';
+export {
+  DocumentCreatedAt,
+  DocumentRow,
+  DocumentStatusView,
+  DocumentTitle,
+  DuplicateIcon,
+  FolderIcon,
+  FolderMoveIcon,
+  FolderRow,
+  InboxRow,
+  InboxRowPlain,
+  TrashIcon,
+  renderRecipientsString,
+} from './rows';

@@ -13,7 +13,7 @@ import { DOCUMENTS_VIEW_TYPE } from '../documentsList/viewTypes';
 import { ContactModel } from './ContactModel';
 
 // The newer person row: avatar, name, and the e-mail, else the phone.
-export function ContactPersonRow({ person }: { person: ContactModel }) {
+function ContactPersonRow({ person }: { person: ContactModel }) {
   const { t } = useTranslation();
   const detail = person.email ?? person.phone ?? t(NO_CONTACT_INFORMATION);
   return (

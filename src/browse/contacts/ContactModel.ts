@@ -7,7 +7,7 @@ import { pageOf, type ListDataProvider, type ServerFolder } from '../../domain/l
 import { PersonModel, type PersonSource } from '../../domain/persons';
 import { defineMessage, i18n } from '../../i18n';
 
-export const RECIPIENTS_DOCUMENTS_TITLE = defineMessage("Recipient's documents");
+const RECIPIENTS_DOCUMENTS_TITLE = defineMessage("Recipient's documents");
 const PAGE_SIZE = 20;
 const DRAFT = 0;
 const pageSchema = z.looseObject({ results: z.array(z.unknown()).nullish() });

@@ -1,4 +1,4 @@
-import { Component, createRef, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Component, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DocumentModel, type ServerDocument } from '../../domain/documents';
 import { FolderModel, type ListDataProvider, type ServerFolder } from '../../domain/lists';
@@ -39,9 +39,7 @@ import {
   type DocumentsViewType,
 } from './viewTypes';
 
-export const FOLDERS_TITLE = defineMessage('Folders');
-export const DOCUMENTS_TITLE = defineMessage('Documents');
-export const SEE_ALL_FOLDERS = defineMessage('See all folders');
+const SEE_ALL_FOLDERS = defineMessage('See all folders');
 
 type Row = ServerDocument | ServerFolder;
 
@@ -374,7 +372,13 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
           hasLoader={hasLoader}
           {...rest}
         />
-        <ActionSheetWithActions visible={actionSelectorIsVisible} items={moreItemsList} onSelect={this.onSelectAction} onClose={this.hideSheet} />
+        <ActionSheetWithActions
+          visible={actionSelectorIsVisible}
+          items={moreItemsList}
+          onSelect={this.onSelectAction}
+          onClose={this.hideSheet}
+          accessibilityLabel={this.state.selectedDocument?.name ?? undefined}
+        />
       </View>
     );
   }
@@ -385,8 +389,6 @@ export const DocumentsList = forwardRef(function DocumentsList(props: DocumentsL
   const { t } = useTranslation();
   return <DocumentsListComponent ref={ref} t={t} {...props} />;
 });
-
-export const createDocumentsListRef = () => createRef<DocumentsListComponent>();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

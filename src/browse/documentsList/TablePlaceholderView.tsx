@@ -5,7 +5,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { networkState, type NetworkState } from '../../shell/core/network';
 import { Theme } from '../../ui/legacy';
 
-export const OFFLINE_TITLE = defineMessage("Quilodex can't{{newline}}connect to the Internet");
+const OFFLINE_TITLE = defineMessage("Quilodex can't{{newline}}connect to the Internet");
 
 const isOffline = (state: NetworkState | null): boolean => state !== null && (state.isConnected === false || state.isInternetReachable === false);
 

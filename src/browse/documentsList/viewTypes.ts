@@ -17,8 +17,9 @@ export const PAGE_SIZE = 20;
 export const MAX_FOLDERS = 5;
 export const SHOWN_WHEN_MORE = 3;
 
-export const FOLDERS_SECTION = 'Folders';
-export const DOCUMENTS_SECTION = 'Documents';
+// Section ids, also the message ids of their titles.
+export const FOLDERS_SECTION = defineMessage('Folders');
+export const DOCUMENTS_SECTION = defineMessage('Documents');
 
 export const AREA_WORDS: Readonly<Record<DocumentsViewType, string>> = {
   documents: 'Documents',

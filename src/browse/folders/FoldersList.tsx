@@ -11,7 +11,7 @@ import { SvgLoader } from '../../ui/svg';
 import { colors } from '../../ui/theme';
 import { FolderRow } from '../rows/legacyRows';
 
-export const SEARCH_PLACEHOLDER = defineMessage('Start typing folder name');
+const SEARCH_PLACEHOLDER = defineMessage('Start typing folder name');
 const SEARCH_DELAY_MS = 500;
 const MIN_SEARCH_LENGTH = 3;
 const PAGE_SIZE = 20;
@@ -34,7 +34,7 @@ type State = {
 };
 
 // Calls the action when the test holds.
-export function validateCall(test: () => boolean, action: () => void): void {
+function validateCall(test: () => boolean, action: () => void): void {
   if (test()) action();
 }
 
@@ -45,7 +45,7 @@ function rootFolder(): FolderModel {
 
 // All folders of one level, paged, with a search above them. Only the newest load is applied,
 // and a search that found nothing keeps its field, so that the text can be changed.
-export class FoldersListPlain extends Component<FoldersListProps & { t: (id: string) => string }, State> {
+class FoldersListPlain extends Component<FoldersListProps & { t: (id: string) => string }, State> {
   override state: State = { folders: [], searchString: '', refreshing: false, footer: false, hasNextPage: false, placeholder: false, searched: '' };
   private readonly source = this.props.dataProvider ?? rootFolder();
   private timer: ReturnType<typeof setTimeout> | null = null;

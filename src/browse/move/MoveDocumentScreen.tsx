@@ -16,10 +16,10 @@ import { PopupView } from '../../ui/kit';
 import { FoldersList } from '../folders/FoldersList';
 import { moveDocument } from '../rowActions/requests';
 
-export const ROOT_FOLDER = defineMessage('Root Folder');
-export const MOVE_BUTTON = defineMessage('Move');
-export const MOVING = defineMessage('Moving document...');
-export const MOVE_PLACEHOLDER = defineMessage('The document will be moved{{label0}}to selected folder.');
+const ROOT_FOLDER = defineMessage('Root Folder');
+const MOVE_BUTTON = defineMessage('Move');
+const MOVING = defineMessage('Moving document...');
+const MOVE_PLACEHOLDER = defineMessage('The document will be moved{{label0}}to selected folder.');
 
 const INNER_FOLDERS_SCREEN = 'INNER_FOLDERS_SCREEN';
 const MAX_WIDTH = 560;
@@ -40,7 +40,7 @@ function currentWorkspace(): WorkspaceModel | null {
   return workspace instanceof WorkspaceModel ? workspace : null;
 }
 
-export const placeholderText = (): string => i18n.t(MOVE_PLACEHOLDER, { label0: isTablet() ? ' ' : '\n' });
+const placeholderText = (): string => i18n.t(MOVE_PLACEHOLDER, { label0: isTablet() ? ' ' : '\n' });
 
 // One level of the tree: a tapped folder opens as the next level.
 function FoldersLevelScreen({ route, navigation }: { route: { params: LevelParams }; navigation: LevelNavigation }) {

@@ -7,9 +7,9 @@ import { ASPopupContainer } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { deleteDocument } from './requests';
 
-export const DELETE_QUESTION = defineMessage('Are you sure you want {{newline}}to delete this document?');
-export const DELETE = defineMessage('Delete');
-export const CANCEL = defineMessage('Cancel');
+const DELETE_QUESTION = defineMessage('Are you sure you want {{newline}}to delete this document?');
+const DELETE = defineMessage('Delete');
+const CANCEL = defineMessage('Cancel');
 
 export type ASDeletePopupProps = { document: { readonly id: string }; callback?: () => void };
 

@@ -9,10 +9,10 @@ import { colors } from '../../ui/theme';
 import { DuplicateIcon, FolderMoveIcon, TrashIcon } from '../rows/glyphs';
 import { documentManagement } from './documentManagement';
 
-export const DUPLICATE = defineMessage('Duplicate');
-export const MOVE = defineMessage('Move');
-export const RENAME = defineMessage('Rename');
-export const DELETE_ENTRY = defineMessage('Delete');
+const DUPLICATE = defineMessage('Duplicate');
+const MOVE = defineMessage('Move');
+const RENAME = defineMessage('Rename');
+const DELETE_ENTRY = defineMessage('Delete');
 const DANGER = '#e44e48';
 
 export type MoreAction = 'copy' | 'move' | 'rename' | 'delete';
@@ -21,7 +21,7 @@ export type MoreEntry = ActionSheetAction & { readonly action?: MoreAction | 'se
 const SEPARATOR: MoreEntry = { action: 'separator' };
 
 // Moving, renaming and deleting are offered only to whoever may manage the document; the server decides as well.
-export function canManage(document: ServerDocument): boolean {
+function canManage(document: ServerDocument): boolean {
   const profile = profileManager.getProfile();
   const user = { id: profile?.id ?? null, email: profile?.email ?? null, workspace: workspaceManager.workspaceId };
   return getDocumentPermissions(document, user).canManageDocument;

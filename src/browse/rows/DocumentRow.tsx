@@ -6,7 +6,7 @@ import type { PersonSource } from '../../domain/persons';
 import { PersonModel } from '../../domain/persons';
 import { DocumentStatus, DOCUMENT_STATUS_ICON_COLORS } from '../../domain/statusPresentation';
 import { DocumentStatus as Status } from '../../domain/statuses';
-import { TText } from '../../i18n';
+import { TText, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileSelector } from '../../services/profile';
 import { typography } from '../../ui/fonts';
@@ -14,6 +14,7 @@ import { colors, spacing } from '../../ui/theme';
 import { isCurrentUserApprover, type ApprovalRun } from './approvals';
 import { formatCurrency, formatDateFromNow } from './formatting';
 import { MoreIcon } from './glyphs';
+import { MORE } from './legacyRows';
 import { renderRecipientsString } from './recipientsLine';
 
 type RowDocument = Pick<ServerDocument, 'id' | 'name' | 'autonumbering_sequence_name' | 'owner' | 'recipients' | 'status' | 'payment' | 'redlining' | 'date_created' | 'total'> & {
@@ -56,8 +57,9 @@ export function DocumentTitle({ document, style }: { document: RowDocument; styl
 }
 
 function MoreButton({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity accessibilityLabel="More" accessibilityRole="button" onPress={onPress} style={styles.more} {...getTestProps('moreButton')}>
+    <TouchableOpacity accessibilityLabel={t(MORE)} accessibilityRole="button" onPress={onPress} style={styles.more} {...getTestProps('moreButton')}>
       <MoreIcon fill={colors.secondary.lighter} />
     </TouchableOpacity>
   );

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DocumentModel, type DocumentSource } from '../../domain/documents';
 import { DocumentStatus } from '../../domain/statusPresentation';
-import { TText, defineMessage } from '../../i18n';
+import { TText, defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileManager } from '../../services/profile';
 import { Icons } from '../../ui/icons';
@@ -19,6 +19,7 @@ const GREY = '#8d8d8d';
 const LIGHT_GREY = '#c3c3c3';
 const APPROVAL_COLOR = '#ff9045';
 const FROM = defineMessage('From: {{name}}');
+export const MORE = defineMessage('More');
 const { TYPE, ACTIONS } = Constants.RECIPIENTS;
 
 export type LegacyDocumentRowProps = { document: DocumentSource; onMore?: () => void; renderDate?: boolean };
@@ -38,6 +39,7 @@ function Title({ model, sequenceStyle }: { model: DocumentModel; sequenceStyle?:
 
 // The older document row: title, owner to recipients, status chip with date and amount.
 export function LegacyDocumentRow({ document, onMore, renderDate = true }: LegacyDocumentRowProps) {
+  const { t } = useTranslation();
   const model = useModel(document);
   const locale = useSelector(profileLanguageSelector);
   const line = renderRecipientsString({ fullName: model.owner.fullName, email: model.owner.email }, model.recipients);
@@ -47,7 +49,7 @@ export function LegacyDocumentRow({ document, onMore, renderDate = true }: Legac
         {model.isApprover ? <View testID="approval-dot" style={styles.approvalDot} /> : null}
         <Title model={model} />
         {onMore ? (
-          <TouchableOpacity accessibilityLabel="More" onPress={onMore} style={styles.more} {...getTestProps('moreButton')}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(MORE)} onPress={onMore} style={styles.more} {...getTestProps('moreButton')}>
             <SvgLoader source={Icons.ICONS.MORE} width={18} height={18} fillColor={colors.secondary.lighter} />
           </TouchableOpacity>
         ) : null}

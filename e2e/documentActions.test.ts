@@ -1,0 +1,63 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { MIRA } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { openDocumentsTab, row, shown } from './documentLists';
+import { expect, test } from './fixtures';
+
+// Both sizes run at once against one stand-in: each changes documents of its own.
+const own = (name: string, testInfo: TestInfo): string => `${name} (${testInfo.project.name})`;
+
+async function openArchive(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {
+  await openDocumentsTab(page, logIn);
+  await row(page, 'Archive').click();
+  await expect(page.getByRole('heading', { name: 'Archive' }).filter({ visible: true })).toBeVisible();
+}
+
+const sheetEntry = (page: Page, text: string) => page.locator('[data-testid^="action-sheet-item-"]').filter({ visible: true }).filter({ hasText: new RegExp(`^${text}$`) });
+
+async function openMoreSheet(page: Page, name: string): Promise<void> {
+  await row(page, name).getByTestId('moreButton').click();
+  await expect(sheetEntry(page, 'Delete')).toBeVisible();
+}
+
+test('Delete asks first, then says the document was deleted and takes it off the list', async ({ page, logIn }, testInfo) => {
+  const name = own('Delete me', testInfo);
+  await openArchive(page, logIn);
+  await openMoreSheet(page, name);
+  await expectAccessible(page, 'the more sheet');
+  await sheetEntry(page, 'Delete').click();
+  await expect(shown(page, 'confirmDeleteButton')).toBeVisible();
+  // The sheet slides away under the question first.
+  await expect(page.getByTestId('action-sheet-item-0')).toHaveCount(0);
+  await expectAccessible(page, 'the delete question');
+  await shown(page, 'cancelDeleteButton').click();
+  await expect(page.getByTestId('confirmDeleteButton')).toHaveCount(0);
+  await expect(row(page, name)).toBeVisible();
+
+  await openMoreSheet(page, name);
+  await sheetEntry(page, 'Delete').click();
+  await shown(page, 'confirmDeleteButton').click();
+  await expect(page.getByText('Document was deleted').first()).toBeVisible();
+  await expect(row(page, name)).toHaveCount(0);
+});
+
+test('Move two levels down takes the document off the folder it was in', async ({ page, logIn }, testInfo) => {
+  const name = own('Move me', testInfo);
+  await openArchive(page, logIn);
+  await openMoreSheet(page, name);
+  await sheetEntry(page, 'Move').click();
+  const picker = page.getByTestId('move-document-screen');
+  await expect(picker.getByText('Root Folder').first()).toBeVisible();
+  await expect(shown(page, 'moveDocumentButton')).toBeVisible();
+  await expectAccessible(page, 'the move picker');
+
+  const level = (text: string) => picker.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: new RegExp(`^${text}$`) });
+  await level('Clients').click();
+  // The folder under Clients has no name of its own.
+  await expect(picker.getByTestId('dataListItem').filter({ visible: true })).toHaveCount(1);
+  await picker.getByTestId('dataListItem').filter({ visible: true }).click();
+  await expect(level('Q4')).toBeVisible();
+  await shown(page, 'moveDocumentButton').click();
+  await expect(picker).toHaveCount(0);
+  await expect(row(page, name)).toHaveCount(0);
+});
