@@ -1,5 +1,3 @@
-export { ContactDetailsScreen } from './contacts/ContactDetailsScreen';
-export { ContactModel, ContactsModel } from './contacts/ContactModel';
 export { periodTitleForKey } from './dashboard/periods';
 export {
   DashboardManager,
@@ -10,9 +8,8 @@ export {
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
 export { DashboardScreen } from './dashboard/DashboardScreen';
-export { DocumentsListScreen, DocumentsRootScreen } from './documentsList/DocumentsListScreen';
+export { ContactDetailsScreen, DocumentsListScreen, DocumentsRootScreen, FoldersListScreen, MoveDocumentScreen } from './lazyScreens';
 export { shouldRefreshDocumentList } from './documentsList/realtimeFilter';
-export { FoldersListScreen } from './folders/FoldersList';
 export { HeaderFolderTitle } from './folders/HeaderFolderTitle';
 export { InboxRootScreen } from './placeholders';
 export {
@@ -24,7 +21,6 @@ export {
   pushFoldersScreen,
   type FolderRoutesParamList,
 } from './folders/routes';
-export { MoveDocumentScreen } from './move/MoveDocumentScreen';
 // The documents lists' configuration: view types, batch sizes, sections and empty states.
 export * from './documentsList/viewTypes';
 export { registerDocumentManagement, type DocumentManagement } from './rowActions/documentManagement';

@@ -58,4 +58,4 @@ export class ContactModel extends PersonModel {
   }
 }
 
-export { ContactModel as ContactsModel };
+

@@ -1,10 +1,11 @@
-import { DocumentActionType } from '../../domain/activity';
+import { Constants } from '../../ui/legacy';
 
 // What the list reads of a realtime "notification" event and of the documents it holds.
 export type ListedDocument = { readonly id: string; readonly name?: unknown; readonly status?: unknown };
 export type ListEvent = { readonly event_type?: unknown; readonly type?: unknown; readonly document?: unknown };
 
-const QUIET_ACTIONS: readonly unknown[] = [DocumentActionType.VIEWED, DocumentActionType.COMMENTED, DocumentActionType.RECEIVED];
+const { VIEWED, COMMENTED, RECEIVED } = Constants.DOCUMENT.ACTION;
+const QUIET_ACTIONS: readonly unknown[] = [VIEWED, COMMENTED, RECEIVED];
 
 const sameField = (a: object, b: object, key: 'name' | 'status'): boolean =>
   Object.hasOwn(a, key) === Object.hasOwn(b, key) && (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key];
@@ -28,5 +29,5 @@ export function shouldRefreshDocumentList(event: unknown, documents: readonly Li
   if (typeof event !== 'object' || event === null) return false;
   const { event_type: eventType, type, document } = event as ListEvent;
   if (eventType === 'action' && !QUIET_ACTIONS.includes(type)) return true;
-  return type === DocumentActionType.VIEWED && isDocumentChanged(documents, document);
+  return type === VIEWED && isDocumentChanged(documents, document);
 }

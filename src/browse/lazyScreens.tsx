@@ -1,0 +1,24 @@
+import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+
+// The lists and the move picker draw the paged list, its sheets and swipe rows: they load with
+// the first screen that shows them, not with the app.
+function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): (props: Props) => ReactElement {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+type Screens = typeof import('./listScreens');
+const screens = (): Promise<Screens> => import('./listScreens');
+
+export const DocumentsRootScreen = lazyScreen(async () => (await screens()).DocumentsRootScreen);
+export const DocumentsListScreen = lazyScreen(async () => (await screens()).DocumentsListScreen);
+export const FoldersListScreen = lazyScreen(async () => (await screens()).FoldersListScreen);
+export const ContactDetailsScreen = lazyScreen(async () => (await screens()).ContactDetailsScreen);
+export const MoveDocumentScreen = lazyScreen(async () => (await screens()).MoveDocumentScreen);

@@ -1,0 +1,5 @@
+// Everything the lazily loaded list screens draw, as one bundle of its own.
+export { ContactDetailsScreen } from './contacts/ContactDetailsScreen';
+export { DocumentsListScreen, DocumentsRootScreen } from './documentsList/DocumentsListScreen';
+export { FoldersListScreen } from './folders/FoldersList';
+export { MoveDocumentScreen } from './move/MoveDocumentScreen';
