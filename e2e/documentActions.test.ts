@@ -1,8 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { openDocumentsTab, row, shown } from './documentLists';
-import { expect, test } from './fixtures';
+import { openDocumentsTab, row } from './documentLists';
+import { expect, shown, test } from './fixtures';
 
 // Both sizes run at once against one stand-in: each changes documents of its own.
 const own = (name: string, testInfo: TestInfo): string => `${name} (${testInfo.project.name})`;

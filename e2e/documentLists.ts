@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expect } from './fixtures';
 
-// Screens shown before stay in the page, hidden: only the shown ones count.
-export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 export const row = (page: Page, text: string) => page.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: text });
 
 // Signs the owner of the seeded documents in and opens the Documents tab.

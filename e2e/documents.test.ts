@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe';
-import { openDocumentsTab as openDocuments, row, shown } from './documentLists';
-import { expect, test } from './fixtures';
+import { openDocumentsTab as openDocuments, row } from './documentLists';
+import { expect, shown, test } from './fixtures';
 
 test('the Documents tab lists three folders, the link to all of them and the documents, and loads the next page at the end', async ({ page, logIn }) => {
   const pages: string[] = [];

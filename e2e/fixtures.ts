@@ -1,4 +1,4 @@
-import { expect, test as base } from '@playwright/test';
+import { expect, test as base, type Page } from '@playwright/test';
 import type { SeededUser } from '../test/seededUsers';
 
 type Fixtures = {
@@ -38,3 +38,6 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+// Screens shown before stay in the page, hidden: only the shown ones count.
+export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

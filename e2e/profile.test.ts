@@ -2,15 +2,13 @@ import type { Page, TestInfo } from '@playwright/test';
 import { KAI, PIA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
 
 // The two screen sizes run at once: each walks the profile's roads as its own user, who starts
 // in another workspace, so that a planned failure of one never meets the other.
 const profileUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? PIA : KAI);
 const workspaces = (testInfo: TestInfo) =>
   testInfo.project.name === 'phone' ? { first: 'Northwind Studio', other: 'Northwind Legal', otherId: 'wsNorthwindMain0000001' } : { first: 'Northwind Legal', other: 'Northwind Studio', otherId: 'wsNorthwindLegal000002' };
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openProfile(page: Page, user: SeededUser): Promise<void> {
   await page.goto('/');

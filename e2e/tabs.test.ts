@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { LENA, MIRA, OSKAR, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
 import { watchChannel } from './realtime';
 
 // The two screen sizes run at once: each signs in as its own user of the five-tab set, so
@@ -24,8 +24,6 @@ async function signIn(page: Page, user: SeededUser, path = '/'): Promise<void> {
 }
 
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
-// Tabs shown before stay in the page, hidden, with their own header buttons.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function leftOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
