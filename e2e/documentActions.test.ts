@@ -61,3 +61,24 @@ test('Move two levels down takes the document off the folder it was in', async (
   await expect(picker).toHaveCount(0);
   await expect(row(page, name)).toHaveCount(0);
 });
+
+test('Duplicate adds a copy to the folder, and Rename gives the copy its new name', async ({ page, logIn }, testInfo) => {
+  const name = own('Copy me', testInfo);
+  await openArchive(page, logIn);
+  await openMoreSheet(page, name);
+  await sheetEntry(page, 'Duplicate').click();
+  await expect(page.getByText('Duplicated successfully').first()).toBeVisible();
+  await expect(row(page, `${name} (copy)`)).toBeVisible();
+
+  await openMoreSheet(page, `${name} (copy)`);
+  await sheetEntry(page, 'Rename').click();
+  const field = shown(page, 'rename-document-input');
+  await expect(field).toHaveValue(`${name} (copy)`);
+  await expectAccessible(page, 'the rename dialog');
+  const renamed = own('Renamed copy', testInfo);
+  await field.fill(renamed);
+  await shown(page, 'rename-document-submit').click();
+  await expect(row(page, renamed)).toBeVisible();
+  await expect(row(page, `${name} (copy)`)).toHaveCount(0);
+  await expect(row(page, name)).toBeVisible();
+});

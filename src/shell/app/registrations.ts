@@ -14,3 +14,4 @@ import '../../services/queryClient';
 import '../../services/realtime/pusherManager';
 import '../../services/security/security';
 import '../../services/statusBarManager';
+import './documentManagement';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { getTestProps } from '../../platform/testProps';
+import { defineMessage, useTranslation } from '../../i18n';
 import { actionSheetController } from '../../shell/core/popups';
 import { CloseIcon } from '../headers';
 import { colors, createStyleSheet } from '../theme';
@@ -13,16 +14,20 @@ export type PopupHeaderProps = {
 
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
+const CLOSE = defineMessage('Close');
+
 const closePopup = () => {
   void actionSheetController.close();
 };
 
 // The title keeps 48 points clear on both sides for the close button and a right button.
 export function Header({ title, HeaderRight, onClosePress = closePopup }: PopupHeaderProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.header}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t(CLOSE)}
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClosePress}
         style={styles.close}
