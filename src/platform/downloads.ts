@@ -2,28 +2,40 @@ import { cacheDirectory, createDownloadResumable, deleteAsync, makeDirectoryAsyn
 
 export type DownloadRequest = {
   url: string;
-  fileName: string;
+  // The full target path, under TEMPORARY_DIRECTORY_PATH.
+  path: string;
   headers?: Readonly<Record<string, string>>;
+  // Once the reply's headers are in, with the size it announces (0 when it announces none).
+  onBegin: (contentLength: number) => void;
   onProgress: (bytesWritten: number, contentLength: number) => void;
 };
+// `path` is where the file is now: the target path, or in the browser an object address.
 export type DownloadResult = { status: number; path: string; bytesWritten: number };
 export type RunningDownload = { result: Promise<DownloadResult>; cancel(): void };
 
-let folders = 0;
+const DOWNLOADS_FOLDER = 'downloads/';
 
-// Each download gets a folder of its own, so that two files of one name never overwrite
-// each other and the share sheet still shows the name.
-export function startDownload({ url, fileName, headers, onProgress }: DownloadRequest): RunningDownload {
-  folders += 1;
-  const folder = `${cacheDirectory ?? ''}downloads/${Date.now()}-${folders}/`;
-  const resumable = createDownloadResumable(url, `${folder}${fileName}`, { headers: { ...headers } }, (progress) =>
-    onProgress(progress.totalBytesWritten, progress.totalBytesExpectedToWrite),
-  );
-  const result = makeDirectoryAsync(folder, { intermediates: true })
+// A plain path ending with "/": the cache directory is given as a file address.
+export const TEMPORARY_DIRECTORY_PATH = `${(cacheDirectory ?? '').replace(/^file:\/\//, '').replace(/\/?$/, '/')}${DOWNLOADS_FOLDER}`;
+
+// A file already at the path is replaced.
+export function startDownload({ url, path, headers, onBegin, onProgress }: DownloadRequest): RunningDownload {
+  let begun = false;
+  let written = 0;
+  const resumable = createDownloadResumable(url, `file://${path}`, { headers: { ...headers } }, (progress) => {
+    written = progress.totalBytesWritten;
+    if (!begun) {
+      begun = true;
+      onBegin(progress.totalBytesExpectedToWrite);
+    }
+    onProgress(progress.totalBytesWritten, progress.totalBytesExpectedToWrite);
+  });
+  const result = makeDirectoryAsync(`file://${TEMPORARY_DIRECTORY_PATH}`, { intermediates: true })
+    .then(() => deleteAsync(`file://${path}`, { idempotent: true }))
     .then(() => resumable.downloadAsync())
     .then((done) => {
       if (!done) throw new Error('The download was stopped');
-      return { status: done.status, path: done.uri.replace(/^file:\/\//, ''), bytesWritten: 0 };
+      return { status: done.status, path, bytesWritten: written };
     });
   return { result, cancel: () => void resumable.cancelAsync().catch(() => undefined) };
 }

@@ -2,12 +2,16 @@ import type { DownloadRequest, DownloadResult, RunningDownload } from './downloa
 
 export type { DownloadRequest, DownloadResult, RunningDownload } from './downloads';
 
-// The browser keeps a download in memory, behind an object address that stands for its path.
-export function startDownload({ url, headers, onProgress }: DownloadRequest): RunningDownload {
+// The browser has no file system: a download is kept in memory, behind an object address
+// that stands for its path. The target path only names it.
+export const TEMPORARY_DIRECTORY_PATH = '/downloads/';
+
+export function startDownload({ url, headers, onBegin, onProgress }: DownloadRequest): RunningDownload {
   const controller = new AbortController();
   const result = (async (): Promise<DownloadResult> => {
     const response = await fetch(url, { headers: { ...headers }, signal: controller.signal });
-    const contentLength = Number(response.headers.get('content-length') ?? 0);
+    const contentLength = Number(response.headers.get('content-length') ?? 0) || 0;
+    onBegin(contentLength);
     const reader = response.body?.getReader();
     const chunks: Uint8Array[] = [];
     let written = 0;
@@ -25,6 +29,6 @@ export function startDownload({ url, headers, onProgress }: DownloadRequest): Ru
 }
 
 export function removeDownloadedFile(path: string): Promise<void> {
-  URL.revokeObjectURL(path);
+  if (path.startsWith('blob:')) URL.revokeObjectURL(path);
   return Promise.resolve();
 }

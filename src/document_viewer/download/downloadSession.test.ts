@@ -3,6 +3,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { standinServer } from '../../../test/standinServer';
 import { downloadsFake, shareSheetFake } from '../../platform/fakes';
+import { downloadManager } from '../../services/downloads/downloadManager';
 import { DownloadSession, type SessionView } from './downloadSession';
 
 const environment = setUpSignedInTests();
@@ -24,7 +25,11 @@ beforeEach(async () => {
   requests.length = 0;
   standinServer.events.on('request:start', onRequest);
 });
-afterEach(() => standinServer.events.removeListener('request:start', onRequest));
+afterEach(() => {
+  standinServer.events.removeListener('request:start', onRequest);
+  // Downloads a test left running would hold their names in the next one.
+  for (const task of [...downloadManager.tasks]) downloadManager.cancelTicket(task.jobId);
+});
 
 const until = async (check: () => boolean) => {
   for (let turn = 0; turn < 100 && !check(); turn += 1) await jest.advanceTimersByTimeAsync(50);
@@ -40,7 +45,7 @@ describe('with a fake clock', () => {
     const [download] = downloadsFake.started;
     expect(download?.request.url).toBe(`http://api.localhost:4380/api/docvault/documents/${COMPLETED}/revisions/rev-${COMPLETED}/assets/signed/asset-${COMPLETED}/file`);
     expect(download?.request.headers).toHaveProperty('Authorization');
-    expect(download?.request.fileName).toBe('Completed agreement.pdf');
+    expect(download?.request.path).toBe('/tmp/downloads/Completed agreement.pdf');
     expect(view.setEnabled).toHaveBeenCalledWith(true);
     expect(requests.some((request) => request.includes('export-tasks'))).toBe(false);
     download?.progress(524288, 1048576);
@@ -49,7 +54,7 @@ describe('with a fake clock', () => {
     await until(() => shareSheetFake.shared.length > 0);
     expect(requests).toContain('GET /track/action');
     expect(view.close).toHaveBeenCalledTimes(1);
-    expect(shareSheetFake.shared).toEqual([{ title: 'Quilodex Document', urls: ['file:///tmp/downloads/0/Completed agreement.pdf'] }]);
+    expect(shareSheetFake.shared).toEqual([{ title: 'Quilodex Document', urls: ['file:///tmp/downloads/Completed agreement.pdf'] }]);
   });
 
   it('any other document is exported: a task with a fresh id, read every 3 s until it is done', async () => {
@@ -120,7 +125,7 @@ describe('the sheet ends with a banner', () => {
     standinServer.use(http.get(EXPORT_READ, () => HttpResponse.json({ status: 'done', pdf_items: items('s'.repeat(50), '') })));
     const { session, view } = sessionFor(SENT);
     await session.start();
-    expect(downloadsFake.started.map((download) => download.request.fileName)).toEqual([`${'s'.repeat(40)}.pdf`, 'Sent agreement.pdf']);
+    expect(downloadsFake.started.map((download) => download.request.path)).toEqual([`/tmp/downloads/${'s'.repeat(40)}.pdf`, '/tmp/downloads/Sent agreement.pdf']);
     downloadsFake.started[0]?.progress(524288, 1048576);
     downloadsFake.started[1]?.progress(524288, 1048576);
     expect(view.setProgress).toHaveBeenLastCalledWith('1.0/2.0 mb');

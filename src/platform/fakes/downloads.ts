@@ -3,11 +3,16 @@ import { registerFake } from './registry';
 
 export type { DownloadRequest, DownloadResult, RunningDownload } from '../downloads';
 
+export const TEMPORARY_DIRECTORY_PATH = '/tmp/downloads/';
+
 export type FakeDownload = {
   request: DownloadRequest;
   cancelled: boolean;
-  // The server sends this many bytes of the total, then the answer with its status.
+  // The reply's headers come in, announcing this size.
+  begin(contentLength: number): void;
+  // This many bytes of the total are written.
   progress(bytesWritten: number, contentLength: number): void;
+  // The reply ends with its status.
   finish(status?: number): void;
   fail(error?: Error): void;
 };
@@ -24,11 +29,12 @@ export function startDownload(request: DownloadRequest): RunningDownload {
   const download: FakeDownload = {
     request,
     cancelled: false,
+    begin: (contentLength) => request.onBegin(contentLength),
     progress: (bytesWritten, contentLength) => {
       written = bytesWritten;
       request.onProgress(bytesWritten, contentLength);
     },
-    finish: (status = 200) => settle?.resolve({ status, path: `/tmp/downloads/${started.indexOf(download)}/${request.fileName}`, bytesWritten: written }),
+    finish: (status = 200) => settle?.resolve({ status, path: request.path, bytesWritten: written }),
     fail: (error = new Error('transfer failed')) => settle?.reject(error),
   };
   started.push(download);
@@ -36,6 +42,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
     result,
     cancel: () => {
       download.cancelled = true;
+      settle?.reject(new Error('The download was stopped'));
     },
   };
 }

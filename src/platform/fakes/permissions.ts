@@ -1,31 +1,55 @@
-import type { PermissionAnswer } from '../permissions';
+import type { Permission, PermissionStatus } from '../permissions';
 import { registerFake } from './registry';
 
-type Kind = 'camera' | 'gallery';
-const GRANTED: PermissionAnswer = { status: 'granted', limited: false };
-const answers: Record<Kind, PermissionAnswer | Error> = { camera: GRANTED, gallery: GRANTED };
-const asked: Kind[] = [];
+export type { Permission, PermissionStatus };
 
-async function answer(kind: Kind): Promise<PermissionAnswer> {
-  await Promise.resolve();
-  asked.push(kind);
-  const next = answers[kind];
-  if (next instanceof Error) throw next;
-  return next;
+// Each permission has its status now and the status a request leaves it in (the user's answer).
+type Entry = { status: PermissionStatus | Error; answer: PermissionStatus | Error };
+const FRESH: Entry = { status: 'denied', answer: 'granted' };
+const entries = new Map<Permission, Entry>();
+const checked: Permission[] = [];
+const requested: Permission[] = [];
+let settingsOpened = 0;
+
+const entryOf = (permission: Permission): Entry => entries.get(permission) ?? FRESH;
+
+function settle(value: PermissionStatus | Error): PermissionStatus {
+  if (value instanceof Error) throw value;
+  return value;
 }
 
-export const requestCameraAccess = (): Promise<PermissionAnswer> => answer('camera');
-export const requestGalleryAccess = (): Promise<PermissionAnswer> => answer('gallery');
+export async function checkPermission(permission: Permission): Promise<PermissionStatus> {
+  await Promise.resolve();
+  checked.push(permission);
+  return settle(entryOf(permission).status);
+}
+
+export async function requestPermission(permission: Permission): Promise<PermissionStatus> {
+  await Promise.resolve();
+  requested.push(permission);
+  const { answer } = entryOf(permission);
+  entries.set(permission, { status: answer, answer });
+  return settle(answer);
+}
+
+export async function openAppSettings(): Promise<void> {
+  await Promise.resolve();
+  settingsOpened += 1;
+}
 
 export const permissionsFake = {
-  asked,
-  set(kind: Kind, next: PermissionAnswer['status'] | Error, limited = false): void {
-    answers[kind] = next instanceof Error ? next : { status: next, limited };
+  checked,
+  requested,
+  settingsOpened: (): number => settingsOpened,
+  // The status now and, unless told otherwise, the same after a request.
+  set(permission: Permission, status: PermissionStatus | Error, answer: PermissionStatus | Error = status): void {
+    entries.set(permission, { status, answer });
   },
   reset(): void {
-    answers.camera = GRANTED;
-    answers.gallery = GRANTED;
-    asked.length = 0;
+    entries.clear();
+    checked.length = 0;
+    requested.length = 0;
+    settingsOpened = 0;
   },
 };
 

@@ -1,8 +1,15 @@
-import { removeDownloadedFile, startDownload, type RunningDownload } from '../../platform/downloads';
+import sanitize from 'sanitize-filename';
+import { getApiSettings } from '../../backend/apiSettings';
+import { removeDownloadedFile, startDownload, TEMPORARY_DIRECTORY_PATH, type RunningDownload } from '../../platform/downloads';
+import { ExceptionsService } from '../../shell/core/errors';
+
+export { TEMPORARY_DIRECTORY_PATH };
+
+const DUMMY_FILE_NAME = 'dummy.file';
 
 export type DownloadTask = {
   url: string;
-  fileName: string;
+  fileName: unknown;
   headers?: Readonly<Record<string, string>>;
   begin?: (jobId: number, contentLength: number) => void;
   progress?: (jobId: number, bytesWritten: number, contentLength: number) => void;
@@ -10,61 +17,123 @@ export type DownloadTask = {
   error?: (jobId: number, error: Error) => void;
 };
 
-// Names come from documents: a name must stay one file name, whatever its text.
-function sanitizeFileName(name: string): string {
-  const cleaned = name
-    .replace(/[\u0000-\u001f\u007f/\\:*?"<>|]/g, '_')
-    .replace(/^\.+/, '_')
-    .trim();
-  return cleaned === '' ? 'document' : cleaned;
+// One listed download: `filename` is its full target path.
+export type TaskRecord = {
+  readonly jobId: number;
+  readonly filename: string;
+  readonly progressBlock: DownloadTask['progress'];
+  readonly onComplete: DownloadTask['complete'];
+  readonly onFail: DownloadTask['error'];
+  readonly download: RunningDownload;
+};
+
+// Names come from documents: whatever its text, a name stays one file name in the folder.
+export function sanitizeFilename(name: unknown): string {
+  if (typeof name !== 'string') return DUMMY_FILE_NAME;
+  const trimmed = name.trim();
+  if (trimmed === '') return DUMMY_FILE_NAME;
+  return sanitize(trimmed) || DUMMY_FILE_NAME;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+// The session's credential is for the service's own hosts; any other address gets the rest.
+function headersFor(url: string, headers: Readonly<Record<string, string>> | undefined): Record<string, string> | undefined {
+  if (!headers) return undefined;
+  const { URL: api, APP: app } = getApiSettings();
+  const origin = originOf(url);
+  if (origin !== null && (origin === originOf(api) || origin === originOf(app))) return { ...headers };
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+}
+
+function withSuffix(name: string, count: number): string {
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? `${name.slice(0, dot)} (${count})${name.slice(dot)}` : `${name} (${count})`;
 }
 
 class DownloadManager {
   private nextJobId = 1;
-  private readonly running = new Map<number, RunningDownload>();
+  private readonly listed: TaskRecord[] = [];
 
-  // Starts at once; the answer's status other than 200 counts as a failure.
+  get tasks(): readonly TaskRecord[] {
+    return this.listed;
+  }
+
+  // Two downloads at once never write one file: a later one of the same name gets a suffix.
+  private targetPath(fileName: unknown): string {
+    const name = sanitizeFilename(fileName);
+    const taken = new Set(this.listed.map((task) => task.filename));
+    let path = `${TEMPORARY_DIRECTORY_PATH}${name}`;
+    for (let count = 2; taken.has(path); count += 1) path = `${TEMPORARY_DIRECTORY_PATH}${sanitize(withSuffix(name, count))}`;
+    return path;
+  }
+
+  // Starts at once and gives the job id; the rest comes through the callbacks.
   createTask({ url, fileName, headers, begin, progress, complete, error }: DownloadTask): number {
     const jobId = this.nextJobId;
     this.nextJobId += 1;
-    let begun = false;
+    const filename = this.targetPath(fileName);
     let written = 0;
     const download = startDownload({
       url,
-      fileName: sanitizeFileName(fileName),
-      headers,
+      path: filename,
+      headers: headersFor(url, headers),
+      onBegin: (contentLength) => {
+        if (this.findTaskWithJobId(jobId)) begin?.(jobId, contentLength);
+      },
       onProgress: (bytesWritten, contentLength) => {
         written = bytesWritten;
-        if (!begun) {
-          begun = true;
-          begin?.(jobId, contentLength);
-        }
-        progress?.(jobId, bytesWritten, contentLength);
+        if (this.findTaskWithJobId(jobId)) progress?.(jobId, bytesWritten, contentLength);
       },
     });
-    this.running.set(jobId, download);
+    const task: TaskRecord = { jobId, filename, progressBlock: progress, onComplete: complete, onFail: error, download };
+    this.listed.push(task);
     download.result.then(
-      (result) => {
-        if (!this.running.delete(jobId)) return;
-        if (result.status === 200) complete?.(jobId, result.bytesWritten || written, result.path);
-        else error?.(jobId, new Error(`The download failed with status ${result.status}`));
-      },
-      (failure: unknown) => {
-        if (!this.running.delete(jobId)) return;
-        error?.(jobId, failure instanceof Error ? failure : new Error(String(failure)));
-      },
+      (result) => this.finish(task, () => {
+        if (result.status === 200) {
+          task.onComplete?.(jobId, result.bytesWritten || written, result.path);
+          return;
+        }
+        const failure = new Error(`Download failed with status code ${result.status}`);
+        ExceptionsService.trackException(failure);
+        task.onFail?.(jobId, failure);
+      }),
+      (failure: unknown) => this.finish(task, () => task.onFail?.(jobId, failure instanceof Error ? failure : new Error(String(failure)))),
     );
     return jobId;
   }
 
-  // A stopped job calls back no more.
-  cancelTicket(jobId: number): void {
-    const download = this.running.get(jobId);
-    if (!download) return;
-    this.running.delete(jobId);
-    download.cancel();
+  // A finished task leaves the list before its callback runs; a cancelled one has left already.
+  private finish(task: TaskRecord, callBack: () => void): void {
+    if (!this.listed.includes(task)) return;
+    this.removeTask(task);
+    callBack();
   }
 
+  // A stopped job calls back no more.
+  cancelTicket(jobId: number): void {
+    const task = this.findTaskWithJobId(jobId);
+    if (!task) return;
+    this.removeTask(task);
+    task.download.cancel();
+  }
+
+  findTaskWithJobId(jobId: number): TaskRecord | null {
+    return this.listed.find((task) => task.jobId === jobId) ?? null;
+  }
+
+  removeTask(task: TaskRecord): void {
+    const index = this.listed.indexOf(task);
+    if (index !== -1) this.listed.splice(index, 1);
+  }
+
+  // Deletes the file when it is there; a missing file is no failure.
   removeFile(path: string): Promise<void> {
     return removeDownloadedFile(path);
   }

@@ -55,7 +55,7 @@ describe('a refused permission opens nothing', () => {
   });
 
   it.each(['denied', 'blocked', 'unavailable'] as const)('gallery: %s', async (answer) => {
-    permissionsFake.set('gallery', answer);
+    permissionsFake.set('photoLibrary', answer);
     await beginGalleryFlow();
     expect(imagePickerFake.requests).toHaveLength(0);
     expect(navigation.actions).toHaveLength(0);

@@ -1,0 +1,1 @@
+export { downloadManager, sanitizeFilename, TEMPORARY_DIRECTORY_PATH, type DownloadTask, type TaskRecord } from './downloadManager';
