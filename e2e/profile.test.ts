@@ -4,6 +4,10 @@ import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
 
+// Each screen size has one user whose server profile these roads change (the language among
+// them): the tests of this file run one after another, never two at once for one user.
+test.describe.configure({ mode: 'default' });
+
 // The two screen sizes run at once: each walks the profile's roads as its own user, who starts
 // in another workspace, so that a planned failure of one never meets the other.
 const profileUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? PIA : KAI);
@@ -97,4 +101,54 @@ test('deleting the account, once confirmed, ends at the thank-you screen; log-ou
   await page.getByTestId('accountDeletionClose').click();
   await shown(page, 'logoutButton').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('support: an empty request names the missing subject; a sent one thanks the user and goes back after 5 s', async ({ page }, testInfo) => {
+  await openProfile(page, profileUser(testInfo));
+  await shown(page, 'supportRow').click();
+  await shown(page, 'supportSubmit').click();
+  await expect(shown(page, 'supportSubjectError')).toHaveText('Please enter a subject');
+
+  const subject = `Invoice ${testInfo.project.name} ${Date.now()}`;
+  await shown(page, 'supportSubject').fill(subject);
+  await shown(page, 'supportMessage').fill('Where is my invoice for May?');
+  // Scanned once filled in: until then the button is at half opacity, as the design has it.
+  await expectAccessible(page, 'the support form');
+  await shown(page, 'supportSubmit').click();
+  await expect(page.getByText('Thanks for contacting us!')).toBeVisible();
+  const tickets = (await (await page.request.get(standinUrl('/__standin/support/tickets'))).json()) as { subject: string; comment: string }[];
+  expect(tickets).toContainEqual(expect.objectContaining({ subject, comment: 'Where is my invoice for May?' }));
+  await expect(shown(page, 'profile-screen')).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByText('Thanks for contacting us!')).toBeHidden();
+});
+
+async function chooseLanguage(page: Page, label: string): Promise<void> {
+  await shown(page, 'languageRow').click();
+  await page.getByRole('radio', { name: label }).click();
+  await shown(page, 'done-button').click();
+}
+
+test('language: a refused change keeps English with a banner; Deutsch puts the app in German', async ({ page }, testInfo) => {
+  const user = profileUser(testInfo);
+  await openProfile(page, user);
+  await shown(page, 'languageRow').click();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeVisible();
+  await expectAccessible(page, 'the language pop-up');
+  await shown(page, 'popup-header-close').click();
+
+  const planned = await page.request.post(standinUrl('/__standin/profile/next-patch'), { data: { email: user.email, status: 500 } });
+  expect(planned.ok()).toBe(true);
+  await chooseLanguage(page, 'Deutsch');
+  await expect(page.getByTestId('notification-banner')).toBeVisible();
+  await expect(shown(page, 'languageRow')).toContainText('App language');
+  await expect(shown(page, 'languageRow')).toContainText('English');
+
+  await chooseLanguage(page, 'Deutsch');
+  await expect(shown(page, 'languageRow')).toContainText('App-Sprache');
+  await expect(shown(page, 'languageRow')).toContainText('Deutsch');
+  await expect(shown(page, 'supportRow')).toContainText('Eine Frage stellen');
+
+  // The user's later roads read English again.
+  await chooseLanguage(page, 'English');
+  await expect(shown(page, 'languageRow')).toContainText('App language');
 });

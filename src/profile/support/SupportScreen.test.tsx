@@ -4,6 +4,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { failNextRequest } from '../../../test/standinRequests';
 import { STANDIN_BASE } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { colors } from '../../ui/theme';
 import { SupportScreen } from './SupportScreen';
 
 const environment = setUpSignedInTests();
@@ -25,6 +26,14 @@ async function submit(subject: string, message: string) {
 it('an empty form shows what is missing and sends nothing', async () => {
   await submit('', '');
   expect(await screen.findByText('Please enter a subject')).toBeTruthy();
+  expect(await tickets()).toEqual([]);
+});
+
+it('an untouched form, sent, shows both faults in their error look', async () => {
+  await render(<SupportScreen navigation={{ setOptions: jest.fn() }} />);
+  await fireEvent.press(screen.getByTestId('supportSubmit'));
+  expect(await screen.findByText('Please enter a subject')).toBeTruthy();
+  expect(screen.getByTestId('supportMessageHint')).toHaveStyle({ color: colors.danger.dark });
   expect(await tickets()).toEqual([]);
 });
 

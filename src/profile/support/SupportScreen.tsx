@@ -63,9 +63,13 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
   });
   const subject = useController({ control, name: SUBJECT });
   const message = useController({ control, name: MESSAGE });
+  // Read on every render, before the first attempt too: the form sends a view only the updates
+  // of the states it has read, and would leave the errors of the first attempt out.
+  const subjectIssue = subject.fieldState.error?.message;
+  const messageIssue = message.fieldState.error;
   const tried = formState.submitCount > 0;
-  const subjectError = tried ? subject.fieldState.error?.message : undefined;
-  const messageWrong = tried && message.fieldState.error !== undefined;
+  const subjectError = tried ? subjectIssue : undefined;
+  const messageWrong = tried && messageIssue !== undefined;
 
   const send = async ({ subject: subjectText, message: messageText }: SupportValues) => {
     Keyboard.dismiss();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { keyboardFake } from '../../platform/fakes';
 import { SafeAreaProvider } from '../../platform/safeArea';
-import { PopupContainer, SlidingUpView } from '.';
+import { Header, PopupContainer, SlidingUpView } from '.';
 
 type Styled = { props: { style?: unknown; onLayout?: unknown } };
 const styleOf = (element: Styled) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
@@ -71,6 +71,13 @@ describe('PopupContainer on a phone', () => {
     await screen.unmount();
     expect(keyboardFake.listenerCount()).toBe(0);
   });
+});
+
+it('names the header close button for assistive technology, and its press closes', async () => {
+  const onClosePress = jest.fn();
+  await render(<Header title="Select Language" onClosePress={onClosePress} />);
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(onClosePress).toHaveBeenCalledTimes(1);
 });
 
 it('answers 4 on a tablet', () => {
