@@ -5,6 +5,7 @@ import { contactsArea } from './api/contacts.ts';
 import { documentFilesArea } from './api/documentFiles.ts';
 import { dashboardArea } from './api/dashboard.ts';
 import { documentActionsArea } from './api/documentActions.ts';
+import { documentDetailsArea } from './api/documentDetails.ts';
 import { documentsArea } from './api/documents.ts';
 import { failNextArea } from './api/failNext.ts';
 import { httpArea } from './api/http.ts';
@@ -19,4 +20,4 @@ import { translationsArea } from './api/translations.ts';
 import { webAppPagesArea } from './api/webAppPages.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea];

@@ -1,1 +1,42 @@
+// What other areas use of the document details area.
 export { DocumentSettingsScreen } from './DocumentSettingsScreen';
+export { CommentModel, type CommentReply } from './activity/CommentModel';
+export {
+  UserActivityAdapter,
+  processAuditTrail,
+  processMentions,
+  type MentionCandidate,
+  type MentionedUser,
+} from './activity/UserActivityAdapter';
+export {
+  ExpirationSettingsModel,
+  SentDocumentExpirationSettingsModel,
+  readServerExpiration,
+  type ExpirationServerSettings,
+  type ExpirationSettingsInput,
+  type ExpiresAt,
+  type SentDocumentExpirationInputs,
+} from './expiration/expirationSettings';
+export {
+  EDITOR_V1_RECIPIENT_TYPES,
+  EditorV1RecipientType,
+  IN_PERSON_SIGNING_ADDON,
+  RECIPIENT_ASSOCIATIONS,
+  RECIPIENT_ROLES,
+  RecipientAssociation,
+  RecipientRole,
+  SignerCompletionStatus,
+  VerificationPlace,
+  canShowInPersonSigning,
+  hasSignerRole,
+  isAllowedIPS,
+  isAlreadySigned,
+  isIpsSplitEnabled,
+  isSignOrderingEnabled,
+  isSignedByRecipient,
+  type IpsDocument,
+  type IpsRecipient,
+} from './inPersonSigning/inPersonSigningRules';
+export { buildDocumentInfo, createDocumentInfoConfig, isInboxTab, type DocumentInfoConfig } from './screen/documentInfoConfig';
+export { FlatButton, type FlatButtonProps } from './views/FlatButton';
+export { TablePlaceholderView, type TablePlaceholderViewProps } from './views/TablePlaceholderView';

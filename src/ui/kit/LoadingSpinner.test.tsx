@@ -93,3 +93,11 @@ describe('LoadingSpinner sweeping', () => {
     expect(bar()).toEqual({ left: WIDTH, right: 0 });
   });
 });
+
+describe('LoadingSpinner placement', () => {
+  it('takes the caller container style after its own position, and its height always from height', async () => {
+    await render(<LoadingSpinner height={3} containerStyle={{ position: 'relative', marginTop: 8, height: 40 }} />);
+    const box = StyleSheet.flatten(screen.getByTestId('loading-bar').parent?.props.style as object) as Record<string, unknown>;
+    expect(box).toMatchObject({ position: 'relative', marginTop: 8, height: 3, left: 0, right: 0 });
+  });
+});

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TText } from '../../i18n';
 import { getWindowSize } from '../../platform/deviceInfo';
 import { Constants } from '../legacy';
@@ -9,6 +9,9 @@ export type LoadingSpinnerProps = {
   isEnabled?: boolean;
   showWithText?: boolean;
   height?: number;
+  // After the built-in position, so that a caller can place the bar in the flow instead of
+  // over the content; the height always comes from `height`.
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
 type State = { width: number };
@@ -118,12 +121,12 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
   };
 
   override render() {
-    const { showWithText = true, height = 2 } = this.props;
+    const { showWithText = true, height = 2, containerStyle } = this.props;
     const { width } = this.state;
     const left = this.leftCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
     const right = this.rightCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
     return (
-      <View style={[styles.box, { height }]} onLayout={this.onLayout} pointerEvents="none">
+      <View style={[styles.box, containerStyle, { height }]} onLayout={this.onLayout} pointerEvents="none">
         {showWithText ? (
           <PullToRefreshComponent pullLabelOffset={this.pullLabelOffset} pullLabelOpacity={this.pullLabelOpacity} />
         ) : null}
