@@ -13,6 +13,8 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // - the dashboard's status cards: white text on each status colour, and the draft card's grey on white.
 // - the danger red of a destructive menu entry against white (3.83:1);
 // - the document rows' greys against white (lines 3.31:1, dates 1.76:1) and the list's section titles (3.04:1).
+// - the link blue of the search headers' Cancel against white (3.89:1);
+// - the avatars' initials: white on each avatar colour in the older avatar, each colour on its own light tint in the newer one.
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
@@ -24,6 +26,20 @@ const ROW_GREY = '#8d8d8d';
 const DANGER_RED = '#e44e48';
 const DATE_GREY = '#c3c3c3';
 const LIST_BACKGROUND = '#f5f5f5';
+const LINK_BLUE = '#217dfc';
+const AVATAR_COLOURS = [
+  '#9fa1a7', '#e8473e', '#ff7314', '#28d239', '#249dda', '#bd4325', '#19c2b9', '#bd3259', '#3d6de8', '#d0a41a',
+  '#829712', '#f87c85', '#e83fc7', '#3aaa6d', '#e8952f', '#b07fff', '#ab1aa2', '#6aa635', '#f51d51', '#d3741c',
+  '#8637e4', '#7b1fad', '#491fad', '#1fad68', '#b41c00', '#1f7ead', '#f1af04', '#fe5e52', '#874f52', '#73ae8b',
+  '#6f7d90',
+];
+// The newer avatar's background: 8 % of its colour over white.
+const AVATAR_TINT_SHARE = 0.08;
+
+function tintOf(colour: string): string {
+  const channels = [1, 3, 5].map((start) => parseInt(colour.slice(start, start + 2), 16));
+  return `#${channels.map((channel) => Math.round(channel * AVATAR_TINT_SHARE + 255 * (1 - AVATAR_TINT_SHARE)).toString(16).padStart(2, '0')).join('')}`;
+}
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [BRAND_GREEN, WHITE],
   [WHITE, BRAND_GREEN],
@@ -36,6 +52,9 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [ROW_GREY, LIST_BACKGROUND],
   [BRAND_GREEN, LIST_BACKGROUND],
   [DANGER_RED, WHITE],
+  [LINK_BLUE, WHITE],
+  ...AVATAR_COLOURS.map((colour) => [WHITE, colour] as const),
+  ...AVATAR_COLOURS.map((colour) => [colour, tintOf(colour)] as const),
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

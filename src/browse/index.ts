@@ -8,7 +8,15 @@ export {
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
 export { DashboardScreen } from './dashboard/DashboardScreen';
-export { ContactDetailsScreen, DocumentsListScreen, DocumentsRootScreen, FoldersListScreen, MoveDocumentScreen } from './lazyScreens';
+export {
+  ContactDetailsScreen,
+  ContactsListScreen,
+  DocumentsListScreen,
+  DocumentsRootScreen,
+  FoldersListScreen,
+  MoveDocumentScreen,
+  SearchScreen,
+} from './lazyScreens';
 export { shouldRefreshDocumentList } from './documentsList/realtimeFilter';
 export { HeaderFolderTitle } from './folders/HeaderFolderTitle';
 export { InboxRootScreen } from './placeholders';

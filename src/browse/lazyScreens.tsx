@@ -22,3 +22,5 @@ export const DocumentsListScreen = lazyScreen(async () => (await screens()).Docu
 export const FoldersListScreen = lazyScreen(async () => (await screens()).FoldersListScreen);
 export const ContactDetailsScreen = lazyScreen(async () => (await screens()).ContactDetailsScreen);
 export const MoveDocumentScreen = lazyScreen(async () => (await screens()).MoveDocumentScreen);
+export const SearchScreen = lazyScreen(async () => (await screens()).SearchScreen);
+export const ContactsListScreen = lazyScreen(async () => (await screens()).ContactsListScreen);

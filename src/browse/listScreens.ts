@@ -1,5 +1,7 @@
 // Everything the lazily loaded list screens draw, as one bundle of its own.
 export { ContactDetailsScreen } from './contacts/ContactDetailsScreen';
+export { ContactsListScreen } from './contactsList/ContactsListScreen';
 export { DocumentsListScreen, DocumentsRootScreen } from './documentsList/DocumentsListScreen';
 export { FoldersListScreen } from './folders/FoldersList';
 export { MoveDocumentScreen } from './move/MoveDocumentScreen';
+export { SearchScreen } from './search/SearchScreen';

@@ -1,4 +1,4 @@
-import { MIRA } from '../../test/seededUsers.ts';
+import { MIRA, TOMAS } from '../../test/seededUsers.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
 import { STANDIN_API, standinToken } from '../../test/standinSession.ts';
 
@@ -34,4 +34,36 @@ it.each([
       ? await fetch(`${STANDIN_API}contacts`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body })
       : await post(body, token);
   expect(reply.status).toBe(status);
+});
+
+const list = async (query: string, user = MIRA) => {
+  const reply = await fetch(`${STANDIN_API}contacts?${query}`, { headers: { Authorization: `Bearer ${await standinToken(user)}` } });
+  return { status: reply.status, body: (await reply.json()) as { count?: number; results?: Array<{ first_name: string; last_name: string }> } };
+};
+const namesOf = (body: { results?: Array<{ first_name: string; last_name: string }> }) =>
+  (body.results ?? []).map((contact) => `${contact.first_name} ${contact.last_name}`);
+
+it('lists the workspace contacts by first name, last name and e-mail, ten a page', async () => {
+  const first = await list('page=1&count=10&order_by=first_name,last_name,email');
+  expect(first.body.count).toBe(16);
+  expect(namesOf(first.body)).toEqual([
+    'Aino Salo', 'Anna Sandberg', 'Bea Hedlund', 'Carl Wikström', 'Dora Palm', 'Erik Lindahl', 'Frida Koskinen', 'Ines Varga', 'Jonas Lind', 'Lena Holm',
+  ]);
+  const second = await list('page=2&count=10&order_by=first_name,last_name,email');
+  expect(namesOf(second.body)).toEqual(['Maja Lindqvist', 'Mira Solberg', 'Noah Offermann', 'Oskar Berg', 'Rosa Mentz', 'Tomas Ekwall']);
+  expect(namesOf((await list('order_by=-last_name&count=2')).body)).toEqual(['Carl Wikström', 'Ines Varga']);
+});
+
+it('finds contacts by a part of the name or e-mail, in any case, and keeps the fixture contacts to their workspace', async () => {
+  expect(namesOf((await list('q=LIND&order_by=first_name,last_name,email')).body)).toEqual(['Erik Lindahl', 'Jonas Lind', 'Maja Lindqvist']);
+  expect(namesOf((await list('q=noah.off')).body)).toEqual(['Noah Offermann']);
+  expect((await list('q=zzz')).body).toEqual({ count: 0, results: [] });
+  expect((await list('q=Lindqvist', TOMAS)).body.count).toBe(0);
+});
+
+it.each([
+  ['an unknown sort field', 'order_by=password'],
+  ['a page below 1', 'page=0'],
+])('refuses %s', async (_case, query) => {
+  expect((await list(query)).status).toBe(400);
 });

@@ -3,9 +3,9 @@
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import fixture from '../fixtures/documents.json' with { type: 'json' };
 import type { StandinArea } from './area.ts';
+import { knownContacts } from './contacts.ts';
 import {
   badRequest,
-  contacts,
   currentDocuments,
   jsonBody,
   matches,
@@ -63,13 +63,14 @@ const sendReminder = withIdentity((_request, identity, params) => {
 
 // The documents of the user's workspace that a contact is a recipient of; status__ne leaves one status out.
 const contactDocuments = withIdentity((request, identity, params) => {
-  const contact = contacts.find((candidate) => candidate.id === params.id);
+  const contact = knownContacts(identity.workspace).find((candidate) => candidate.id === params.id);
   if (!contact) return notFound();
+  const email = (contact.email ?? '').toLowerCase();
   const url = new URL(request.url);
   const excluded = url.searchParams.get('status__ne');
   const found = currentDocuments()
     .filter((document) => document.workspace === identity.workspace)
-    .filter((document) => document.recipients.some((recipient) => recipient.email.toLowerCase() === contact.email.toLowerCase()))
+    .filter((document) => email !== '' && document.recipients.some((recipient) => recipient.email.toLowerCase() === email))
     .filter((document) => excluded === null || document.status !== Number(excluded))
     .filter((document) => matches(document.name, url.searchParams.get('q')))
     .sort((a, b) => b.date_created.localeCompare(a.date_created));

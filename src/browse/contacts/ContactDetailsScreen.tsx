@@ -1,35 +1,14 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { NO_CONTACT_INFORMATION } from '../../domain/persons';
-import { useTranslation } from '../../i18n';
+import { StyleSheet, View } from 'react-native';
 import { isTablet } from '../../platform/deviceInfo';
 import { analyticsManager } from '../../services';
-import { Avatar } from '../../ui/avatar';
 import { Card } from '../../ui/kit';
 import { Theme } from '../../ui/legacy';
 import { colors } from '../../ui/theme';
 import { DocumentsList } from '../documentsList/DocumentsList';
 import { DOCUMENTS_VIEW_TYPE } from '../documentsList/viewTypes';
 import { ContactModel } from './ContactModel';
-
-// The newer person row: avatar, name, and the e-mail, else the phone.
-function ContactPersonRow({ person }: { person: ContactModel }) {
-  const { t } = useTranslation();
-  const detail = person.email ?? person.phone ?? t(NO_CONTACT_INFORMATION);
-  return (
-    <View style={styles.person}>
-      <Avatar image={person.avatar ?? undefined} text={person.initials} color={person.color} />
-      <View style={styles.personText}>
-        <Text style={Theme.FONTS.s17Medium} numberOfLines={1}>
-          {person.fullName}
-        </Text>
-        <Text style={Theme.FONTS.s15Gray} numberOfLines={1}>
-          {detail}
-        </Text>
-      </View>
-    </View>
-  );
-}
+import { PersonRow } from './PersonRow';
 
 function ContactDetails({ contact }: { contact: ContactModel }) {
   useEffect(() => {
@@ -38,7 +17,7 @@ function ContactDetails({ contact }: { contact: ContactModel }) {
   const header = useMemo(
     () => () => (
       <Card style={isTablet() ? styles.tabletCard : undefined}>
-        <ContactPersonRow person={contact} />
+        <PersonRow person={contact} />
       </Card>
     ),
     [contact],
@@ -65,7 +44,5 @@ export function ContactDetailsScreen({ route }: { route: { params?: { contact?: 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.third.lighter },
-  person: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  personText: { marginLeft: 12, flexShrink: 1 },
   tabletCard: { width: Theme.SIZES.TABLE_CONTENT_WIDTH, alignSelf: 'center' },
 });

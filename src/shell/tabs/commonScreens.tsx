@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ContactDetailsScreen } from '../../browse';
+import { ContactDetailsScreen, ContactsListScreen, SearchScreen } from '../../browse';
 import { DocumentSettingsScreen } from '../../document_details';
 import { defineMessage, i18n } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
@@ -51,10 +51,10 @@ export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[]
   { name: S.CONTACT_DETAILS_SCREEN, component: ContactDetailsScreen, options: titled(defineMessage('Contact info')) },
   {
     name: S.CONTACTS_LIST_SCREEN,
-    component: placeholder(defineMessage('Contacts List'), 'contacts-list-screen'),
+    component: ContactsListScreen,
     options: titled(defineMessage('Contacts List'), getPlatformKind() === 'android' ? VERTICAL_CARD : {}),
   },
-  { name: S.SEARCH_SCREEN, component: placeholder(defineMessage('Search'), 'search-screen'), options: titled(defineMessage('Search'), VERTICAL_CARD) },
+  { name: S.SEARCH_SCREEN, component: SearchScreen, options: titled(defineMessage('Search'), VERTICAL_CARD) },
   {
     name: TEMPLATE_SCREEN_NAMES.TEMPLATES_FOLDER,
     component: placeholder(defineMessage('Select template'), 'templates-folder-screen'),
