@@ -1,11 +1,11 @@
 // The local hosts the stand-in plays, and the pages it lets in.
 
 // The service's hosts are "api.", "app.", "signup.", "store.", "analytics." and "translations."
-// in front of the local domain (localhost:PORT; browsers send every *.localhost to loopback).
+// (and the app-distribution service's "distribution.") in front of the local domain (localhost:PORT; browsers send every *.localhost to loopback).
 // The bare 127.0.0.1 or localhost serves the browser app and the stand-in's own endpoints.
-export type HostKind = 'root' | 'api' | 'app' | 'signup' | 'store' | 'analytics' | 'translations';
+export type HostKind = 'root' | 'api' | 'app' | 'signup' | 'store' | 'analytics' | 'translations' | 'distribution';
 
-const SERVICE_HOSTS: ReadonlySet<string> = new Set(['api', 'app', 'signup', 'store', 'analytics', 'translations']);
+const SERVICE_HOSTS: ReadonlySet<string> = new Set(['api', 'app', 'signup', 'store', 'analytics', 'translations', 'distribution']);
 
 export function hostKind(hostname: string): HostKind {
   if (!hostname.endsWith('.localhost')) return 'root';

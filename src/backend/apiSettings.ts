@@ -130,6 +130,11 @@ export let API_SETTINGS: ApiSettings = toSettings(
   generateApiConfiguration(PRODUCTION_ENVIRONMENT_NAME),
 );
 
+// The production API's address, whichever environment is chosen.
+export function productionApiBase(): string {
+  return generateApiConfiguration(PRODUCTION_ENVIRONMENT_NAME).urlApi;
+}
+
 export function getApiSettings(): ApiSettings {
   return API_SETTINGS;
 }

@@ -1,19 +1,7 @@
-import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The lists and the move picker draw the paged list, its sheets and swipe rows: they load with
 // the first screen that shows them, not with the app.
-function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): (props: Props) => ReactElement {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
 type Screens = typeof import('./listScreens');
 const screens = (): Promise<Screens> => import('./listScreens');
 

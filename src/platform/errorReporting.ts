@@ -51,6 +51,8 @@ export interface ErrorReportingClient {
   addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
   setUser(user: ReportUser | null): void;
   setExtras(extra: Record<string, unknown>): void;
+  // Crashes the app in its native layer, to try the native crash reports.
+  nativeCrash(): void;
 }
 
 // Integrations the app never turns on; dropped even where the library would add them.
@@ -141,6 +143,7 @@ export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorRe
     addBreadcrumb: (breadcrumb) => whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb)),
     setUser: (user) => whenLoaded((loaded) => loaded.setUser(user)),
     setExtras: (extra) => whenLoaded((loaded) => loaded.setExtras(extra)),
+    nativeCrash: () => whenLoaded((loaded) => loaded.nativeCrash()),
   };
 }
 

@@ -1,21 +1,16 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { apiClient } from '../backend/apiClient';
-import { getBackendEnv } from '../backend/backendSlice';
 import { defineMessage, useTranslation } from '../i18n';
 import { getAppVersion as getDeviceAppVersion, getBuildNumber, isTablet, useWindowSize } from '../platform/deviceInfo';
 import { analyticsManager } from '../services/analytics/analyticsManager';
+import { useBackendSelector, useCurrentPackage, useDevMenu } from '../services/devMenu';
 import { NotificationService } from '../services/notifications';
-import { profileEmailSelector, profileManager } from '../services/profile';
-import { parametersSelector } from '../services/remoteConfig/remoteConfigSlice';
-import { DEV_MENU_ALLOWED_EMAILS } from '../services/remoteConfig/configValues';
+import { profileManager } from '../services/profile';
 import { workspaceManager } from '../services/workspace';
-import { getReleaseVersion, isProduction } from '../shell/core/config/buildConfig';
+import { getReleaseVersion } from '../shell/core/config/buildConfig';
 import { ExceptionsService } from '../shell/core/errors';
-import { mainNavigator } from '../shell/core/navigation/Navigator';
 import { pushDrawSignatureScreen, pushSupportScreen } from '../shell/core/navigation/mainStackScreens';
-import { DEV_MENU_SCREEN_NAMES } from '../shell/core/navigation/routeNames';
 import { setAuthRoot } from '../shell/core/navigation/rootSetters';
 import { ActionSheet, Card } from '../ui/kit';
 import { PersonHeaderRow } from '../ui/rows';
@@ -38,18 +33,10 @@ export function getAppVersion(deploymentName: string | null | undefined, backend
   return lines.join('\n');
 }
 
-// Developers: every build but production, and there only the e-mails the remote setting lists.
-function useHasDevPermission(): boolean {
-  const email = useSelector(profileEmailSelector);
-  const allowed = useSelector(parametersSelector)[DEV_MENU_ALLOWED_EMAILS];
-  if (!isProduction()) return true;
-  return email !== null && allowed.some((entry) => entry.toLowerCase() === email.toLowerCase());
-}
-
 function VersionInfo({ hasDevPermission }: { hasDevPermission: boolean }) {
-  const backendEnv = useSelector(getBackendEnv);
-  // No over-the-air package runs in this app: the revision line never shows.
-  const text = getAppVersion(null, backendEnv, hasDevPermission);
+  const { backendEnv } = useBackendSelector();
+  const { currentPackage } = useCurrentPackage();
+  const text = getAppVersion(currentPackage?.label, backendEnv, hasDevPermission);
   return (
     <Text style={styles.version} testID="versionInfo">
       {text}
@@ -74,7 +61,7 @@ const Line = () => <View style={styles.line} />;
 export function ProfileScreen() {
   const { t } = useTranslation();
   const { width } = useWindowSize();
-  const hasDevPermission = useHasDevPermission();
+  const { hasDevPermission, openDevMenu } = useDevMenu();
   const [showWorkspaceSelector, setShowWorkspaceSelector] = useState(false);
   const [lockScreen, setLockScreen] = useState(false);
   const profile = profileManager.getContact();
@@ -162,7 +149,7 @@ export function ProfileScreen() {
         </Section>
         {hasDevPermission ? (
           <Section title="Developer">
-            <SettingsRow title={t(defineMessage('Dev Menu'))} testId="devMenuRow" onPress={() => mainNavigator.navigate(DEV_MENU_SCREEN_NAMES.DEV_MENU)} />
+            <SettingsRow title={t(defineMessage('Dev Menu'))} testId="devMenuRow" onPress={openDevMenu} />
           </Section>
         ) : null}
         <VersionInfo hasDevPermission={hasDevPermission} />

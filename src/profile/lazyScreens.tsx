@@ -1,18 +1,6 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The profile's screens load when first opened, not with the app.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
 // One bundle for all of them: bundles that shared modules would move those into the start's.
 const screens = () => import('./profileScreens');
 

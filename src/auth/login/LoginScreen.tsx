@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { TOKEN_TYPE } from '../../backend/loginErrors';
 import { i18n, useTranslation, type TFunction } from '../../i18n';
 import { WebForm } from '../../platform/webForm';
+import { DevMenuButton } from '../../services/devMenu';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { hideGoogleSignInButtonSelector, loadedSelector } from '../../services/remoteConfig';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -123,6 +124,7 @@ function Login({
         />
       </View>
       <SignUpLinks />
+      <DevMenuButton />
     </LoginPage>
   );
 }

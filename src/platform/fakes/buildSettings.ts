@@ -12,6 +12,10 @@ export const LOCAL_BUILD_SETTINGS = {
   STAGING_UPLOADCARE_PUBLIC_KEY: '9e8d7c6b5a4f3e2d1c0b',
   PROD_CLIENT_ID: 'quilodex-mobile-local',
   STG_CLIENT_ID: 'quilodex-mobile-local-staging',
+  APP_CENTER_API_BASE: 'http://distribution.localhost:4380/',
+  APP_CENTER_OWNER_NAME: 'quilodex-local',
+  IOS_APP_CENTER_ACCESS_TOKEN: '1f0e2d3c4b5a69788796a5b4c3d2e1f00f1e2d3c',
+  ANDROID_APP_CENTER_ACCESS_TOKEN: '0a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d',
 };
 
 let settings: unknown = LOCAL_BUILD_SETTINGS;

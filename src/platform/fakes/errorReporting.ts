@@ -27,6 +27,7 @@ type State = {
   sent: ReportEvent[];
   breadcrumbs: ReportBreadcrumb[];
   user: ReportUser | null;
+  nativeCrashes: number;
   throwing: boolean;
 };
 
@@ -38,6 +39,7 @@ const state: State = {
   sent: [],
   breadcrumbs: [],
   user: null,
+  nativeCrashes: 0,
   throwing: false,
 };
 let scoped: RecordedReport | null = null;
@@ -99,6 +101,9 @@ export const errorReportingClient: ErrorReportingClient = {
     guard();
     Object.assign(state.globalExtras, extra);
   },
+  nativeCrash: () => {
+    state.nativeCrashes += 1;
+  },
 };
 
 export const errorReportingFake = {
@@ -114,6 +119,7 @@ export const errorReportingFake = {
     state.sent = [];
     state.breadcrumbs = [];
     state.user = null;
+    state.nativeCrashes = 0;
     state.throwing = false;
   },
 };

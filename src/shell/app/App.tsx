@@ -4,7 +4,7 @@ import { DefaultTheme, NavigationContainer, type NavigationTheme } from '../../p
 import { SafeAreaProvider } from '../../platform/safeArea';
 import { queryClient } from '../../services/queryClient';
 import { useApplyCodePushBuildOnAppMount, useSyncOnAppStart } from '../codePush';
-import { LanguageSelector } from '../devMenu/LanguageSelector';
+import { LanguageSelector } from '../devMenu/languageTools';
 import { BootstrapStack } from '../navigation/BootstrapStack';
 import { setNavigator, useIsMounted } from '../core/navigation/Navigator';
 import { GlobalComponents } from '../popups/GlobalComponents';

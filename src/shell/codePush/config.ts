@@ -1,7 +1,9 @@
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { isOverTheAirAvailable } from '../../platform/overTheAir';
 import {
+  getAndroidAppCenterAccessToken,
   getAndroidProductionDeploymentKey,
+  getIosAppCenterAccessToken,
   getCodePushSigningPublicKey,
   getIosProductionDeploymentKey,
 } from '../core/config/buildConfig';
@@ -16,6 +18,10 @@ export const CodePushConfig = {
   },
   get APP_CENTER_APP_NAME(): string {
     return getPlatformKind() === 'ios' ? 'Quilodex-iOS' : 'Quilodex-Android';
+  },
+  // The distribution service's token of this platform's app; never shown.
+  get APP_CENTER_ACCESS_TOKEN(): string | undefined {
+    return getPlatformKind() === 'ios' ? getIosAppCenterAccessToken() : getAndroidAppCenterAccessToken();
   },
 };
 

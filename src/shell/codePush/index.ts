@@ -3,6 +3,7 @@ import { ExceptionsService } from '../core/errors';
 import { isCodePushEnabled } from './config';
 
 export { CodePushConfig, isCodePushEnabled } from './config';
+export { codePushSync } from './codePushSync';
 export {
   clearCodePushUpdates,
   clearUpdatesAndRestart,

@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 import type { StackNavigationOptions } from '../../platform/navigation';
-import { DEV_MENU_SCREEN_NAMES } from '../core/navigation/routeNames';
+import { BACKEND_ENVS_SCREEN_NAME, DEV_MENU_SCREEN_NAME, type DEV_MENU_SCREEN_NAMES } from '../core/navigation/routeNames';
 import { BackendEnvsScreen, DevMenuScreen } from './screens';
 
 export type DevMenuRouteName = (typeof DEV_MENU_SCREEN_NAMES)[keyof typeof DEV_MENU_SCREEN_NAMES];
 
 export type RouteEntry = { name: DevMenuRouteName; component: ComponentType; options: StackNavigationOptions };
 
-export function getDevMenuRoutes(headerOptions: StackNavigationOptions): RouteEntry[] {
+// No titles: each header shows its route's name.
+export function getDevMenuScreen({ options }: { options: StackNavigationOptions }): RouteEntry[] {
+  const own = (): StackNavigationOptions => ({ ...options, headerBackTestID: 'header-back-button' });
   return [
-    { name: DEV_MENU_SCREEN_NAMES.DEV_MENU, component: DevMenuScreen, options: { ...headerOptions } },
-    { name: DEV_MENU_SCREEN_NAMES.BACKEND_ENVIRONMENTS, component: BackendEnvsScreen, options: { ...headerOptions } },
+    { name: DEV_MENU_SCREEN_NAME, component: DevMenuScreen, options: own() },
+    { name: BACKEND_ENVS_SCREEN_NAME, component: BackendEnvsScreen, options: own() },
   ];
 }

@@ -1,10 +1,7 @@
-import { defineMessage } from '../../i18n';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { lazyScreen } from '../../ui/lazyScreen';
 
-export function DevMenuScreen() {
-  return <PlaceholderScreen title={defineMessage('Developer menu')} testID="dev-menu-screen" />;
-}
+// The developer menu loads when first opened; one bundle for both of its screens.
+const screens = () => import('./devMenuScreens');
 
-export function BackendEnvsScreen() {
-  return <PlaceholderScreen title={defineMessage('Backend environments')} testID="backend-envs-screen" />;
-}
+export const DevMenuScreen = lazyScreen(async () => (await screens()).DevMenuScreen);
+export const BackendEnvsScreen = lazyScreen(async () => (await screens()).BackendEnvsScreen);

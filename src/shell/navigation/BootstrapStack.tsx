@@ -1,6 +1,6 @@
 import { ProfilePinCodeController } from '../../profile';
 import { legacyOptions } from '../../ui/headerOptions';
-import { getDevMenuRoutes } from '../devMenu/routes';
+import { getDevMenuScreen } from '../devMenu/routes';
 import { RootStack } from '../root/RootStack';
 import { InitialScreen } from '../startup/InitialScreen';
 import { SplashScreenQuiloLogoScreen } from '../startup/splashScreens';
@@ -11,7 +11,7 @@ import { BOOTSTRAP_SCREEN_NAMES } from '../core/navigation/routeNames';
 import { MOTIONLESS_CARD, NO_ANIMATION, VERTICAL_CARD } from '../core/navigation/transitions';
 
 const Stack = createStack<BootstrapParamList>();
-const devMenuRoutes = getDevMenuRoutes(legacyOptions);
+const devMenuRoutes = getDevMenuScreen({ options: legacyOptions });
 
 export function BootstrapStack() {
   return (

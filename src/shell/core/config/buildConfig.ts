@@ -51,6 +51,8 @@ const signingPublicKey = text.regex(/^[A-Za-z0-9+/]{64,}={0,2}$/, {
   error: defineMessage('must be a base64 public key of at least 64 characters'),
 });
 
+const distributionToken = text.regex(/^[0-9a-f]{40}$/, { error: defineMessage('must be 40 lower-case hexadecimal digits') });
+
 const settingSchemas = {
   ENV: z.enum([Environment.PRODUCTION, Environment.QA], { error: defineMessage('must be "production" or "qa"') }),
   RELEASE_VERSION: text,
@@ -83,6 +85,10 @@ const settingSchemas = {
   IOS_PRODUCTION_DEPLOYMENT_KEY: deploymentKey,
   ANDROID_PRODUCTION_DEPLOYMENT_KEY: deploymentKey,
   CODE_PUSH_SIGNING_PUBLIC_KEY: signingPublicKey,
+  APP_CENTER_API_BASE: folderAddress,
+  APP_CENTER_OWNER_NAME: text,
+  IOS_APP_CENTER_ACCESS_TOKEN: distributionToken,
+  ANDROID_APP_CENTER_ACCESS_TOKEN: distributionToken,
 } satisfies Record<BuildKey, z.ZodType<string>>;
 
 // Without these the app has no service to talk to.
@@ -174,6 +180,10 @@ export const getDocumentAnalyticsToken = (): string | undefined => read('DOCUMEN
 export const getIosProductionDeploymentKey = (): string | undefined => read('IOS_PRODUCTION_DEPLOYMENT_KEY');
 export const getAndroidProductionDeploymentKey = (): string | undefined => read('ANDROID_PRODUCTION_DEPLOYMENT_KEY');
 export const getCodePushSigningPublicKey = (): string | undefined => read('CODE_PUSH_SIGNING_PUBLIC_KEY');
+export const getAppCenterApiBase = (): string | undefined => read('APP_CENTER_API_BASE');
+export const getAppCenterOwnerName = (): string | undefined => read('APP_CENTER_OWNER_NAME');
+export const getIosAppCenterAccessToken = (): string | undefined => read('IOS_APP_CENTER_ACCESS_TOKEN');
+export const getAndroidAppCenterAccessToken = (): string | undefined => read('ANDROID_APP_CENTER_ACCESS_TOKEN');
 
 export function isProduction(): boolean {
   return getEnvironment() === Environment.PRODUCTION;

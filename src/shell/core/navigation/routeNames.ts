@@ -29,9 +29,11 @@ export const AUTH_SCREEN_NAMES = {
   SPLASH_NO_ANIMATION: ROOT_SCREEN_NAMES.SPLASH_NO_ANIMATION_SCREEN,
 } as const;
 
+export const DEV_MENU_SCREEN_NAME = 'Dev Menu';
+export const BACKEND_ENVS_SCREEN_NAME = 'Backend Environments';
 export const DEV_MENU_SCREEN_NAMES = {
-  DEV_MENU: 'Dev Menu',
-  BACKEND_ENVIRONMENTS: 'Backend Environments',
+  DEV_MENU: DEV_MENU_SCREEN_NAME,
+  BACKEND_ENVIRONMENTS: BACKEND_ENVS_SCREEN_NAME,
 } as const;
 
 // Each tab's route name is also its label and header title, translated where shown.

@@ -1,0 +1,2 @@
+export { default as DevMenuButton } from './DevMenuButton';
+export { hasDevPermission, useBackendSelector, useCurrentPackage, useDevMenu } from './devMenuHooks';
