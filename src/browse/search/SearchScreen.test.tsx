@@ -25,8 +25,13 @@ const navigation = withMountedNavigator();
 let documentCalls: Call<ServerDocument>[];
 let contactCalls: Call<ContactModel>[];
 
+// Each test's clock starts well after the last one's: a push within 250 ms of the previous
+// test's would count as the same one.
+let clock = Date.now();
+
 beforeEach(() => {
-  jest.useFakeTimers();
+  clock += 10_000;
+  jest.useFakeTimers({ now: clock });
   documentCalls = deferred(jest.spyOn(FolderModel.prototype, 'getItems'));
   contactCalls = deferred(jest.spyOn(ContactsAdapter.prototype, 'getItems'));
 });
@@ -106,6 +111,19 @@ it.each([
   expect(titles).toEqual(['Contacts', 'Documents']);
   expect(screen.queryByText('View more') !== null).toBe(viewMore);
   expect(screen.queryByLabelText('RECENT CONTACTS')).toBeNull();
+  await fireEvent.press(screen.getByText('Bo Lind'));
+  expect(navigation.actions).toMatchObject([{ type: 'PUSH', payload: { name: 'Contact Details', params: { contact: { contactId: 'ctcBo' } } } }]);
+});
+
+it.each([
+  ['documents but no contacts', [], documents(1), ['RECENT CONTACTS', 'RECENT DOCUMENTS']],
+  ['neither contacts nor documents', [], [], []],
+])('shows for a workspace with %s the recent headings that fit', async (_case, found: ContactModel[], held: ServerDocument[], headings) => {
+  await open();
+  await answer(contactCalls[0], found);
+  await answer(documentCalls[0], held);
+  expect(screen.queryAllByRole('header').map((header) => header.props.accessibilityLabel as string)).toEqual(headings);
+  expect(screen.queryByTestId('seeMoreButton') !== null).toBe(headings.length > 0);
 });
 
 it('says that nothing was found only once both requests have settled, with the text searched', async () => {
