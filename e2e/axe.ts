@@ -10,7 +10,8 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // - the brand green of the theme against white (2.48:1), on the submit button and the links, and on the lists' grey (2.27:1);
 // - the banners' white text on their colours (error 3.83:1, and lower on the others);
 // - the grey of the tab bar's unselected labels against white (2.29:1);
-// - the dashboard's status cards: white text on each status colour, and the draft card's grey on white.
+// - the dashboard's status cards: white text on each status colour, and the draft card's grey on white;
+//   the status names in their colours on white (the tablet list's status selector and sheet).
 // - the danger red of a destructive menu entry against white (3.83:1);
 // - the document rows' greys against white (lines 3.31:1, dates 1.76:1) and the list's section titles (3.04:1).
 // - the link blue of the search headers' Cancel against white (3.89:1);
@@ -46,6 +47,7 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   ...BANNER_COLOURS.map((colour) => [WHITE, colour] as const),
   [TAB_GREY, WHITE],
   ...STATUS_CARD_FILLS.map((colour) => [WHITE, colour] as const),
+  ...STATUS_CARD_FILLS.map((colour) => [colour, WHITE] as const),
   [DRAFT_CARD_GREY, WHITE],
   [ROW_GREY, WHITE],
   [DATE_GREY, WHITE],

@@ -8,18 +8,12 @@ export {
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
 export { DashboardScreen } from './dashboard/DashboardScreen';
-export {
-  ContactDetailsScreen,
-  ContactsListScreen,
-  DocumentsListScreen,
-  DocumentsRootScreen,
-  FoldersListScreen,
-  MoveDocumentScreen,
-  SearchScreen,
-} from './lazyScreens';
+export { ContactDetailsScreen, ContactsListScreen, DocumentsList, FoldersListScreen, MoveDocumentScreen, SearchScreen } from './lazyScreens';
+export { DocumentsListScreen } from './tablet/DocumentsListChooser';
+export { SelectDocumentScreen } from './tablet/SelectDocumentScreen';
+export { ALL_DOCUMENTS_STATUS } from './tablet/allDocuments';
 export { shouldRefreshDocumentList } from './documentsList/realtimeFilter';
 export { HeaderFolderTitle } from './folders/HeaderFolderTitle';
-export { InboxRootScreen } from './placeholders';
 export {
   CHOOSE_DOCUMENT_SCREEN,
   DOCUMENTS_LIST_SCREEN,

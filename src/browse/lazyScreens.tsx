@@ -5,8 +5,9 @@ import { lazyScreen } from '../ui/lazyScreen';
 type Screens = typeof import('./listScreens');
 const screens = (): Promise<Screens> => import('./listScreens');
 
-export const DocumentsRootScreen = lazyScreen(async () => (await screens()).DocumentsRootScreen);
-export const DocumentsListScreen = lazyScreen(async () => (await screens()).DocumentsListScreen);
+export const PlainDocumentsListScreen = lazyScreen(async () => (await screens()).DocumentsListScreen);
+export const TabletDocumentListScreen = lazyScreen(async () => (await screens()).TabletDocumentListScreen);
+export const DocumentsList = lazyScreen(async () => (await screens()).DocumentsList);
 export const FoldersListScreen = lazyScreen(async () => (await screens()).FoldersListScreen);
 export const ContactDetailsScreen = lazyScreen(async () => (await screens()).ContactDetailsScreen);
 export const MoveDocumentScreen = lazyScreen(async () => (await screens()).MoveDocumentScreen);

@@ -2,12 +2,15 @@
 import './screens';
 
 export {
+  BaseNavigationContainer,
   CommonActions,
   DefaultTheme,
   NavigationContainer,
   StackActions,
   TabActions,
   NavigationContext,
+  NavigationIndependentTree,
+  useIsFocused,
   useNavigationState,
   useScrollToTop,
   type NavigationAction,

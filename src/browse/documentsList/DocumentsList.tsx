@@ -7,7 +7,7 @@ import { isTablet } from '../../platform/deviceInfo';
 import { NOTIFICATION_TYPE, analyticsManager, notificationCenter } from '../../services';
 import { TREATMENTS, WorkspaceModel, workspaceManager } from '../../services/workspace';
 import { pushDocumentInfoScreen } from '../../shell/core/navigation/documentScreens';
-import { SplitViewType } from '../../shell/core/navigation/splitView';
+import { SplitViewType, useSplitViewType } from '../../shell/core/navigation/splitView';
 import { pushMoveDocumentScreen } from '../../shell/core/navigation/mainStackScreens';
 import { actionSheetController } from '../../shell/core/popups';
 import { DataList, type DataListProps, type DataListSection } from '../../ui/dataList';
@@ -385,9 +385,11 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
 }
 
 // The list with its translation function; a ref reaches its refresh and row replacement.
+// In a pane of the split view its rows take the pane's width, not the table width of the window.
 export const DocumentsList = forwardRef(function DocumentsList(props: DocumentsListProps, ref: Ref<DocumentsListComponent>) {
   const { t } = useTranslation();
-  return <DocumentsListComponent ref={ref} t={t} {...props} />;
+  const inPane = useSplitViewType() !== SplitViewType.DEFAULT;
+  return <DocumentsListComponent ref={ref} t={t} {...props} fixScreenToTable={props.fixScreenToTable ?? (inPane ? false : undefined)} />;
 });
 
 const styles = StyleSheet.create({

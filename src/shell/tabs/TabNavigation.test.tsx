@@ -15,6 +15,8 @@ import { getScreens } from './tabSets';
 import { isOwnEvent } from './useBadges';
 import { TabNavigation } from './TabNavigation';
 
+jest.mock('../../browse/lazyScreens', () => jest.requireActual<typeof import('../../../test/eagerScreens')>('../../../test/eagerScreens').eagerBrowseScreens());
+
 setUpSignedInTests();
 
 afterEach(() => {

@@ -1,14 +1,5 @@
-import type { ComponentType } from 'react';
-import {
-  DashboardScreen,
-  DocumentsListScreen,
-  DocumentsRootScreen,
-  FOLDERS_SCREEN,
-  FOLDER_SCREEN,
-  FoldersListScreen,
-  InboxRootScreen,
-  type FolderRoutesParamList,
-} from '../../browse';
+import { useState, type ComponentType } from 'react';
+import { DashboardScreen, type FolderRoutesParamList } from '../../browse';
 import { InboxScreen, TimelineScreen } from '../../feeds';
 import type { ParamListBase, StackNavigationOptions } from '../../platform/navigation';
 import { HeaderProfile, HeaderSearch } from '../../ui/navigationButtons';
@@ -16,13 +7,18 @@ import { defineMessage } from '../../i18n';
 import { createStack } from '../core/navigation/createStack';
 import { DASHBOARD_SCREEN_NAMES, TAB_ROOT_NAMES } from '../core/navigation/routeNames';
 import type { CommonScreensParamList, DashboardParamList } from '../core/navigation/signedInParamLists';
+import { isEnableSplitView } from '../core/navigation/splitView';
 import { VERTICAL_CARD } from '../core/navigation/transitions';
-import { commonScreens, placeholder, titled, type RouteConfig } from './commonScreens';
+import { commonScreens, placeholder, titled } from './commonScreens';
+import { getFolderScreens } from './documentsHeaders';
+import { getRootSplitViewHeaderConfig } from './splitView/headerConfig';
+import { DocumentsRoot, InboxRoot } from './splitView/roots';
+import { screensOf, type StackRouteConfig } from './stackRoutes';
 
 const DASHBOARD_DETAILED = defineMessage('Dashboard detailed');
 
-const DOCUMENTS_ROOT = 'DocumentsRoot';
-const INBOX_ROOT = 'InboxRoot';
+const DOCUMENTS_ROOT = 'DocumentsRoot' as const;
+const INBOX_ROOT = 'InboxRoot' as const;
 
 export type TimelineParamList = CommonScreensParamList & { [TAB_ROOT_NAMES.TIMELINE_TAB_ROOT]: undefined };
 export type DocumentsParamList = CommonScreensParamList & FolderRoutesParamList & { [DOCUMENTS_ROOT]: undefined };
@@ -31,21 +27,20 @@ export type InboxParamList = CommonScreensParamList & { [INBOX_ROOT]: undefined 
 const withSearch = (): StackNavigationOptions => ({ headerRight: () => <HeaderSearch testID="headerSearchButton" /> });
 const withSearchAndProfile = (): StackNavigationOptions => ({ headerRight: () => <HeaderSearch testID="headerSearchButton" />, headerLeft: () => <HeaderProfile /> });
 
-// A tab's stack: the shared screens first, then its own; the first of its own is where it starts.
-function tabStack<List extends ParamListBase>(own: readonly RouteConfig<Extract<keyof List, string>>[]): ComponentType {
-  const Stack = createStack<List>();
-  const routes: readonly RouteConfig[] = [...commonScreens, ...own];
-  const initialRouteName = own[0]?.name;
+type OwnRoutes<List extends ParamListBase> = readonly StackRouteConfig<Extract<keyof List, string>>[];
+
+// A tab's stack: the shared screens first, then its own, made when the stack first shows (the
+// device's kind does not change while it lives); it starts at the tab's root.
+function deviceTabStack<List extends ParamListBase>(initialRouteName: Extract<keyof List, string> | undefined, ownRoutes: () => OwnRoutes<List>): ComponentType {
+  const Stack = createStack<ParamListBase>();
   return function TabStack() {
-    return (
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        {routes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType} options={route.options} />
-        ))}
-      </Stack.Navigator>
-    );
+    const [routes] = useState(() => [...commonScreens, ...ownRoutes()]);
+    return <Stack.Navigator initialRouteName={initialRouteName}>{screensOf(Stack, routes)}</Stack.Navigator>;
   };
 }
+
+// A tab whose first own route is its root, on every device.
+const tabStack = <List extends ParamListBase>(own: OwnRoutes<List>): ComponentType => deviceTabStack<List>(own[0]?.name, () => own);
 
 export const DashboardStack = tabStack<DashboardParamList>([
   { name: DASHBOARD_SCREEN_NAMES.DASHBOARD, component: DashboardScreen, options: titled(TAB_ROOT_NAMES.DASHBOARD_TAB_ROOT, withSearchAndProfile()) },
@@ -61,12 +56,12 @@ export const TimelineStack = tabStack<TimelineParamList>([
   { name: TAB_ROOT_NAMES.TIMELINE_TAB_ROOT, component: TimelineScreen, options: titled(TAB_ROOT_NAMES.TIMELINE_TAB_ROOT, withSearchAndProfile()) },
 ]);
 
-export const DocumentsStack = tabStack<DocumentsParamList>([
-  { name: DOCUMENTS_ROOT, component: DocumentsRootScreen, options: titled(TAB_ROOT_NAMES.DOCUMENTS_TAB_ROOT, withSearchAndProfile()) },
-  { name: FOLDER_SCREEN, component: DocumentsListScreen, options: titled('', { headerBackTestID: 'header-back-button' }) },
-  { name: FOLDERS_SCREEN, component: FoldersListScreen, options: titled(defineMessage('Folders'), { headerBackTestID: 'header-back-button' }) },
+// On tablets the folders open inside the split view's master pane instead.
+export const DocumentsStack = deviceTabStack<DocumentsParamList>(DOCUMENTS_ROOT, () => [
+  ...(isEnableSplitView() ? [] : getFolderScreens()),
+  { name: DOCUMENTS_ROOT, component: DocumentsRoot, options: getRootSplitViewHeaderConfig() },
 ]);
 
-export const InboxStack = tabStack<InboxParamList>([
-  { name: INBOX_ROOT, component: InboxRootScreen, options: titled(TAB_ROOT_NAMES.INBOX_TAB_ROOT, withSearchAndProfile()) },
+export const InboxStack = deviceTabStack<InboxParamList>(INBOX_ROOT, () => [
+  { name: INBOX_ROOT, component: InboxRoot, options: getRootSplitViewHeaderConfig() },
 ]);

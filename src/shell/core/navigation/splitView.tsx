@@ -1,4 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { isTablet } from '../../../platform/deviceInfo';
 import { Navigator } from './Navigator';
 
 // The tablet split view that encloses a view: its document screens go to that view's details pane.
@@ -23,3 +24,8 @@ export function useSplitViewType(): SplitViewType {
 // Each details pane has its own container, guard and debounce windows.
 export const documentsDetailsNavigator = new Navigator();
 export const inboxDetailsNavigator = new Navigator();
+
+// Lists and details sit side by side on tablets, and only there.
+export function isEnableSplitView(): boolean {
+  return isTablet();
+}

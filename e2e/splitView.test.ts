@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { openDocumentsTab, row } from './documentLists';
+import { expect, shown, test } from './fixtures';
+
+const master = (page: Page) => shown(page, 'split-view-master');
+const details = (page: Page) => shown(page, 'split-view-details');
+const shownId = (page: Page) => details(page).getByTestId('document-info-id').filter({ visible: true });
+
+test.describe('on a tablet', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the split view is a tablet’s');
+
+  test('the Documents tab shows the list of all documents beside the empty details pane, never wider than 375', async ({ page, logIn }) => {
+    await openDocumentsTab(page, logIn);
+    await expect(shown(page, 'all-docs')).toHaveText('All Documents');
+    await expect(details(page).getByText(/Select a document\s+to view details/)).toBeVisible();
+    expect((await master(page).boundingBox())?.width).toBe(375);
+    await expectAccessible(page, 'the split view');
+  });
+
+  test('a second document replaces the first in the details pane, which has no back button', async ({ page, logIn }) => {
+    await openDocumentsTab(page, logIn);
+    await row(page, 'Redlining agreement').click();
+    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    // The list drops a second tap within 250 ms.
+    await page.waitForTimeout(300);
+    await row(page, 'Sent agreement').click();
+    await expect(shownId(page)).toHaveText('docNw01Sent00000000000');
+    await expect(details(page).getByTestId('document-info-screen').filter({ visible: true })).toHaveCount(1);
+    await expect(details(page).getByTestId('header-back-button')).toHaveCount(0);
+    await expect(details(page).getByText(/Select a document/)).toHaveCount(0);
+  });
+
+  test('a folder opens in the list pane and goes back there, while the details stay', async ({ page, logIn }) => {
+    await openDocumentsTab(page, logIn);
+    await row(page, 'Redlining agreement').click();
+    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await row(page, 'Clients').click();
+    await expect(master(page).getByRole('heading', { name: 'Clients' }).filter({ visible: true })).toBeVisible();
+    await expect(row(page, 'Client NDA')).toBeVisible();
+    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+
+    await shown(page, 'header-back-button').click();
+    await expect(shown(page, 'all-docs')).toBeVisible();
+    await expect(row(page, 'Client NDA')).toHaveCount(0);
+    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+  });
+
+  test('choosing Completed in the header lists the completed documents of the period', async ({ page, logIn }) => {
+    const asked: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/documents/flat/dashboard/')) asked.push(url.searchParams);
+    });
+    await openDocumentsTab(page, logIn);
+    await shown(page, 'tablet-status-button').click();
+    await expect(page.getByText('All documents', { exact: true })).toBeVisible();
+    await expect(() => expectAccessible(page, 'the status sheet')).toPass({ timeout: 5_000 });
+    await page.getByTestId(/^touchableOpacity-/).filter({ hasText: /^Completed$/ }).click();
+
+    await expect(shown(page, 'documentStatus')).toHaveText('Completed');
+    await expect(shown(page, 'documentStatus')).toHaveCSS('color', 'rgb(71, 185, 114)');
+    await expect(row(page, 'Completed agreement')).toBeVisible();
+    await expect(row(page, 'Paid agreement')).toBeVisible();
+    await expect(row(page, 'Redlining agreement')).toHaveCount(0);
+    expect(asked.map((params) => [params.getAll('status'), params.get('period')])).toEqual([[['2', '10'], 'week']]);
+
+    await shown(page, 'tablet-period-button').click();
+    await page.getByTestId(/^touchableOpacity-/).filter({ hasText: /^1 month$/ }).click();
+    await expect(shown(page, 'tablet-period-button')).toHaveText('1 month');
+    await expect.poll(() => asked.map((params) => params.get('period'))).toEqual(['week', 'month']);
+  });
+
+  test('a dashboard card opens Documents with its status, the list pane back at its root and the details kept', async ({ page, logIn }) => {
+    await openDocumentsTab(page, logIn);
+    await row(page, 'Redlining agreement').click();
+    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await row(page, 'Clients').click();
+    await expect(row(page, 'Client NDA')).toBeVisible();
+
+    await page.getByRole('tab', { name: /^Dashboard/ }).click();
+    await shown(page, 'dashboard-screen').getByTestId('dashboardCardType2').click();
+    await expect(page.getByTestId('documents')).toHaveAttribute('aria-selected', 'true');
+    await expect(shown(page, 'documentStatus')).toHaveText('Completed');
+    await expect(row(page, 'Completed agreement')).toBeVisible();
+    await expect(row(page, 'Client NDA')).toHaveCount(0);
+    await expect(shown(page, 'header-back-button')).toHaveCount(0);
+    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+  });
+});
+
+test('on a phone the Documents tab is the list alone, and a document opens over it', async ({ page, logIn }) => {
+  test.skip((page.viewportSize()?.width ?? 0) >= 600, 'a phone’s');
+  await openDocumentsTab(page, logIn);
+  await expect(page.getByRole('heading', { name: 'Documents' }).filter({ visible: true })).toBeVisible();
+  await expect(shown(page, 'split-view-details')).toHaveCount(0);
+  await row(page, 'Redlining agreement').click();
+  await expect(shown(page, 'document-info-id')).toHaveText('docNw13Redlining000000');
+  await shown(page, 'header-back-button').click();
+  await expect(row(page, 'Redlining agreement')).toBeVisible();
+});

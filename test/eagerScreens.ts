@@ -1,0 +1,6 @@
+// Jest runs no dynamic imports: a test that shows the lazily loaded list screens takes them
+// from their bundle at once, under the names the lazy module gives them.
+export function eagerBrowseScreens() {
+  const screens = jest.requireActual<typeof import('../src/browse/listScreens')>('../src/browse/listScreens');
+  return { ...screens, PlainDocumentsListScreen: screens.DocumentsListScreen };
+}
