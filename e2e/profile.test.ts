@@ -152,3 +152,66 @@ test('language: a refused change keeps English with a banner; Deutsch puts the a
   await chooseLanguage(page, 'English');
   await expect(shown(page, 'languageRow')).toContainText('App language');
 });
+
+const BLUE_INK = '26,97,204';
+
+// The colours of the fully drawn pixels of the shown signature, as "r,g,b".
+function inkOf(page: Page): Promise<string[]> {
+  return shown(page, 'signatureImage')
+    .locator('img')
+    .evaluate(async (image: HTMLImageElement) => {
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return [];
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const colours = new Set<string>();
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3] === 255) colours.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
+      return [...colours];
+    });
+}
+
+test('signature: a user without one draws with the mouse, saves, and sees the saved signature, also after a reload', async ({ page }, testInfo) => {
+  await openProfile(page, profileUser(testInfo));
+  await shown(page, 'signatureRow').click();
+  await expect(page.getByText("You don't have signature")).toBeVisible();
+  await shown(page, 'signatureEditButton').click();
+  const save = shown(page, 'signatureSaveButton');
+  await expect(save).toBeDisabled();
+
+  const pad = page.locator('iframe[title="Signature pad"]');
+  await expect(pad.contentFrame().locator('canvas')).toBeVisible();
+  await expectAccessible(page, 'the signature pad');
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('the pad has no box');
+  // A dot is too small to count; a stroke across the pad is a signature.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(save).toBeDisabled();
+  await shown(page, 'signatureColor-blue').click();
+  await expect(shown(page, 'signatureColor-blue')).toBeChecked();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.6);
+  await page.mouse.down();
+  for (const [x, y] of [[0.35, 0.4], [0.5, 0.65], [0.65, 0.35], [0.8, 0.6]] as const) {
+    await page.mouse.move(box.x + box.width * x, box.y + box.height * y, { steps: 5 });
+  }
+  await page.mouse.up();
+  await expect(save).toBeEnabled();
+
+  const sawSaving = await watchForText(page, 'Saving...');
+  await save.click();
+  await expect(shown(page, 'signatureImage')).toBeVisible();
+  await expect(shown(page, 'signatureEditButton')).toBeVisible();
+  expect(await sawSaving()).toBe(true);
+  expect(await inkOf(page)).toContain(BLUE_INK);
+  await expectAccessible(page, 'the saved signature');
+
+  await page.reload();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await shown(page, 'headerProfileButton').click();
+  await page.waitForTimeout(300);
+  await shown(page, 'signatureRow').click();
+  await expect(shown(page, 'signatureImage')).toBeVisible();
+});

@@ -2,3 +2,11 @@
 export function lockToPortrait(): Promise<void> {
   return Promise.resolve();
 }
+
+export function lockToLandscape(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function unlockOrientation(): Promise<void> {
+  return Promise.resolve();
+}

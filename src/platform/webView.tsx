@@ -6,7 +6,8 @@ import { originOf, type WebViewHandle, type WebViewProps } from './webViewTypes'
 
 export type { WebViewHandle, WebViewLoadError, WebViewMessage, WebViewNavigation, WebViewProps } from './webViewTypes';
 
-// Web pages only: no file access, so a page cannot read the app's files or other file addresses.
+// Web pages and pages given as HTML text only: no file access, so a page cannot read the app's
+// files or other file addresses.
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
     source,
@@ -33,7 +34,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       testID={testID}
       accessibilityLabel={title}
       style={style}
-      source={{ uri: source.uri, headers: source.headers }}
+      source={source.html !== undefined ? { html: source.html } : { uri: source.uri, headers: source.headers }}
       javaScriptEnabled
       incognito={incognito}
       applicationNameForUserAgent={applicationNameForUserAgent}

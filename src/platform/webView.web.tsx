@@ -17,6 +17,30 @@ function ownFrameWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
+const INJECTED_SCRIPT = 'injectedScript';
+
+const HTML_BRIDGE = `<script>(function () {
+  var app = window.parent;
+  window.ReactNativeWebView = { postMessage: function (data) { app.postMessage(String(data), '*'); } };
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== app || !data || data.type !== '${INJECTED_SCRIPT}' || typeof data.script !== 'string') return;
+    // As an inline script element, which a page's policy allows where it allows its own scripts.
+    var script = document.createElement('script');
+    script.textContent = data.script;
+    (document.head || document.documentElement).appendChild(script);
+    script.remove();
+  });
+})();</script>`;
+
+// The bridge goes first in the head, so that it is in place before the page's own scripts run.
+function withBridge(html: string): string {
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return HTML_BRIDGE + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + HTML_BRIDGE + html.slice(end);
+}
+
 function isLoopbackHost(hostname: string): boolean {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname.endsWith('.localhost');
 }
@@ -48,6 +72,11 @@ function opensInFrame(address: string): boolean {
  * navigations, nor run in a private mode or with its own user agent, so `source.headers`,
  * `incognito` and `applicationNameForUserAgent` are not used here, and of the navigations only
  * a tapped link in a page of the app's origin (which the frame can see) is asked about.
+ *
+ * A page given as HTML text runs in a sandboxed frame of no origin, with scripts only: it
+ * cannot reach the app's storage, cookies or pages, open windows or navigate the app. A small
+ * bridge in the page posts its texts to the app and runs the scripts that the app (its parent
+ * window, and no other) sends it.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   { source, onMessage, onLoadError, onLoadEnd, onShouldStartLoad, renderError, style, testID, title },
@@ -56,8 +85,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const frame = useRef<HTMLIFrameElement | null>(null);
   const listeners = useRef({ onMessage, onLoadError, onLoadEnd, onShouldStartLoad });
   listeners.current = { onMessage, onLoadError, onLoadEnd, onShouldStartLoad };
+  const html = source.html;
+  const isHtml = useRef(html !== undefined);
+  isHtml.current = html !== undefined;
   const handle = useRef<WebViewHandle>({
     injectJavaScript: (script) => {
+      if (isHtml.current) {
+        // A frame of no origin takes only messages; its bridge runs the script.
+        frame.current?.contentWindow?.postMessage({ type: INJECTED_SCRIPT, script }, '*');
+        return;
+      }
       try {
         ownFrameWindow(frame.current)?.eval(script);
       } catch (error) {
@@ -66,11 +103,12 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     },
   });
   useImperativeHandle(ref, () => handle.current, []);
-  const allowed = opensInFrame(source.uri);
+  const address = source.uri;
+  const allowed = html !== undefined || (address !== undefined && opensInFrame(address));
 
   useEffect(() => {
-    if (!allowed) listeners.current.onLoadError?.({ code: -1, description: 'Address outside the web app', url: source.uri });
-  }, [allowed, source.uri]);
+    if (!allowed) listeners.current.onLoadError?.({ code: -1, description: 'Address outside the web app', url: address });
+  }, [allowed, address]);
 
   useEffect(() => {
     const deliver = (data: unknown, origin: string) => {
@@ -109,12 +147,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   let content = null;
   if (allowed) {
+    const page = html !== undefined ? { srcDoc: withBridge(html), sandbox: 'allow-scripts' } : { src: address };
     content = createElement('iframe', {
       ref: frame,
-      src: source.uri,
+      ...page,
       title,
       onLoad,
-      onError: () => listeners.current.onLoadError?.({ code: -1, description: 'The page did not load', url: source.uri }),
+      onError: () => listeners.current.onLoadError?.({ code: -1, description: 'The page did not load', url: address }),
       style: { border: 0, width: '100%', height: '100%' },
     });
   } else if (renderError) {

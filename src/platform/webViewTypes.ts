@@ -13,8 +13,13 @@ export type WebViewNavigation = { readonly url: string; readonly navigationType?
 
 export type WebViewHandle = { injectJavaScript(script: string): void };
 
+// A page at an address, or one given as HTML text (which has no origin of its own).
+export type WebViewSource =
+  | { readonly uri: string; readonly headers?: Readonly<Record<string, string>>; readonly html?: undefined }
+  | { readonly html: string; readonly uri?: undefined; readonly headers?: undefined };
+
 export type WebViewProps = {
-  readonly source: { readonly uri: string; readonly headers?: Readonly<Record<string, string>> };
+  readonly source: WebViewSource;
   readonly onMessage?: (message: WebViewMessage, webView: WebViewHandle) => void;
   readonly onLoadError?: (error: WebViewLoadError) => void;
   // The end of each load, whether the page came or not, with the address loaded where the

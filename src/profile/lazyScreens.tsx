@@ -8,3 +8,4 @@ export const ProfilePinCodeController = lazyScreen(async () => (await screens())
 export const ProfileScreen = lazyScreen(async () => (await screens()).ProfileScreen);
 export const AccountDeletionSuccess = lazyScreen(async () => (await screens()).AccountDeletionSuccess);
 export const SupportScreen = lazyScreen(async () => (await screens()).SupportScreen);
+export const ProfileDrawSignatureComponent = lazyScreen(async () => (await screens()).ProfileDrawSignatureComponent);

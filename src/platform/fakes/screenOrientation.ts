@@ -1,22 +1,29 @@
 import { registerFake } from './registry';
 
-let lock: 'portrait' | null = null;
+type Lock = 'portrait' | 'landscape' | null;
+
+let lock: Lock = null;
 let locks = 0;
 let failure: Error | null = null;
 
-export function lockToPortrait(): Promise<void> {
+function setLock(next: Lock): Promise<void> {
   locks += 1;
   if (failure) {
     const error = failure;
     failure = null;
     return Promise.reject(error);
   }
-  lock = 'portrait';
+  lock = next;
   return Promise.resolve();
 }
 
+export const lockToPortrait = (): Promise<void> => setLock('portrait');
+export const lockToLandscape = (): Promise<void> => setLock('landscape');
+export const unlockOrientation = (): Promise<void> => setLock(null);
+
 export const screenOrientationFake = {
-  lock: (): 'portrait' | null => lock,
+  lock: (): Lock => lock,
+  // Every lock and unlock asked for, failed ones too.
   lockCount: (): number => locks,
   failNext(error: Error): void {
     failure = error;

@@ -10,7 +10,7 @@ export type FakeWebView = {
   readonly handle: WebViewHandle;
   readonly injected: string[];
   mounted: boolean;
-  // The page posts a text; the origin is that of the loaded address unless given.
+  // The page posts a text; the origin is that of the loaded address (none for HTML text) unless given.
   emitMessage(data: string, origin?: string): void;
   emitError(error: WebViewLoadError): void;
   // A load has ended; the address is the loaded one unless given.

@@ -5,7 +5,15 @@ import { DocumentWebViewContainer } from '../../document_viewer';
 import { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from '../../contacts';
 import { MoveDocumentScreen } from '../../browse';
 import { defineMessage } from '../../i18n';
-import { AccountDeletionSuccess, accountDeletionSuccessOptions, pinCodeScreenOptions, ProfilePinCodeController, ProfileScreen, SupportScreen } from '../../profile';
+import {
+  AccountDeletionSuccess,
+  accountDeletionSuccessOptions,
+  pinCodeScreenOptions,
+  ProfileDrawSignatureComponent,
+  ProfilePinCodeController,
+  ProfileScreen,
+  SupportScreen,
+} from '../../profile';
 import { DocumentSentSuccessScreen, InPersonSigningScreen } from '../../signing';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
@@ -81,7 +89,7 @@ const ROUTES: readonly MainRoute[] = [
   screen(M.IPS_RECIPIENT_SIGN_SUCCESS_SCREEN, defineMessage('Recipient Sign Success'), 'recipient-sign-success-screen'),
   screen(M.PUBLIC_VIEW_SCREEN, defineMessage('Public View'), 'public-view-screen'),
   { name: M.LOADING_SCREEN, component: LoadingScreen, options: LOADING_OPTIONS },
-  screen(Profile.DrawSignature, defineMessage('Draw Signature'), 'draw-signature-screen'),
+  { name: Profile.DrawSignature, component: ProfileDrawSignatureComponent, options: titled(defineMessage('Signature')) },
   { name: Profile.Support, component: SupportScreen, options: titled(defineMessage('Support and Feedback')) },
   { name: Profile.PinCode, component: ProfilePinCodeController, options: pinCodeScreenOptions },
   { name: Profile.AccountDeletionSuccess, component: AccountDeletionSuccess, options: accountDeletionSuccessOptions },
