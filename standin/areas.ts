@@ -10,6 +10,7 @@ import { documentsArea } from './api/documents.ts';
 import { failNextArea } from './api/failNext.ts';
 import { httpArea } from './api/http.ts';
 import { inboxArea } from './api/inbox.ts';
+import { pushArea } from './api/push.ts';
 import { realtimeArea } from './api/realtime.ts';
 import { signUpArea } from './api/signUp.ts';
 import { ssoArea } from './api/sso.ts';
@@ -21,4 +22,4 @@ import { webAppPagesArea } from './api/webAppPages.ts';
 import { distributionArea } from './api/distribution.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea];

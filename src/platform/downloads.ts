@@ -10,7 +10,7 @@ export type DownloadRequest = {
   onProgress: (bytesWritten: number, contentLength: number) => void;
 };
 // `path` is where the file is now: the target path, or in the browser an object address.
-export type DownloadResult = { status: number; path: string; bytesWritten: number };
+export type DownloadResult = { statusCode: number; path: string; bytesWritten: number };
 export type RunningDownload = { result: Promise<DownloadResult>; cancel(): void };
 
 const DOWNLOADS_FOLDER = 'downloads/';
@@ -35,7 +35,7 @@ export function startDownload({ url, path, headers, onBegin, onProgress }: Downl
     .then(() => resumable.downloadAsync())
     .then((done) => {
       if (!done) throw new Error('The download was stopped');
-      return { status: done.status, path, bytesWritten: written };
+      return { statusCode: done.status, path, bytesWritten: written };
     });
   return { result, cancel: () => void resumable.cancelAsync().catch(() => undefined) };
 }

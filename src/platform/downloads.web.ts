@@ -23,7 +23,7 @@ export function startDownload({ url, headers, onBegin, onProgress }: DownloadReq
       onProgress(written, contentLength);
     }
     const path = URL.createObjectURL(new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? 'application/pdf' }));
-    return { status: response.status, path, bytesWritten: written };
+    return { statusCode: response.status, path, bytesWritten: written };
   })();
   return { result, cancel: () => controller.abort() };
 }

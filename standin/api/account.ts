@@ -24,6 +24,8 @@ const seededUsers: readonly StandinUser[] = users;
 const signedUpUsers: StandinUser[] = [];
 const signedUpAccounts: Account[] = [];
 const sessions = new Map<string, Session>();
+// Every token issued until the reset, with its user, also once its session has ended.
+const issuedTo = new Map<string, string>();
 let issued = 0;
 // What PATCH "profile" changed, per user, until the reset.
 type ProfileChanges = { language?: string; signature?: { data: string; dataFormat: string } };
@@ -84,6 +86,7 @@ function startSession(account: Account): string | null {
   if (!first) return null;
   const token = newToken();
   sessions.set(token, { userId: account.userId, workspaceId: first.workspace });
+  issuedTo.set(token, account.userId);
   return token;
 }
 
@@ -92,6 +95,13 @@ export function startSessionForEmail(email: string): string | null {
   const user = allUsers().find((candidate) => candidate.email.toLowerCase() === email.toLowerCase());
   const account = user ? accountOf(user.id) : undefined;
   return account ? startSession(account) : null;
+}
+
+// Who a bearer token was issued to, and whether its session is still on.
+export function holderOfToken(token: string): { userId: string; email: string; signedIn: boolean } | null {
+  const userId = issuedTo.get(token);
+  const user = userId === undefined ? undefined : userOf(userId);
+  return user ? { userId: user.id, email: user.email, signedIn: sessions.has(token) } : null;
 }
 
 const unauthorized = (): Response => Response.json({ detail: 'Invalid token.' }, { status: 401 });
@@ -299,6 +309,7 @@ const activateWorkspace = withSession((_request, { account }, params) => {
   if (!workspace || !membershipOf(account, workspace.id)) return notFound();
   const token = newToken();
   sessions.set(token, { userId: account.userId, workspaceId: workspace.id });
+  issuedTo.set(token, account.userId);
   return Response.json({ access_token: token });
 });
 
@@ -336,6 +347,7 @@ export const accountArea: StandinArea = {
   ],
   reset: () => {
     sessions.clear();
+    issuedTo.clear();
     signedUpUsers.length = 0;
     signedUpAccounts.length = 0;
     issued = 0;

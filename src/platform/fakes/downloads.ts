@@ -13,7 +13,7 @@ export type FakeDownload = {
   // This many bytes of the total are written.
   progress(bytesWritten: number, contentLength: number): void;
   // The reply ends with its status.
-  finish(status?: number): void;
+  finish(statusCode?: number): void;
   fail(error?: Error): void;
 };
 
@@ -34,7 +34,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       written = bytesWritten;
       request.onProgress(bytesWritten, contentLength);
     },
-    finish: (status = 200) => settle?.resolve({ status, path: request.path, bytesWritten: written }),
+    finish: (statusCode = 200) => settle?.resolve({ statusCode, path: request.path, bytesWritten: written }),
     fail: (error = new Error('transfer failed')) => settle?.reject(error),
   };
   started.push(download);

@@ -6,12 +6,14 @@ export type { Permission, PermissionStatus };
 // Each permission has its status now and the status a request leaves it in (the user's answer).
 type Entry = { status: PermissionStatus | Error; answer: PermissionStatus | Error };
 const FRESH: Entry = { status: 'denied', answer: 'granted' };
+// As in the app's builds, which have no push library.
+const NO_NOTIFICATIONS: Entry = { status: 'unavailable', answer: 'unavailable' };
 const entries = new Map<Permission, Entry>();
 const checked: Permission[] = [];
 const requested: Permission[] = [];
 let settingsOpened = 0;
 
-const entryOf = (permission: Permission): Entry => entries.get(permission) ?? FRESH;
+const entryOf = (permission: Permission): Entry => entries.get(permission) ?? (permission === 'notifications' ? NO_NOTIFICATIONS : FRESH);
 
 function settle(value: PermissionStatus | Error): PermissionStatus {
   if (value instanceof Error) throw value;

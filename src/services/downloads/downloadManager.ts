@@ -96,11 +96,11 @@ class DownloadManager {
     this.listed.push(task);
     download.result.then(
       (result) => this.finish(task, () => {
-        if (result.status === 200) {
+        if (result.statusCode === 200) {
           task.onComplete?.(jobId, result.bytesWritten || written, result.path);
           return;
         }
-        const failure = new Error(`Download failed with status code ${result.status}`);
+        const failure = new Error(`Download failed with status code ${result.statusCode}`);
         ExceptionsService.trackException(failure);
         task.onFail?.(jobId, failure);
       }),

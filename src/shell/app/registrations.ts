@@ -15,3 +15,4 @@ import '../../services/realtime/pusherManager';
 import '../../services/security/security';
 import '../../services/statusBarManager';
 import './documentManagement';
+import './pushNotifications';

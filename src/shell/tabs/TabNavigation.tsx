@@ -5,6 +5,7 @@ import { createBottomTabNavigator } from '../../platform/navigation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { statusBarManager } from '../../services';
 import { profileLanguageSelector } from '../../services/profile';
+import { useOpenedPushMessages } from '../../services/push';
 import { useTheme } from '../../ui/theme';
 import type { TabParamList } from '../core/navigation/signedInParamLists';
 import { getScreens, getTabNavigatorProps } from './tabSets';
@@ -24,6 +25,7 @@ export function TabNavigation() {
   const [tabBarVisible, setTabBarVisible] = useState(true);
   useTabBarController(setTabBarVisible);
   useLinking();
+  useOpenedPushMessages();
   statusBarManager.setStatusBarStatus(false, true);
   const { backBehavior, screenOptions } = getTabNavigatorProps({ colors, insetBottom, tabBarVisible, badgeTabs });
   return (

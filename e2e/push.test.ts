@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { MIRA, type SeededUser } from '../test/seededUsers';
+import { standinUrl } from './addresses';
+import { expect, shown, test } from './fixtures';
+
+// The browser's own notification permission stands for the device's; each page has a
+// messaging token of its own, so the two screen sizes never see each other's messages.
+test.use({ permissions: ['notifications'] });
+
+const SIGNED_NDA = 'docNwClientsNda0000001';
+const SENT = 'docNw01Sent00000000000';
+
+type DeviceRequest = { method: string; registration_id: unknown; token: string | null };
+type Kind = 'foreground' | 'opened' | 'launch';
+
+async function pageToken(page: Page): Promise<string> {
+  await expect.poll(() => page.evaluate(() => (window as { __pushToken?: string }).__pushToken ?? '')).not.toBe('');
+  return page.evaluate(() => (window as { __pushToken?: string }).__pushToken ?? '');
+}
+
+async function send(token: string, kind: Kind, message: object): Promise<void> {
+  const reply = await fetch(standinUrl('/__standin/push/send'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, kind, message }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+async function requestsFor(token: string, user: SeededUser = MIRA): Promise<DeviceRequest[]> {
+  const reply = await fetch(standinUrl(`/__standin/push/devices?email=${encodeURIComponent(user.email)}`));
+  const { requests } = (await reply.json()) as { requests: DeviceRequest[] };
+  return requests.filter(({ registration_id }) => registration_id === token);
+}
+
+async function fillLogIn(page: Page, user: SeededUser): Promise<void> {
+  await page.getByTestId('emailInput').fill(user.email);
+  await page.getByTestId('passwordInput').fill(user.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+test('the device registers once; foreground messages with something to show become info banners; the log-out deletes the kept id as the signed-out user', async ({ page }) => {
+  await page.goto('/');
+  const token = await pageToken(page);
+  await fillLogIn(page, MIRA);
+  await expect.poll(() => requestsFor(token)).toEqual([expect.objectContaining({ method: 'POST' })]);
+  const [registration] = await requestsFor(token);
+
+  await send(token, 'foreground', { data: { t: '3', d: SIGNED_NDA }, notification: { title: 'Of type three', body: 'Not shown' } });
+  await send(token, 'foreground', { data: { t: '5', d: SIGNED_NDA }, notification: {} });
+  await send(token, 'foreground', { data: { t: '5', d: SIGNED_NDA }, notification: { title: 'Client NDA signed', body: 'Everyone has signed' } });
+  const banner = page.getByTestId('notification-banner');
+  await expect(banner).toContainText('Client NDA signed');
+  await expect(banner).toContainText('Everyone has signed');
+  await expect(page.getByText('Of type three')).toHaveCount(0);
+
+  await shown(page, 'headerProfileButton').click();
+  await shown(page, 'logoutButton').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(async () => (await requestsFor(token)).map(({ method }) => method)).toEqual(['POST', 'DELETE']);
+  expect((await requestsFor(token))[1]?.token).toBe(registration?.token);
+});
+
+test('a launch message queued before the sign-in opens its document after it; a message opened later opens its own', async ({ page }) => {
+  await page.goto('/');
+  const token = await pageToken(page);
+  await send(token, 'launch', { data: { t: '9', d: SIGNED_NDA } });
+  await fillLogIn(page, MIRA);
+  await expect(shown(page, 'document-info-id')).toHaveText(SIGNED_NDA, { timeout: 15_000 });
+  await expect(page.getByTestId('documents')).toHaveAttribute('aria-selected', 'true');
+
+  await send(token, 'opened', { data: { t: 'requested', d: SENT } });
+  await expect(shown(page, 'document-info-id')).toHaveText(SENT);
+});

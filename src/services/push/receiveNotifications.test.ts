@@ -1,0 +1,115 @@
+import { MIRA } from '../../../test/seededUsers';
+import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { pushMessagingFake } from '../../platform/fakes';
+import '../../shell/app/pushNotifications';
+import { authorizeSuccess, deauthorize, getStore } from '../../shell/core/store';
+import { inPersonSigningEnded, inPersonSigningStarted } from '../../signing';
+import { openedMessages } from './openedMessages';
+
+const environment = setUpSignedInTests();
+const DOC = 'docNwClientsNda0000001';
+const OTHER = 'docNw01Sent00000000000';
+const message = (data: Record<string, unknown>, notification: object = { title: 'Document signed', body: 'Lease was signed' }) => ({ data, notification });
+
+// Past the 200 ms wait of the jump and the navigator's 250 ms window after it.
+const jumpDelay = () => new Promise((resolve) => setTimeout(resolve, 300));
+const banners = () => environment.banner.sentNotification.mock.calls as unknown[][];
+const openedIds = () =>
+  environment.navigation.actions
+    .filter((action) => action.type === 'JUMP_TO')
+    .map((action) => (action.payload as { params: { params: Record<string, unknown> } }).params.params);
+
+let leaveTabs: (() => void) | null = null;
+afterEach(() => {
+  leaveTabs?.();
+  leaveTabs = null;
+  getStore().dispatch(inPersonSigningEnded());
+});
+
+describe('signed in, with the tabs shown', () => {
+  beforeEach(async () => {
+    await signInAndLoad(MIRA);
+    leaveTabs = openedMessages.tabsMounted();
+  });
+
+  it.each([
+    ['a message with title and body', message({ t: '5', d: DOC }), [['Document signed', 'Lease was signed', 'info']]],
+    ['one with a title only', message({ t: '5', d: DOC }, { title: 'Signed' }), [['Signed', '', 'info']]],
+    ['one without title and body', message({ t: '5', d: DOC }, {}), []],
+    ['one of type "3"', message({ t: '3', d: DOC }), []],
+    ['one without a document', message({ t: '5' }), []],
+    ['one whose data is not a map of texts', message({ t: '5', d: DOC, n: 1 }), []],
+  ])('in the foreground, %s shows %j', async (_case, received, shown) => {
+    pushMessagingFake.receive(received);
+    await jumpDelay();
+    expect(banners()).toEqual(shown);
+    expect(openedIds()).toEqual([]);
+  });
+
+  it('shows no banner while in-person signing runs', async () => {
+    getStore().dispatch(inPersonSigningStarted());
+    pushMessagingFake.receive(message({ t: '5', d: DOC }));
+    await jumpDelay();
+    expect(banners()).toEqual([]);
+  });
+
+  it.each(['2', 'all_steps_approved'])('an opened message of type %s shows its document by id only, after 200 ms', async (type) => {
+    pushMessagingFake.open(message({ t: type, d: DOC }));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(openedIds()).toEqual([]);
+    await jumpDelay();
+    expect(openedIds()).toEqual([expect.objectContaining({ documentId: DOC, document: undefined })]);
+    expect(banners()).toEqual([]);
+  });
+
+  it('an opened message of type "3" opens nothing', async () => {
+    pushMessagingFake.open(message({ t: '3', d: DOC }));
+    await jumpDelay();
+    expect(openedIds()).toEqual([]);
+  });
+
+  it('a workspace switch keeps one listener of each kind; a sign-out ends them', async () => {
+    getStore().dispatch(authorizeSuccess());
+    expect(pushMessagingFake.listening()).toMatchObject({ foreground: 1, opened: 1 });
+    pushMessagingFake.receive(message({ t: '5', d: DOC }));
+    await jumpDelay();
+    expect(banners()).toHaveLength(1);
+    getStore().dispatch(deauthorize());
+    expect(pushMessagingFake.listening()).toMatchObject({ foreground: 0, opened: 0 });
+  });
+});
+
+describe('a message opened before the tabs mount', () => {
+  it('the launch message is asked for at sign-in, not before, and waits for the tabs', async () => {
+    pushMessagingFake.setInitialNotification(message({ t: '9', d: DOC }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(pushMessagingFake.initialAsked()).toBe(0);
+    await signInAndLoad(MIRA);
+    await jumpDelay();
+    expect(pushMessagingFake.initialAsked()).toBe(1);
+    expect(openedIds()).toEqual([]);
+    leaveTabs = openedMessages.tabsMounted();
+    await jumpDelay();
+    expect(openedIds()).toEqual([expect.objectContaining({ documentId: DOC })]);
+  });
+
+  it('the newest one opens when the tabs mount', async () => {
+    await signInAndLoad(MIRA);
+    pushMessagingFake.open(message({ t: '5', d: DOC }));
+    pushMessagingFake.open(message({ t: '6', d: OTHER }));
+    await jumpDelay();
+    leaveTabs = openedMessages.tabsMounted();
+    await jumpDelay();
+    expect(openedIds()).toEqual([expect.objectContaining({ documentId: OTHER })]);
+  });
+
+  it('a sign-out drops it', async () => {
+    await signInAndLoad(MIRA);
+    pushMessagingFake.open(message({ t: '5', d: DOC }));
+    getStore().dispatch(deauthorize());
+    await signInAndLoad(MIRA);
+    leaveTabs = openedMessages.tabsMounted();
+    await jumpDelay();
+    expect(openedIds()).toEqual([]);
+  });
+});

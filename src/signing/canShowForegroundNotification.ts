@@ -1,0 +1,8 @@
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+import { isIpsEnabledSelector } from './inPersonSigning';
+
+// A push banner would cover the document the signer is working on.
+export function* canShowForegroundNotification(): SagaIterator<boolean> {
+  return !((yield select(isIpsEnabledSelector)) as boolean);
+}

@@ -1,0 +1,30 @@
+import { createSlice } from '@reduxjs/toolkit';
+import { injectSlice, type RootState } from '../shell/core/store';
+
+export const IN_PERSON_SIGNING_SLICE = 'inPersonSigning';
+
+// Whether in-person signing runs on the device now: set when it starts, reset when it ends.
+export type InPersonSigningState = { readonly isEnabled: boolean };
+
+declare module '../shell/core/store/rootState' {
+  interface LazyLoadedSlices {
+    inPersonSigning: InPersonSigningState;
+  }
+}
+
+const initialState: InPersonSigningState = { isEnabled: false };
+
+const inPersonSigningSlice = createSlice({
+  name: IN_PERSON_SIGNING_SLICE,
+  initialState,
+  reducers: {
+    inPersonSigningStarted: (): InPersonSigningState => ({ isEnabled: true }),
+    inPersonSigningEnded: (): InPersonSigningState => initialState,
+  },
+});
+
+export const { inPersonSigningStarted, inPersonSigningEnded } = inPersonSigningSlice.actions;
+
+injectSlice({ reducerPath: IN_PERSON_SIGNING_SLICE, reducer: inPersonSigningSlice.reducer });
+
+export const isIpsEnabledSelector = (state: RootState): boolean => state.inPersonSigning.isEnabled;
