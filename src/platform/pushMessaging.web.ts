@@ -84,8 +84,9 @@ function poll(): void {
   });
 }
 
+// Away from the stand-in nothing could come: nothing is asked.
 function schedule(): void {
-  if (timer === undefined && listenedKinds().length > 0) timer = setTimeout(poll, POLL_MS);
+  if (timer === undefined && listenedKinds().length > 0 && standinBase()) timer = setTimeout(poll, POLL_MS);
 }
 
 function listen(kind: Exclude<Kind, 'launch'>, listener: MessageListener): Unsubscribe {

@@ -11,6 +11,8 @@ const READS_WHILE_PROCESSING = 2;
 type ExportTask = { documentId: string; reads: number };
 let tasks = new Map<string, ExportTask>();
 let downloadEvents: Record<string, string>[] = [];
+// The credentials that reached the loopback host's files, which are not the service's.
+let authorizationsSeen: string[] = [];
 
 const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
 
@@ -83,6 +85,22 @@ const readExport = withIdentity((request, identity, params) => {
 
 const exportedFile: RouteHandler = (_request, params) => pdfResponse(params.file ?? 'Document');
 
+// A file on a host of its own, as a storage service would serve one.
+const foreignFile: RouteHandler = (request, params) => {
+  const authorization = request.headers.get('authorization');
+  if (authorization !== null) authorizationsSeen.push(authorization);
+  return pdfResponse(params.file ?? 'Document');
+};
+
+// The first part of a file only, as a server answers a range.
+const partialFile: RouteHandler = (_request, params) => {
+  const body = smallPdf(params.file ?? 'Document');
+  return new Response(body.slice(0, 100), {
+    status: 206,
+    headers: { 'content-type': 'application/pdf', 'content-range': `bytes 0-99/${body.length}` },
+  });
+};
+
 const trackAction: RouteHandler = (request) => {
   downloadEvents.push(Object.fromEntries(new URL(request.url).searchParams));
   return Response.json({});
@@ -99,9 +117,13 @@ export const documentFilesArea: StandinArea = {
     { method: 'GET', host: 'api', pattern: '/__standin/exported/:file', handler: exportedFile },
     { method: 'GET', host: 'analytics', pattern: '/track/action', handler: trackAction },
     { method: 'GET', host: 'analytics', pattern: '/__standin/download-events', handler: () => Response.json(downloadEvents) },
+    { method: 'GET', host: 'root', pattern: '/__standin/files/authorizations', handler: () => Response.json(authorizationsSeen) },
+    { method: 'GET', host: 'root', pattern: '/__standin/files/partial/:file', handler: partialFile },
+    { method: 'GET', host: 'root', pattern: '/__standin/files/:file', handler: foreignFile },
   ],
   reset: () => {
     tasks = new Map();
     downloadEvents = [];
+    authorizationsSeen = [];
   },
 };
