@@ -23,8 +23,11 @@ const rightSpacerStyle: ViewStyle = { flex: 1, marginTop: ios ? -5 : 0 };
 const HeaderRightSpacer = () => <View style={rightSpacerStyle} />;
 
 // The header height is taken once: later changes of the insets or orientation do not follow.
+// Platforms other than iOS and Android answer 0, and a header that high draws its title above
+// the page: there the navigator's own height stays.
+const headerHeight = getHeaderHeight();
 const headerStyle: ViewStyle = {
-  height: getHeaderHeight(),
+  ...(headerHeight > 0 ? { height: headerHeight } : {}),
   ...(ios ? { shadowOpacity: 0, borderBottomWidth: 0.5, borderBottomColor: 'rgba(0,0,0,0.15)' } : {}),
 };
 

@@ -70,4 +70,13 @@ describe('legacyOptions', () => {
       });
     });
   });
+
+  it('leaves the height to the navigator in the browser, where the platform height is 0', () => {
+    jest.isolateModules(() => {
+      const device = require('../../platform/deviceInfo') as typeof import('../../platform/fakes/deviceInfo');
+      device.deviceInfoFake.setPlatformKind('other');
+      const { legacyOptions } = require('../headerOptions') as typeof import('../headerOptions');
+      expect(legacyOptions.headerStyle).toEqual({});
+    });
+  });
 });
