@@ -120,6 +120,17 @@ it('another failure of the APNs deletion is reported, and the registration goes 
   expect(await deviceRequests()).toContainEqual(expect.objectContaining({ method: 'POST', registration_id: 'fcm-a', status: 201 }));
 });
 
+it('a failure to get the current token is reported, and refreshed tokens still register', async () => {
+  const report = jest.spyOn(ExceptionsService, 'trackException');
+  pushMessagingFake.setToken(new Error('no token yet'));
+  await signInAndLoad(MIRA);
+  await until(() => pushMessagingFake.listening().token > 0 && report.mock.calls.length > 0);
+  expect(report).toHaveBeenCalledWith(new Error('no token yet'), { source: 'onTokenChange' });
+  pushMessagingFake.refreshToken('fcm-late');
+  await until(() => currentRegistrationId() === 'fcm-late');
+  expect(currentRegistrationId()).toBe('fcm-late');
+});
+
 describe('with a fake clock', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 

@@ -2,6 +2,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { pushMessagingFake } from '../../platform/fakes';
 import '../../shell/app/pushNotifications';
+import { ExceptionsService } from '../../shell/core/errors';
 import { authorizeSuccess, deauthorize, getStore } from '../../shell/core/store';
 import { inPersonSigningEnded, inPersonSigningStarted } from '../../signing';
 import { openedMessages } from './openedMessages';
@@ -101,6 +102,18 @@ describe('a message opened before the tabs mount', () => {
     leaveTabs = openedMessages.tabsMounted();
     await jumpDelay();
     expect(openedIds()).toEqual([expect.objectContaining({ documentId: OTHER })]);
+  });
+
+  it('a failed question for the launch message is reported, and opened messages still come', async () => {
+    const report = jest.spyOn(ExceptionsService, 'trackException');
+    pushMessagingFake.setInitialNotification(new Error('no launch message'));
+    await signInAndLoad(MIRA);
+    leaveTabs = openedMessages.tabsMounted();
+    await jumpDelay();
+    expect(report).toHaveBeenCalledWith(new Error('no launch message'), { source: 'getInitialNotification' });
+    pushMessagingFake.open(message({ t: '4', d: DOC }));
+    await jumpDelay();
+    expect(openedIds()).toEqual([expect.objectContaining({ documentId: DOC })]);
   });
 
   it('a sign-out drops it', async () => {
