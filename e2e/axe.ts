@@ -16,6 +16,8 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // - the document rows' greys against white (lines 3.31:1, dates 1.76:1) and the list's section titles (3.04:1).
 // - the link blue of the search headers' Cancel against white (3.89:1);
 // - the avatars' initials: white on each avatar colour in the older avatar, each colour on its own light tint in the newer one.
+// - the feeds' section titles on their grey (4.12:1), the approval orange of an inbox status on white (2.25:1), and an
+//   unviewed inbox card's greys and red on its highlight (4.1:1, 3.46:1);
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
@@ -41,6 +43,10 @@ function tintOf(colour: string): string {
   const channels = [1, 3, 5].map((start) => parseInt(colour.slice(start, start + 2), 16));
   return `#${channels.map((channel) => Math.round(channel * AVATAR_TINT_SHARE + 255 * (1 - AVATAR_TINT_SHARE)).toString(16).padStart(2, '0')).join('')}`;
 }
+const FEED_TITLE_GREY = '#767676';
+const FEED_BACKGROUND = '#f4f4f4';
+const APPROVAL_ORANGE = '#ff9045';
+const UNVIEWED_HIGHLIGHT = '#fef2df';
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [BRAND_GREEN, WHITE],
   [WHITE, BRAND_GREEN],
@@ -57,6 +63,10 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [LINK_BLUE, WHITE],
   ...AVATAR_COLOURS.map((colour) => [WHITE, colour] as const),
   ...AVATAR_COLOURS.map((colour) => [colour, tintOf(colour)] as const),
+  [FEED_TITLE_GREY, FEED_BACKGROUND],
+  [APPROVAL_ORANGE, WHITE],
+  [FEED_TITLE_GREY, UNVIEWED_HIGHLIGHT],
+  [DANGER_RED, UNVIEWED_HIGHLIGHT],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

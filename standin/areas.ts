@@ -8,6 +8,7 @@ import { documentActionsArea } from './api/documentActions.ts';
 import { documentDetailsArea } from './api/documentDetails.ts';
 import { documentsArea } from './api/documents.ts';
 import { failNextArea } from './api/failNext.ts';
+import { feedsArea } from './api/feeds.ts';
 import { httpArea } from './api/http.ts';
 import { inboxArea } from './api/inbox.ts';
 import { pushArea } from './api/push.ts';
@@ -22,4 +23,4 @@ import { webAppPagesArea } from './api/webAppPages.ts';
 import { distributionArea } from './api/distribution.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, dashboardArea, documentActionsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea];

@@ -32,6 +32,8 @@ describe('stand-in routes through msw', () => {
       'pia.lund@example.test',
       'kai.moberg@example.test',
       'aino.salo@sso-only.example.test',
+      'vera.nyholm@example.test',
+      'emil.dahl@example.test',
     ]);
   });
 

@@ -22,3 +22,7 @@ export const PIA = { email: 'pia.lund@example.test', password: 'demo-password-8'
 export const KAI = { email: 'kai.moberg@example.test', password: 'demo-password-9' } as const satisfies SeededUser;
 // Signs in through the identity provider of the single sign-on domain; no password log-in.
 export const AINO = { email: 'aino.salo@sso-only.example.test' } as const;
+// No second factor, the older five-tab set and the newer feeds: seeded inbox and timeline
+// entries in every date section, one user for each browser-test screen size.
+export const VERA = { email: 'vera.nyholm@example.test', password: 'demo-password-11' } as const satisfies SeededUser;
+export const EMIL = { email: 'emil.dahl@example.test', password: 'demo-password-12' } as const satisfies SeededUser;

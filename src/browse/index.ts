@@ -40,3 +40,5 @@ export {
   TrashIcon,
   renderRecipientsString,
 } from './rows';
+export { NO_SIGNERS, REMINDER_FAILED, REMINDER_SENT, SEND_REMINDER, onSendReminder, recipientsToRemind } from './rowActions/reminders';
+export { formatDateFromNow } from './rows/formatting';

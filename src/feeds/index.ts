@@ -1,1 +1,2 @@
-export { InboxScreen, TimelineScreen } from './placeholders';
+export { InboxScreen } from './lazyScreens';
+export { TimelineScreen } from './placeholders';

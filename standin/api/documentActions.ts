@@ -4,6 +4,8 @@ import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import fixture from '../fixtures/documents.json' with { type: 'json' };
 import type { StandinArea } from './area.ts';
 import { knownContacts } from './contacts.ts';
+import { failingOnce } from './failNext.ts';
+import { isInboxRecipient } from './feeds.ts';
 import {
   badRequest,
   currentDocuments,
@@ -53,11 +55,12 @@ const moveDocuments = withIdentity(async (request, identity) => {
   return Response.json({});
 });
 
-// Only a recipient of a document of the user's workspace is reminded.
+// Only a recipient of a document of the user's workspace, or of one in the user's inbox, is reminded.
 const sendReminder = withIdentity((_request, identity, params) => {
-  const known = currentDocuments().some(
-    (document) => document.workspace === identity.workspace && document.recipients.some((recipient) => recipient.id === params.id),
-  );
+  const known =
+    currentDocuments().some(
+      (document) => document.workspace === identity.workspace && document.recipients.some((recipient) => recipient.id === params.id),
+    ) || isInboxRecipient(identity.email, params.id);
   return known ? Response.json({}) : notFound();
 });
 
@@ -81,7 +84,7 @@ export const documentActionsArea: StandinArea = {
   routes: [
     { method: 'POST', host: 'api', pattern: '/documents/delete', handler: deleteDocuments },
     { method: 'POST', host: 'api', pattern: '/documents/move', handler: moveDocuments },
-    { method: 'PATCH', host: 'api', pattern: '/recipients/:id/send-reminder', handler: sendReminder },
+    { method: 'PATCH', host: 'api', pattern: '/recipients/:id/send-reminder', handler: failingOnce(sendReminder) },
     { method: 'GET', host: 'api', pattern: '/contacts/:id/documents', handler: contactDocuments },
   ],
   reset: () => undefined,

@@ -1,0 +1,2 @@
+// The feeds' screens, loaded together with the first one that shows.
+export { InboxScreen } from './inbox/InboxScreen';

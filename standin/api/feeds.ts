@@ -1,0 +1,205 @@
+// The two feeds: the inbox of documents others sent to the user and the timeline of the
+// user's own documents with their latest activity. Entries are dated from a moment, the
+// stand-in's clock at the reset unless a test sets another, so that every date section shows.
+import fixture from '../fixtures/feeds.json' with { type: 'json' };
+import users from '../fixtures/users.json' with { type: 'json' };
+import type { Route } from '../routes.ts';
+import { publish } from '../realtimeHub.ts';
+import { testRouteFields, type StandinArea } from './area.ts';
+import { failingOnce } from './failNext.ts';
+import { addDocument, notFound, paged, removeDocuments, withIdentity, type StandinDocument } from './documents.ts';
+
+type Age = 'today' | 'yesterday' | 'thisWeek' | 'lastWeek' | 'thisMonth' | 'lastMonth' | 'earlier';
+type Person = { id: string; email: string; first_name: string; last_name: string; avatar: string | null };
+type Recipient = Person & { type: number; is_done: boolean; ordering: number };
+type Document = {
+  id: string;
+  name: string;
+  status: number;
+  type: number;
+  version: number;
+  workspace: string;
+  organization: string;
+  folder: string;
+  owner: Person;
+  recipients: Recipient[];
+  has_ordering: boolean;
+  date_created: string;
+  date_status_changed: string;
+};
+type InboxEntry = { key: string; document: Document; is_viewed: boolean; date_created: string; status?: number };
+type TemplateRecipient = { type: number; is_done: boolean; self?: boolean; email?: string; first_name?: string; last_name?: string };
+type Action = { id: string; type: number; date_created: string; actor: Person; data: Record<string, unknown> };
+type TimelineEntry = Omit<Document, 'folder' | 'has_ordering'> & { date_modified: string; actions: Action[] };
+
+const HOURS: Readonly<Record<Age, number>> = {
+  today: 1,
+  yesterday: 24,
+  thisWeek: 72,
+  lastWeek: 168,
+  thisMonth: 360,
+  lastMonth: 720,
+  earlier: 2160,
+};
+
+// Documents sent to the feed users come from a workspace none of them belongs to.
+const SENDERS_WORKSPACE = 'wsFeedSenders000000001';
+const SENDERS_ORGANIZATION = 'orgFeedSenders00000001';
+const SENDERS_FOLDER = 'fldFeedSenders00000001';
+
+let now = Date.now();
+let inbox = new Map<string, InboxEntry[]>();
+let timeline = new Map<string, TimelineEntry[]>();
+
+const dateOf = (age: string): string => new Date(now - (HOURS[age as Age] ?? 0) * 3_600_000).toISOString();
+
+function seededUser(email: string) {
+  const user = users.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`The feeds fixture names an unknown user ${email}`);
+  return user;
+}
+
+const personOf = (user: ReturnType<typeof seededUser>): Person => ({
+  id: user.id,
+  email: user.email,
+  first_name: user.firstName,
+  last_name: user.lastName,
+  avatar: null,
+});
+
+function inboxOf(email: string, number: number): InboxEntry[] {
+  const self = personOf(seededUser(email));
+  return fixture.inbox.map((template) => {
+    const id = `docFeedIn${template.key}${number}`;
+    const recipients: Recipient[] = template.recipients.map((recipient: TemplateRecipient, index) => ({
+      ...(recipient.self ? self : { email: recipient.email ?? '', first_name: recipient.first_name ?? '', last_name: recipient.last_name ?? '', avatar: null }),
+      id: `rcp${id}${index}`,
+      type: recipient.type,
+      is_done: recipient.is_done,
+      ordering: index + 1,
+    }));
+    const date = dateOf(template.age);
+    const document: Document = {
+      id,
+      name: template.name,
+      status: template.documentStatus,
+      type: 0,
+      version: 1,
+      workspace: SENDERS_WORKSPACE,
+      organization: SENDERS_ORGANIZATION,
+      folder: SENDERS_FOLDER,
+      owner: fixture.senders[template.sender] as Person,
+      recipients,
+      has_ordering: template.has_ordering ?? false,
+      date_created: date,
+      date_status_changed: date,
+    };
+    return { key: template.key, document, is_viewed: template.is_viewed, date_created: date, ...(template.status === undefined ? {} : { status: template.status }) };
+  });
+}
+
+const CONTACT: Person = { id: 'ctcFeedOleSand00000001', email: 'ole.sand@example.test', first_name: 'Ole', last_name: 'Sand', avatar: null };
+
+function timelineOf(email: string, number: number): TimelineEntry[] {
+  const self = personOf(seededUser(email));
+  return fixture.timeline.map((template) => {
+    const id = `docFeedTl${template.key}${number}`;
+    const actions: Action[] = template.actions.map((action, index) => {
+      const data: Record<string, unknown> = {};
+      if ('recipient' in action) data.recipient = CONTACT;
+      if ('reminder' in action) data.reminder_recipient = CONTACT;
+      if ('comment' in action) data.comment = { text: action.comment, placement_type: 1, type: 0 };
+      const byContact = 'recipient' in action || 'comment' in action;
+      return { id: `act${id}${index}`, type: action.type, date_created: dateOf(action.age), actor: byContact ? CONTACT : self, data };
+    });
+    const created = dateOf(template.created);
+    const latest = actions[0]?.date_created ?? created;
+    return {
+      id,
+      name: template.name,
+      status: template.status,
+      type: 0,
+      version: 1,
+      workspace: 'wsFeedReaders000000001',
+      organization: 'orgFeedReaders00000001',
+      owner: self,
+      recipients: [{ ...CONTACT, id: `rcp${id}`, type: 1, is_done: template.status === 2, ordering: 1 }],
+      date_created: created,
+      date_modified: latest,
+      date_status_changed: latest,
+      actions,
+    };
+  });
+}
+
+function seed(): void {
+  removeDocuments([...inbox.values()].flatMap((entries) => entries.map((entry) => entry.document.id)));
+  inbox = new Map(fixture.inboxUsers.map((email, index) => [email, inboxOf(email, index)]));
+  timeline = new Map(fixture.timelineUsers.map((email, index) => [email, timelineOf(email, index)]));
+  // The inbox's documents open like any other the user is a recipient of.
+  for (const entries of inbox.values()) for (const entry of entries) addDocument(entry.document as unknown as StandinDocument);
+}
+
+export function isInboxRecipient(email: string, recipientId: string | undefined): boolean {
+  return (inbox.get(email) ?? []).some((entry) => entry.document.recipients.some((recipient) => recipient.id === recipientId));
+}
+
+const inboxPage = withIdentity((request, identity) => {
+  const entries = inbox.get(identity.email) ?? [];
+  return paged(new URL(request.url), entries.map(({ key: _key, ...entry }) => entry));
+});
+
+const timelinePage = withIdentity((request, identity) => paged(new URL(request.url), timeline.get(identity.email) ?? []));
+
+const documentActions = withIdentity((request, identity, params) => {
+  const entry = timeline.get(identity.email)?.find((candidate) => candidate.id === params.id);
+  return entry ? paged(new URL(request.url), entry.actions) : notFound();
+});
+
+// Test-only. Body: { now } (an ISO date-time): entries are dated again from that moment.
+async function setClock(request: Request): Promise<Response> {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const moment = typeof fields.now === 'string' ? Date.parse(fields.now) : Number.NaN;
+  if (Number.isNaN(moment)) return Response.json({ error: 'now must be an ISO date-time' }, { status: 400 });
+  // Both screen sizes set the same moment; a second setting must not undo what a test changed.
+  if (moment !== now) {
+    now = moment;
+    seed();
+  }
+  return new Response(null, { status: 204 });
+}
+
+// Test-only. Body: { email, key, channel }: the user signs the inbox document of that key, as
+// on the web, and the service tells the user's channel of the completed action.
+async function signInboxDocument(request: Request): Promise<Response> {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { email, key, channel } = fields;
+  const entry = typeof email === 'string' ? inbox.get(email)?.find((candidate) => candidate.key === key) : undefined;
+  if (!entry || typeof channel !== 'string' || channel === '') return Response.json({ error: 'email, key and channel must name a seeded inbox entry' }, { status: 400 });
+  entry.status = 12;
+  for (const recipient of entry.document.recipients) if (recipient.email === email) recipient.is_done = true;
+  const { id, name, status } = entry.document;
+  publish(channel, 'notification', { event_type: 'action', type: 5, document: { id, name, status } });
+  return new Response(null, { status: 204 });
+}
+
+const routes: readonly Route[] = [
+  { method: 'GET', host: 'api', pattern: '/inbox/v2/documents', handler: failingOnce(inboxPage) },
+  { method: 'GET', host: 'api', pattern: '/documents/timeline/', handler: failingOnce(timelinePage) },
+  { method: 'GET', host: 'api', pattern: '/documents/:id/actions/timeline', handler: failingOnce(documentActions) },
+  { method: 'POST', host: 'root', pattern: '/__standin/feeds/clock', handler: setClock },
+  { method: 'POST', host: 'root', pattern: '/__standin/feeds/sign', handler: signInboxDocument },
+];
+
+// After the documents' reset, which drops the inbox's documents with every other added one.
+export const feedsArea: StandinArea = {
+  routes,
+  reset: () => {
+    now = Date.now();
+    seed();
+  },
+};
+
+seed();
