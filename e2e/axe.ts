@@ -17,7 +17,8 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // - the link blue of the search headers' Cancel against white (3.89:1);
 // - the avatars' initials: white on each avatar colour in the older avatar, each colour on its own light tint in the newer one.
 // - the feeds' section titles on their grey (4.12:1), the approval orange of an inbox status on white (2.25:1), and an
-//   unviewed inbox card's greys and red on its highlight (4.1:1, 3.46:1);
+//   unviewed inbox card's greys and red on its highlight (4.1:1, 3.46:1), and the green of a status waiting for
+//   payment on white (3.51:1);
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
@@ -47,6 +48,7 @@ const FEED_TITLE_GREY = '#767676';
 const FEED_BACKGROUND = '#f4f4f4';
 const APPROVAL_ORANGE = '#ff9045';
 const UNVIEWED_HIGHLIGHT = '#fef2df';
+const PAYMENT_GREEN = '#249c57';
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [BRAND_GREEN, WHITE],
   [WHITE, BRAND_GREEN],
@@ -67,6 +69,7 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [APPROVAL_ORANGE, WHITE],
   [FEED_TITLE_GREY, UNVIEWED_HIGHLIGHT],
   [DANGER_RED, UNVIEWED_HIGHLIGHT],
+  [PAYMENT_GREEN, WHITE],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

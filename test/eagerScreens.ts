@@ -4,3 +4,7 @@ export function eagerBrowseScreens() {
   const screens = jest.requireActual<typeof import('../src/browse/listScreens')>('../src/browse/listScreens');
   return { ...screens, PlainDocumentsListScreen: screens.DocumentsListScreen };
 }
+
+export function eagerFeedsScreens() {
+  return jest.requireActual<typeof import('../src/feeds/feedScreens')>('../src/feeds/feedScreens');
+}

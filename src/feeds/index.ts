@@ -1,2 +1,1 @@
-export { InboxScreen } from './lazyScreens';
-export { TimelineScreen } from './placeholders';
+export { InboxScreen, TimelineScreen } from './lazyScreens';

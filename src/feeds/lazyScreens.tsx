@@ -1,19 +1,9 @@
-import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
+import { lazyScreen } from '../ui/lazyScreen';
 
 // The feeds draw sectioned lists, swipe rows and their checks: they load with the first screen
 // that shows them, not with the app.
-function lazyScreen<Props extends object>(load: () => Promise<ComponentType<Props>>): (props: Props) => ReactElement {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
-}
-
-const screens = () => import('./feedScreens');
+type Screens = typeof import('./feedScreens');
+const screens = (): Promise<Screens> => import('./feedScreens');
 
 export const InboxScreen = lazyScreen(async () => (await screens()).InboxScreen);
+export const TimelineScreen = lazyScreen(async () => (await screens()).TimelineScreen);

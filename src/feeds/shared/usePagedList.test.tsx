@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useFetchList } from '../inbox/InboxScreen';
+import { useDocuments } from '../timeline/TimelineScreen';
 import type { PagedList, PageFunction } from './usePagedList';
 
 type Call = { count: number; limit: number; resolve: (rows: number[]) => void; reject: (error: Error) => void };
@@ -44,7 +45,17 @@ async function mount(useList: Hook) {
   return { calls, list, answer, run, view };
 }
 
-describe.each([['useFetchList', useFetchList as Hook]])('%s', (_name, useList) => {
+// The timeline's source takes the offset alone and pages by 20 itself.
+function useDocumentsList(fetchPage: PageFunction<number>, limit: number): PagedList<number> {
+  const dataProvider = useMemo(() => ({ getItems: (offset = 0) => fetchPage(offset, limit) }), [fetchPage, limit]);
+  const { documents, fetchDocuments, fetchNextDocumentsPage, ...state } = useDocuments(dataProvider);
+  return { listItems: documents, fetchFirstPage: fetchDocuments, fetchNextPage: fetchNextDocumentsPage, ...state };
+}
+
+describe.each([
+  ['useFetchList', useFetchList as Hook],
+  ['useDocuments', useDocumentsList],
+])('%s', (_name, useList) => {
   it('asks page after page by the count held, and offers a next page only after a full one', async () => {
     const { calls, list, answer, run } = await mount(useList);
     expect(list()).toMatchObject({ isFetchPristine: true, isLoading: false, hasNextPage: false });

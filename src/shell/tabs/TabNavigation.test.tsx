@@ -16,6 +16,7 @@ import { isOwnEvent } from './useBadges';
 import { TabNavigation } from './TabNavigation';
 
 jest.mock('../../browse/lazyScreens', () => jest.requireActual<typeof import('../../../test/eagerScreens')>('../../../test/eagerScreens').eagerBrowseScreens());
+jest.mock('../../feeds/lazyScreens', () => jest.requireActual<typeof import('../../../test/eagerScreens')>('../../../test/eagerScreens').eagerFeedsScreens());
 
 setUpSignedInTests();
 

@@ -11,6 +11,7 @@ import { mainNavigator } from '../../core/navigation/Navigator';
 import { DocumentsStack, InboxStack } from '../stacks';
 
 jest.mock('../../../browse/lazyScreens', () => jest.requireActual<typeof import('../../../../test/eagerScreens')>('../../../../test/eagerScreens').eagerBrowseScreens());
+jest.mock('../../../feeds/lazyScreens', () => jest.requireActual<typeof import('../../../../test/eagerScreens')>('../../../../test/eagerScreens').eagerFeedsScreens());
 
 setUpSignedInTests();
 

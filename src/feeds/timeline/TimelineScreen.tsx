@@ -1,0 +1,154 @@
+import { useCallback, useMemo, useRef, useState, useEffect, type RefObject } from 'react';
+import { useSelector } from 'react-redux';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { DATA_LIST_MAX_TO_RENDER_PER_BATCH, DATA_LIST_WINDOW_SIZE } from '../../browse';
+import { profileLanguageSelector } from '../../services/profile';
+import { TREATMENTS, workspaceManager } from '../../services/workspace';
+import { SectionListToTop, useDataListScroll } from '../../ui/dataList';
+import { LoadingSpinner } from '../../ui/kit';
+import { colors, spacing } from '../../ui/theme';
+import { getDataGroups, weekStartFor, type Section } from '../shared/dateGroups';
+import { bindNotification } from '../shared/notifications';
+import { getRefreshControl } from '../shared/refreshControl';
+import { SectionHeader as FeedSectionHeader } from '../shared/SectionHeader';
+import { usePagedList } from '../shared/usePagedList';
+import { LegacyTimeline } from './LegacyTimeline';
+import { tabletWidth } from './tabletWidth';
+import { EmptyState, Separator, TimelineItem } from './TimelineItem';
+import { FEED_PAGE_SIZE } from '../shared/pages';
+import { getDateFieldToGroup, TimelineAdapter, type TimelineEntry } from './timelineEntries';
+
+type DataProvider<T = TimelineEntry> = { getItems(offset?: number): Promise<readonly T[]> };
+
+export function useDocuments<T>(dataProvider: DataProvider<T>) {
+  const fetchPage = useCallback((count: number) => dataProvider.getItems(count), [dataProvider]);
+  const { listItems, fetchFirstPage, fetchNextPage, ...state } = usePagedList(fetchPage, FEED_PAGE_SIZE);
+  return { documents: listItems, fetchDocuments: fetchFirstPage, fetchNextDocumentsPage: fetchNextPage, ...state };
+}
+
+// Events that come while a reload runs are merged into one more reload after it.
+function useMergedReload(reload: () => Promise<void>): () => void {
+  const state = useRef({ running: false, again: false });
+  const latest = useRef(reload);
+  useEffect(() => {
+    latest.current = reload;
+  });
+  return useCallback(() => {
+    const current = state.current;
+    if (current.running) {
+      current.again = true;
+      return;
+    }
+    current.running = true;
+    const run = (): void => {
+      current.again = false;
+      void latest.current().finally(() => {
+        if (current.again) run();
+        else current.running = false;
+      });
+    };
+    run();
+  }, []);
+}
+
+function useHandleTimelinePusherEvent(handler: () => void): void {
+  useEffect(() => bindNotification(() => handler()), [handler]);
+}
+
+function SectionHeader({ sectionID }: { sectionID: string }) {
+  return (
+    <View style={[styles.header, tabletWidth(2 * spacing.s4)]} testID="sectionHeader">
+      <FeedSectionHeader title={sectionID} />
+    </View>
+  );
+}
+
+type ListProps = {
+  documents: readonly Section<TimelineEntry>[];
+  isFetchPristine: boolean;
+  fetchDocuments: () => void;
+  hasNextPage: boolean;
+  loadNextPage: () => void;
+  spinnerRef: RefObject<LoadingSpinner | null>;
+};
+
+const keyOf = (entry: TimelineEntry): string => entry.id;
+const renderItem: SectionListRenderItem<TimelineEntry, Section<TimelineEntry>> = ({ item }) => <TimelineItem document={item} />;
+
+function TimelineDocumentList({ documents, isFetchPristine, fetchDocuments, hasNextPage, loadNextPage, spinnerRef }: ListProps) {
+  const { isScrollEnabled, onScroll, onScrollEndDrag, onEndReached } = useDataListScroll({ spinnerRef, onRefresh: fetchDocuments, hasNextPage, loadNextPage });
+  return (
+    <SectionListToTop<TimelineEntry, Section<TimelineEntry>>
+      testID="timelineDocumentList"
+      sections={documents}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => <SectionHeader sectionID={section.id} />}
+      ItemSeparatorComponent={Separator}
+      stickySectionHeadersEnabled={false}
+      ListEmptyComponent={
+        isFetchPristine ? undefined : (
+          <View style={styles.fill} testID="listEmptyState">
+            <EmptyState />
+          </View>
+        )
+      }
+      onScroll={onScroll}
+      onScrollEndDrag={onScrollEndDrag}
+      scrollEventThrottle={50}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      scrollEnabled={isScrollEnabled}
+      refreshControl={getRefreshControl(fetchDocuments, colors.primary.main)}
+      initialNumToRender={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
+      maxToRenderPerBatch={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
+      windowSize={DATA_LIST_WINDOW_SIZE}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+function CurrentTimelineScreen({ dataProvider }: { dataProvider: DataProvider }) {
+  const spinnerRef = useRef<LoadingSpinner>(null);
+  const { documents, isLoading, hasNextPage, isFetchPristine, fetchDocuments, fetchNextDocumentsPage } = useDocuments(dataProvider);
+  const language = useSelector(profileLanguageSelector);
+  const sections = useMemo(() => getDataGroups(documents, getDateFieldToGroup, { weekStartsOn: weekStartFor(language) }), [documents, language]);
+  const refresh = useCallback(() => void fetchDocuments(), [fetchDocuments]);
+  const reloadOnEvent = useMergedReload(fetchDocuments);
+  useEffect(refresh, [refresh]);
+  useHandleTimelinePusherEvent(reloadOnEvent);
+  return (
+    <View style={styles.wrapper}>
+      <LoadingSpinner ref={spinnerRef} isEnabled={isLoading} />
+      <View style={styles.fill}>
+        <TimelineDocumentList
+          documents={sections}
+          isFetchPristine={isFetchPristine}
+          hasNextPage={hasNextPage}
+          fetchDocuments={refresh}
+          loadNextPage={fetchNextDocumentsPage}
+          spinnerRef={spinnerRef}
+        />
+      </View>
+    </View>
+  );
+}
+
+export type TimelineRoute = { route: { name: string; params?: object } };
+
+// The form is chosen at every drawing; the source lives as long as the route.
+export function TimelineScreen({ route }: TimelineRoute) {
+  const [adapter] = useState(() => new TimelineAdapter());
+  return (
+    <View style={styles.fill} testID="timeline-screen">
+      {workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2) ? <CurrentTimelineScreen dataProvider={adapter} /> : <LegacyTimeline route={route} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: colors.third.lighter },
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  header: { marginTop: spacing.s2 },
+});
