@@ -16,6 +16,7 @@ jest.mock('./src/platform/hardwareBack', () => jest.requireActual<object>('./src
 jest.mock('./src/platform/incomingLinks', () => jest.requireActual<object>('./src/platform/fakes/incomingLinks'));
 jest.mock('./src/platform/keyboard', () => jest.requireActual<object>('./src/platform/fakes/keyboard'));
 jest.mock('./src/platform/keyValueStore', () => jest.requireActual<object>('./src/platform/fakes/keyValueStore'));
+jest.mock('./src/platform/layoutDirection', () => jest.requireActual<object>('./src/platform/fakes/layoutDirection'));
 jest.mock('./src/platform/downloads', () => jest.requireActual<object>('./src/platform/fakes/downloads'));
 jest.mock('./src/platform/randomUuid', () => jest.requireActual<object>('./src/platform/fakes/randomUuid'));
 jest.mock('./src/platform/shareSheet', () => jest.requireActual<object>('./src/platform/fakes/shareSheet'));

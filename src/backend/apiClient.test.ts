@@ -594,7 +594,7 @@ describe('switchToken', () => {
     expect(deauthorizations).toEqual([]);
     // The old workspace's cached replies, the inbox count among them, are gone.
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
-    expect(navigation.actions).toEqual([CommonActions.reset({ routes: [{ name: 'Auth', state: { routes: [{ name: 'Splash Without Animation' }] } }] })]);
+    expect(navigation.actions).toEqual([CommonActions.reset({ routes: [{ name: 'Splash Without Animation' }] })]);
   });
 });
 

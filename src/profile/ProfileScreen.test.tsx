@@ -31,7 +31,7 @@ it('switching to another workspace activates it and hands its token over', async
   expect(sent).toContain(ACTIVATE);
   expect(track).toHaveBeenCalledWith('Profile_workspace_switched');
   expect(workspaceManager.switchMessage).toBe('Switching to workspace\nNorthwind Legal');
-  expect(environment.navigation.actions.at(-1)).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Auth', state: { routes: [{ name: 'Splash Without Animation' }] } }] } });
+  expect(environment.navigation.actions.at(-1)).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Splash Without Animation' }] } });
 });
 
 it('the current workspace only closes the sheet', async () => {

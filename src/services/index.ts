@@ -5,4 +5,14 @@ export { NOTIFICATION_TYPE, NotificationView, notificationCenter } from './notif
 export { createOnQuerySuccess, createQueriesObserver, getQueryData, onQuerySuccess, setQueryData } from './queryClient';
 export { disableTouchId, getSecurity, resetPin } from './security/security';
 export { pusherManager } from './realtime/pusherManager';
-export { statusBarManager, type ModalController, type TabBarController } from './statusBarManager';
+export type {
+  CardAction,
+  CardComponent,
+  CardNavigationState,
+  CardNavigator,
+  CardProps,
+  CardRoute,
+  ModalController,
+  ParentRoute,
+} from './modalCards';
+export { statusBarManager, type TabBarController } from './statusBarManager';

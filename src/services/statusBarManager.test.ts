@@ -92,7 +92,7 @@ describe('registry', () => {
     expect(() => statusBarManager.popModal()).not.toThrow();
 
     const tabBar = { setHidden: jest.fn(), openDocumentInfo: jest.fn(), openDocument: jest.fn() };
-    const modal = { pop: jest.fn() };
+    const modal = { pop: jest.fn(), navigate: jest.fn(), pushWrappedComponent: jest.fn(), getCurrentIndex: () => 0, handleBackAction: () => false };
     statusBarManager.tabBarController = tabBar;
     statusBarManager.modalController = modal;
     statusBarManager.setTabBarHidden(true);

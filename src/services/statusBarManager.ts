@@ -7,11 +7,9 @@ import {
   setStatusBarHidden,
   setStatusBarStyle,
 } from '../platform/statusBar';
+import type { ModalController } from './modalCards';
 
-// The legacy modal card controller registers itself here so that older screens can reach it.
-export interface ModalController {
-  pop(toRoot: boolean): void;
-}
+export type { ModalController };
 
 export type TabBarController = {
   setHidden(hidden: boolean): void;

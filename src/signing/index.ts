@@ -1,4 +1,4 @@
-export { createAbortError, createAlertAsync, isAbortError, openAlertAsync } from './alerts';
+export { createAbortError, createAlertAsync, createTopBarBackButtonHandler, isAbortError, openAlertAsync } from './alerts';
 export type { AlertButtons, AlertOptions } from './alerts';
 export { DocumentSentSuccessScreen, InPersonSigningScreen } from './placeholderScreens';
 export { canShowForegroundNotification } from './canShowForegroundNotification';

@@ -91,7 +91,7 @@ it('asks for the provider page as a plain request, waits busy for the web view a
   await flush(5);
   expect(calls).toEqual(['save sso-token', 'backend sso-token']);
   expect(container.actions).toEqual([
-    CommonActions.reset({ routes: [{ name: 'Auth', state: { routes: [{ name: 'Splash Without Animation' }] } }] }),
+    CommonActions.reset({ routes: [{ name: 'Splash Without Animation' }] }),
   ]);
   expect(unexpected).not.toHaveBeenCalled();
 });

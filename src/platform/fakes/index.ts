@@ -12,6 +12,7 @@ export { hardwareBackFake } from './hardwareBack';
 export { incomingLinksFake } from './incomingLinks';
 export { keyboardFake } from './keyboard';
 export { keyValueStoreFake } from './keyValueStore';
+export { layoutDirectionFake } from './layoutDirection';
 export { mailAppFake } from './mailApp';
 export { mobileAnalyticsFake } from './mobileAnalytics';
 export { networkStateFake } from './networkState';

@@ -3,7 +3,7 @@ import { render } from '../../../test/render';
 import { realtimeFake } from '../../platform/fakes';
 import { PusherManager } from '../../services/realtime/pusherManager';
 import * as buildConfig from '../core/config/buildConfig';
-import { RootStack } from '../root/RootStack';
+import { MainStack } from '../root/MainStack';
 import { getStore } from '../core/store';
 
 const mira = { id: 'u-mira', workspace: 'ws-1' };
@@ -13,7 +13,7 @@ function viewed(documentId: string) {
 }
 
 async function renderRoot() {
-  await render(<RootStack />);
+  await render(<MainStack />);
 }
 
 const probe = () => screen.queryByTestId('realtime-last-notification');

@@ -26,3 +26,10 @@ export type RootParamList = {
   [ROOT_SCREEN_NAMES.AUTH_ROOT]: undefined;
   [ROOT_SCREEN_NAMES.PIN_CODE]: PinCodeParams;
 };
+
+// The signed-in root stack: the start-up container of a workspace switch, and the main stack.
+export type RootStackParamList = {
+  [ROOT_SCREEN_NAMES.SPLASH_SCREEN]: undefined;
+  [ROOT_SCREEN_NAMES.SPLASH_NO_ANIMATION_SCREEN]: undefined;
+  [ROOT_SCREEN_NAMES.MAIN_ROOT]: undefined;
+};

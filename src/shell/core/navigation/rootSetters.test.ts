@@ -26,6 +26,7 @@ afterEach(() => {
 it.each([
   [setAuthRoot, 'Auth'],
   [setInitAppRoot, 'Splash'],
+  [setInitAppRootWithoutAnimations, 'Splash Without Animation'],
   [setMainRoot, 'Main'],
   [setSplashLogo, 'Splash logo'],
   [setAppRoot, 'Root'],
@@ -45,13 +46,6 @@ it('pushes the PIN check even right after another push', () => {
   expect(container.actions).toEqual([
     StackActions.push('Some screen', undefined),
     StackActions.push('Root Pin Code', { type: 'verify', pin: 'record', onVerify }),
-  ]);
-});
-
-it('opens the splash without animation inside the sign-in stack, where it stands', () => {
-  setInitAppRootWithoutAnimations();
-  expect(container.actions).toEqual([
-    CommonActions.reset({ routes: [{ name: 'Auth', state: { routes: [{ name: 'Splash Without Animation' }] } }] }),
   ]);
 });
 

@@ -12,12 +12,9 @@ const root = stackRoutes<RootParamList>();
 const bootstrap = stackRoutes<BootstrapParamList>();
 
 export const setAuthRoot = (): void => root.reset({ name: ROOT_SCREEN_NAMES.AUTH_ROOT });
-// That splash stands in the sign-in stack: from the signed-in app (a workspace switch) the reset
-// has to open that stack around it, or no navigator takes it.
-const SPLASH_WITHOUT_ANIMATION_STATE = {
-  routes: [{ name: ROOT_SCREEN_NAMES.AUTH_ROOT, state: { routes: [{ name: ROOT_SCREEN_NAMES.SPLASH_NO_ANIMATION_SCREEN }] } }],
-};
-export const setInitAppRootWithoutAnimations = (): void => mainNavigator.reset(SPLASH_WITHOUT_ANIMATION_STATE);
+// The sign-in stack and the signed-in root stack both hold that splash: single sign-on resets
+// the one, a workspace switch the other.
+export const setInitAppRootWithoutAnimations = (): void => root.reset({ name: ROOT_SCREEN_NAMES.SPLASH_NO_ANIMATION_SCREEN });
 export const setInitAppRoot = (): void => root.reset({ name: ROOT_SCREEN_NAMES.SPLASH_SCREEN });
 export const setMainRoot = (): void => root.reset({ name: ROOT_SCREEN_NAMES.MAIN_ROOT });
 

@@ -1,0 +1,37 @@
+import { JONAS, MIRA } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { expect, shown, test } from './fixtures';
+
+test('signed in, the tabs stand as the first card of the card stack, and "Profile" opens over them', async ({ page, logIn }) => {
+  await logIn(MIRA);
+  const cards = page.getByTestId('modal-card-stack');
+  await expect(cards).toBeVisible({ timeout: 15_000 });
+  await expect(cards.getByRole('tab', { name: /Dashboard/ })).toBeVisible();
+  await expect(cards.getByTestId('dashboard-screen')).toBeVisible();
+  await expectAccessible(page, 'the tabs inside the card stack');
+
+  await shown(page, 'headerProfileButton').click();
+  await expect(shown(page, 'profile-screen')).toBeVisible();
+  await expect(cards).toBeHidden();
+});
+
+test('a reload as a user whose profile is in French shows the tabs in French after the logo', async ({ page, logIn }) => {
+  await logIn(JONAS);
+  await page.getByTestId('totpCode').fill('975310');
+  await page.getByTestId('verify-button').click();
+  await expect(page.getByTestId('modal-card-stack')).toBeVisible({ timeout: 15_000 });
+
+  // Whether the logo showed before the tabs, from the first moment of the reloaded page.
+  await page.addInitScript(() => {
+    const seen = { logoFirst: false, tabs: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="modal-card-stack"]')) seen.tabs = true;
+      else if (document.querySelector('[data-testid="logoPreloader"]')) seen.logoFirst = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByRole('tab', { name: /Tableau de bord/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { seen: { logoFirst: boolean } }).seen.logoFirst)).toBe(true);
+});
