@@ -15,13 +15,21 @@ test.describe('on a tablet', () => {
     await expect(shown(page, 'all-docs')).toHaveText('All Documents');
     await expect(details(page).getByText(/Select a document\s+to view details/)).toBeVisible();
     expect((await master(page).boundingBox())?.width).toBe(375);
+    // The rows fit the pane rather than the table width of the window.
+    const rowBox = await row(page, 'Archive').boundingBox();
+    expect(rowBox?.x).toBeGreaterThanOrEqual(0);
+    expect((rowBox?.x ?? 0) + (rowBox?.width ?? 0)).toBeLessThanOrEqual(375);
     await expectAccessible(page, 'the split view');
   });
 
   test('a second document replaces the first in the details pane, which has no back button', async ({ page, logIn }) => {
     await openDocumentsTab(page, logIn);
+    const pageTitle = await page.title();
     await row(page, 'Redlining agreement').click();
     await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    // The pane's navigation is its own: the page's title and address stay the tab's.
+    expect(await page.title()).toBe(pageTitle);
+    expect(new URL(page.url()).pathname).toBe('/');
     // The list drops a second tap within 250 ms.
     await page.waitForTimeout(300);
     await row(page, 'Sent agreement').click();

@@ -34,6 +34,8 @@ const coveredPane = () => within(screen.getByTestId('split-view-details', hidden
 const found = (text: string) => screen.findByText(text, {}, { timeout: 5_000 });
 // The navigator drops a push within 250 ms of the one before.
 const pastDebounce = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+// The windows outlive a test: each starts past those of the one before.
+beforeEach(pastDebounce);
 
 describe('on a tablet', () => {
   beforeEach(async () => {
