@@ -44,8 +44,7 @@ test('a draft opens in the editor page from its information screen, closes on th
   await frame.getByRole('button', { name: 'Finish' }).click();
   await page.getByTestId('rename-document-submit').click();
   await expect(page.getByTestId('document-sent-success-screen')).toBeVisible();
-  await expect(page.getByTestId('document-sent-success-document-id')).toHaveText(documentId);
-  await expect(page.getByTestId('document-sent-success-variant')).toHaveText('selfSign');
+  await expect(page.getByText('Success!')).toBeVisible();
   await expect(viewer(page)).toBeHidden();
 });
 

@@ -49,3 +49,12 @@ export {
 export { RenameDocumentDialog, type RenameDocumentDialogProps, type RenamedDocument } from './management/RenameDocumentDialog';
 export { DocumentWebViewContainer } from './container/DocumentWebViewContainer';
 export { openDocument } from './container/openDocument';
+export {
+  ASSET_STATUS,
+  CONVERT_DOCUMENT_STATUS,
+  getDocVaultDocumentAssetUrl,
+  getDocVaultDocumentPendingAsset,
+  getPendingDocument,
+  requestDocument,
+} from './download/docVault';
+export { MaxRetriesError } from './download/retry';

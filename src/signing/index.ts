@@ -1,6 +1,7 @@
 export { createAbortError, createAlertAsync, createTopBarBackButtonHandler, isAbortError, openAlertAsync } from './alerts';
 export type { AlertButtons, AlertOptions } from './alerts';
-export { DocumentSentSuccessScreen, InPersonSigningScreen } from './placeholderScreens';
+export { InPersonSigningScreen } from './placeholderScreens';
+export { DocumentSentSuccessScreen } from './sentSuccess/DocumentSentSuccessScreen';
 export { canShowForegroundNotification } from './canShowForegroundNotification';
 export {
   IN_PERSON_SIGNING_SLICE,

@@ -16,15 +16,6 @@ function Recorded({ testID, value }: { testID: string; value: string | undefined
   );
 }
 
-export function DocumentSentSuccessScreen({ route }: Params<typeof MAIN_STACK_SCREEN_NAMES.DOCUMENT_SENT_SUCCESS_SCREEN>) {
-  return (
-    <PlaceholderScreen title={defineMessage('Document Sent Success')} testID="document-sent-success-screen">
-      <Recorded testID="document-sent-success-document-id" value={route.params?.documentId} />
-      <Recorded testID="document-sent-success-variant" value={route.params?.variant} />
-    </PlaceholderScreen>
-  );
-}
-
 export function InPersonSigningScreen({ route }: Params<typeof MAIN_STACK_SCREEN_NAMES.IN_PERSON_SIGNING_SCREEN>) {
   return (
     <PlaceholderScreen title={defineMessage('In-person signing')} testID="in-person-signing-screen">

@@ -95,7 +95,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
   // Keeps its header, the placeholder's only way back, until the camera screen has its own.
   { name: M.TAKE_PHOTO_SCREEN, component: placeholder(defineMessage('Take Photo'), 'take-photo-screen'), options: titled(defineMessage('Take Photo'), VERTICAL_CARD) },
-  { name: M.DOCUMENT_SENT_SUCCESS_SCREEN, component: DocumentSentSuccessScreen, options: { ...BLANK_TITLE_WITHOUT_LINE, headerLeft: renderCloseButton } },
+  { name: M.DOCUMENT_SENT_SUCCESS_SCREEN, component: DocumentSentSuccessScreen, options: { ...BLANK_TITLE_WITHOUT_LINE, title: undefined, headerTitle: '', headerLeft: renderCloseButton } },
   { name: UPLOAD_DOCUMENT.name as keyof MainStackParamList, component: UPLOAD_DOCUMENT.component as ScreenComponent, options: UPLOAD_DOCUMENT_OPTIONS },
   { name: M.LOADING_SCREEN, component: LoadingScreen, options: LOADING_OPTIONS },
   { name: M.MOVE_DOCUMENT_SCREEN, component: MoveDocumentScreen, options: { headerShown: false, gestureEnabled: true, ...VERTICAL_CARD } },
