@@ -11,7 +11,8 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // - the banners' white text on their colours (error 3.83:1, and lower on the others);
 // - the grey of the tab bar's unselected labels against white (2.29:1);
 // - the dashboard's status cards: white text on each status colour, and the draft card's grey on white;
-//   the status names in their colours on white (the tablet list's status selector and sheet).
+//   its period panel's grey title and blue period on the dashboard's light grey; the status names in their colours on white
+//   (the tablet list's status selector and sheet).
 // - the danger red of a destructive menu entry against white (3.83:1);
 // - the document rows' greys against white (lines 3.31:1, dates 1.76:1) and the list's section titles (3.04:1).
 // - the link blue of the search headers' Cancel against white (3.89:1);
@@ -30,6 +31,8 @@ const ROW_GREY = '#8d8d8d';
 const DANGER_RED = '#e44e48';
 const DATE_GREY = '#c3c3c3';
 const LIST_BACKGROUND = '#f5f5f5';
+const PANEL_GREY = '#767676';
+const PANEL_BLUE = '#2981f8';
 const LINK_BLUE = '#217dfc';
 const AVATAR_COLOURS = [
   '#9fa1a7', '#e8473e', '#ff7314', '#28d239', '#249dda', '#bd4325', '#19c2b9', '#bd3259', '#3d6de8', '#d0a41a',
@@ -70,6 +73,8 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [FEED_TITLE_GREY, UNVIEWED_HIGHLIGHT],
   [DANGER_RED, UNVIEWED_HIGHLIGHT],
   [PAYMENT_GREEN, WHITE],
+  [PANEL_GREY, LIST_BACKGROUND],
+  [PANEL_BLUE, LIST_BACKGROUND],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

@@ -1,14 +1,21 @@
-import { TOMAS } from '../test/seededUsers';
+import type { Page } from '@playwright/test';
+import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, test } from './fixtures';
 
-// A user of the older design, who reads German: the period sits in the header title.
-test('the dashboard shows the status cards of the stored period and reloads them for a period chosen in the sheet', async ({ page, logIn }) => {
+// The periods of the dashboard requests the page sends, in order.
+function recordPeriods(page: Page): string[] {
   const periods: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/dashboard/web')) periods.push(url.searchParams.get('period') ?? '');
   });
+  return periods;
+}
+
+// A user of the older design, who reads German: the period sits in the header title.
+test('the dashboard shows the status cards of the stored period and reloads them for a period chosen in the sheet', async ({ page, logIn }) => {
+  const periods = recordPeriods(page);
   await logIn(TOMAS);
   const screen = page.getByTestId('dashboard-screen');
   await expect(screen).toBeVisible({ timeout: 15_000 });
@@ -31,4 +38,24 @@ test('the dashboard shows the status cards of the stored period and reloads them
   await expect(title).toContainText('1 Monat');
   await expect.poll(() => periods).toEqual(['week', 'month']);
   await expect(card(2)).toContainText('Abgeschlossen');
+});
+
+// A user of the newer design: the inbox banner and the period panel stand above the cards.
+test('the newer dashboard leads from its banner to the Inbox and changes the period from its panel', async ({ page, logIn }) => {
+  const periods = recordPeriods(page);
+  await logIn(MIRA);
+  const screen = page.getByTestId('dashboard-screen');
+  await expect(screen.getByTestId('dashboardCardType2')).toContainText('Completed', { timeout: 15_000 });
+  const panel = screen.getByTestId('openTimeFilter');
+  await expect(panel).toContainText('1 week');
+  await expectAccessible(page, 'the newer dashboard');
+  await panel.click();
+  await page.getByText('1 month', { exact: true }).click();
+  await expect(panel).toContainText('1 month');
+  await expect.poll(() => periods).toEqual(['week', 'month']);
+
+  const banner = screen.getByTestId('inboxBanner');
+  await expect(banner.getByTestId('badgeText')).toHaveText('2');
+  await banner.click();
+  await expect(page.getByTestId('inbox-screen').filter({ visible: true })).toBeVisible();
 });

@@ -6,6 +6,7 @@ import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
 import { deviceInfoFake } from '../../platform/fakes';
 import { analyticsManager, pusherManager } from '../../services';
+import { parseTreatments, setTreatments } from '../../services/workspace/treatments';
 import { ExceptionsService } from '../../shell/core/errors';
 import { DashboardScreen } from './DashboardScreen';
 import { dashboardManager, type DashboardCardInfo } from './dashboardManager';
@@ -20,9 +21,12 @@ const cards = (count: number): DashboardCardInfo[] => [
 type Pending = { period: string; resolve: (cards: DashboardCardInfo[]) => void; reject: (error: Error) => void };
 let pending: Pending[];
 
-// Fake timers also keep the loading bar's sweep from running past the tests.
+// Fake timers also keep the loading bar's sweep from running past the tests. Every test starts
+// outside the push debounce window of the one before.
+let now = Date.now();
 beforeEach(() => {
-  jest.useFakeTimers();
+  now += 60_000;
+  jest.useFakeTimers({ now });
   pending = [];
   dashboardManager.clear();
   jest.spyOn(dashboardManager, 'getDashboardWithPeriod').mockImplementation(
@@ -158,5 +162,26 @@ describe('realtime events', () => {
     await view.unmount();
     await settle(() => jest.advanceTimersByTime(1000));
     expect(periods()).toHaveLength(1);
+  });
+});
+
+describe('with the newer design', () => {
+  beforeEach(() => setTreatments(parseTreatments({ mobile_inbox_v3: 'on' })));
+  afterEach(() => setTreatments({}));
+
+  it('keeps the stack title and puts the banner and the period panel above the cards', async () => {
+    await shown();
+    expect(screen.getByTestId('header')).toHaveTextContent('');
+    expect(screen.getByTestId('inboxBanner')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('openTimeFilter'));
+    await fireEvent.press(screen.getByTestId('touchableOpacity-3-1 year'));
+    expect(periods()).toEqual(['week', 'year']);
+    expect(screen.getByTestId('openTimeFilter')).toHaveTextContent(/1 year/);
+  });
+
+  it('opens the Inbox from the banner', async () => {
+    await shown();
+    await fireEvent.press(screen.getByTestId('inboxBanner'));
+    expect(navigator.actions).toMatchObject([{ type: 'PUSH', payload: { name: 'Inbox' } }]);
   });
 });

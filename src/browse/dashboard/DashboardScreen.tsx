@@ -15,7 +15,8 @@ import { ActionSheet, LoadingSpinner } from '../../ui/kit';
 import { Constants, Theme } from '../../ui/legacy';
 import { CARD_SIZE, DashboardCard } from './DashboardCard';
 import { dashboardManager, type DashboardCardInfo } from './dashboardManager';
-import { jumpToDocumentsTab, onDashboardChange, pushDashboardDetailedScreen } from './dashboardNavigation';
+import { jumpToDocumentsTab, onDashboardChange, pushDashboardDetailedScreen, pushInboxScreen } from './dashboardNavigation';
+import { InboxBanner, TopPanel } from './InboxBanner';
 import { periodTitleForKey } from './periods';
 
 type PeriodItem = { title: string; key: string };
@@ -133,6 +134,12 @@ function DashboardScreenComponent({ navigation, profileLanguage, t }: DashboardS
     <View style={styles.screen} testID="dashboard-screen">
       <ScrollView style={styles.scroll} isLoading={isLoading} onRefresh={() => void updateContent()} spinnerRef={spinnerRef}>
         <View style={styles.column}>
+          {v3 ? (
+            <>
+              <InboxBanner onPress={pushInboxScreen} />
+              <TopPanel timePeriod={periodTitleForKey(selectedPeriod)} onPressTimePeriod={openSelector} />
+            </>
+          ) : null}
           <View style={styles.grid}>
             {data.map((card, index) => (
               <Pressable

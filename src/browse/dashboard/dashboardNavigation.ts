@@ -12,6 +12,7 @@ export type DashboardDetailedParams = {
 };
 
 export const pushDashboardDetailedScreen = (params: DashboardDetailedParams): void => push(DASHBOARD_SCREEN_NAMES.DASHBOARD_DETAILED_SCREEN, params);
+export const pushInboxScreen = (): void => push(DASHBOARD_SCREEN_NAMES.INBOX_SCREEN);
 export const jumpToDocumentsTab = (): void => jumpToTab(TAB_ROOT_NAMES.DOCUMENTS_TAB_ROOT);
 
 const REALTIME_QUIET_MS = 300;

@@ -45,14 +45,7 @@ export function NotificationsIcon({ fill, ...props }: TabIconProps) {
   );
 }
 
-export function InboxIcon({ fill, ...props }: TabIconProps) {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 28 28" {...props}>
-      <Rect x={3} y={3} width={22} height={22} rx={4} fill="none" stroke={fill} strokeWidth={2} />
-      <Path d="M3 17H10A4 4 0 0 0 18 17H25V21A4 4 0 0 1 21 25H7A4 4 0 0 1 3 21Z" fill={fill} />
-    </Svg>
-  );
-}
+export { InboxIcon } from '../../ui/icons';
 
 export function IconWithBadge({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (

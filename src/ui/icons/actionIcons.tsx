@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
 // 24 by 24 pictures that take their fill and every other drawing property from the caller; the
 // fill is set on the shape itself, not left for it to inherit.
@@ -35,6 +35,25 @@ export function ChevronDownIcon(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
       <Path fillRule="evenodd" clipRule="evenodd" d="M12.1 17 5 10.3 6.4 9l5.7 5.3L17.6 9l1.4 1.3L12.1 17Z" />
+    </Svg>
+  );
+}
+
+// A chevron pointing right; the caller gives its fill.
+export function ChevronRightIcon(props: SvgProps) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
+      <Path fillRule="evenodd" clipRule="evenodd" d="M17 12.1 10.3 19 9 17.6l5.3-5.7L9 6.4 10.3 5 17 12.1Z" />
+    </Svg>
+  );
+}
+
+// An inbox tray, outlined, with its front filled.
+export function InboxIcon({ fill, width = 28, height = 28, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 28 28" {...props}>
+      <Rect x={3} y={3} width={22} height={22} rx={4} fill="none" stroke={fill} strokeWidth={2} />
+      <Path d="M3 17H10A4 4 0 0 0 18 17H25V21A4 4 0 0 1 21 25H7A4 4 0 0 1 3 21Z" fill={fill} />
     </Svg>
   );
 }

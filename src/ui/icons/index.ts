@@ -1,3 +1,3 @@
 export { Icons, getIcon, type IconGroup } from './Icons';
-export { ChevronDownIcon, EditIcon, SendIcon, ShareIcon } from './actionIcons';
+export { ChevronDownIcon, ChevronRightIcon, EditIcon, InboxIcon, SendIcon, ShareIcon } from './actionIcons';
 export { PersonIcon } from '../navigationButtons';
