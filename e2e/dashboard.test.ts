@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
 
 // The periods of the dashboard requests the page sends, in order.
 function recordPeriods(page: Page): string[] {
@@ -23,6 +23,7 @@ test('the dashboard shows the status cards of the stored period and reloads them
   await expect(card(2)).toContainText('Abgeschlossen');
   await expect(card(2)).toContainText(/1\s*Dokument(?!e)/);
   await expect(card(0)).toContainText(/0\s*Dokumente/);
+  await expect(card(1)).toContainText(/0\s*Dokumente/);
   await expect(card(9)).toContainText('Warten auf Zahlung');
   expect(periods).toEqual(['week']);
   await expectAccessible(page, 'the dashboard');
@@ -38,6 +39,7 @@ test('the dashboard shows the status cards of the stored period and reloads them
   await expect(title).toContainText('1 Monat');
   await expect.poll(() => periods).toEqual(['week', 'month']);
   await expect(card(2)).toContainText('Abgeschlossen');
+  await expect(card(1)).toContainText(/1\s*Dokument(?!e)/);
 });
 
 // A user of the newer design: the inbox banner and the period panel stand above the cards.
@@ -58,4 +60,29 @@ test('the newer dashboard leads from its banner to the Inbox and changes the per
   await expect(banner.getByTestId('badgeText')).toHaveText('2');
   await banner.click();
   await expect(page.getByTestId('inbox-screen').filter({ visible: true })).toBeVisible();
+});
+
+// Phones only: on a tablet a card selects the status of the Documents tab instead.
+test('a card opens the detailed dashboard at that card, listing its documents of the period', async ({ page, logIn }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'tablets never show the detailed dashboard');
+  await logIn(MIRA);
+  const dashboard = page.getByTestId('dashboard-screen');
+  await expect(dashboard.getByTestId('dashboardCardType2')).toContainText('Completed', { timeout: 15_000 });
+  await dashboard.getByTestId('openTimeFilter').click();
+  await page.getByText('1 month', { exact: true }).click();
+  await expect(dashboard.getByTestId('dashboardCardType2')).toContainText(/^Completed\s*1\b/);
+  await dashboard.getByTestId('dashboardCardType2').click();
+
+  const detailed = shown(page, 'dashboard-detailed-screen');
+  await expect(detailed.getByTestId('dashboardDetailedCard2')).toBeInViewport({ ratio: 0.9 });
+  await expect(detailed.getByTestId('dashboardDetailedCard0')).not.toBeInViewport();
+  await expect(detailed.getByText('Completed agreement')).toBeVisible();
+  await expect(detailed.getByText('Paid agreement')).toBeVisible();
+  await expect(detailed.getByText('Sent agreement')).toHaveCount(0);
+  await expect(shown(page, 'dashboard-period-title')).toContainText('1 month');
+  await expectAccessible(page, 'the detailed dashboard');
+
+  await page.getByTestId('dashboardDetailedClose').click();
+  await expect(detailed).toHaveCount(0);
+  await expect(dashboard).toBeVisible();
 });

@@ -8,7 +8,7 @@ export {
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
 export { DashboardScreen } from './dashboard/DashboardScreen';
-export { ContactDetailsScreen, ContactsListScreen, DocumentsList, FoldersListScreen, MoveDocumentScreen, SearchScreen } from './lazyScreens';
+export { ContactDetailsScreen, ContactsListScreen, DashboardDetailedScreen, DocumentsList, FoldersListScreen, MoveDocumentScreen, SearchScreen } from './lazyScreens';
 export { DocumentsListScreen } from './tablet/DocumentsListChooser';
 export { SelectDocumentScreen } from './tablet/SelectDocumentScreen';
 export { ALL_DOCUMENTS_STATUS } from './tablet/allDocuments';

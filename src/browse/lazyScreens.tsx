@@ -10,6 +10,7 @@ export const TabletDocumentListScreen = lazyScreen(async () => (await screens())
 export const DocumentsList = lazyScreen(async () => (await screens()).DocumentsList);
 export const FoldersListScreen = lazyScreen(async () => (await screens()).FoldersListScreen);
 export const ContactDetailsScreen = lazyScreen(async () => (await screens()).ContactDetailsScreen);
+export const DashboardDetailedScreen = lazyScreen(async () => (await screens()).DashboardDetailedScreen);
 export const MoveDocumentScreen = lazyScreen(async () => (await screens()).MoveDocumentScreen);
 export const SearchScreen = lazyScreen(async () => (await screens()).SearchScreen);
 export const ContactsListScreen = lazyScreen(async () => (await screens()).ContactsListScreen);

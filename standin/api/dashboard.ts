@@ -1,11 +1,15 @@
 // The dashboard: the documents of the user's workspace counted by status, with today's count
-// and the money totals, and the flat list of one status's documents. Every seeded document
-// counts in every period; the period must still be one the app offers.
+// and the money totals, and the flat list of one status's documents, both over a period. A
+// period counts back from a fixed day of the seeded data, so that its counts stay the same on
+// any day the tests run; documents changed after that day, seeded or made by a test, count in
+// every period.
 import type { RouteParams } from '../routes.ts';
 import type { StandinArea } from './area.ts';
 import { badRequest, currentDocuments, newestFirst, paged, withIdentity, type Identity, type StandinDocument } from './documents.ts';
 
-const PERIODS: readonly string[] = ['week', 'month', '3months', 'year', '3weeks'];
+const PERIOD_DAYS: Readonly<Record<string, number>> = { week: 7, '3weeks': 21, month: 30, '3months': 90, year: 365 };
+const SEEDED_TODAY = Date.parse('2026-11-11T00:00:00Z');
+const DAY_MS = 86_400_000;
 
 // Waiting approval (6) also counts the approved (7) and rejected (8); 13 is the redlining reply's.
 const WEB_KEYS: Readonly<Record<string, readonly number[]>> = {
@@ -24,8 +28,13 @@ type Totals = { total?: { value?: Record<string, number> } };
 
 const isRedlining = (document: StandinDocument): boolean => document.status === 13;
 
-function ownDocuments(identity: Identity): StandinDocument[] {
-  return currentDocuments().filter((document) => document.workspace === identity.workspace);
+// The workspace's documents changed in the period, or the refusal of an unknown period.
+function ownDocuments(identity: Identity, url: URL): StandinDocument[] | Response {
+  const period = url.searchParams.get('period') ?? '';
+  const days = Object.hasOwn(PERIOD_DAYS, period) ? PERIOD_DAYS[period] : undefined;
+  if (days === undefined) return badRequest('period must be one of the dashboard periods');
+  const from = SEEDED_TODAY - days * DAY_MS;
+  return currentDocuments().filter((document) => document.workspace === identity.workspace && Date.parse(document.date_status_changed) >= from);
 }
 
 function entryOf(documents: readonly StandinDocument[], fromDate: Date) {
@@ -42,19 +51,20 @@ function entryOf(documents: readonly StandinDocument[], fromDate: Date) {
   };
 }
 
-// The period and the start of today the app sends, or the refusal.
-function periodOf(request: Request): { fromDate: Date } | Response {
+// The period's documents and the start of today the app sends, or the refusal.
+function periodOf(request: Request, identity: Identity): { documents: StandinDocument[]; fromDate: Date } | Response {
   const url = new URL(request.url);
-  if (!PERIODS.includes(url.searchParams.get('period') ?? '')) return badRequest('period must be one of the dashboard periods');
+  const documents = ownDocuments(identity, url);
+  if (documents instanceof Response) return documents;
   const fromDate = new Date(url.searchParams.get('from_date') ?? '');
   if (Number.isNaN(fromDate.getTime())) return badRequest('from_date must be a date and time');
-  return { fromDate };
+  return { documents, fromDate };
 }
 
 const dashboardWeb = withIdentity((request, identity) => {
-  const period = periodOf(request);
+  const period = periodOf(request, identity);
   if (period instanceof Response) return period;
-  const documents = ownDocuments(identity).filter((document) => !isRedlining(document));
+  const documents = period.documents.filter((document) => !isRedlining(document));
   const reply = Object.fromEntries(
     Object.entries(WEB_KEYS).map(([key, statuses]) => [key, entryOf(documents.filter((document) => statuses.includes(document.status)), period.fromDate)]),
   );
@@ -62,18 +72,19 @@ const dashboardWeb = withIdentity((request, identity) => {
 });
 
 const dashboardRedlining = withIdentity((request, identity) => {
-  const period = periodOf(request);
+  const period = periodOf(request, identity);
   if (period instanceof Response) return period;
-  return Response.json({ 'document.redlining': entryOf(ownDocuments(identity).filter(isRedlining), period.fromDate) });
+  return Response.json({ 'document.redlining': entryOf(period.documents.filter(isRedlining), period.fromDate) });
 });
 
 // Repeated "status" pairs choose the statuses; redlining_in_progress=1 the documents in review.
 const flatDashboard = withIdentity((request, identity, _params: RouteParams) => {
   const url = new URL(request.url);
-  if (!PERIODS.includes(url.searchParams.get('period') ?? '')) return badRequest('period must be one of the dashboard periods');
+  const documents = ownDocuments(identity, url);
+  if (documents instanceof Response) return documents;
   const redlining = url.searchParams.get('redlining_in_progress') === '1';
   const statuses = url.searchParams.getAll('status').map(Number);
-  const found = ownDocuments(identity)
+  const found = documents
     .filter((document) => (redlining ? isRedlining(document) : statuses.includes(document.status) && !isRedlining(document)))
     .sort(newestFirst);
   return paged(url, found);

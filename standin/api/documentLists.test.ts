@@ -32,6 +32,17 @@ describe('dashboard', () => {
   });
 
   it.each([
+    ['tomas', 'Consulting contract', 1, 'week', 'month'],
+    ['mira', 'Sent agreement', 1, 'month', '3months'],
+    ['mira', 'Draft agreement', 0, '3months', 'year'],
+  ] as const)('lists to %s the document %s (status %d) not in the period of %s, but in %s', async (user, name, status, before, from) => {
+    const listed = async (period: string) =>
+      names(await send(user, 'GET', `documents/flat/dashboard/?page=1&count=100&period=${period}&status=${status}&redlining_in_progress=0`));
+    expect(await listed(before)).not.toContain(name);
+    expect(await listed(from)).toContain(name);
+  });
+
+  it.each([
     ['an unknown period', `dashboard/web?period=decade&${FROM}`],
     ['a missing start of today', 'dashboard/redlining?period=week'],
     ['a flat list without a period', 'documents/flat/dashboard/?page=1&count=20&status=1'],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getDashboardStatusLabel } from '../../domain/statusPresentation';
 import { useTranslation, type TFunction } from '../../i18n';
@@ -12,11 +12,11 @@ import { inboxV3Treatment } from '../../services/workspace/treatments';
 import { ExceptionsService } from '../../shell/core/errors';
 import { ScrollView } from '../../ui/dataList';
 import { ActionSheet, LoadingSpinner } from '../../ui/kit';
-import { Constants, Theme } from '../../ui/legacy';
 import { CARD_SIZE, DashboardCard } from './DashboardCard';
 import { dashboardManager, type DashboardCardInfo } from './dashboardManager';
 import { jumpToDocumentsTab, onDashboardChange, pushDashboardDetailedScreen, pushInboxScreen } from './dashboardNavigation';
 import { InboxBanner, TopPanel } from './InboxBanner';
+import { PeriodTitle } from './PeriodTitle';
 import { periodTitleForKey } from './periods';
 
 type PeriodItem = { title: string; key: string };
@@ -28,15 +28,6 @@ const PERIOD_OBSERVER = 'dashboard';
 type HeaderNavigation = { setOptions(options: { headerTitle: () => React.ReactNode }): void };
 
 export type DashboardScreenProps = { navigation: HeaderNavigation; profileLanguage: string | null | undefined; t: TFunction };
-
-function HeaderTitle({ period, onPress, t }: { period: string; onPress: () => void; t: TFunction }) {
-  return (
-    <Pressable style={styles.headerTitle} onPress={onPress} accessibilityRole="button" {...getTestProps('dashboard-period-title')}>
-      <Text style={Theme.FONTS.s15Medium}>{t('Dashboard')}</Text>
-      <Text style={styles.headerPeriod}>{t(periodTitleForKey(period))}</Text>
-    </Pressable>
-  );
-}
 
 function DashboardScreenComponent({ navigation, profileLanguage, t }: DashboardScreenProps) {
   const [isLoading, setIsLoading] = useState(false);
@@ -56,7 +47,7 @@ function DashboardScreenComponent({ navigation, profileLanguage, t }: DashboardS
   const updateContent = useCallback(async (): Promise<void> => {
     const current = state.current;
     if (!inboxV3Treatment.isActive()) {
-      navigation.setOptions({ headerTitle: () => <HeaderTitle period={current.period} onPress={openSelector} t={t} /> });
+      navigation.setOptions({ headerTitle: () => <PeriodTitle period={current.period} onPress={openSelector} t={t} /> });
     }
     // A refresh asked for during one runs once that one ends, so the latest period wins.
     if (current.loading) {
@@ -185,6 +176,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   cardPhone: { marginHorizontal: 12, marginTop: 4, marginBottom: 8 },
   cardTablet: { marginHorizontal: 6, marginTop: 4, marginBottom: 8 },
-  headerTitle: { alignItems: 'center', justifyContent: 'center' },
-  headerPeriod: { fontSize: 11, color: Constants.COLORS.appleBlue },
 });

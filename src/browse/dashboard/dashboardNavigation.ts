@@ -4,6 +4,8 @@ import { pusherManager } from '../../services';
 import { Constants } from '../../ui/legacy';
 import type { DashboardCardInfo } from './dashboardManager';
 
+export { pop } from '../../shell/core/navigation/Navigator';
+
 export type DashboardDetailedParams = {
   data: readonly DashboardCardInfo[];
   selectedIndex: number;

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { DashboardScreen, type FolderRoutesParamList } from '../../browse';
+import { DashboardDetailedScreen, DashboardScreen, type FolderRoutesParamList } from '../../browse';
 import { InboxScreen, TimelineScreen } from '../../feeds';
 import type { ParamListBase, StackNavigationOptions } from '../../platform/navigation';
 import { HeaderProfile, HeaderSearch } from '../../ui/navigationButtons';
@@ -9,7 +9,7 @@ import { DASHBOARD_SCREEN_NAMES, TAB_ROOT_NAMES } from '../core/navigation/route
 import type { CommonScreensParamList, DashboardParamList } from '../core/navigation/signedInParamLists';
 import { isEnableSplitView } from '../core/navigation/splitView';
 import { VERTICAL_CARD } from '../core/navigation/transitions';
-import { commonScreens, placeholder, titled } from './commonScreens';
+import { commonScreens, titled } from './commonScreens';
 import { getFolderScreens } from './documentsHeaders';
 import { getRootSplitViewHeaderConfig } from './splitView/headerConfig';
 import { DocumentsRoot, InboxRoot } from './splitView/roots';
@@ -46,7 +46,7 @@ export const DashboardStack = tabStack<DashboardParamList>([
   { name: DASHBOARD_SCREEN_NAMES.DASHBOARD, component: DashboardScreen, options: titled(TAB_ROOT_NAMES.DASHBOARD_TAB_ROOT, withSearchAndProfile()) },
   {
     name: DASHBOARD_SCREEN_NAMES.DASHBOARD_DETAILED_SCREEN,
-    component: placeholder(DASHBOARD_DETAILED, 'dashboard-detailed-screen'),
+    component: DashboardDetailedScreen,
     options: titled(DASHBOARD_DETAILED, VERTICAL_CARD),
   },
   { name: DASHBOARD_SCREEN_NAMES.INBOX_SCREEN, component: InboxScreen, options: titled(TAB_ROOT_NAMES.INBOX_TAB_ROOT, withSearch()) },
