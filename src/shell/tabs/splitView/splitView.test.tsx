@@ -101,6 +101,8 @@ describe('on a phone', () => {
     expect(screen.queryByTestId('split-view-details')).toBeNull();
     expect(screen.getByTestId('headerProfileButton')).toBeTruthy();
 
+    // The list's first push may still be within the navigator's 250 ms guard.
+    await pastDebounce();
     await fireEvent.press(screen.getByText('Clients'));
     expect(await found('Client NDA')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Clients' })).toBeTruthy();
