@@ -6,10 +6,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// 745,145 B when the over-the-air policy joined the start (its ready notice runs at the entry and
-// its hooks in the app component; the check itself loads on demand), plus 5 %. Raise it only with
-// the reason in the change's note.
-const START_JS_BUDGET_GZIP_BYTES = 782_000;
+// 782,077 B when the dashboard's newer design (the inbox banner and the period panel of the first
+// screen) joined the start, plus 5 %. Raise it only with the reason in the change's note.
+const START_JS_BUDGET_GZIP_BYTES = 821_000;
 
 function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
