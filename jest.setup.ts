@@ -43,6 +43,7 @@ jest.mock('./src/platform/files', () => jest.requireActual<object>('./src/platfo
 jest.mock('./src/platform/imageSize', () => jest.requireActual<object>('./src/platform/fakes/imageSize'));
 jest.mock('./src/platform/imageResizer', () => jest.requireActual<object>('./src/platform/fakes/imageResizer'));
 jest.mock('./src/platform/pdfWriter', () => jest.requireActual<object>('./src/platform/fakes/pdfWriter'));
+jest.mock('./src/platform/uploadClient', () => jest.requireActual<object>('./src/platform/fakes/uploadClient'));
 jest.mock('./src/platform/permissions', () => jest.requireActual<object>('./src/platform/fakes/permissions'));
 jest.mock('./src/platform/imagePicker', () => jest.requireActual<object>('./src/platform/fakes/imagePicker'));
 jest.mock('./src/platform/documentPicker', () => jest.requireActual<object>('./src/platform/fakes/documentPicker'));

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
+import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
+import { row } from './documentLists';
 import { expect, test } from './fixtures';
 
 type Picked = { name: string; mimeType: string; buffer: Buffer };
@@ -45,9 +47,49 @@ async function pickFrom(page: Page, source: 'openGallery' | 'openFiles', files: 
   await (await chooser).setFiles(files);
 }
 
-const uploadScreen = (page: Page) => page.getByTestId('upload-document-screen').filter({ visible: true });
+const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-web-view"] iframe');
 
-test('gallery photos are resized into the letter box, listed, and their PDF goes to the upload', async ({ page }) => {
+// The stand-in's log of the road that made the document, as "METHOD path" lines.
+async function roadOf(page: Page, documentId: string): Promise<string[]> {
+  const reply = await page.request.get(standinUrl(`/__standin/upload/log?document=${documentId}`));
+  return ((await reply.json()) as { method: string; path: string }[]).map(({ method, path }) => `${method} ${path}`);
+}
+
+const ROAD = [
+  'POST /base/',
+  'GET /info/',
+  'GET /uploadcare/{key}',
+  'POST /documents/pdf-section/convert',
+  'GET /documents/pdf-section/convert/{uuid}/state',
+  'GET /documents/pdf-section/convert/{uuid}/state',
+  'POST /documents/create-uploaded',
+];
+
+// The editor shows the new document; its id comes from the page.
+async function editorDocument(page: Page): Promise<string> {
+  const frame = pageInViewer(page);
+  await expect(frame.locator('#mode')).toHaveText('edit', { timeout: 15_000 });
+  await expect(frame.locator('#document-id')).toHaveText(/^docUpload\d+$/);
+  return frame.locator('#document-id').innerText();
+}
+
+// The next direct upload of this page waits, or fails as the upload service fails.
+async function holdNextUpload(page: Page, outcome: 'slow' | 'fail'): Promise<void> {
+  await page.route(
+    '**/base/**',
+    async (route) => {
+      if (outcome === 'fail') {
+        await route.fulfill({ status: 500, json: { error: { status_code: 500, content: 'Planned failure.', error_code: 'UploadFailedError' } } });
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    },
+    { times: 1 },
+  );
+}
+
+test('gallery photos are resized into the letter box, listed, and their PDF is uploaded into a new document in the editor', async ({ page }) => {
   await signIn(page);
   const photos = [await drawnImage(page, 'tall.jpg', 'image/jpeg', 3000, 4000), await drawnImage(page, 'wide.png', 'image/png', 4000, 3000)];
   await pickFrom(page, 'openGallery', photos);
@@ -62,23 +104,44 @@ test('gallery photos are resized into the letter box, listed, and their PDF goes
     ]);
   await expectAccessible(page, 'the photos to convert');
 
+  await holdNextUpload(page, 'slow');
   await convert.getByTestId('controlsDoneButton').click();
   // The PDF writer loads and the photos are embedded first.
-  await expect(uploadScreen(page).getByTestId('upload-file-name')).toHaveText('New Document', { timeout: 15_000 });
-  await expect(uploadScreen(page).getByTestId('upload-file-type')).toHaveText('application/pdf');
-  await expect(uploadScreen(page).getByTestId('upload-file-size')).toHaveText(/^[1-9][\d.]* (Bytes|KB|MB)$/);
+  await expect(page.getByTestId('Spinner').filter({ visible: true })).toHaveText('Uploading...', { timeout: 15_000 });
+  await expectAccessible(page, 'the upload under way');
+  const documentId = await editorDocument(page);
+  await expect(pageInViewer(page).locator('#document-name')).toHaveText('New Document');
+  await expect(page.getByTestId('upload-document-screen')).toHaveCount(0);
   await expect(page.getByTestId('convert-to-pdf-screen')).toHaveCount(0);
-  await expectAccessible(page, 'the file to upload');
+  expect(await roadOf(page, documentId)).toEqual(ROAD);
 });
 
-test('a picked PDF goes to the upload as it is', async ({ page }) => {
+test('a failed upload gives the photos back to Convert To Pdf, whose Done tries again', async ({ page }) => {
+  await signIn(page);
+  await pickFrom(page, 'openGallery', [await drawnImage(page, 'one.jpg', 'image/jpeg', 600, 800), await drawnImage(page, 'two.png', 'image/png', 800, 600)]);
+  const convert = page.getByTestId('convert-to-pdf-screen').filter({ visible: true });
+  await expect(convert.getByTestId('convert-photo')).toHaveCount(2);
+
+  await holdNextUpload(page, 'fail');
+  await convert.getByTestId('controlsDoneButton').click();
+  await expect(page.getByTestId('notification-banner')).toContainText('Oops, something went wrong! Please try again.', { timeout: 15_000 });
+  await expect(convert.getByTestId('convert-photo')).toHaveCount(2);
+  await expect(page.getByTestId('upload-document-screen')).toHaveCount(0);
+
+  await convert.getByTestId('controlsDoneButton').click();
+  expect(await roadOf(page, await editorDocument(page))).toEqual(ROAD);
+});
+
+test('a picked PDF is uploaded as it is and opens in the editor under its name without the extension', async ({ page }) => {
   await signIn(page);
   await pickFrom(page, 'openFiles', [SMALL_PDF]);
-  await expect(uploadScreen(page).getByTestId('upload-file-name')).toHaveText('contract.final.pdf');
-  await expect(uploadScreen(page).getByTestId('upload-file-type')).toHaveText('application/pdf');
-  await expect(uploadScreen(page).getByTestId('upload-file-size')).toHaveText(`${SMALL_PDF.buffer.byteLength} Bytes`);
-  await uploadScreen(page).getByTestId('uploadCloseButton').click();
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  const documentId = await editorDocument(page);
+  await expect(pageInViewer(page).locator('#document-name')).toHaveText('contract.final');
+  expect(await roadOf(page, documentId)).toEqual(ROAD);
+
+  await pageInViewer(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('documents').click();
+  await expect(row(page, 'contract.final').first()).toBeVisible();
 });
 
 test('a chooser closed without a file changes nothing and shows no banner', async ({ page }) => {

@@ -3,9 +3,9 @@
 // The service's hosts are "api.", "app.", "signup.", "store.", "analytics." and "translations."
 // (and the app-distribution service's "distribution.") in front of the local domain (localhost:PORT; browsers send every *.localhost to loopback).
 // The bare 127.0.0.1 or localhost serves the browser app and the stand-in's own endpoints.
-export type HostKind = 'root' | 'api' | 'app' | 'signup' | 'store' | 'analytics' | 'translations' | 'distribution';
+export type HostKind = 'root' | 'api' | 'app' | 'signup' | 'store' | 'analytics' | 'translations' | 'distribution' | 'upload' | 'cdn';
 
-const SERVICE_HOSTS: ReadonlySet<string> = new Set(['api', 'app', 'signup', 'store', 'analytics', 'translations', 'distribution']);
+const SERVICE_HOSTS: ReadonlySet<string> = new Set(['api', 'app', 'signup', 'store', 'analytics', 'translations', 'distribution', 'upload', 'cdn']);
 
 export function hostKind(hostname: string): HostKind {
   if (!hostname.endsWith('.localhost')) return 'root';

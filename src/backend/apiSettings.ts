@@ -3,11 +3,15 @@ import {
   getProductionDomain,
   getProductionPusherKey,
   getProductionTranslationBase,
+  getProductionUploadcareCdnBase,
   getProductionUploadcarePublicKey,
+  getProductionUploadcareUrlBase,
   getStagingDomain,
   getStagingPusherKey,
   getStagingTranslationBase,
+  getStagingUploadcareCdnBase,
   getStagingUploadcarePublicKey,
+  getStagingUploadcareUrlBase,
   getStgClientId,
 } from '../shell/core/config/buildConfig';
 
@@ -49,6 +53,8 @@ export type ApiConfiguration = {
   pusherKey: string;
   i18nResourceURL: string;
   uploadcarePublicKeySecure: string;
+  uploadcareUrlBase: string;
+  uploadcareCdnBase: string;
 };
 
 export type ApiSettings = {
@@ -62,6 +68,8 @@ export type ApiSettings = {
   PUSHER_KEY: string;
   RESOURCE_URL: string;
   UPLOADCARE_PUBLIC_KEY_SECURE: string;
+  UPLOADCARE_URL_BASE: string;
+  UPLOADCARE_CDN_BASE: string;
 };
 
 // Only a stand-in on this machine is spoken to without TLS.
@@ -94,6 +102,8 @@ function generateApiConfiguration(name: string): ApiConfiguration {
       pusherKey: getProductionPusherKey() ?? '',
       i18nResourceURL: getProductionTranslationBase() ?? '',
       uploadcarePublicKeySecure: getProductionUploadcarePublicKey() ?? '',
+      uploadcareUrlBase: getProductionUploadcareUrlBase() ?? '',
+      uploadcareCdnBase: getProductionUploadcareCdnBase() ?? '',
     };
   }
   const domain = getStagingDomain() ?? '';
@@ -106,6 +116,8 @@ function generateApiConfiguration(name: string): ApiConfiguration {
     pusherKey: getStagingPusherKey() ?? '',
     i18nResourceURL: getStagingTranslationBase() ?? '',
     uploadcarePublicKeySecure: getStagingUploadcarePublicKey() ?? '',
+    uploadcareUrlBase: getStagingUploadcareUrlBase() ?? '',
+    uploadcareCdnBase: getStagingUploadcareCdnBase() ?? '',
   };
 }
 
@@ -121,6 +133,8 @@ function toSettings(name: string, configuration: ApiConfiguration): ApiSettings 
     PUSHER_KEY: configuration.pusherKey,
     RESOURCE_URL: configuration.i18nResourceURL,
     UPLOADCARE_PUBLIC_KEY_SECURE: configuration.uploadcarePublicKeySecure,
+    UPLOADCARE_URL_BASE: configuration.uploadcareUrlBase,
+    UPLOADCARE_CDN_BASE: configuration.uploadcareCdnBase,
   };
 }
 

@@ -58,3 +58,4 @@ export {
   requestDocument,
 } from './download/docVault';
 export { MaxRetriesError } from './download/retry';
+export { startTrace, type TraceHandle } from './performance';

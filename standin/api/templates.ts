@@ -134,11 +134,11 @@ const detail = withIdentity((_request, identity, params) => {
   return found ? Response.json(found) : notFound();
 });
 
-function documentsRootOf(workspace: string): string {
+export function documentsRootOf(workspace: string): string {
   return accounts.workspaces.find((candidate) => candidate.id === workspace)?.root_folders.documents ?? '';
 }
 
-function ownerOf(id: string, email: string) {
+export function ownerOf(id: string, email: string) {
   const user = users.find((candidate) => candidate.id === id);
   return { id, email, first_name: user?.firstName ?? '', last_name: user?.lastName ?? '' };
 }

@@ -43,6 +43,7 @@ export { filesFake } from './files';
 export { imageSizeFake } from './imageSize';
 export { imageResizerFake } from './imageResizer';
 export { pdfWriterFake } from './pdfWriter';
+export { uploadClientFake } from './uploadClient';
 export { permissionsFake } from './permissions';
 export { imagePickerFake } from './imagePicker';
 export { documentPickerFake } from './documentPicker';

@@ -1,8 +1,8 @@
 import { ConvertToPdfScreen } from '../screens/ConvertToPdfScreen';
 import { baseScreenConfig } from './baseScreenConfig';
-import type { ConvertToPdfParams } from './params';
+import { CONVERT_TO_PDF_ROUTE, type ConvertToPdfParams } from './params';
 
 export class ConvertToPdfRouteConfig extends baseScreenConfig<ConvertToPdfParams>({
-  name: 'Convert To Pdf',
+  name: CONVERT_TO_PDF_ROUTE,
   screen: ConvertToPdfScreen,
 }) {}

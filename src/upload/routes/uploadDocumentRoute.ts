@@ -1,9 +1,9 @@
 import { UploadDocumentScreen } from '../screens/UploadDocumentScreen';
 import { baseScreenConfig } from './baseScreenConfig';
-import type { UploadDocumentParams } from './params';
+import { UPLOAD_DOCUMENT_ROUTE, type UploadDocumentParams } from './params';
 
 // Apart from the convert route, whose screen replaces itself with this one.
 export class UploadDocumentRouteConfig extends baseScreenConfig<UploadDocumentParams>({
-  name: 'Upload Document',
+  name: UPLOAD_DOCUMENT_ROUTE,
   screen: UploadDocumentScreen,
 }) {}

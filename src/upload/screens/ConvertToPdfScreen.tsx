@@ -28,7 +28,7 @@ function useGeneratePdf(photos: readonly string[]): () => Promise<void> {
     converting.current = true;
     try {
       const { payload } = await convertImagesToPdf(photos.map((uri) => ({ uri })));
-      replaceScreen(UploadDocumentRouteConfig.toNavigatorPath({ [FILE_PARAM_KEY]: payload }));
+      replaceScreen(UploadDocumentRouteConfig.toNavigatorPath({ [FILE_PARAM_KEY]: payload, photos }));
     } catch (error) {
       ExceptionsService.trackException(error);
       NotificationService.unexpectedError();

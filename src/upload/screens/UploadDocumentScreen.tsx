@@ -1,11 +1,19 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { openDocumentWebViewAction, ViewerType } from '../../document_viewer';
 import { defineMessage, useTranslation } from '../../i18n';
-import { getTestProps } from '../../platform/testProps';
-import { goBack } from '../../shell/core/navigation/Navigator';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
-import { colors, spacing } from '../../ui/theme';
-import { formatBytes } from '../fileSize';
-import { FILE_PARAM_KEY, type UploadFile } from '../routes/params';
+import { NotificationService } from '../../services/notifications';
+import { ExceptionsService } from '../../shell/core/errors';
+import { getStore } from '../../shell/core/store';
+import { Spinner } from '../../ui/controls';
+import { removeGeneratedPdf } from '../pdf/convertImagesToPdf';
+import { createDocument, trackFullUploadDocument } from '../road/createDocument';
+import { CONVERT_TO_PDF_ROUTE, FILE_PARAM_KEY, type UploadFile } from '../routes/params';
+
+const UPLOADING = defineMessage('Uploading...');
+
+export type UploadNavigation = { goBack(): void; replace(name: string, params?: object): void };
+type Props = { route?: { params?: unknown }; navigation: UploadNavigation };
 
 function fileOf(params: unknown): UploadFile | null {
   const file = (params as Record<string, unknown> | undefined)?.[FILE_PARAM_KEY];
@@ -20,40 +28,77 @@ function fileOf(params: unknown): UploadFile | null {
   };
 }
 
-// Shows the file that would be uploaded until the upload itself is built.
-export function UploadDocumentScreen({ route }: { route?: { params?: unknown } }) {
+function photosOf(params: unknown): string[] | null {
+  const photos = (params as { photos?: unknown } | undefined)?.photos;
+  return Array.isArray(photos) ? photos.filter((photo): photo is string => typeof photo === 'string') : null;
+}
+
+function useFile(params: unknown): UploadFile | null {
+  const [file] = useState(() => fileOf(params));
+  return file;
+}
+
+async function runRoad(file: UploadFile, hasLeft: () => boolean, navigation: UploadNavigation, photos: string[] | null): Promise<void> {
+  try {
+    const fullTrace = await trackFullUploadDocument(file.type ?? 'application/pdf', file.size);
+    const document = await createDocument(file);
+    await fullTrace.stopTrace();
+    if (hasLeft()) return;
+    navigation.goBack();
+    getStore().dispatch(openDocumentWebViewAction({ documentId: String(document.id), viewerType: ViewerType.EDITOR }));
+  } catch (error) {
+    // Photos come back to the convert screen, whose Done tries again; a picked file stays on the device.
+    if (!hasLeft()) {
+      if (photos) navigation.replace(CONVERT_TO_PDF_ROUTE, { photos });
+      else navigation.goBack();
+    }
+    NotificationService.unexpectedError();
+    ExceptionsService.trackException(error);
+  } finally {
+    await removeGeneratedPdf(file.uri).catch(() => undefined);
+  }
+}
+
+// Runs the road once for this screen; the road goes on when the user leaves, but then opens nothing.
+function useUploadFile(file: UploadFile | null, navigation: UploadNavigation, photos: string[] | null): boolean {
+  const [isRunning, setRunning] = useState(file !== null);
+  const left = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (!file) {
+      navigation.goBack();
+      NotificationService.unexpectedError();
+      ExceptionsService.trackException(new Error('Upload Document was opened without a file'));
+      return;
+    }
+    void runRoad(file, () => left.current, navigation, photos).finally(() => setRunning(false));
+  }, [file, navigation, photos]);
+
+  return isRunning;
+}
+
+export function UploadDocumentScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const file = fileOf(route?.params);
+  const file = useFile(route?.params);
+  const [photos] = useState(() => photosOf(route?.params));
+  const isRunning = useUploadFile(file, navigation, photos);
   return (
-    <PlaceholderScreen title={defineMessage('Upload Document')} testID="upload-document-screen">
-      {file ? (
-        <>
-          <Text style={styles.line} testID="upload-file-name">
-            {file.name}
-          </Text>
-          {file.type ? (
-            <Text style={styles.line} testID="upload-file-type">
-              {file.type}
-            </Text>
-          ) : null}
-          {file.size !== undefined ? (
-            <Text style={styles.line} testID="upload-file-size">
-              {formatBytes(file.size)}
-            </Text>
-          ) : null}
-        </>
-      ) : (
-        <Text style={styles.line}>{t(defineMessage('No file was chosen.'))}</Text>
-      )}
-      <TouchableOpacity accessibilityRole="button" onPress={goBack} style={styles.close} {...getTestProps('uploadCloseButton')}>
-        <Text style={styles.closeText}>{t(defineMessage('Close'))}</Text>
-      </TouchableOpacity>
-    </PlaceholderScreen>
+    <View style={styles.screen} testID="upload-document-screen">
+      {isRunning ? <Spinner title={t(UPLOADING)} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: spacing.s2, fontSize: 15, color: colors.secondary.main },
-  close: { marginTop: spacing.s6, paddingVertical: spacing.s2, paddingHorizontal: spacing.s4 },
-  closeText: { fontSize: 15, color: colors.secondary.main },
+  screen: { flex: 1, backgroundColor: 'transparent' },
 });

@@ -6,6 +6,10 @@ import { jpegBytes, pngBytes } from '../../../test/imageFixtures';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
+import { openDocumentWebViewAction } from '../../document_viewer';
+import { getStore } from '../../shell/core/store';
+import { convertImagesToPdf } from '../pdf/convertImagesToPdf';
+import * as road from '../road/createDocument';
 import { ConvertToPdfScreen } from './ConvertToPdfScreen';
 import { UploadDocumentScreen } from './UploadDocumentScreen';
 
@@ -47,6 +51,7 @@ describe('ConvertToPdfScreen', () => {
     const [{ name, params }] = replaced() as [{ name: string; params: { file: { uri: string; size: number } } }];
     expect(name).toBe('Upload Document');
     expect(params.file).toMatchObject({ type: 'application/pdf', name: 'New Document' });
+    expect(params).toMatchObject({ photos });
     expect(params.file.size).toBe(filesFake.files.get(params.file.uri)?.byteLength);
     expect(replaced()).toHaveLength(1);
   });
@@ -62,17 +67,77 @@ describe('ConvertToPdfScreen', () => {
 });
 
 describe('UploadDocumentScreen', () => {
-  it('shows the file of its route', async () => {
-    const file = { uri: 'file:///documents/scan.pdf', name: 'New Document', type: 'application/pdf', size: 1536 };
-    await render(<UploadDocumentScreen route={{ params: { file } }} />);
-    expect(screen.getByTestId('upload-file-name')).toHaveTextContent('New Document');
-    expect(screen.getByTestId('upload-file-type')).toHaveTextContent('application/pdf');
-    expect(screen.getByTestId('upload-file-size')).toHaveTextContent('1.5 KB');
+  const file = { uri: 'file:///documents/scan-1.pdf', name: 'New Document', type: 'application/pdf', size: 1536 };
+  const fakeNavigation = () => ({ goBack: jest.fn(), replace: jest.fn() });
+
+  function roadEndingWith(outcome: 'success' | 'failure') {
+    let settle = (): void => undefined;
+    const ended = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    jest.spyOn(road, 'createDocument').mockImplementation(async () => {
+      await ended;
+      if (outcome === 'failure') throw new Error('conversion failed');
+      return { id: 'docUpload1' };
+    });
+    return settle;
+  }
+
+  it('shows "Uploading..." while the road runs, then goes back and opens the new document in the editor', async () => {
+    const end = roadEndingWith('success');
+    const dispatch = jest.spyOn(getStore(), 'dispatch').mockImplementation((action) => action);
+    const navigation = fakeNavigation();
+    await render(<UploadDocumentScreen route={{ params: { file } }} navigation={navigation} />);
+    expect(screen.getByText('Uploading...')).toBeOnTheScreen();
+    end();
+    await waitFor(() => expect(screen.queryByText('Uploading...')).toBeNull());
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(openDocumentWebViewAction({ documentId: 'docUpload1', viewerType: 'editor' }));
+    expect(banner.sentNotification).not.toHaveBeenCalled();
   });
 
-  it.each([undefined, { file: { name: 'a.pdf' } }, { file: 'file:///a.pdf' }])('says so when the route holds no file: %p', async (params) => {
-    await render(<UploadDocumentScreen route={{ params }} />);
-    expect(screen.getByText('No file was chosen.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('upload-file-name')).toBeNull();
+  it('gives the photos back to Convert To Pdf after a failure, with the banner and a report', async () => {
+    const end = roadEndingWith('failure');
+    const navigation = fakeNavigation();
+    const photos = ['file:///cache/resized-1.jpg'];
+    await render(<UploadDocumentScreen route={{ params: { file, photos } }} navigation={navigation} />);
+    end();
+    await waitFor(() => expect(ExceptionsService.trackException).toHaveBeenCalledWith(new Error('conversion failed')));
+    expect(navigation.replace).toHaveBeenCalledWith('Convert To Pdf', { photos });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(banner.sentNotification).toHaveBeenCalledWith('', 'Oops, something went wrong! Please try again.', 'error');
+  });
+
+  it.each([
+    ['success', 0, 0],
+    ['failure', 1, 1],
+  ] as const)('after the user left, a %s navigates nowhere; banners %d, reports %d', async (outcome, banners, reports) => {
+    const end = roadEndingWith(outcome);
+    const dispatch = jest.spyOn(getStore(), 'dispatch').mockImplementation((action) => action);
+    const navigation = fakeNavigation();
+    await render(<UploadDocumentScreen route={{ params: { file } }} navigation={navigation} />);
+    await screen.unmount();
+    end();
+    await waitFor(() => expect(road.createDocument).toHaveBeenCalled());
+    await flush(5);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(banner.sentNotification).toHaveBeenCalledTimes(banners);
+    expect(ExceptionsService.trackException).toHaveBeenCalledTimes(reports);
+  });
+
+  it('removes the PDF it was given once the road has ended, and goes back at once without a file', async () => {
+    const end = roadEndingWith('failure');
+    const generated = (await convertImagesToPdf([])).payload;
+    await render(<UploadDocumentScreen route={{ params: { file: generated } }} navigation={fakeNavigation()} />);
+    expect(filesFake.files.has(generated.uri)).toBe(true);
+    end();
+    await waitFor(() => expect(filesFake.files.has(generated.uri)).toBe(false));
+
+    const navigation = fakeNavigation();
+    await render(<UploadDocumentScreen route={{ params: { file: 'file:///a.pdf' } }} navigation={navigation} />);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Uploading...')).toBeNull();
   });
 });

@@ -79,6 +79,10 @@ const settingSchemas = {
   STAGING_PUSHER_KEY: serviceKey,
   PRODUCTION_UPLOADCARE_PUBLIC_KEY: serviceKey,
   STAGING_UPLOADCARE_PUBLIC_KEY: serviceKey,
+  PRODUCTION_UPLOADCARE_URL_BASE: folderAddress,
+  STAGING_UPLOADCARE_URL_BASE: folderAddress,
+  PRODUCTION_UPLOADCARE_CDN_BASE: folderAddress,
+  STAGING_UPLOADCARE_CDN_BASE: folderAddress,
   WOOTRIC_CLIENT_ID: surveyClientId,
   WOOTRIC_ACCOUNT_TOKEN: surveyAccountToken,
   DOCUMENT_ANALYTICS_TOKEN: analyticsServiceToken,
@@ -101,6 +105,10 @@ const REQUIRED_KEYS: ReadonlySet<string> = new Set<BuildKey>([
   'STAGING_PUSHER_KEY',
   'PRODUCTION_UPLOADCARE_PUBLIC_KEY',
   'STAGING_UPLOADCARE_PUBLIC_KEY',
+  'PRODUCTION_UPLOADCARE_URL_BASE',
+  'STAGING_UPLOADCARE_URL_BASE',
+  'PRODUCTION_UPLOADCARE_CDN_BASE',
+  'STAGING_UPLOADCARE_CDN_BASE',
 ]);
 
 type BuildSettingKey = keyof typeof settingSchemas;
@@ -174,6 +182,10 @@ export const getProductionPusherKey = (): string | undefined => read('PRODUCTION
 export const getStagingPusherKey = (): string | undefined => read('STAGING_PUSHER_KEY');
 export const getProductionUploadcarePublicKey = (): string | undefined => read('PRODUCTION_UPLOADCARE_PUBLIC_KEY');
 export const getStagingUploadcarePublicKey = (): string | undefined => read('STAGING_UPLOADCARE_PUBLIC_KEY');
+export const getProductionUploadcareUrlBase = (): string | undefined => read('PRODUCTION_UPLOADCARE_URL_BASE');
+export const getStagingUploadcareUrlBase = (): string | undefined => read('STAGING_UPLOADCARE_URL_BASE');
+export const getProductionUploadcareCdnBase = (): string | undefined => read('PRODUCTION_UPLOADCARE_CDN_BASE');
+export const getStagingUploadcareCdnBase = (): string | undefined => read('STAGING_UPLOADCARE_CDN_BASE');
 export const getWootricClientId = (): string | undefined => read('WOOTRIC_CLIENT_ID');
 export const getWootricAccountToken = (): string | undefined => read('WOOTRIC_ACCOUNT_TOKEN');
 export const getDocumentAnalyticsToken = (): string | undefined => read('DOCUMENT_ANALYTICS_TOKEN');

@@ -1,0 +1,3 @@
+export type UploadSource = { uri: string; name: string; type: string };
+export type UploadSettings = { baseURL: string; baseCDN: string; publicKey: string; metadata: Record<string, string> };
+export type UploadedFile = { uuid: string; cdnUrl: string };
