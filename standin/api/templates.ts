@@ -134,13 +134,32 @@ const detail = withIdentity((_request, identity, params) => {
   return found ? Response.json(found) : notFound();
 });
 
-export function documentsRootOf(workspace: string): string {
+function documentsRootOf(workspace: string): string {
   return accounts.workspaces.find((candidate) => candidate.id === workspace)?.root_folders.documents ?? '';
 }
 
-export function ownerOf(id: string, email: string) {
+function ownerOf(id: string, email: string) {
   const user = users.find((candidate) => candidate.id === id);
   return { id, email, first_name: user?.firstName ?? '', last_name: user?.lastName ?? '' };
+}
+
+// A new draft of the user's in the workspace's root folder, as the lists show it.
+export function newDraft(id: string, name: string, params: Record<string, string | undefined>, identity: { user: string; email: string }) {
+  const now = new Date().toISOString();
+  return {
+    id,
+    name,
+    status: 0,
+    type: 0,
+    version: 2,
+    workspace: params.ws ?? '',
+    organization: params.org ?? '',
+    folder: documentsRootOf(params.ws ?? ''),
+    owner: ownerOf(identity.user, identity.email),
+    recipients: [],
+    date_created: now,
+    date_status_changed: now,
+  };
 }
 
 const clone = inWorkspace(async (request, identity, params) => {
@@ -156,21 +175,7 @@ const clone = inWorkspace(async (request, identity, params) => {
   if (typeof fields.name !== 'string' || !Array.isArray(fields.tokens)) return badRequest('name and tokens are required');
   clones.push(body);
   cloneCount += 1;
-  const now = new Date().toISOString();
-  const document = {
-    id: `docNwClone${String(cloneCount).padStart(12, '0')}`,
-    name: fields.name,
-    status: 0,
-    type: 0,
-    version: 2,
-    workspace: params.ws ?? '',
-    organization: params.org ?? '',
-    folder: documentsRootOf(params.ws ?? ''),
-    owner: ownerOf(identity.user, identity.email),
-    recipients: [],
-    date_created: now,
-    date_status_changed: now,
-  };
+  const document = newDraft(`docNwClone${String(cloneCount).padStart(12, '0')}`, fields.name, params, identity);
   addDocument(document);
   return Response.json(document, { status: 201 });
 });

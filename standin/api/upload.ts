@@ -7,7 +7,7 @@ import { localDomainOf } from '../hosts.ts';
 import type { RouteHandler } from '../routes.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { addDocument, badRequest, inWorkspace, jsonBody, notFound, withIdentity, type StandinDocument } from './documents.ts';
-import { documentsRootOf, ownerOf } from './templates.ts';
+import { newDraft } from './templates.ts';
 
 // The upload keys of a local build (scripts/env.sh).
 const PUBLIC_KEYS: ReadonlySet<string> = new Set(['3b5d7f9a1c2e4f6a8b0c', '9e8d7c6b5a4f3e2d1c0b']);
@@ -150,21 +150,7 @@ const createUploaded = inWorkspace(async (request, identity, params) => {
   }
   if (!job || job.user !== identity.user || job.mode !== 'done' || job.polls < POLLS_UNTIL_DONE) return badRequest('The conversion is not done.');
   created += 1;
-  const now = new Date().toISOString();
-  const document: StandinDocument = {
-    id: `docUpload${String(created).padStart(13, '0')}`,
-    name: body.name,
-    status: 0,
-    type: 0,
-    version: 2,
-    workspace: params.ws ?? '',
-    organization: params.org ?? '',
-    folder: documentsRootOf(params.ws ?? ''),
-    owner: ownerOf(identity.user, identity.email),
-    recipients: [],
-    date_created: now,
-    date_status_changed: now,
-  };
+  const document: StandinDocument = newDraft(`docUpload${String(created).padStart(13, '0')}`, body.name, params, identity);
   addDocument(document);
   log.push({ method: 'CREATED', host: 'api', path: document.id, user: identity.user, file: job.file });
   return Response.json(document, { status: 201 });
