@@ -38,5 +38,6 @@ export {
   type IpsRecipient,
 } from './inPersonSigning/inPersonSigningRules';
 export { buildDocumentInfo, createDocumentInfoConfig, isInboxTab, type DocumentInfoConfig } from './screen/documentInfoConfig';
+export { CheckMark, type CheckMarkProps } from './views/CheckMark';
 export { FlatButton, type FlatButtonProps } from './views/FlatButton';
 export { TablePlaceholderView, type TablePlaceholderViewProps } from './views/TablePlaceholderView';

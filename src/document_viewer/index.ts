@@ -2,6 +2,7 @@
 import './rootFlows';
 export * from './contracts/viewerTypes';
 export * from './contracts/documentUri';
+export { createMobileUrl } from './contracts/mobileUrl';
 export * from './contracts/protocol';
 export * from './contracts/messages';
 export * from './contracts/documentWebViewSlice';
@@ -59,3 +60,4 @@ export {
 } from './download/docVault';
 export { MaxRetriesError } from './download/retry';
 export { startTrace, type TraceHandle } from './performance';
+export { trackWebViewError, type WebViewLoadErrorEvent } from './tracing/webViewErrorReport';

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { render } from '../../../test/render';
 import { apiClient } from '../../backend/apiClient';
 import { Backend } from '../../backend/Backend';
+import { CheckMark } from './CheckMark';
 import { FlatButton } from './FlatButton';
 import { TablePlaceholderView } from './TablePlaceholderView';
 
@@ -65,5 +66,15 @@ describe('TablePlaceholderView', () => {
     await view.rerender(<TablePlaceholderView details="" />);
     expect(screen.queryByText('No activity yet')).toBeNull();
     expect(screen.queryByTestId('detailsText')).toBeNull();
+  });
+});
+
+describe('CheckMark', () => {
+  it.each([
+    ['24 points by default', {}, 24],
+    ['the given size', { fill: '#fff', size: 18 }, 18],
+  ])('is a square of %s', async (_case, props, size) => {
+    await render(<CheckMark {...props} />);
+    expect(screen.getByTestId('checkMarkIcon').props).toMatchObject({ width: size, height: size });
   });
 });

@@ -1,0 +1,13 @@
+import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../ui/theme';
+
+export type CheckMarkProps = { fill?: string; size?: number };
+
+// A tick drawn in a 24-point square; the size scales the whole square.
+export function CheckMark({ fill = colors.primary.main, size = 24 }: CheckMarkProps) {
+  return (
+    <Svg testID="checkMarkIcon" width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M3.5 12.6 5 11.1l4 4 10-10 1.5 1.5L9 18.1 3.5 12.6Z" fill={fill} />
+    </Svg>
+  );
+}

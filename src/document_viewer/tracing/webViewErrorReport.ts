@@ -1,0 +1,13 @@
+import { ExceptionsService } from '../../shell/core/errors';
+
+export type WebViewLoadErrorEvent = { readonly code?: number | null; readonly description?: string | null };
+
+// Names the code and the description only: the failed address may be a signing link.
+export function trackWebViewError({ code, description }: WebViewLoadErrorEvent): void {
+  const shownCode = code ?? 'unknown';
+  const shownDescription = description || 'unknown';
+  ExceptionsService.trackException(new Error(`WebView load error: code ${shownCode}, description ${shownDescription}`), {
+    source: 'WebView',
+    extra: { code: shownCode, description: shownDescription },
+  });
+}
