@@ -20,6 +20,7 @@ jest.mock('./src/platform/layoutDirection', () => jest.requireActual<object>('./
 jest.mock('./src/platform/downloads', () => jest.requireActual<object>('./src/platform/fakes/downloads'));
 jest.mock('./src/platform/randomUuid', () => jest.requireActual<object>('./src/platform/fakes/randomUuid'));
 jest.mock('./src/platform/shareSheet', () => jest.requireActual<object>('./src/platform/fakes/shareSheet'));
+jest.mock('./src/platform/clipboard', () => jest.requireActual<object>('./src/platform/fakes/clipboard'));
 jest.mock('./src/platform/mailApp', () => jest.requireActual<object>('./src/platform/fakes/mailApp'));
 jest.mock('./src/platform/linearGradient', () => jest.requireActual<object>('./src/platform/fakes/linearGradient'));
 jest.mock('./src/platform/mobileAnalytics', () => jest.requireActual<object>('./src/platform/fakes/mobileAnalytics'));

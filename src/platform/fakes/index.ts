@@ -50,4 +50,5 @@ export { documentPickerFake } from './documentPicker';
 export { documentScannerFake } from './documentScanner';
 export { randomBytesFake } from './randomBytes';
 export { biometricsFake } from './biometrics';
+export { clipboardFake } from './clipboard';
 export { keyDerivationFake } from './keyDerivation';
