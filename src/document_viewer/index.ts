@@ -61,3 +61,12 @@ export {
 export { MaxRetriesError } from './download/retry';
 export { startTrace, type TraceHandle } from './performance';
 export { trackWebViewError, type WebViewLoadErrorEvent } from './tracing/webViewErrorReport';
+export { authDocumentManager } from './generations/authDocumentManager';
+export {
+  DocumentViewerManager,
+  documentViewerManager,
+  type FirstGenerationController,
+  type FirstGenerationLoad,
+  type FirstGenerationViewer,
+} from './generations/documentViewerManager';
+export { isProtectedDocumentError, openNewOrOldDocumentViewerAction } from './generations/openViewer';
