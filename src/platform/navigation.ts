@@ -11,6 +11,7 @@ export {
   NavigationContext,
   NavigationIndependentTree,
   useIsFocused,
+  useNavigation,
   useNavigationState,
   useScrollToTop,
   type NavigationAction,

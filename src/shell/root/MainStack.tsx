@@ -13,8 +13,14 @@ import {
   ProfileScreen,
   SupportScreen,
 } from '../../profile';
-import { createTopBarBackButtonHandler, DocumentSentSuccessScreen, InPersonSigningScreen } from '../../signing';
-import { renderBackButton, renderCloseButton, type HeaderLeftInputs } from '../../ui/headerOptions';
+import {
+  createTopBarBackButtonHandler,
+  DocumentSentSuccessScreen,
+  InPersonSigningScreen,
+  PublicViewScreen,
+  RecipientSignSuccessScreen,
+} from '../../signing';
+import { legacyOptions, renderBackButton, renderCloseButton, type HeaderLeftInputs } from '../../ui/headerOptions';
 import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
 import { ConvertToPdfRouteConfig, UploadDocumentRouteConfig } from '../../upload';
 import { LastNotificationProbe } from '../app/LastNotificationProbe';
@@ -35,6 +41,16 @@ export type MainRoute = { name: keyof MainStackParamList; component: ScreenCompo
 
 // A header whose title is one blank and that draws no line or shadow under itself.
 const BLANK_TITLE_WITHOUT_LINE = titled(' ', { headerShadowVisible: false });
+
+// A blank, flat header that keeps the route's name as the page title; no back swipe, since only
+// the screen's own handler may take it away.
+const RECIPIENT_SIGN_SUCCESS_OPTIONS: StackNavigationOptions = {
+  ...BLANK_TITLE_WITHOUT_LINE,
+  title: undefined,
+  headerTitle: '',
+  headerStyle: [legacyOptions.headerStyle, { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 }],
+  gestureEnabled: false,
+};
 
 const LOADING_OPTIONS: StackNavigationOptions = {
   ...titled(defineMessage('Profile')),
@@ -80,15 +96,11 @@ const [CONVERT_TO_PDF, UPLOAD_DOCUMENT] = [ConvertToPdfRouteConfig.toStackConfig
 // In registration order; "Legacy", the tabs under the cards, is where the stack starts.
 export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: M.IN_PERSON_SIGNING_SCREEN, component: InPersonSigningScreen, options: inPersonSigningOptions },
-  {
-    name: M.IPS_RECIPIENT_SIGN_SUCCESS_SCREEN,
-    component: placeholder(defineMessage('Recipient Sign Success'), 'recipient-sign-success-screen'),
-    options: { ...BLANK_TITLE_WITHOUT_LINE, gestureEnabled: false },
-  },
+  { name: M.IPS_RECIPIENT_SIGN_SUCCESS_SCREEN, component: RecipientSignSuccessScreen, options: RECIPIENT_SIGN_SUCCESS_OPTIONS },
   {
     name: M.PUBLIC_VIEW_SCREEN,
-    component: placeholder(defineMessage('Public View'), 'public-view-screen'),
-    options: { ...titled(defineMessage('Document view')), headerLeft: renderCloseButton },
+    component: PublicViewScreen,
+    options: { ...titled(defineMessage('Document view')), headerLeft: (props: HeaderLeftInputs) => renderCloseButton({ ...props, testID: 'public-view-close' }) },
   },
   { name: M.WHO_NEEDS_TO_SIGN_SCREEN, component: placeholder(defineMessage('Who needs to sign?'), 'who-needs-to-sign-screen'), options: whoNeedsToSignOptions },
   { name: CONVERT_TO_PDF.name as keyof MainStackParamList, component: CONVERT_TO_PDF.component as ScreenComponent, options: MODAL_WITHOUT_HEADER },
