@@ -15,6 +15,7 @@ export type Identity = { user: string; email: string; organization: string; work
 const MAX_PAGE_SIZE = 100;
 // Recipients still to act on these.
 const WAITING_STATUSES: readonly number[] = [1, 5, 9, 13];
+const COMPLETED = 2;
 
 let documents: StandinDocument[] = structuredClone(fixture.documents);
 
@@ -209,6 +210,30 @@ export function documentByPublicToken(token: string): { id: string; name: string
   return token.startsWith(PUBLIC_TOKEN_PREFIX) ? seededDocument(token.slice(PUBLIC_TOKEN_PREFIX.length)) : undefined;
 }
 
+// A recipient's signing page: "sign-", the document id, "-" and the recipient id.
+const SIGNING_TOKEN_PREFIX = 'sign-';
+const SIGNER = 1;
+
+export function signingToken(documentId: string, recipientId: string): string {
+  return `${SIGNING_TOKEN_PREFIX}${documentId}-${recipientId}`;
+}
+
+export type Signer = { document: StandinDocument; recipient: StandinDocument['recipients'][number] };
+
+export function signerBySigningToken(token: string): Signer | undefined {
+  if (!token.startsWith(SIGNING_TOKEN_PREFIX)) return undefined;
+  const rest = token.slice(SIGNING_TOKEN_PREFIX.length);
+  const document = documents.find((candidate) => rest.startsWith(`${candidate.id}-`));
+  const recipient = document?.recipients.find((candidate) => `${document.id}-${candidate.id}` === rest);
+  return document && recipient ? { document, recipient } : undefined;
+}
+
+// The recipient has signed; with every signer done the document is completed.
+export function markSigned({ document, recipient }: Signer): void {
+  recipient.is_done = true;
+  if (document.recipients.every((candidate) => candidate.type !== SIGNER || candidate.is_done)) document.status = COMPLETED;
+}
+
 export function documentNames(): Record<string, string> {
   return Object.fromEntries(documents.map((document) => [document.id, document.name]));
 }
@@ -227,7 +252,6 @@ const setName = inWorkspace(async (request, _identity, params) => {
 
 // This seeded user has not confirmed the e-mail address, which a self-sign needs.
 const UNVERIFIED_EMAIL = 'tomas.ekwall@example.test';
-const COMPLETED = 2;
 
 const selfSign = withIdentity((_request, identity, params) => {
   const document = documents.find((candidate) => candidate.id === params.id);

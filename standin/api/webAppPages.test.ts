@@ -1,4 +1,6 @@
 import { listenWithStandin } from '../../test/standinServer.ts';
+import { subscribe, unsubscribeAll, type RealtimeSubscriber } from '../realtimeHub.ts';
+import { signerBySigningToken, signingToken } from './documents.ts';
 
 listenWithStandin();
 
@@ -52,5 +54,49 @@ describe('a late "init"', () => {
     expect(await page()).toContain('data-init-delay="13000"');
     await fetch('http://127.0.0.1:4380/__standin/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     expect(await page()).toContain('data-init-delay="0"');
+  });
+});
+
+describe('the signing page', () => {
+  const CLIENT_NDA = 'docNwClientsNda0000001';
+  const token = signingToken(SENT, 'rcpTomas0001');
+  const sign = (path: string, body: unknown = { host_uuid: 'u-1001' }) =>
+    fetch(`${APP}/p/${path}/sign`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const received: string[] = [];
+  const listener: RealtimeSubscriber = { send: (text) => void received.push(text) };
+  beforeEach(() => {
+    received.length = 0;
+    subscribe('u-1001.wsNorthwindMain0000001', listener);
+  });
+  afterEach(() => unsubscribeAll(listener));
+
+  it('names the signer and shows the parameters it was opened with', async () => {
+    const html = await (await fetch(`${APP}/p/${token}?ips=1&host_uuid=u-1001&hide=topbar&mobile=1`)).text();
+    expect(html).toContain('<span id="signer-name">Tomas Ekwall</span>');
+    expect(html).toContain('<span id="param-ips">1</span>');
+    expect(html).toContain('<span id="param-host_uuid">u-1001</span>');
+  });
+
+  it.each([
+    ['an unknown recipient', signingToken(SENT, 'rcpNobody')],
+    ['an unknown document', signingToken('nope', 'rcpTomas0001')],
+  ])('is not found for %s', async (_case, unknown) => {
+    expect((await fetch(`${APP}/p/${unknown}`)).status).toBe(404);
+    expect((await sign(unknown)).status).toBe(404);
+  });
+
+  it("signing marks the recipient, tells the host's channel with the recipient as actor, and is refused a second time", async () => {
+    expect((await sign(token)).status).toBe(204);
+    expect(signerBySigningToken(token)?.recipient.is_done).toBe(true);
+    expect(received.map((text) => JSON.parse(text) as { event: string; data: string }).map(({ event, data }): unknown[] => [event, JSON.parse(data)])).toEqual([
+      ['notification', { event_type: 'action', type: 5, document: { id: SENT, name: 'Sent agreement', status: 2 }, actor: { id: 'rcpTomas0001', email: 'tomas.ekwall@example.test' } }],
+    ]);
+    expect((await sign(token)).status).toBe(409);
+  });
+
+  it('the last signer completes the document', async () => {
+    const only = signingToken(CLIENT_NDA, 'rcpTomas0001');
+    expect((await sign(only)).status).toBe(204);
+    expect(signerBySigningToken(only)?.document.status).toBe(2);
   });
 });

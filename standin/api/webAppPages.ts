@@ -1,12 +1,15 @@
-// The web app's document pages on its own host: the editor page "m/" in its three modes and the
-// public view "p/{token}". Each shows its document and mode and talks to the app over the page
+// The web app's document pages on its own host: the editor page "m/" in its three modes, the
+// public view "p/{token}" and a recipient's signing page "p/{signing token}". Each shows its document and mode and talks to the app over the page
 // messages: it posts "html_loaded", "document_content_loaded" and "init", shows another document
 // on "redirect_to_document_id" (and posts "init" again), and records "define_native_features".
 // A button per request a page makes of the app, a link to another site and one of the app's own;
 // a test can make a document's pages late to say "init" (POST /__standin/pages/init-delay).
+// The signing page's "Sign" marks its recipient as signed, tells the signed-in user's realtime
+// channel (the page's "host_uuid") and then posts "document_completed".
 import type { RouteHandler } from '../routes.ts';
+import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
-import { documentByPublicToken, documentNames, seededDocument } from './documents.ts';
+import { documentByPublicToken, documentNames, jsonBody, markSigned, seededDocument, signerBySigningToken, type Signer } from './documents.ts';
 
 const EDITOR_MODES: ReadonlySet<string> = new Set(['edit', 'view', 'editable_view']);
 
@@ -21,17 +24,21 @@ export function scriptJson(value: unknown): string {
 
 // Runs in the page. Posts through the app's bridge; a frame whose bridge is not in place yet
 // (the browser build puts it in once the page has loaded) posts to its parent of the same origin.
+const POST_FUNCTION = `
+  function post(name, data) {
+    var text = JSON.stringify({ type: 'web_to_mobile', name: name, data: data });
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
+  }
+`;
+
 const PAGE_SCRIPT = `
 (function () {
   var names = JSON.parse(document.getElementById('documents').textContent);
   var shown = document.getElementById('document-name');
   var shownId = document.getElementById('document-id');
   var features = document.getElementById('native-features');
-  function post(name, data) {
-    var text = JSON.stringify({ type: 'web_to_mobile', name: name, data: data });
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, location.origin);
-  }
+${POST_FUNCTION}
   function show(id) {
     shownId.textContent = id;
     shown.textContent = Object.prototype.hasOwnProperty.call(names, id) ? names[id] : 'Unknown document';
@@ -126,6 +133,81 @@ ${actionButtons()}
   return new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
 
+// Runs in the signing page: "Sign" records the signature, then tells the app.
+const SIGNING_SCRIPT = `
+(function () {
+${POST_FUNCTION}
+  var state = document.getElementById('signing-state');
+  var button = document.getElementById('sign-button');
+  var query = new URLSearchParams(location.search);
+  button.addEventListener('click', function () {
+    button.disabled = true;
+    fetch(location.pathname + '/sign', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ host_uuid: query.get('host_uuid') || '' }),
+    }).then(function (response) {
+      if (!response.ok) throw new Error('HTTP ' + response.status);
+      state.textContent = 'Signed';
+      post('document_completed');
+    }).catch(function () {
+      state.textContent = 'Not signed';
+      button.disabled = false;
+    });
+  });
+  var initDelay = Number(document.body.getAttribute('data-init-delay'));
+  if (initDelay > 0) setTimeout(function () { post('init'); }, initDelay);
+  else post('init');
+})();
+`;
+
+// The page reads the parameters the app opens it with and shows them.
+const SIGNING_PARAMETERS = ['ips', 'host_uuid', 'hide', 'mobile'] as const;
+
+function signingPage({ document, recipient }: Signer, query: URLSearchParams): Response {
+  const parameters = SIGNING_PARAMETERS.map((name) => `<li>${name} <span id="param-${name}">${escapeHtml(query.get(name) ?? '')}</span></li>`).join('\n');
+  const html = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Signing page</title></head>
+<body data-init-delay="${initDelays.get(document.id) ?? 0}">
+<main>
+<h1 id="document-name">${escapeHtml(document.name)}</h1>
+<p>Signer <span id="signer-name">${escapeHtml(`${recipient.first_name} ${recipient.last_name}`)}</span></p>
+<ul id="page-parameters">
+${parameters}
+</ul>
+<p id="signing-state">${recipient.is_done ? 'Signed' : 'Waiting for the signature'}</p>
+<button type="button" id="sign-button">Sign</button>
+<p><a id="outside-link" href="https://example.org/elsewhere">Another site</a></p>
+</main>
+<script>${SIGNING_SCRIPT}</script>
+</body></html>
+`;
+  return new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+}
+
+// The service's action code of a signature.
+const SIGNED_ACTION = 5;
+
+const sign: RouteHandler = async (request, params) => {
+  const signer = signerBySigningToken(params.token ?? '');
+  if (!signer) return Response.json({ detail: 'Not found.' }, { status: 404 });
+  if (signer.recipient.is_done) return Response.json({ detail: 'Already signed.' }, { status: 409 });
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  markSigned(signer);
+  const { document, recipient } = signer;
+  if (typeof body.host_uuid === 'string' && body.host_uuid !== '') {
+    publish(`${body.host_uuid}.${document.workspace}`, 'notification', {
+      event_type: 'action',
+      type: SIGNED_ACTION,
+      document: { id: document.id, name: document.name, status: document.status },
+      actor: { id: recipient.id, email: recipient.email },
+    });
+  }
+  return new Response(null, { status: 204 });
+};
+
 const notFoundPage = (): Response => new Response('Not found\n', { status: 404, headers: { 'content-type': 'text/plain' } });
 
 const editorPage: RouteHandler = (request) => {
@@ -136,7 +218,9 @@ const editorPage: RouteHandler = (request) => {
   return page('Editor', mode, document.id);
 };
 
-const publicViewPage: RouteHandler = (_request, params) => {
+const publicViewPage: RouteHandler = (request, params) => {
+  const signer = signerBySigningToken(params.token ?? '');
+  if (signer) return signingPage(signer, new URL(request.url).searchParams);
   const document = documentByPublicToken(params.token ?? '');
   return document ? page('Public view', 'public_view', document.id) : notFoundPage();
 };
@@ -151,6 +235,7 @@ export const webAppPagesArea: StandinArea = {
   routes: [
     { method: 'GET', host: 'app', pattern: '/m/', handler: editorPage },
     { method: 'GET', host: 'app', pattern: '/p/:token', handler: publicViewPage },
+    { method: 'POST', host: 'app', pattern: '/p/:token/sign', handler: sign },
     { method: 'GET', host: 'app', pattern: '/__standin/blank', handler: blankPage },
     { method: 'POST', host: 'root', pattern: '/__standin/pages/init-delay', handler: setInitDelay },
   ],
