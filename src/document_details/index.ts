@@ -1,5 +1,6 @@
 // What other areas use of the document details area.
 export { DocumentSettingsScreen } from './DocumentSettingsScreen';
+export { CommentsScreen } from './collaborationLazyScreens';
 export { CommentModel, type CommentReply } from './activity/CommentModel';
 export {
   UserActivityAdapter,

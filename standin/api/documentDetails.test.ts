@@ -1,6 +1,7 @@
 import { MIRA, TOMAS } from '../../test/seededUsers.ts';
 import { standinToken } from '../../test/standinSession.ts';
 import { STANDIN_BASE, listenWithStandin } from '../../test/standinServer.ts';
+import { subscribe, unsubscribeAll, type RealtimeSubscriber } from '../realtimeHub.ts';
 
 const API = 'http://api.localhost:4380/';
 const SENT = 'docNw01Sent00000000000';
@@ -43,6 +44,37 @@ it('keeps a posted comment first in the list until the reset', async () => {
   await call('POST', `documents/${SENT}/messages`, { text: 'Latest', type: 0, mentioned_users: [] });
   const reply = (await (await call('GET', `documents/${SENT}/messages?page=1&count=2`)).json()) as { results: { text: string }[] };
   expect(reply.results.map((comment) => comment.text)).toEqual(['Latest', 'Signed copy attached on Monday.']);
+});
+
+describe('comment events', () => {
+  const frames: unknown[] = [];
+  const listener: RealtimeSubscriber = { send: (message) => void frames.push(JSON.parse((JSON.parse(message) as { data: string }).data)) };
+  beforeEach(() => {
+    frames.length = 0;
+    subscribe('u-1001.wsNorthwindMain0000001', listener);
+    subscribe('test-channel', listener);
+  });
+  afterEach(() => unsubscribeAll(listener));
+
+  const asOther = (body: object) =>
+    fetch(`${STANDIN_BASE}/__standin/comments`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it("publishes the user's own comment on the user's channel, naming the document", async () => {
+    await call('POST', `documents/${SENT}/messages`, { text: 'Mine', type: 1, mentioned_users: [] });
+    expect(frames).toEqual([
+      expect.objectContaining({ event_type: 'message', text: 'Mine', type: 1, owner: expect.objectContaining({ first_name: 'Mira' }) as unknown, document: expect.objectContaining({ id: SENT }) as unknown }),
+    ]);
+  });
+
+  it("posts another user's reply under its parent and publishes it with the parent and no document", async () => {
+    const sent = await asOther({ documentId: SENT, authorEmail: TOMAS.email, text: 'Agreed', type: 0, parent: 'msgSent0001', channel: 'test-channel' });
+    expect(sent.status).toBe(201);
+    expect(frames).toEqual([expect.objectContaining({ text: 'Agreed', parent: 'msgSent0001', owner: expect.objectContaining({ first_name: 'Tomas' }) as unknown })]);
+    expect(frames[0]).not.toHaveProperty('document');
+    const list = (await (await call('GET', `documents/${SENT}/messages?page=1&count=2`)).json()) as { results: { id: string; messages: { text: string }[] }[] };
+    expect(list.results.find((comment) => comment.id === 'msgSent0001')?.messages.map((reply) => reply.text)).toEqual(['Agreed']);
+    expect((await asOther({ documentId: SENT, authorEmail: TOMAS.email, text: 'x', type: 0, parent: 'none', channel: 'test-channel' })).status).toBe(400);
+  });
 });
 
 it('changes a document status on a test request', async () => {

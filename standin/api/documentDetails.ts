@@ -2,9 +2,12 @@
 // the settings, its comments and who may be mentioned in them, its audit trail and its
 // activity, and the expiration and reminder settings. Some seeded documents answer their
 // details with a failure. Test-only POST /__standin/documents/status ({ documentId, status })
-// changes a document's status, as an action on it would. Changes last until the next reset.
+// changes a document's status, as an action on it would, and POST /__standin/comments posts a
+// comment or a reply as another user. Changes last until the next reset.
 import activity from '../fixtures/activity.json' with { type: 'json' };
 import fixture from '../fixtures/documentDetails.json' with { type: 'json' };
+import users from '../fixtures/users.json' with { type: 'json' };
+import { publish } from '../realtimeHub.ts';
 import type { Route } from '../routes.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import {
@@ -82,27 +85,85 @@ const listMessages = withIdentity((request, identity, params) => {
   return paged(new URL(request.url), newestFirst);
 });
 
+// A seeded user as the service names a comment's author.
+function authorOf(id: string, email: string): Record<string, unknown> {
+  const user = users.find((candidate) => candidate.id === id || candidate.email === email);
+  return { id, email, first_name: user?.firstName ?? '', last_name: user?.lastName ?? '' };
+}
+
+type NewComment = { text: unknown; type: unknown; mentioned: unknown };
+
+function commentFields({ text, type, mentioned }: NewComment): Response | null {
+  if (typeof text !== 'string' || text.trim() === '') return badRequest('text must be a non-empty text');
+  if (type !== 0 && type !== 1) return badRequest('type must be 0 or 1');
+  if (mentioned !== undefined && !Array.isArray(mentioned)) return badRequest('mentioned_users must be a list');
+  return null;
+}
+
+// A new top-level comment, or a reply when its parent is one of the document's comments.
+function addComment(document: StandinDocument, author: Record<string, unknown>, fields: NewComment, parent?: string): Comment | null {
+  const list = messages[document.id] ?? [];
+  const count = list.reduce((sum, comment) => sum + 1 + (comment.messages?.length ?? 0), 0);
+  const comment: Comment = {
+    id: `msg-${document.id}-${count + 1}`,
+    text: fields.text,
+    type: fields.type,
+    owner: author,
+    date_created: new Date().toISOString(),
+    ...(Array.isArray(fields.mentioned) ? { mentioned_users: fields.mentioned } : {}),
+  };
+  if (parent === undefined) {
+    messages[document.id] = [...list, { ...comment, messages: [] }];
+    return comment;
+  }
+  const target = list.find((candidate) => candidate.id === parent);
+  if (!target) return null;
+  // Replies are held newest first, as the service lists them.
+  target.messages = [comment, ...(target.messages ?? [])];
+  return comment;
+}
+
+// As the service does, a new comment reaches its author's channel as a "message" event naming
+// its document; a reply names its parent instead.
+function publishComment(channel: string, document: StandinDocument, comment: Comment, parent?: string): void {
+  const data = parent === undefined ? { event_type: 'message', ...comment, document: { id: document.id, name: document.name } } : { event_type: 'message', ...comment, parent };
+  publish(channel, 'notification', data);
+}
+
 const postMessage = withIdentity(async (request, identity, params) => {
   const document = visibleDocument(params.id, identity);
   if (!document) return notFound();
   const body = await jsonBody(request);
   if (body instanceof Response) return body;
-  const { text, type, mentioned_users: mentioned } = body;
-  if (typeof text !== 'string' || text.trim() === '') return badRequest('text must be a non-empty text');
-  if (type !== 0 && type !== 1) return badRequest('type must be 0 or 1');
-  if (mentioned !== undefined && !Array.isArray(mentioned)) return badRequest('mentioned_users must be a list');
-  const list = messages[document.id] ?? [];
-  const comment: Comment = {
-    id: `msg-${document.id}-${list.length + 1}`,
-    text,
-    type,
-    owner: { id: identity.user, email: identity.email },
-    date_created: new Date().toISOString(),
-    messages: [],
-  };
-  messages[document.id] = [...list, comment];
+  const fields = { text: body.text, type: body.type, mentioned: body.mentioned_users };
+  const refused = commentFields(fields);
+  if (refused) return refused;
+  const comment = addComment(document, authorOf(identity.user, identity.email), fields);
+  if (!comment) return notFound();
+  publishComment(`${identity.user}.${identity.workspace}`, document, comment);
   return Response.json(comment, { status: 201 });
 });
+
+// Test-only: another seeded user comments on a document, or replies to one of its comments,
+// and the event goes out on the channel given. Body: { documentId, authorEmail, text, type,
+// parent?, channel }.
+const commentAsOther = async (request: Request): Promise<Response> => {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { documentId, authorEmail, text, type, parent, channel } = fields;
+  const document = currentDocuments().find((candidate) => candidate.id === documentId);
+  const author = users.find((user) => user.email === authorEmail);
+  if (!document || !author) return Response.json({ error: 'documentId and authorEmail must be seeded' }, { status: 400 });
+  if (typeof channel !== 'string' || channel === '') return Response.json({ error: 'channel must be a non-empty text' }, { status: 400 });
+  if (parent !== undefined && typeof parent !== 'string') return Response.json({ error: 'parent must be a comment id' }, { status: 400 });
+  const comment = { text, type, mentioned: undefined };
+  const refused = commentFields(comment);
+  if (refused) return refused;
+  const added = addComment(document, authorOf(author.id, author.email), comment, parent);
+  if (!added) return Response.json({ error: 'parent must be a comment of the document' }, { status: 400 });
+  publishComment(channel, document, added, parent);
+  return Response.json(added, { status: 201 });
+};
 
 // The owner and the recipients, as the service's users.
 function peopleOf(document: StandinDocument): Record<string, unknown>[] {
@@ -156,6 +217,7 @@ const routes: readonly Route[] = [
   { method: 'GET', host: 'api', pattern: '/documents/:id/audit_trail', handler: auditTrail },
   { method: 'GET', host: 'api', pattern: '/documents/:id/actions', handler: listActions },
   { method: 'POST', host: 'root', pattern: '/__standin/documents/status', handler: setStatus },
+  { method: 'POST', host: 'root', pattern: '/__standin/comments', handler: commentAsOther },
 ];
 
 // Runs after the documents area's reset, which brings back only its own fixture.

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MoveDocumentScreen } from '../../browse';
 import { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from '../../contacts';
+import { CommentsScreen } from '../../document_details';
 import { defineMessage } from '../../i18n';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import {
@@ -112,7 +113,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: M.LOADING_SCREEN, component: LoadingScreen, options: LOADING_OPTIONS },
   { name: M.MOVE_DOCUMENT_SCREEN, component: MoveDocumentScreen, options: { headerShown: false, gestureEnabled: true, ...VERTICAL_CARD } },
   { name: M.LEGACY_APP_ROOT, component: App, options: { headerShown: false } },
-  { name: M.COMMENTS_SCREEN, component: withSystemBackFix(placeholder(defineMessage('Comments'), 'main-comments-screen')), options: titled(defineMessage('Comments')) },
+  { name: M.COMMENTS_SCREEN, component: withSystemBackFix(CommentsScreen) as ScreenComponent, options: titled(defineMessage('Comments')) },
   { name: Profile.DrawSignature, component: ProfileDrawSignatureComponent, options: titled(defineMessage('Signature')) },
   { name: Profile.Support, component: SupportScreen, options: titled(defineMessage('Support and Feedback')) },
   { name: Profile.AccountDeletionSuccess, component: AccountDeletionSuccess, options: accountDeletionSuccessOptions },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ContactDetailsScreen, ContactsListScreen, SearchScreen } from '../../browse';
-import { DocumentSettingsScreen } from '../../document_details';
+import { CommentsScreen, DocumentSettingsScreen } from '../../document_details';
 import { defineMessage, i18n } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import type { StackNavigationOptions } from '../../platform/navigation';
@@ -47,7 +47,7 @@ export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[]
   { name: S.AUDIT_TRAIL_SCREEN, component: placeholder(defineMessage('Audit Trail'), 'audit-trail-screen'), options: titled(defineMessage('Audit Trail'), WHITE_CARD) },
   { name: S.RECIPIENTS_LIST_SCREEN, component: placeholder(defineMessage('Recipients'), 'recipients-screen'), options: titled(defineMessage('Recipients'), WHITE_CARD) },
   { name: S.DOCUMENT_ACTIVITY_SCREEN, component: placeholder(defineMessage('Activity'), 'activity-screen'), options: titled(defineMessage('Activity')) },
-  { name: S.COMMENTS_SCREEN, component: placeholder(defineMessage('Comments'), 'comments-screen'), options: titled(defineMessage('Comments')) },
+  { name: S.COMMENTS_SCREEN, component: CommentsScreen, options: titled(defineMessage('Comments')) },
   { name: S.CONTACT_DETAILS_SCREEN, component: ContactDetailsScreen, options: titled(defineMessage('Contact info')) },
   {
     name: S.CONTACTS_LIST_SCREEN,

@@ -1,0 +1,6 @@
+import { lazyScreen } from '../ui/lazyScreen';
+
+type Screens = typeof import('./collaborationScreens');
+const screens = (): Promise<Screens> => import('./collaborationScreens');
+
+export const CommentsScreen = lazyScreen(async () => (await screens()).CommentsScreen);

@@ -1,0 +1,3 @@
+// The screens of comments, activity, recipients and the audit trail, loaded together with the
+// first one that shows.
+export { CommentsScreen } from './comments/CommentsScreen';
