@@ -3,3 +3,4 @@ export { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from './newContac
 export { CONTACTS_LIMIT } from './contactRequests';
 export { FieldLabels, Fields } from './newContact/fields';
 export { useFieldRefs } from './newContact/fieldRefs';
+export { PersonName, PersonRow, type PersonRowProps } from './personRow/PersonRow';

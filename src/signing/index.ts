@@ -1,14 +1,24 @@
 export { createAbortError, createAlertAsync, createTopBarBackButtonHandler, isAbortError, openAlertAsync } from './alerts';
 export type { AlertButtons, AlertOptions } from './alerts';
-export { InPersonSigningScreen } from './placeholderScreens';
+export { InPersonSigningScreen } from './inPersonSigning/lazyScreen';
 export { DocumentSentSuccessScreen } from './sentSuccess/lazyScreen';
 export { PublicViewScreen } from './publicView/lazyScreen';
 export { RecipientSignSuccessScreen } from './recipientSuccess/lazyScreen';
 export { canShowForegroundNotification } from './canShowForegroundNotification';
 export {
   IN_PERSON_SIGNING_SLICE,
-  inPersonSigningEnded,
-  inPersonSigningStarted,
   isIpsEnabledSelector,
+  reset,
+  start,
   type InPersonSigningState,
-} from './inPersonSigning';
+} from './inPersonSigning/inPersonSigningSlice';
+export {
+  getDocumentNameByIdSelector,
+  getDocumentOrganizationIdByIdSelector,
+  getDocumentOwnerByIdSelector,
+  getDocumentWorkspaceIdByIdSelector,
+  getOrderRecipientsByDocumentIdSelector,
+  getOrderSignersByDocumentIdSelector,
+  getRecipientsByDocumentIdSelector,
+  isDocumentLoadedSelector,
+} from './inPersonSigning/documentSelectors';

@@ -87,3 +87,29 @@ describe('adding a recipient', () => {
     expect((await post(path, await tokenOf(user), body)).status).toBe(status);
   });
 });
+
+describe('signing links', () => {
+  const LINKS = `${MIRA_DOCUMENTS}/docNwInPersonOrderedP1/recipients/sharing-links`;
+  const post = async (path: string, token: string) => fetch(`${API}${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+
+  it("gives each recipient a link to their own signing page on the web-app host", async () => {
+    const reply = await post(LINKS, await tokenOf('mira'));
+    const links = (await reply.json()) as { id: string; link: string }[];
+    expect(links.map(({ id }) => id)).toEqual(['rcpIpsAnnaP1', 'rcpIpsLeoP1', 'rcpIpsNoraP1', 'rcpIpsOlofP1']);
+    const [first] = links;
+    expect(first?.link).toBe('http://app.localhost:4380/p/sign-docNwInPersonOrderedP1-rcpIpsAnnaP1');
+    const page = await (await fetch(first?.link ?? '')).text();
+    expect(page).toContain('<span id="signer-name">Anna Berg</span>');
+  });
+
+  it.each([
+    ["another user's workspace", 'tomas', LINKS, 404],
+    ['a document of another workspace', 'mira', `${MIRA_DOCUMENTS}/docEk00Consultingcontr/recipients/sharing-links`, 404],
+  ] as const)('refuses %s', async (_case, user, path, status) => {
+    expect((await post(path, await tokenOf(user))).status).toBe(status);
+  });
+
+  it('has no page for a recipient of another document', async () => {
+    expect((await fetch('http://app.localhost:4380/p/sign-docNwInPersonOrderedP1-rcpIpsAnnaT1')).status).toBe(404);
+  });
+});

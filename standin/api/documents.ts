@@ -1,9 +1,10 @@
 // The user's documents and folders: workspace lists and searches, the inbox, sub-folders,
-// full documents, their information, public tokens, renaming, self-signing, duplicating and adding recipients. Documents are read from the
+// full documents, their information, public tokens, renaming, self-signing, duplicating, adding recipients and their signing links. Documents are read from the
 // fixture; a rename or a new recipient changes the copy in memory until the next reset.
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import fixture from '../fixtures/documents.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
+import { localDomainOf } from '../hosts.ts';
 import type { RouteHandler, RouteParams } from '../routes.ts';
 import { accountArea } from './account.ts';
 import type { StandinArea } from './area.ts';
@@ -234,6 +235,16 @@ export function markSigned({ document, recipient }: Signer): void {
   if (document.recipients.every((candidate) => candidate.type !== SIGNER || candidate.is_done)) document.status = COMPLETED;
 }
 
+// One link per recipient, each to that recipient's signing page on the web-app host.
+const sharingLinks = inWorkspace((request, _identity, params) => {
+  const document = documentIn(params);
+  if (!document || document.organization !== params.org) return notFound();
+  const domain = localDomainOf(request);
+  return Response.json(
+    document.recipients.map((recipient) => ({ id: recipient.id, link: `http://app.${domain}/p/${signingToken(document.id, recipient.id)}` })),
+  );
+});
+
 export function documentNames(): Record<string, string> {
   return Object.fromEntries(documents.map((document) => [document.id, document.name]));
 }
@@ -315,6 +326,7 @@ export const documentsArea: StandinArea = {
     { method: 'GET', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/public_token', handler: publicToken },
     { method: 'PUT', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/set-name', handler: setName },
     { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/recipients', handler: addRecipient },
+    { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/recipients/sharing-links', handler: sharingLinks },
     { method: 'GET', host: 'api', pattern: '/inbox/documents', handler: inbox(false) },
     { method: 'GET', host: 'api', pattern: '/inbox/documents/search', handler: inbox(true) },
     { method: 'GET', host: 'api', pattern: '/folders', handler: folders },

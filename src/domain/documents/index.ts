@@ -62,5 +62,13 @@ export {
   type DocumentActionName,
   type DocumentActionRule,
 } from './documentActions';
-export { addCurrentUserAsRecipient, addRecipient, documentWasReceivedByRecipient, isOnlyRecipient, sendReminder } from './recipients';
+export {
+  addCurrentUserAsRecipient,
+  addRecipient,
+  documentWasReceivedByRecipient,
+  getSharingLinks,
+  isOnlyRecipient,
+  sendReminder,
+  type SharingLink,
+} from './recipients';
 export * from './approvalConstants';

@@ -4,7 +4,8 @@ import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getFullDocument } from './documentRequests';
-import { addCurrentUserAsRecipient, addRecipient, documentWasReceivedByRecipient, isOnlyRecipient, sendReminder } from './recipients';
+import { ExceptionsService } from '../../shell/core/errors';
+import { addCurrentUserAsRecipient, addRecipient, documentWasReceivedByRecipient, getSharingLinks, isOnlyRecipient, sendReminder } from './recipients';
 import { copyReceiver, inOrder, serverDocument, signer } from '../../../test/builders';
 
 describe('documentWasReceivedByRecipient', () => {
@@ -106,6 +107,23 @@ describe('the requests', () => {
     const sent = recordRequests();
     await expect(addRecipient('doc/../1', 'ctcSeededUser100400000')).rejects.toMatchObject({ responseStatus: 404 });
     expect(sent.map((request) => request.path)).toEqual([`${PREFIX}/documents/doc%2F..%2F1/recipients`]);
+  });
+
+  it("asks the document's own workspace for its signing links, one per recipient", async () => {
+    const links = await getSharingLinks('docNwInPersonOrderedP1', 'orgNorthwindStudio0001', 'wsNorthwindMain0000001');
+    expect(links.map(({ id }) => id)).toEqual(['rcpIpsAnnaP1', 'rcpIpsLeoP1', 'rcpIpsNoraP1', 'rcpIpsOlofP1']);
+  });
+
+  it('leaves out a link that is not a web address, reporting where it was but never the link', async () => {
+    const report = jest.spyOn(ExceptionsService, 'trackException');
+    standinServer.use(
+      http.post(`${API}/org/o/ws/w/documents/d/recipients/sharing-links`, () =>
+        HttpResponse.json([{ id: 'r-1', link: 'javascript:alert(1)' }, { id: 'r-2', link: 'https://app.test/p/2' }, { link: 'https://app.test/p/3' }]),
+      ),
+    );
+    await expect(getSharingLinks('d', 'o', 'w')).resolves.toEqual([{ id: 'r-2', link: 'https://app.test/p/2' }]);
+    expect(JSON.stringify(report.mock.calls)).not.toContain('alert');
+    expect(report.mock.calls[0]?.[1]).toMatchObject({ extra: { rows: [{ index: 0, id: 'r-1', paths: ['link'] }, { index: 2, paths: ['id'] }] } });
   });
 });
 

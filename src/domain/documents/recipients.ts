@@ -1,5 +1,8 @@
+import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath } from '../../backend/addresses';
+import { parseReply, readRows } from '../../backend/serverReply';
+import { idSchema } from '../persons/schema';
 import type { PersonId } from '../persons/types';
 import { getProfile } from '../session';
 import { DocumentStatus, RecipientType } from '../statuses/documentStatus';
@@ -47,4 +50,15 @@ export function addRecipient(documentId: string, contactId: PersonId | null | un
 // Makes the signed-in user, through the user's own contact, a recipient of the document.
 export function addCurrentUserAsRecipient(documentId: string, _contactId?: PersonId | null): Promise<unknown> {
   return addRecipient(documentId, getProfile()?.actor);
+}
+
+// One recipient's own signing page. Whoever holds the link can sign as that recipient.
+const sharingLinkSchema = z.object({ id: idSchema, link: z.url({ protocol: /^https?$/ }) });
+export type SharingLink = z.output<typeof sharingLinkSchema>;
+
+// A link that does not fit is left out (and reported without its value); the others stay.
+export async function getSharingLinks(documentId: string, organizationId: string, workspaceId: string): Promise<SharingLink[]> {
+  const source = 'documents.getSharingLinks';
+  const reply = await apiClient.post(apiPath`org/${organizationId}/ws/${workspaceId}/documents/${documentId}/recipients/sharing-links`);
+  return readRows(sharingLinkSchema, parseReply(z.array(z.unknown()), reply, source), source);
 }

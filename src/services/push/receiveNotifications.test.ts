@@ -4,7 +4,7 @@ import { pushMessagingFake } from '../../platform/fakes';
 import '../../shell/app/pushNotifications';
 import { ExceptionsService } from '../../shell/core/errors';
 import { authorizeSuccess, deauthorize, getStore } from '../../shell/core/store';
-import { inPersonSigningEnded, inPersonSigningStarted } from '../../signing';
+import { reset as resetInPersonSigning, start as startInPersonSigning } from '../../signing';
 import { openedMessages } from './openedMessages';
 
 const environment = setUpSignedInTests();
@@ -24,7 +24,7 @@ let leaveTabs: (() => void) | null = null;
 afterEach(() => {
   leaveTabs?.();
   leaveTabs = null;
-  getStore().dispatch(inPersonSigningEnded());
+  getStore().dispatch(resetInPersonSigning());
 });
 
 describe('signed in, with the tabs shown', () => {
@@ -48,7 +48,7 @@ describe('signed in, with the tabs shown', () => {
   });
 
   it('shows no banner while in-person signing runs', async () => {
-    getStore().dispatch(inPersonSigningStarted());
+    getStore().dispatch(startInPersonSigning());
     pushMessagingFake.receive(message({ t: '5', d: DOC }));
     await jumpDelay();
     expect(banners()).toEqual([]);

@@ -51,6 +51,9 @@ const signingPublicKey = text.regex(/^[A-Za-z0-9+/]{64,}={0,2}$/, {
   error: defineMessage('must be a base64 public key of at least 64 characters'),
 });
 
+// A page for the system browser.
+const webAddress = text.refine(isHttpAddress, { error: defineMessage('must be an http(s) address') });
+
 const distributionToken = text.regex(/^[0-9a-f]{40}$/, { error: defineMessage('must be 40 lower-case hexadecimal digits') });
 
 const settingSchemas = {
@@ -93,6 +96,7 @@ const settingSchemas = {
   APP_CENTER_OWNER_NAME: text,
   IOS_APP_CENTER_ACCESS_TOKEN: distributionToken,
   ANDROID_APP_CENTER_ACCESS_TOKEN: distributionToken,
+  SIGNING_ORDER_ARTICLE_URL: webAddress,
 } satisfies Record<BuildKey, z.ZodType<string>>;
 
 // Without these the app has no service to talk to.
@@ -196,6 +200,8 @@ export const getAppCenterApiBase = (): string | undefined => read('APP_CENTER_AP
 export const getAppCenterOwnerName = (): string | undefined => read('APP_CENTER_OWNER_NAME');
 export const getIosAppCenterAccessToken = (): string | undefined => read('IOS_APP_CENTER_ACCESS_TOKEN');
 export const getAndroidAppCenterAccessToken = (): string | undefined => read('ANDROID_APP_CENTER_ACCESS_TOKEN');
+// The help centre's article on the signing order.
+export const getSigningOrderArticleUrl = (): string | undefined => read('SIGNING_ORDER_ARTICLE_URL');
 
 export function isProduction(): boolean {
   return getEnvironment() === Environment.PRODUCTION;

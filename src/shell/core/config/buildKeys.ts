@@ -40,6 +40,7 @@ export const BUILD_KEYS = [
   'APP_CENTER_OWNER_NAME',
   'IOS_APP_CENTER_ACCESS_TOKEN',
   'ANDROID_APP_CENTER_ACCESS_TOKEN',
+  'SIGNING_ORDER_ARTICLE_URL',
 ] as const;
 
 export type BuildKey = (typeof BUILD_KEYS)[number];

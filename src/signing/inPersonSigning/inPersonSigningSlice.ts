@@ -1,12 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { injectSlice, type RootState } from '../shell/core/store';
+import { injectSlice, type RootState } from '../../shell/core/store';
 
 export const IN_PERSON_SIGNING_SLICE = 'inPersonSigning';
 
-// Whether in-person signing runs on the device now: set when it starts, reset when it ends.
+// Whether in-person signing runs on the device now: on while its signer list is open.
 export type InPersonSigningState = { readonly isEnabled: boolean };
 
-declare module '../shell/core/store/rootState' {
+declare module '../../shell/core/store/rootState' {
   interface LazyLoadedSlices {
     inPersonSigning: InPersonSigningState;
   }
@@ -18,12 +18,12 @@ const inPersonSigningSlice = createSlice({
   name: IN_PERSON_SIGNING_SLICE,
   initialState,
   reducers: {
-    inPersonSigningStarted: (): InPersonSigningState => ({ isEnabled: true }),
-    inPersonSigningEnded: (): InPersonSigningState => initialState,
+    start: (): InPersonSigningState => ({ isEnabled: true }),
+    reset: (): InPersonSigningState => initialState,
   },
 });
 
-export const { inPersonSigningStarted, inPersonSigningEnded } = inPersonSigningSlice.actions;
+export const { start, reset } = inPersonSigningSlice.actions;
 
 injectSlice({ reducerPath: IN_PERSON_SIGNING_SLICE, reducer: inPersonSigningSlice.reducer });
 
