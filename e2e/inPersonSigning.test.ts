@@ -1,0 +1,37 @@
+import type { TestInfo } from '@playwright/test';
+import { MIRA } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { expect, shown, test } from './fixtures';
+
+// Each screen size signs a document of its own.
+const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwInPersonOrderedP1' : 'docNwInPersonOrderedT1');
+
+test('"Sign in person" lists the signers in their order with the first one chosen, and Confirm hands the device to that signer\'s page', async ({ page }, testInfo) => {
+  test.setTimeout(60_000);
+  const documentId = documentFor(testInfo);
+  await page.goto(`/documents/${documentId}`);
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await shown(page, 'document-info-open').click({ timeout: 15_000 });
+  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click();
+
+  const list = shown(page, 'in-person-signing-screen');
+  await expect(list.getByText('This document has a specific signing order.', { exact: false })).toBeVisible();
+  const signers = list.getByTestId('ipsSignerItem');
+  await expect(signers).toHaveCount(3);
+  await expect(signers.nth(0)).toContainText('1');
+  await expect(signers.nth(0)).toContainText('Anna Berg');
+  await expect(signers.nth(1)).toContainText('Leo Hartmann');
+  await expect(signers.nth(2)).toContainText('Olof Dahl');
+  await expect(signers.nth(0).getByTestId('checkedRadio')).toBeVisible();
+  await expect(signers.nth(1)).toBeDisabled();
+  await expect(signers.nth(2)).toBeDisabled();
+  await expect(list.getByTestId('helpCenterLink')).toHaveText('Learn more');
+  await expectAccessible(page, 'the in-person signer list');
+
+  const confirm = list.getByTestId('confirmButton');
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(shown(page, 'public-view-screen')).toBeVisible();
+});
