@@ -56,4 +56,5 @@ jest.mock('./src/platform/webView', () => jest.requireActual<object>('./src/plat
 jest.mock('./src/platform/randomBytes', () => jest.requireActual<object>('./src/platform/fakes/randomBytes'));
 jest.mock('./src/platform/keyDerivation', () => jest.requireActual<object>('./src/platform/fakes/keyDerivation'));
 jest.mock('./src/platform/biometrics', () => jest.requireActual<object>('./src/platform/fakes/biometrics'));
+jest.mock('./src/platform/camera', () => jest.requireActual<object>('./src/platform/fakes/camera'));
 jest.mock('./src/platform/url', () => jest.requireActual<object>('./src/platform/fakes/url'));

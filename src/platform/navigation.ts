@@ -30,6 +30,7 @@ export {
 export {
   CardStyleInterpolators,
   TransitionPresets,
+  TransitionSpecs,
   createStackNavigator,
   type StackCardInterpolationProps,
   type StackNavigationOptions,

@@ -16,3 +16,8 @@ export function setStatusBarBackgroundColor(_color: string, _animated: boolean):
 
 // Current iOS versions show no network-activity indicator, and the toolkit no longer offers one.
 export function setNetworkActivityIndicatorVisible(_visible: boolean): void {}
+
+// Android says how tall the bar is; iOS does not (the safe area holds it there).
+export function getStatusBarHeight(): number | undefined {
+  return StatusBar.currentHeight ?? undefined;
+}

@@ -17,3 +17,4 @@ export { askImageSource, CAMERA_OPTION, CANCEL_OPTION, GALLERY_OPTION, SCANNER_O
 export { CreateDocumentButton } from './CreateDocumentButton';
 export { CreateDocumentChooser, onPress } from './createDocument';
 export { useDarkStatusBar } from './useDarkStatusBar';
+export { TakePhotoScreen } from './lazyScreens';

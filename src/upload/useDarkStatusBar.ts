@@ -1,10 +1,20 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { statusBarManager } from '../services/statusBarManager';
 
-// Light content (on black on Android) while the calling screen is up; dark again when it goes.
+let holders = 0;
+let found = true;
+
+// Light content over the black capture screens while any of them is up, set before the first
+// one shows; the style found then comes back when the last one goes. A screen that replaces
+// another mounts before the old one leaves, so the bar does not flicker between them.
 export function useDarkStatusBar(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
+    if (holders === 0) found = statusBarManager.isDark;
+    holders += 1;
     statusBarManager.setStatusBarDark(false);
-    return () => statusBarManager.setStatusBarDark(true);
+    return () => {
+      holders -= 1;
+      if (holders === 0) statusBarManager.setStatusBarDark(found);
+    };
   }, []);
 }

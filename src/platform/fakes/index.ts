@@ -52,3 +52,4 @@ export { randomBytesFake } from './randomBytes';
 export { biometricsFake } from './biometrics';
 export { clipboardFake } from './clipboard';
 export { keyDerivationFake } from './keyDerivation';
+export { cameraFake } from './camera';

@@ -45,14 +45,24 @@ export function setNetworkActivityIndicatorVisible(visible: boolean): void {
   state.calls.push(['setNetworkActivityIndicatorVisible', visible]);
 }
 
+let height: number | undefined;
+
+export function getStatusBarHeight(): number | undefined {
+  return height;
+}
+
 export const statusBarFake = {
   state,
+  setHeight(value: number | undefined): void {
+    height = value;
+  },
   reset(): void {
     state.hidden = false;
     state.style = null;
     state.backgroundColor = null;
     state.networkActivityIndicatorVisible = false;
     state.calls = [];
+    height = undefined;
   },
 };
 

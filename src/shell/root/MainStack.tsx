@@ -23,7 +23,7 @@ import {
 } from '../../signing';
 import { legacyOptions, renderBackButton, renderCloseButton, type HeaderLeftInputs } from '../../ui/headerOptions';
 import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
-import { ConvertToPdfRouteConfig, UploadDocumentRouteConfig } from '../../upload';
+import { ConvertToPdfRouteConfig, TakePhotoScreen, UploadDocumentRouteConfig } from '../../upload';
 import { LastNotificationProbe } from '../app/LastNotificationProbe';
 import { createStack } from '../core/navigation/createStack';
 import { MAIN_STACK_SCREEN_NAMES, Profile } from '../core/navigation/routeNames';
@@ -106,8 +106,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: M.WHO_NEEDS_TO_SIGN_SCREEN, component: placeholder(defineMessage('Who needs to sign?'), 'who-needs-to-sign-screen'), options: whoNeedsToSignOptions },
   { name: CONVERT_TO_PDF.name as keyof MainStackParamList, component: CONVERT_TO_PDF.component as ScreenComponent, options: MODAL_WITHOUT_HEADER },
   { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
-  // Keeps its header, the placeholder's only way back, until the camera screen has its own.
-  { name: M.TAKE_PHOTO_SCREEN, component: placeholder(defineMessage('Take Photo'), 'take-photo-screen'), options: titled(defineMessage('Take Photo'), VERTICAL_CARD) },
+  { name: M.TAKE_PHOTO_SCREEN, component: TakePhotoScreen as ScreenComponent, options: MODAL_WITHOUT_HEADER },
   { name: M.DOCUMENT_SENT_SUCCESS_SCREEN, component: DocumentSentSuccessScreen, options: { ...BLANK_TITLE_WITHOUT_LINE, title: undefined, headerTitle: '', headerLeft: renderCloseButton } },
   { name: UPLOAD_DOCUMENT.name as keyof MainStackParamList, component: UPLOAD_DOCUMENT.component as ScreenComponent, options: UPLOAD_DOCUMENT_OPTIONS },
   { name: M.LOADING_SCREEN, component: LoadingScreen, options: LOADING_OPTIONS },

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { SvgLoader } from '../svg';
 import { parseXml, type XmlElement, type XmlNode } from '../svg/xml';
-import { EditIcon, Icons, SendIcon, ShareIcon, getIcon, type IconGroup } from '.';
+import { CameraIcon, EditIcon, Icons, SendIcon, ShareIcon, TrashIcon, getIcon, type IconGroup } from '.';
 
 const entries = (Object.keys(Icons) as IconGroup[]).flatMap((group) =>
   Object.entries(Icons[group]).map(([name, text]) => [`${group}.${name}`, text] as const),
@@ -72,6 +72,8 @@ describe('the action pictures', () => {
     ['EditIcon', EditIcon],
     ['SendIcon', SendIcon],
     ['ShareIcon', ShareIcon],
+    ['CameraIcon', CameraIcon],
+    ['TrashIcon', TrashIcon],
   ])('%s is 24 by 24 unless told, and takes the fill and size it is given', async (_name, Picture) => {
     const view = await render(<Picture fill="#123456" width={16} height={16} />);
     const [canvas] = view.container.queryAll((instance) => instance.type === 'RNSVGSvgView');

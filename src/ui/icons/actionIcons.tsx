@@ -57,3 +57,31 @@ export function InboxIcon({ fill, width = 28, height = 28, ...props }: SvgProps)
     </Svg>
   );
 }
+
+// A camera outline with a round lens.
+export function CameraIcon({ width = 24, height = 24, fill, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
+      <Path
+        fill={fill}
+        fillRule="evenodd"
+        clipRule="evenodd"
+        d="M8.6 4h6.8l1.5 2H20a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2h3.1l1.5-2ZM4 8v10h16V8h-4.1l-1.5-2H9.6L8.1 8H4Zm8 1.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7Zm0 2a1.5 1.5 0 1 0 0 3 1.5 1.5 0 0 0 0-3Z"
+      />
+    </Svg>
+  );
+}
+
+// A waste bin with its lid.
+export function TrashIcon({ width = 24, height = 24, fill, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
+      <Path
+        fill={fill}
+        fillRule="evenodd"
+        clipRule="evenodd"
+        d="M9 3h6l1 1h4v2H4V4h4l1-1ZM5 7h14l-1 13a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2L5 7Zm2.1 2 .9 11h8l.9-11H7.1ZM10 11h1.5v7H10v-7Zm2.5 0H14v7h-1.5v-7Z"
+      />
+    </Svg>
+  );
+}

@@ -1,4 +1,4 @@
-import { ConvertToPdfScreen } from '../screens/ConvertToPdfScreen';
+import { ConvertToPdfScreen } from '../lazyScreens';
 import { baseScreenConfig } from './baseScreenConfig';
 import { CONVERT_TO_PDF_ROUTE, type ConvertToPdfParams } from './params';
 

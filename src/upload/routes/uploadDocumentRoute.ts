@@ -1,4 +1,4 @@
-import { UploadDocumentScreen } from '../screens/UploadDocumentScreen';
+import { UploadDocumentScreen } from '../lazyScreens';
 import { baseScreenConfig } from './baseScreenConfig';
 import { UPLOAD_DOCUMENT_ROUTE, type UploadDocumentParams } from './params';
 

@@ -6,7 +6,7 @@ import { requestCameraPermissions, requestGalleryPermissions } from '../../servi
 import { getFileSize } from '../../platform/files';
 import { fileTooLargeMessage, isTooLargeForUpload } from '../fileSize';
 import { resizeImageListToUsLetterPageSize, type SourceImage } from '../resizeImages';
-import { ConvertToPdfRouteConfig } from '../routes/configs';
+import { convertToPdfPath } from '../routes/params';
 import { IosDocumentScanner, pickFile, pickImages, pickTypes, SCAN_REQUEST, type FileRecord } from './pickers';
 
 export type PhotosHandler = (result: { photos: string[] }) => void;
@@ -42,7 +42,7 @@ export async function openCamera(
 }
 
 export function beginCameraFlow(navigationAction?: TakePhotoNavigation): Promise<void> {
-  return openCamera(({ photos }) => replaceScreen(ConvertToPdfRouteConfig.toNavigatorPath({ photos })), 0, navigationAction);
+  return openCamera(({ photos }) => replaceScreen(convertToPdfPath({ photos })), 0, navigationAction);
 }
 
 export async function openScanner(): Promise<string[] | false> {
@@ -59,7 +59,7 @@ export async function openScanner(): Promise<string[] | false> {
 
 export async function beginScannerFlow(): Promise<void> {
   const photos = await openScanner();
-  if (photos !== false) pushScreen(ConvertToPdfRouteConfig.toNavigatorPath({ photos }));
+  if (photos !== false) pushScreen(convertToPdfPath({ photos }));
 }
 
 export async function chooseImages(onChoose: PhotosHandler): Promise<void> {
@@ -74,7 +74,7 @@ export async function chooseImages(onChoose: PhotosHandler): Promise<void> {
 }
 
 export function beginGalleryFlow(): Promise<void> {
-  return chooseImages(({ photos }) => pushScreen(ConvertToPdfRouteConfig.toNavigatorPath({ photos })));
+  return chooseImages(({ photos }) => pushScreen(convertToPdfPath({ photos })));
 }
 
 // A picker that reports no size is measured; only a size that cannot be read at all passes.

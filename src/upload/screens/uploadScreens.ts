@@ -1,0 +1,3 @@
+export { ConvertToPdfScreen } from './ConvertToPdfScreen';
+export { TakePhotoScreen } from './TakePhotoScreen';
+export { UploadDocumentScreen } from './UploadDocumentScreen';
