@@ -89,12 +89,29 @@ async function holdNextUpload(page: Page, outcome: 'slow' | 'fail'): Promise<voi
   );
 }
 
-test('gallery photos are resized into the letter box, listed, and their PDF is uploaded into a new document in the editor', async ({ page }) => {
+// Add on Convert To Pdf, then a source of the image-source question.
+async function addFrom(page: Page, source: 'Take Photo...' | 'Choose from Gallery...', files: Picked[] = []): Promise<void> {
+  await page.getByTestId('controlsAddButton').filter({ visible: true }).click();
+  const question = page.getByRole('dialog', { name: 'Select Image' });
+  await expect(question).toBeVisible();
+  if (source === 'Take Photo...') {
+    await question.getByRole('button', { name: source }).click();
+    return;
+  }
+  const chooser = page.waitForEvent('filechooser');
+  await question.getByRole('button', { name: source }).click();
+  await (await chooser).setFiles(files);
+}
+
+const position = (page: Page) => page.getByTestId('convertPosition').filter({ visible: true });
+
+test('gallery photos are resized into the letter box, paged with their counter, deleted and added to, and their PDF is uploaded into a new document in the editor', async ({ page }) => {
   await signIn(page);
   const photos = [await drawnImage(page, 'tall.jpg', 'image/jpeg', 3000, 4000), await drawnImage(page, 'wide.png', 'image/png', 4000, 3000)];
   await pickFrom(page, 'openGallery', photos);
 
   const convert = page.getByTestId('convert-to-pdf-screen').filter({ visible: true });
+  await expect(position(page)).toHaveText('2/2');
   await expect(convert.getByTestId('convert-photo')).toHaveCount(2);
   await expect
     .poll(() => convert.locator('img').evaluateAll((images) => images.map((image) => [(image as HTMLImageElement).naturalWidth, (image as HTMLImageElement).naturalHeight])))
@@ -103,6 +120,12 @@ test('gallery photos are resized into the letter box, listed, and their PDF is u
       [1870, 1403],
     ]);
   await expectAccessible(page, 'the photos to convert');
+
+  await convert.getByTestId('controlsDeleteButton').click();
+  await expect(position(page)).toHaveText('1/1');
+  await addFrom(page, 'Choose from Gallery...', [await drawnImage(page, 'third.jpg', 'image/jpeg', 1200, 1600)]);
+  await expect(position(page)).toHaveText('2/2');
+  await expect(convert.getByRole('img', { name: 'Photo 2' })).toBeInViewport();
 
   await holdNextUpload(page, 'slow');
   await convert.getByTestId('controlsDoneButton').click();
@@ -114,17 +137,49 @@ test('gallery photos are resized into the letter box, listed, and their PDF is u
   await expect(page.getByTestId('upload-document-screen')).toHaveCount(0);
   await expect(page.getByTestId('convert-to-pdf-screen')).toHaveCount(0);
   expect(await roadOf(page, documentId)).toEqual(ROAD);
+
+  await pageInViewer(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('documents').click();
+  await expect(row(page, 'New Document').first()).toBeVisible();
+});
+
+test('the camera takes photos one by one, each retaken or kept on its preview, and hands the kept ones to Convert To Pdf', async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId('createButton').click();
+  await page.getByTestId('openCamera').click();
+
+  const camera = page.getByTestId('take-photo-screen').filter({ visible: true });
+  await expect(camera.getByTestId('cameraPreview').locator('video')).toHaveJSProperty('readyState', 4, { timeout: 15_000 });
+  await expect(camera.getByTestId('submitButton')).toHaveCount(0);
+  await expectAccessible(page, 'the camera');
+
+  await camera.getByTestId('takePhotoButton').click();
+  await expect(page.getByTestId('previewPhoto')).toBeVisible();
+  await expectAccessible(page, 'the preview of a photo');
+  await page.getByTestId('retakeButton').click();
+  await expect(page.getByTestId('previewPhoto')).toHaveCount(0);
+  await expect(camera.getByTestId('submitButton')).toHaveCount(0);
+
+  await camera.getByTestId('takePhotoButton').click();
+  await page.getByTestId('usePhotoButton').click();
+  await expect(camera.getByTestId('submitCount')).toHaveText('1');
+  await camera.getByTestId('submitButton').click();
+
+  await expect(position(page)).toHaveText('1/1', { timeout: 15_000 });
+  await expect(page.getByTestId('take-photo-screen')).toHaveCount(0);
+  await expect(page.getByTestId('convert-to-pdf-screen').filter({ visible: true }).getByTestId('convert-photo')).toHaveCount(1);
 });
 
 test('a failed upload gives the photos back to Convert To Pdf, whose Done tries again', async ({ page }) => {
   await signIn(page);
   await pickFrom(page, 'openGallery', [await drawnImage(page, 'one.jpg', 'image/jpeg', 600, 800), await drawnImage(page, 'two.png', 'image/png', 800, 600)]);
   const convert = page.getByTestId('convert-to-pdf-screen').filter({ visible: true });
-  await expect(convert.getByTestId('convert-photo')).toHaveCount(2);
+  await expect(position(page)).toHaveText('2/2');
 
   await holdNextUpload(page, 'fail');
   await convert.getByTestId('controlsDoneButton').click();
   await expect(page.getByTestId('notification-banner')).toContainText('Oops, something went wrong! Please try again.', { timeout: 15_000 });
+  await expect(position(page)).toHaveText('2/2');
   await expect(convert.getByTestId('convert-photo')).toHaveCount(2);
   await expect(page.getByTestId('upload-document-screen')).toHaveCount(0);
 

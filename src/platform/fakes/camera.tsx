@@ -40,7 +40,7 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
     }),
     [],
   );
-  return <View testID={props.testID ?? 'cameraPreview'} />;
+  return <View testID={props.testID ?? 'cameraPreview'} style={props.style} />;
 });
 
 export const cameraFake = {

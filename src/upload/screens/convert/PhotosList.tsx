@@ -70,6 +70,8 @@ export function PhotosList({ photos, position, onPositionChange }: Props) {
       horizontal
       pagingEnabled
       directionalLockEnabled
+      // The photos are not focusable themselves: the strip is, so that a keyboard can page it.
+      focusable
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       pinchGestureEnabled={false}
@@ -85,6 +87,7 @@ export function PhotosList({ photos, position, onPositionChange }: Props) {
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
       style={styles.strip}
+      testID="convertPhotosList"
       renderItem={({ item, index }) => (
         <Animated.View style={[styles.page, { width: pageWidth, transform: [{ scale: scaleOf(index) }] }]}>
           <Animated.Image

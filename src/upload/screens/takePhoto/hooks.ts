@@ -10,7 +10,7 @@ export type OnTake = (result: { photos: readonly TakenPhoto[] }) => void;
 
 const BASE_OPTIONS: CaptureOptions = { quality: 1, base64: false, pauseAfterCapture: false, orientation: 'portrait' };
 
-export function captureOptions(kind: PlatformKind): CaptureOptions {
+function captureOptions(kind: PlatformKind): CaptureOptions {
   if (kind === 'ios') return { ...BASE_OPTIONS, forceUpOrientation: true };
   if (kind === 'android') return { ...BASE_OPTIONS, fixOrientation: false, writeExif: true };
   return BASE_OPTIONS;
