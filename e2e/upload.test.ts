@@ -73,6 +73,13 @@ async function editorDocument(page: Page): Promise<string> {
   return frame.locator('#document-id').innerText();
 }
 
+// Closes the editor: the Documents tab lists the new draft.
+async function expectInDocumentsList(page: Page, name: string): Promise<void> {
+  await pageInViewer(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByTestId('documents').click();
+  await expect(row(page, name).first()).toBeVisible();
+}
+
 // The next direct upload of this page waits, or fails as the upload service fails.
 async function holdNextUpload(page: Page, outcome: 'slow' | 'fail'): Promise<void> {
   await page.route(
@@ -138,9 +145,7 @@ test('gallery photos are resized into the letter box, paged with their counter, 
   await expect(page.getByTestId('convert-to-pdf-screen')).toHaveCount(0);
   expect(await roadOf(page, documentId)).toEqual(ROAD);
 
-  await pageInViewer(page).getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByTestId('documents').click();
-  await expect(row(page, 'New Document').first()).toBeVisible();
+  await expectInDocumentsList(page, 'New Document');
 });
 
 test('the camera takes photos one by one, each retaken or kept on its preview, and hands the kept ones to Convert To Pdf', async ({ page }) => {
@@ -194,9 +199,7 @@ test('a picked PDF is uploaded as it is and opens in the editor under its name w
   await expect(pageInViewer(page).locator('#document-name')).toHaveText('contract.final');
   expect(await roadOf(page, documentId)).toEqual(ROAD);
 
-  await pageInViewer(page).getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByTestId('documents').click();
-  await expect(row(page, 'contract.final').first()).toBeVisible();
+  await expectInDocumentsList(page, 'contract.final');
 });
 
 test('a chooser closed without a file changes nothing and shows no banner', async ({ page }) => {
