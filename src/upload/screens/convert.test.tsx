@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { filesFake, imagePickerFake, permissionsFake, statusBarFake, systemAlertFake } from '../../platform/fakes';
+import { imagePickerFake, permissionsFake, statusBarFake, systemAlertFake } from '../../platform/fakes';
 import { analyticsManager } from '../../services';
 import { notificationCenter } from '../../services/notifications/notificationCenter';
 import { ExceptionsService } from '../../shell/core/errors';

@@ -30,7 +30,7 @@ async function shoot(answer: 'keep' | 'retake' | 'close' | 'hardware back') {
   if (answer === 'keep') await press('usePhotoButton');
   else if (answer === 'retake') await press('retakeButton');
   else if (answer === 'close') await press('previewCloseButton');
-  else await act(() => expect(hardwareBackFake.press()).toBe(true));
+  else expect(await act(() => hardwareBackFake.press())).toBe(true);
   expect(screen.queryByTestId('previewPhoto')).toBeNull();
 }
 
@@ -78,7 +78,7 @@ describe('the count and the hand-over', () => {
   it('without a preview the hardware back is left to the navigator, and Cancel goes back without handing anything over', async () => {
     const onTake = await open(1);
     await shoot('keep');
-    expect(hardwareBackFake.press()).toBe(false);
+    expect(await act(() => hardwareBackFake.press())).toBe(false);
     await press('takePhotoCancel');
     expect(navigation.actions.map((action) => action.type)).toEqual(['GO_BACK']);
     expect(onTake).not.toHaveBeenCalled();
