@@ -132,7 +132,9 @@ test('gallery photos are resized into the letter box, paged with their counter, 
   await expect(position(page)).toHaveText('1/1');
   await addFrom(page, 'Choose from Gallery...', [await drawnImage(page, 'third.jpg', 'image/jpeg', 1200, 1600)]);
   await expect(position(page)).toHaveText('2/2');
-  await expect(convert.getByRole('img', { name: 'Photo 2' })).toBeInViewport();
+  // The strip has moved on to the newest photo.
+  await expect(convert.getByRole('img', { name: 'Photo 2' })).toBeInViewport({ ratio: 0.9 });
+  await expect(convert.getByRole('img', { name: 'Photo 1' })).not.toBeInViewport({ ratio: 0.5 });
 
   await holdNextUpload(page, 'slow');
   await convert.getByTestId('controlsDoneButton').click();
