@@ -15,8 +15,8 @@ export function ConvertToPdfScreen({ route }: { route?: { params?: unknown } }) 
   const insets = useSafeAreaInsets();
   const { photos, position, appendPhotos, deleteCurrentPhoto, onPositionChange } = usePhotos(photosOf(route?.params));
   const { addImages } = useAddImages(photos.length, appendPhotos);
-  const generate = useGeneratePdf(photos);
-  const done = useCreateDocument(photos.length, generate);
+  const onGeneratePdf = useGeneratePdf(photos);
+  const done = useCreateDocument(photos.length, onGeneratePdf);
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID="convert-to-pdf-screen">
       <TopBar position={position} count={photos.length} />

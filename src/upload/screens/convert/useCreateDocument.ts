@@ -39,7 +39,7 @@ export function useGeneratePdf(photos: readonly string[]): () => Promise<void> {
 
 // Done. A press while a PDF is being made is ignored, so that one Done makes one document; without
 // photos there is no page to make one of.
-export function useCreateDocument(photoCount: number, generate: () => Promise<void>): () => Promise<void> {
+export function useCreateDocument(photoCount: number, onGeneratePdf: () => Promise<void>): () => Promise<void> {
   const running = useRef(false);
   return useCallback(async () => {
     if (running.current) return;
@@ -51,9 +51,9 @@ export function useCreateDocument(photoCount: number, generate: () => Promise<vo
     const eventProps = { count: photoCount };
     analyticsManager.trackEvent(CAMERA_CREATE_DOCUMENT_FROM_PHOTOS_EVENT, eventProps);
     try {
-      await generate();
+      await onGeneratePdf();
     } finally {
       running.current = false;
     }
-  }, [photoCount, generate]);
+  }, [photoCount, onGeneratePdf]);
 }
