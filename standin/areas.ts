@@ -8,6 +8,7 @@ import { documentActionsArea } from './api/documentActions.ts';
 import { documentDetailsArea } from './api/documentDetails.ts';
 import { documentsArea } from './api/documents.ts';
 import { failNextArea } from './api/failNext.ts';
+import { firstGenerationArea } from './api/firstGeneration.ts';
 import { feedsArea } from './api/feeds.ts';
 import { httpArea } from './api/http.ts';
 import { inboxArea } from './api/inbox.ts';
@@ -24,4 +25,4 @@ import { distributionArea } from './api/distribution.ts';
 import { uploadArea } from './api/upload.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea];

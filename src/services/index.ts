@@ -12,7 +12,10 @@ export type {
   CardNavigator,
   CardProps,
   CardRoute,
+  InnerCardStackProps,
+  InnerStackHandle,
   ModalController,
   ParentRoute,
 } from './modalCards';
+export { getInnerCardStack, registerInnerCardStack } from './modalCards';
 export { statusBarManager, type TabBarController } from './statusBarManager';

@@ -57,3 +57,26 @@ export type CardNavigator = {
   (action: 'update', change: string | null | CardRoute): readonly CardRoute[];
   (action: 'pop' | 'popToRoot' | 'toRoot'): readonly CardRoute[];
 };
+
+// What the owner of an inner stack holds of it: the navigator its screens get, and where it is.
+export type InnerStackHandle = { navigator: CardNavigator; getCurrentIndex(): number };
+
+export type InnerCardStackProps = {
+  parentRoute: ParentRoute;
+  isModal?: boolean;
+  // Off: the hardware back button goes on to older listeners, the modal card controller's among them.
+  handleHardwareBack?: boolean;
+  cardStyle?: ViewStyle;
+  onStack?: (handle: InnerStackHandle) => void;
+};
+
+let innerCardStack: ComponentType<InnerCardStackProps> | null = null;
+
+// The card stacks live in the composition root; a card of an area draws an inner stack through this.
+export function registerInnerCardStack(component: ComponentType<InnerCardStackProps>): void {
+  innerCardStack = component;
+}
+
+export function getInnerCardStack(): ComponentType<InnerCardStackProps> | null {
+  return innerCardStack;
+}

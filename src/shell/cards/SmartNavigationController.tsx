@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { isRightToLeft } from '../../platform/layoutDirection';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import {
@@ -10,7 +10,9 @@ import {
   type CardNavigator,
   type CardProps,
   type CardRoute,
+  type InnerCardStackProps,
   type ParentRoute,
+  registerInnerCardStack,
 } from '../../services';
 import { cardReducer, HOME_KEY, initialCardState } from './cardReducer';
 import { CardStack } from './CardStack';
@@ -18,13 +20,7 @@ import { Header2, TITLE_BAR_START_HEIGHT, wantedTitleBarHeight } from './Header2
 import { createHorizontalInterpolator, fadeInterpolator, verticalInterpolator, type CardInterpolator } from './interpolators';
 import { useNavigationStateChange, type Shown } from './useNavigationStateChange';
 
-export type SmartNavigationControllerProps = {
-  parentRoute: ParentRoute;
-  isModal?: boolean;
-  // Off: the hardware back button goes on to older listeners, the modal card controller's among them.
-  handleHardwareBack?: boolean;
-  cardStyle?: ViewStyle;
-};
+export type SmartNavigationControllerProps = InnerCardStackProps;
 
 // After a pop to the root the stack fades back; a screen pushed with the direction "vertical"
 // also leaves vertically.
@@ -78,7 +74,7 @@ class InnerStackController {
 
 // The inner stack of a first-generation card: its screens move on through `navigator`, and its
 // title bar closes the whole card.
-export function SmartNavigationController({ parentRoute, isModal = false, handleHardwareBack = true, cardStyle }: SmartNavigationControllerProps) {
+export function SmartNavigationController({ parentRoute, isModal = false, handleHardwareBack = true, cardStyle, onStack }: SmartNavigationControllerProps) {
   const [shown, setShown] = useState<Shown>(() => ({ state: initialCardState(), action: null }));
   const [controller] = useState(() => new InnerStackController(parentRoute, (state, action) => setShown({ state, action })));
   const [titleBarHeight] = useState(() => new Animated.Value(TITLE_BAR_START_HEIGHT));
@@ -87,6 +83,9 @@ export function SmartNavigationController({ parentRoute, isModal = false, handle
     controller.setHandleHardwareBack(handleHardwareBack);
   }, [controller, handleHardwareBack]);
   useEffect(() => addHardwareBackListener(controller.onHardwareBack), [controller]);
+  useEffect(() => {
+    onStack?.({ navigator: controller.navigator, getCurrentIndex: controller.getCurrentIndex });
+  }, [controller, onStack]);
   useNavigationStateChange(shown);
   const { navigator } = controller;
 
@@ -140,3 +139,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   fill: { flex: 1 },
 });
+
+registerInnerCardStack(SmartNavigationController);

@@ -1,0 +1,194 @@
+// What the first-generation wizard, the share-links card and the message editor ask: cloning a
+// template on the plain path, a document's fields ("widgets") and tokens, adding the sender as a
+// recipient, assigning fields, sending (silently, for signature or for approval), a draft
+// revision of a sent document, the per-recipient signing links and the saved messages. Its
+// documents are of the first generation and sit in a folder no list shows; some answer a send
+// with 500. GET /__standin/first-generation/log lists what the routes were sent since the reset.
+import fixture from '../fixtures/firstGeneration.json' with { type: 'json' };
+import type { RouteHandler } from '../routes.ts';
+import type { StandinArea } from './area.ts';
+import { addDocument, badRequest, currentDocuments, inWorkspace, jsonBody, notFound, visibleDocument, withIdentity, type Identity, type StandinDocument } from './documents.ts';
+import { failingOnce } from './failNext.ts';
+import { newDraft } from './templates.ts';
+
+type Widget = { id: string; actor?: string | null; type?: string };
+type Token = { name: string; value: string | null };
+type LogEntry = { route: string; documentId?: string; body?: unknown };
+
+const SENT = 1;
+const DRAFT = 0;
+const SAVED_MESSAGES_MAX_PAGE = 100;
+
+let widgets: Record<string, Widget[]> = {};
+let tokens: Record<string, Token[]> = {};
+let log: LogEntry[] = [];
+let cloneCount = 0;
+
+function seed(): void {
+  for (const document of structuredClone(fixture.documents)) addDocument(document as unknown as StandinDocument);
+  widgets = structuredClone(fixture.widgets);
+  tokens = structuredClone(fixture.tokens);
+  log = [];
+  cloneCount = 0;
+}
+seed();
+
+const record = (route: string, documentId?: string, body?: unknown): void => {
+  log.push({ route, documentId, body });
+};
+
+// The user's own document in the workspace the user works in now.
+function ownDocument(id: string | undefined, identity: Identity): StandinDocument | undefined {
+  const document = visibleDocument(id, identity);
+  return document && document.workspace === identity.workspace ? document : undefined;
+}
+
+function setStatus(document: StandinDocument, status: number): void {
+  const changed = document as { status: number; date_status_changed: string; date_sent?: string };
+  changed.status = status;
+  changed.date_status_changed = new Date().toISOString();
+  if (status === SENT) changed.date_sent = changed.date_status_changed;
+}
+
+const isId = (value: unknown): boolean => (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+// The body names a contact per role and the extra contacts; the clone is a first-generation draft
+// with one field nobody has yet.
+const cloneTemplate = withIdentity(async (request, identity, params) => {
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  const { assoc, contacts, name } = body;
+  if (typeof name !== 'string' || !Array.isArray(assoc) || !Array.isArray(contacts)) return badRequest('assoc, contacts and name are required');
+  if (!assoc.every((entry) => typeof entry === 'object' && entry !== null && isId((entry as { role_id?: unknown }).role_id))) {
+    return badRequest('every assoc entry needs a role_id');
+  }
+  record('clone', undefined, { template: params.id, ...body });
+  cloneCount += 1;
+  const id = `docV1Clone${String(cloneCount).padStart(12, '0')}`;
+  const draft = { ...newDraft(id, name, { ws: identity.workspace, org: identity.organization }, identity), version: 1 };
+  addDocument(draft as unknown as StandinDocument);
+  widgets[id] = [
+    { id: `wdg-${id}-1`, actor: null, type: 'signature' },
+    { id: `wdg-${id}-2`, type: 'text' },
+  ];
+  tokens[id] = [{ name: 'Client.Company', value: null }];
+  return Response.json({ id }, { status: 201 });
+});
+
+const listWidgets = withIdentity((request, identity) => {
+  const documentId = new URL(request.url).searchParams.get('document_id') ?? '';
+  if (!visibleDocument(documentId, identity)) return notFound();
+  return Response.json(widgets[documentId] ?? []);
+});
+
+const blockTokens = withIdentity((_request, identity, params) => {
+  if (!visibleDocument(params.id, identity)) return notFound();
+  return Response.json(tokens[params.id ?? ''] ?? []);
+});
+
+const addContact = withIdentity(async (request, identity, params) => {
+  const document = ownDocument(params.id, identity);
+  if (!document) return notFound();
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  if (!isId(body.contact)) return badRequest('contact is required');
+  record('recipient', document.id, body);
+  return Response.json({ contact: { id: body.contact } }, { status: 201 });
+});
+
+const assignWidget = withIdentity(async (request, _identity, params) => {
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  const found = Object.values(widgets)
+    .flat()
+    .find((widget) => widget.id === params.id);
+  if (!found) return notFound();
+  if (!isId(body.actor)) return badRequest('actor is required');
+  found.actor = String(body.actor);
+  record('widget', undefined, { id: params.id, ...body });
+  return Response.json(found);
+});
+
+const sendSilently = withIdentity((_request, identity, params) => {
+  const document = ownDocument(params.id, identity);
+  if (!document) return notFound();
+  record('send-silently', document.id);
+  setStatus(document, SENT);
+  return Response.json({});
+});
+
+// Only the owner may be named as the sender, and only a member of the document's workspace may send.
+const send = withIdentity(async (request, identity, params) => {
+  const document = visibleDocument(params.id, identity);
+  if (!document) return notFound();
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  record('send', document.id, body);
+  if (document.workspace !== identity.workspace || body.sender !== document.owner.id) {
+    return Response.json({ detail: 'You may not send this document.' }, { status: 403 });
+  }
+  if (fixture.failingSends.includes(document.id)) return Response.json({ detail: 'The document cannot be sent.' }, { status: 500 });
+  setStatus(document, SENT);
+  return Response.json({ object: document });
+});
+
+const requestApproval = inWorkspace(async (request, _identity, params) => {
+  const document = currentDocuments().find((candidate) => candidate.id === params.id);
+  if (!document || document.workspace !== params.ws || document.organization !== params.org) return notFound();
+  const body = await jsonBody(request);
+  if (body instanceof Response) return body;
+  record('approval', document.id, body);
+  setStatus(document, 6);
+  return Response.json({});
+});
+
+const copyRevision = withIdentity((_request, identity, params) => {
+  const document = ownDocument(params.id, identity);
+  if (!document) return notFound();
+  record('revision-copy', document.id);
+  setStatus(document, DRAFT);
+  return Response.json({});
+});
+
+// One link per recipient of the document.
+const sharingLinks = inWorkspace((request, _identity, params) => {
+  const document = currentDocuments().find((candidate) => candidate.id === params.id && candidate.workspace === params.ws);
+  if (!document) return notFound();
+  record('sharing-links', document.id);
+  const app = new URL(request.url).host.replace(/^api\./, 'app.');
+  return Response.json(document.recipients.map((recipient) => ({ id: recipient.id, link: `http://${app}/s/${document.id}/${recipient.id}` })));
+});
+
+const savedMessages: RouteHandler = withIdentity((request) => {
+  const url = new URL(request.url);
+  const page = Number(url.searchParams.get('page') ?? '1');
+  const count = Number(url.searchParams.get('count') ?? '30');
+  if (!Number.isInteger(page) || page < 1) return badRequest('page must be a positive whole number');
+  if (!Number.isInteger(count) || count < 1 || count > SAVED_MESSAGES_MAX_PAGE) return badRequest('count must be 1 to 100');
+  const query = (url.searchParams.get('q') ?? '').toLowerCase();
+  const found = fixture.savedMessages
+    .filter((message) => query === '' || message.title.toLowerCase().includes(query) || message.body.toLowerCase().includes(query))
+    .sort((a, b) => a.date_status_changed.localeCompare(b.date_status_changed));
+  return Response.json({ count: found.length, results: found.slice((page - 1) * count, page * count) });
+});
+
+const recorded: RouteHandler = () => Response.json({ log });
+
+export const firstGenerationArea: StandinArea = {
+  routes: [
+    { method: 'POST', host: 'api', pattern: '/templates/:id/clone', handler: failingOnce(cloneTemplate) },
+    { method: 'GET', host: 'api', pattern: '/widgets', handler: failingOnce(listWidgets) },
+    { method: 'PATCH', host: 'api', pattern: '/widgets/:id', handler: failingOnce(assignWidget) },
+    { method: 'GET', host: 'api', pattern: '/documents/:id/block_tokens', handler: failingOnce(blockTokens) },
+    { method: 'POST', host: 'api', pattern: '/documents/:id/recipients', handler: failingOnce(addContact) },
+    { method: 'POST', host: 'api', pattern: '/documents/:id/send-silently', handler: failingOnce(sendSilently) },
+    { method: 'POST', host: 'api', pattern: '/documents/:id/send', handler: failingOnce(send) },
+    { method: 'POST', host: 'api', pattern: '/documents/:id/revisions/copy', handler: failingOnce(copyRevision) },
+    { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/workflow/approvals/request', handler: failingOnce(requestApproval) },
+    { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/recipients/sharing-links', handler: failingOnce(sharingLinks) },
+    { method: 'GET', host: 'api', pattern: '/saved-messages', handler: failingOnce(savedMessages) },
+    { method: 'GET', host: 'root', pattern: '/__standin/first-generation/log', handler: recorded },
+  ],
+  // Runs after the documents area's reset, which brings back only its own fixture.
+  reset: seed,
+};
