@@ -12,6 +12,7 @@ import { analyticsManager, statusBarManager } from '../../services';
 import { ExceptionsService } from '../../shell/core/errors';
 import { actionSheetController } from '../../shell/core/popups';
 import '../../shell/cards/SmartNavigationController';
+import { registerInPersonSigningStart } from './inPersonSigningStart';
 import { TemplateController } from './TemplateController';
 import { TEMPLATE_TYPE, type TemplateType } from './templateSteps';
 
@@ -166,5 +167,125 @@ describe('making a document from a template', () => {
     expect(stepLabel()).toHaveTextContent('Step 3 of 6');
     await pressAction();
     expect(screen.getByTestId('template-step-tokens')).toBeTruthy();
+  });
+});
+
+describe('sending, sharing and signing', () => {
+  const tokensStep = () => screen.getByTestId('template-step-tokens');
+
+  it('sends a draft as its owner and shows the completion, which opens the sent document on the Documents tab', async () => {
+    const openDocumentInfo = jest.fn();
+    statusBarManager.tabBarController = { setHidden: jest.fn(), openDocumentInfo, openDocument: jest.fn() };
+    const track = jest.spyOn(analyticsManager, 'trackEvent');
+    await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SEND);
+    expect(tokensStep()).toBeTruthy();
+    await pressAction();
+    expect(screen.getByText('Review document\nbefore sending')).toBeTruthy();
+    expect(actionButton()).toHaveTextContent('Send document');
+    expect(stepLabel()).toHaveTextContent('Step 5 of 6');
+    await pressAction();
+    expect((await standinLog()).filter((entry) => entry.route === 'send')).toEqual([
+      { route: 'send', documentId: 'docV1SendDraftP0000001', body: { subject: '', message: '', sender: 'u-1001' } },
+    ]);
+    expect(screen.getByText('The document\nhas been sent')).toBeTruthy();
+    expect(track).toHaveBeenCalledWith('Documents_Send_tapped');
+    // The pop-up holds the hardware back button.
+    expect(hardwareBackFake.press()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('template-view-document-info'));
+    expect(openDocumentInfo).toHaveBeenCalledWith(expect.objectContaining({ id: 'docV1SendDraftP0000001', status: 1 }));
+  });
+
+  it('keeps the review when the send fails, and a second press tries again', async () => {
+    await openOnDocument('docV1Broken500P0000001', TEMPLATE_TYPE.SEND);
+    await pressAction();
+    await pressAction();
+    expect(banners()).toEqual([["Can't send the document", 'Oops! Something went wrong']]);
+    expect(screen.getByTestId('template-step-review')).toBeTruthy();
+    expect(actionButton()).toBeEnabled();
+    await pressAction();
+    expect((await standinLog()).filter((entry) => entry.route === 'send')).toHaveLength(2);
+  });
+
+  it('asks for approval on the document’s own workspace when an approval is pending, without the chooser', async () => {
+    const sent = recordApiRequests();
+    const show = jest.spyOn(actionSheetController, 'show');
+    await openOnDocument('docV1AwaitingApproval1');
+    await pressAction();
+    expect(show).not.toHaveBeenCalled();
+    expect(actionButton()).toHaveTextContent('Send for Approval');
+    await pressAction();
+    expect(sent).toContain('/org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/documents/docV1AwaitingApproval1/workflow/approvals/request');
+    expect((await standinLog()).map((entry) => entry.route)).toEqual(['approval']);
+    expect(screen.getByText('The document\nhas been sent')).toBeTruthy();
+  });
+
+  it('enters an approved document at the reload, without fields or tokens', async () => {
+    const sent = recordApiRequests();
+    await openOnDocument('docV1Approved000000001', TEMPLATE_TYPE.SEND);
+    expect(screen.getByTestId('template-step-review')).toBeTruthy();
+    expect(sent.some((path) => path.startsWith('/widgets'))).toBe(false);
+  });
+
+  it.each([
+    ['send', 'Document_Template_Send_tapped', 'Send document'],
+    ['send_to_self', 'Document_Template_Send_tapped', 'Send document'],
+    ['share', 'Document_Template_Share_tapped', 'Share document'],
+  ])('offers several actions in the chooser; "%s" counts %s and reviews for "%s"', async (name, event, label) => {
+    const show = jest.spyOn(actionSheetController, 'show');
+    const track = jest.spyOn(analyticsManager, 'trackEvent');
+    await openOnDocument('docV1SendDraftP0000001');
+    await pressAction();
+    const [, props] = show.mock.calls[0] ?? [];
+    const { actions, onAction } = props as { actions: { name: string }[]; onAction: (name: string) => void };
+    expect(actions.map((action) => action.name)).toEqual(['send', 'share', 'send_and_sign']);
+    await act(() => onAction(name));
+    await settle();
+    expect(track).toHaveBeenCalledWith(event);
+    expect(actionButton()).toHaveTextContent(label);
+  });
+
+  it('shares a draft: the review renames it, then the share step lists a link per recipient', async () => {
+    await openOnDocument('docV1ShareDraft0P00001', TEMPLATE_TYPE.SHARE);
+    await pressAction();
+    expect(screen.getByText('Review document\nbefore sharing')).toBeTruthy();
+    await pressAction();
+    expect(screen.getByTestId('template-sharing')).toBeTruthy();
+    expect(screen.getByText('Generate links to share the document')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('generate-links'));
+    await settle();
+    expect((await standinLog()).map((entry) => entry.route)).toEqual(['send-silently', 'sharing-links']);
+    expect(screen.getByTestId('sharing-link-0')).toHaveDisplayValue(/\/s\/docV1ShareDraft0P00001\/rcpV1\d+Nora00001$/);
+  });
+
+  it('signs in person: sends silently, closes the cards and hands the document to the viewer', async () => {
+    const start = jest.fn();
+    registerInPersonSigningStart(start);
+    const popModal = jest.spyOn(statusBarManager, 'popModal');
+    await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SIGN);
+    expect(actionButton()).toHaveTextContent('Start signing');
+    await pressAction();
+    expect((await standinLog()).map((entry) => entry.route)).toEqual(['send-silently']);
+    expect(popModal).toHaveBeenCalledWith(true);
+    expect(start).toHaveBeenCalledWith(expect.objectContaining({ id: 'docV1SendDraftP0000001' }));
+  });
+
+  it('keeps the tokens when the silent send fails, with the banner and a report', async () => {
+    const report = jest.spyOn(ExceptionsService, 'trackException');
+    await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SIGN);
+    await failNextRequest('POST', '/documents/docV1SendDraftP0000001/send-silently');
+    await pressAction();
+    expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: '[TemplateController.nextStep]: cannot send document silently' }), expect.anything());
+    expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
+    expect(tokensStep()).toBeTruthy();
+    expect(actionButton()).toBeEnabled();
+  });
+
+  it('still reviews after a failed reload, with the banner', async () => {
+    await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SEND);
+    standinServer.use(http.get(`${API}/documents/docV1SendDraftP0000001`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await pressAction();
+    expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
+    expect(screen.getByTestId('template-step-review')).toBeTruthy();
   });
 });
