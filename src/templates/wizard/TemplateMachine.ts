@@ -40,7 +40,6 @@ const ADD_RECIPIENTS = defineMessage('Add recipients {{title}}');
 const ROLES_IN_TEMPLATE = defineMessage('{{newline}}:{{length}} {{rolesLabel}} in template');
 const ROLE = defineMessage('role');
 const ROLES = defineMessage('roles');
-const UNASSIGNED_FIELDS = defineMessage('You have {{count}} unassigned field');
 const EDIT_CONTENT = defineMessage('Edit Document Content');
 const REVIEW = defineMessage('Review document{{newline}}before {{statusLabel}}');
 const SHARING = defineMessage('sharing');
@@ -355,7 +354,7 @@ export class TemplateMachine {
       this.set({ step: TEMPLATE_STEP.ASSIGN_FIELDS });
       return this.nextStep(TEMPLATE_STEP.ASSIGN_FIELDS_TO_ME);
     }
-    const title = i18n.t(UNASSIGNED_FIELDS, { count });
+    const title = i18n.t('You have {{count}} unassigned field', { count });
     this.pushStep(TEMPLATE_STEP.ASSIGN_FIELDS, 3, i18n.t(CONTINUE), this.views.assignFields, title, { title, ...this.nextProps });
     return undefined;
   }
