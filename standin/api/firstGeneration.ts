@@ -43,11 +43,9 @@ function ownDocument(id: string | undefined, identity: Identity): StandinDocumen
   return document && document.workspace === identity.workspace ? document : undefined;
 }
 
+// Dates stay as seeded, so that the dashboard's periods never count these documents.
 function setStatus(document: StandinDocument, status: number): void {
-  const changed = document as { status: number; date_status_changed: string; date_sent?: string };
-  changed.status = status;
-  changed.date_status_changed = new Date().toISOString();
-  if (status === SENT) changed.date_sent = changed.date_status_changed;
+  (document as { status: number }).status = status;
 }
 
 const isId = (value: unknown): boolean => (typeof value === 'string' && value !== '') || typeof value === 'number';
@@ -66,7 +64,7 @@ const cloneTemplate = withIdentity(async (request, identity, params) => {
   cloneCount += 1;
   const id = `docV1Clone${String(cloneCount).padStart(12, '0')}`;
   const draft = { ...newDraft(id, name, { ws: identity.workspace, org: identity.organization }, identity), version: 1 };
-  addDocument(draft as unknown as StandinDocument);
+  addDocument(draft);
   widgets[id] = [
     { id: `wdg-${id}-1`, actor: null, type: 'signature' },
     { id: `wdg-${id}-2`, type: 'text' },

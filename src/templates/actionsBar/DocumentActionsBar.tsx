@@ -52,18 +52,18 @@ export type DocumentActionsBarProps = {
   Button: DocActionButtonLike;
 };
 
-export function barActions(documentInfo: DocumentInfo): DocumentActionInfo[] {
+function barActions(documentInfo: DocumentInfo): DocumentActionInfo[] {
   return filterActionsByCondition(CANDIDATES, documentInfo).map((name) => DocumentActionsInfo[name]);
 }
 
-export function openShareDialog(document: DocumentModel): void {
+function openShareDialog(document: DocumentModel): void {
   statusBarManager.modalController?.pushWrappedComponent(TemplateSharingCard, i18n.t(SHARE_DOCUMENT), { document }, false);
 }
 
 type DeletePopupProps = { document: DocumentModel; onEdited: () => void };
 
 // Editing a document that is no longer a draft starts from a draft revision of it.
-export const ASDeletePopup: PopupComponent<DeletePopupProps> = function ASDeletePopup({ document, onEdited }) {
+const ASDeletePopup: PopupComponent<DeletePopupProps> = function ASDeletePopup({ document, onEdited }) {
   const { t } = useTranslation();
   const editDocument = async () => {
     await actionSheetController.close();

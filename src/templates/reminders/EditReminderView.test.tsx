@@ -79,7 +79,7 @@ describe('saving', () => {
     await fireEvent.changeText(screen.getByTestId('reminder-days'), '');
     await save();
     expect(bodies).toEqual([{ reminders: { first_enabled: true, first_interval: DAY, repeat_enabled: false, repeat_interval: 604800 } }]);
-    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ reminders: expect.objectContaining({ first_interval: DAY }) }));
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ reminders: expect.objectContaining({ first_interval: DAY }) as unknown }));
     expect(navigate).toHaveBeenCalledWith('pop');
   });
 
@@ -90,7 +90,7 @@ describe('saving', () => {
     await settle();
     expect(screen.getByTestId('reminder-every-week')).toBeSelected();
     await save();
-    expect(bodies).toEqual([{ reminders: expect.objectContaining({ repeat_enabled: true, repeat_interval: 604800 }) }]);
+    expect(bodies).toEqual([{ reminders: expect.objectContaining({ repeat_enabled: true, repeat_interval: 604800 }) as unknown }]);
   });
 
   it('keeps the card and the values with the banner when the save fails', async () => {

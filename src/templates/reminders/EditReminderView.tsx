@@ -15,8 +15,8 @@ import { hasHomeIndicator } from '../../ui/kit/homeIndicator';
 import { Constants, Theme } from '../../ui/legacy';
 
 const DAY = 86400;
-export const EVERY_WEEK = 604800;
-export const EVERY_3_DAYS = 259200;
+const EVERY_WEEK = 604800;
+const EVERY_3_DAYS = 259200;
 const MIN_DAYS = 1;
 const MAX_DAYS = 180;
 

@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 afterEach(() => standinServer.events.removeAllListeners());
 
-const banners = () => environment.banner.sentNotification.mock.calls.map(([title, description]) => [title, description]);
+const banners = () => (environment.banner.sentNotification.mock.calls as string[][]).map(([title, description]) => [title, description]);
 const settle = () => flush(5, { turnMs: 20 });
 const linksPath = (id: string) => `/org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/documents/${id}/recipients/sharing-links`;
 

@@ -27,5 +27,5 @@ it('without a handler a tap only closes the pop-up; an empty list offers nothing
   await fireEvent.press(screen.getByTestId('doc-action-send'));
   expect(close).toHaveBeenCalledTimes(1);
   await render(<ASDocActionsModal actions={[]} />);
-  expect(screen.queryAllByRole('button').filter((button) => button.props.testID?.startsWith('doc-action-'))).toEqual([]);
+  expect(screen.queryAllByTestId(/^doc-action-/)).toEqual([]);
 });

@@ -33,7 +33,7 @@ async function standinLog(): Promise<LogEntry[]> {
   return ((await reply.json()) as { log: LogEntry[] }).log;
 }
 
-const banners = () => environment.banner.sentNotification.mock.calls.map(([title, description]) => [title, description]);
+const banners = () => (environment.banner.sentNotification.mock.calls as string[][]).map(([title, description]) => [title, description]);
 
 // Lets the stand-in answer and the cards settle.
 const settle = () => flush(6, { turnMs: 20 });
@@ -135,7 +135,7 @@ describe('making a document from a template', () => {
     await pressAction();
     expect(report).toHaveBeenCalledWith(
       expect.objectContaining({ message: '[TemplateController.nextStep]: cannot create document from template' }),
-      expect.objectContaining({ extra: { error: expect.anything() } }),
+      expect.objectContaining({ extra: { error: expect.anything() as unknown } }),
     );
     expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
     expect(screen.getByTestId('template-step-roles')).toBeTruthy();

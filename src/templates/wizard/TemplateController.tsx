@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DocumentModel } from '../../domain/documents';
+import { DocumentModel, type DocumentActionInfo } from '../../domain/documents';
 import { defineMessage, useTranslation, i18n } from '../../i18n';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { getTestProps } from '../../platform/testProps';
-import { analyticsManager, getInnerCardStack, statusBarManager, type InnerStackHandle } from '../../services';
+import { analyticsManager, getInnerCardStack, statusBarManager, type CardComponent, type InnerStackHandle } from '../../services';
 import { actionSheetController } from '../../shell/core/popups';
 import { Icons } from '../../ui/icons';
 import { PopupView } from '../../ui/kit';
@@ -56,35 +56,75 @@ function Completion({ machine }: { machine: TemplateMachine }) {
   );
 }
 
-type CardParts = {
-  popup: RefObject<PopupView | null>;
-  stack: RefObject<InnerStackHandle | null>;
-  popupShown: RefObject<boolean>;
-  changed: () => void;
-};
+// What the machine moves on the card: the inner stack, the progress pop-up and the redraws.
+class WizardCard implements WizardPort {
+  popup: PopupView | null = null;
+  stack: InnerStackHandle | null = null;
+  // While the progress or completion pop-up shows, the hardware back button does nothing.
+  popupShown = false;
+  machine: TemplateMachine | null = null;
 
-function createMachine({ documentId, document, templateType }: TemplateControllerProps, { popup, stack, popupShown, changed }: CardParts): TemplateMachine {
-  const port: WizardPort = {
-    pushView: (component, title, props) => void stack.current?.navigator('push', component, title, props),
-    showProgress: (title) => {
-      popupShown.current = true;
-      popup.current?.setProperties(true, title, null, true);
-    },
-    closeProgress: () => {
-      popupShown.current = false;
-      popup.current?.setProperties(false);
-    },
-    showCompletion: () => {
-      popupShown.current = true;
-      popup.current?.setProperties(true, null, null, false, () => <Completion machine={machine} />);
-    },
-    chooseAction: (actions, onAction) => actionSheetController.show(ASDocActionsModal, { actions, onAction }),
-    popToRoot: () => statusBarManager.popModal(true),
-    startInPersonSigning,
-    changed,
+  constructor(readonly changed: () => void) {}
+
+  readonly setPopup = (popup: PopupView | null): void => {
+    this.popup = popup;
   };
-  const machine: TemplateMachine = new TemplateMachine({ documentId, document, templateType, views: stepViews, port });
-  return machine;
+
+  readonly setStack = (stack: InnerStackHandle): void => {
+    this.stack = stack;
+  };
+
+  pushView(component: CardComponent, title: string, props: Record<string, unknown>): void {
+    this.stack?.navigator('push', component, title, props);
+  }
+
+  showProgress(title: string): void {
+    this.popupShown = true;
+    this.popup?.setProperties(true, title, null, true);
+  }
+
+  closeProgress(): void {
+    this.popupShown = false;
+    this.popup?.setProperties(false);
+  }
+
+  showCompletion(): void {
+    const { machine } = this;
+    if (!machine) return;
+    this.popupShown = true;
+    this.popup?.setProperties(true, null, null, false, () => <Completion machine={machine} />);
+  }
+
+  chooseAction(actions: readonly DocumentActionInfo[], onAction: (name: string) => void): void {
+    actionSheetController.show(ASDocActionsModal, { actions, onAction });
+  }
+
+  popToRoot(): void {
+    statusBarManager.popModal(true);
+  }
+
+  startInPersonSigning(document: DocumentModel): void {
+    startInPersonSigning(document);
+  }
+
+  // The back control and the hardware back button pop the view on top while the back control is on.
+  readonly popView = (): boolean => {
+    const { stack, machine } = this;
+    if (!stack || !machine?.state.backButtonEnabled || stack.getCurrentIndex() < 1) return false;
+    const remaining = stack.navigator('pop').length;
+    if (remaining <= 1) machine.setBackButtonEnabled(false);
+    machine.viewPopped(remaining);
+    return true;
+  };
+
+  readonly onHardwareBack = (): boolean => this.popupShown || this.popView();
+}
+
+function createCard({ documentId, document, templateType }: TemplateControllerProps, changed: () => void): { card: WizardCard; machine: TemplateMachine } {
+  const card = new WizardCard(changed);
+  const machine = new TemplateMachine({ documentId, document, templateType, views: stepViews, port: card });
+  card.machine = machine;
+  return { card, machine };
 }
 
 // The first-generation wizard's card: its inner stack of step views, the progress strip, the
@@ -92,13 +132,10 @@ function createMachine({ documentId, document, templateType }: TemplateControlle
 export function TemplateController({ documentId, document, templateType = TEMPLATE_TYPE.UNKNOWN }: TemplateControllerProps) {
   const { t } = useTranslation();
   const [, changed] = useReducer((count: number) => count + 1, 0);
-  const popup = useRef<PopupView>(null);
-  const stack = useRef<InnerStackHandle | null>(null);
-  const popupShown = useRef(false);
   const [buttonOpacity] = useState(() => new Animated.Value(0.5));
   const [backOpacity] = useState(() => new Animated.Value(0));
   const [panel] = useState(() => new Animated.Value(1));
-  const [machine] = useState(() => createMachine({ documentId, document, templateType }, { popup, stack, popupShown, changed }));
+  const [{ card, machine }] = useState(() => createCard({ documentId, document, templateType }, changed));
   const { actionButtonEnabled, backButtonEnabled, panelHidden, progress, stepTitle, actionButtonTitle } = machine.state;
 
   useEffect(() => {
@@ -111,21 +148,9 @@ export function TemplateController({ documentId, document, templateType = TEMPLA
     if (panelHidden) Animated.timing(panel, { toValue: 0, duration: 200, useNativeDriver: false }).start();
   }, [panelHidden, panel]);
 
-  const popView = useCallback((): boolean => {
-    const inner = stack.current;
-    if (!inner || !machine.state.backButtonEnabled || inner.getCurrentIndex() < 1) return false;
-    const remaining = inner.navigator('pop').length;
-    if (remaining <= 1) machine.setBackButtonEnabled(false);
-    machine.viewPopped(remaining);
-    return true;
-  }, [machine]);
+  // Added after the inner stack's own listener, so asked first.
+  useEffect(() => addHardwareBackListener(card.onHardwareBack), [card]);
 
-  // Added after the inner stack's own listener, so asked first; the progress pop-up holds the press.
-  useEffect(() => addHardwareBackListener(() => popupShown.current || popView()), [popView]);
-
-  const onStack = useCallback((handle: InnerStackHandle) => {
-    stack.current = handle;
-  }, []);
   const [InnerStack] = useState(() => getInnerCardStack());
   const [parentRoute] = useState(() => ({
     component: documentId ? TemplateEmptyView : TemplateList,
@@ -136,7 +161,7 @@ export function TemplateController({ documentId, document, templateType = TEMPLA
   const panelHeight = panel.interpolate({ inputRange: [0, 1], outputRange: [0, 72] });
   return (
     <View style={styles.card}>
-      <View style={styles.stack}>{InnerStack ? <InnerStack parentRoute={parentRoute} handleHardwareBack={false} onStack={onStack} /> : null}</View>
+      <View style={styles.stack}>{InnerStack ? <InnerStack parentRoute={parentRoute} handleHardwareBack={false} onStack={(handle) => card.setStack(handle)} /> : null}</View>
       <Animated.View style={[styles.track, { opacity: panel }]}>
         <View testID="template-progress-strip" style={[styles.strip, { width: `${progress * 100}%` }]} />
       </Animated.View>
@@ -146,7 +171,7 @@ export function TemplateController({ documentId, document, templateType = TEMPLA
             accessibilityRole="button"
             accessibilityLabel={t(BACK)}
             disabled={!backButtonEnabled}
-            onPress={popView}
+            onPress={() => card.popView()}
             style={styles.back}
             {...getTestProps('template-back')}
           >
@@ -169,7 +194,7 @@ export function TemplateController({ documentId, document, templateType = TEMPLA
           </TouchableOpacity>
         </Animated.View>
       </Animated.View>
-      <PopupView ref={popup} accessibilityLabel={t(STEP_LABEL, { stepTitle })} />
+      <PopupView ref={(popup) => card.setPopup(popup)} accessibilityLabel={t(STEP_LABEL, { stepTitle })} />
     </View>
   );
 }

@@ -511,7 +511,7 @@ export class TemplateMachine {
 }
 
 // The actions the signed-in user may take on the document, in the order the wizard offers them.
-export function availableActions(document: DocumentModel): DocumentActionInfo[] {
+function availableActions(document: DocumentModel): DocumentActionInfo[] {
   const user = getProfile();
   const info = createDocumentInfo({ document, user, actor: findActor(document, user) });
   return filterActionsByCondition(CANDIDATES, info).map((name) => DocumentActionsInfo[name]);

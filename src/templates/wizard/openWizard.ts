@@ -9,7 +9,7 @@ const WIZARD_CARD: ViewStyle = { backgroundColor: 'white', shadowOpacity: 0.35, 
 export type WizardOpening = { documentId?: string; document?: DocumentModel; templateType?: TemplateType };
 
 // The wizard's card on the modal card stack, never swiped away.
-export function pushTemplateController(props: WizardOpening = {}): void {
+function pushTemplateController(props: WizardOpening = {}): void {
   statusBarManager.modalController?.navigate('push', { component: TemplateControllerCard, enableGesture: false, cardStyle: WIZARD_CARD, passProps: props });
 }
 

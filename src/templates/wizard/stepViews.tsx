@@ -55,7 +55,7 @@ function ReviewStep({ templateController, document, isSharing = false }: StepPro
   );
 }
 
-export const standInStepViews: Omit<StepViews, 'sharing'> = {
+const standInStepViews: Omit<StepViews, 'sharing'> = {
   assignRecipients: RolesStep,
   assignFields: FieldsStep,
   assignTokens: TokensStep,
