@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { documentPickerFake, imagePickerFake } from '../platform/fakes';
+import { statusBarManager, type ModalController } from '../services';
 import { actionSheetController } from '../shell/core/popups';
 import { flush } from '../../test/flush';
 import { withMountedNavigator } from '../../test/mountedNavigator';
@@ -38,4 +39,14 @@ it('stays where it is when the file picker is cancelled', async () => {
   await waitFor(() => expect(documentPickerFake.requests).toHaveLength(1));
   await flush(2);
   expect(navigation.actions).toEqual([]);
+});
+
+it('openTemplates closes the chooser, then raises the first-generation wizard at its template list', async () => {
+  const navigate = jest.fn();
+  statusBarManager.modalController = { navigate } as unknown as ModalController;
+  await render(<CreateDocumentChooser />);
+  await fireEvent.press(screen.getByTestId('openTemplates'));
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+  expect(navigate).toHaveBeenCalledWith('push', expect.objectContaining({ enableGesture: false, passProps: {} }));
+  statusBarManager.modalController = null;
 });

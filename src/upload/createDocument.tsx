@@ -3,6 +3,7 @@ import { defineMessage, useTranslation } from '../i18n';
 import { getTestProps } from '../platform/testProps';
 import { analyticsManager } from '../services';
 import { pushScreen } from '../shell/core/navigation/Navigator';
+import { pushCreateEV1DocumentFromTemplate } from '../templates';
 import { actionSheetController, type PopupComponent } from '../shell/core/popups';
 import { colors, spacing } from '../ui/theme';
 import { FILE_PARAM_KEY } from './routes/params';
@@ -18,6 +19,7 @@ async function startFileFlow(): Promise<void> {
 }
 
 const SOURCES = [
+  { title: defineMessage('Templates'), testID: 'openTemplates', start: () => Promise.resolve(pushCreateEV1DocumentFromTemplate()) },
   { title: defineMessage('Camera'), testID: 'openCamera', start: () => beginCameraFlow() },
   { title: defineMessage('Gallery'), testID: 'openGallery', start: beginGalleryFlow },
   { title: defineMessage('Files'), testID: 'openFiles', start: startFileFlow },
