@@ -17,7 +17,6 @@ export {
 } from './autoReminders/DocumentAutoReminderView';
 export { DocumentActionsBar, type DocActionButtonLike, type DocumentActionsBarProps } from './actionsBar/DocumentActionsBar';
 export { TemplateSharingCard } from './cards';
-export { registerInPersonSigningStart } from './wizard/inPersonSigningStart';
 export { openSendDialog, pushCreateEV1DocumentFromTemplate } from './wizard/openWizard';
 export { TEMPLATE_STEP, TEMPLATE_TYPE, type TemplateType } from './wizard/templateSteps';
 export { EditReminderView, type EditReminderViewProps, type ReminderModel } from './reminders/EditReminderView';

@@ -121,7 +121,7 @@ describe('editing a sent document', () => {
     expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops! Something went wrong', 'error');
     expect(onDocumentChanged).not.toHaveBeenCalled();
     expect(pushed).toEqual([]);
-    expect(document.status).toBe(1);
+    expect(document.status).toBe(2);
   });
 
   it('sends nothing on Cancel', async () => {

@@ -71,12 +71,12 @@ it('copies a link and says so; on Android the link is a label', async () => {
   expect(screen.getByTestId('sharing-link-0')).toHaveTextContent(/\/s\/docV1SentShareP0000001\//);
   await fireEvent.press(screen.getByTestId('copy-link-0'));
   await settle();
-  expect(clipboardFake.copied()).toEqual([expect.stringMatching(/\/s\/docV1SentShareP0000001\/rcpV1\d+Nora00001$/)]);
+  expect(clipboardFake.copied).toEqual([expect.stringMatching(/\/s\/docV1SentShareP0000001\/rcpV1\d+Nora00001$/)]);
   expect(banners()).toEqual([['', 'Copied to clipboard']]);
 });
 
 it('says nothing was copied when the clipboard refuses the text', async () => {
-  clipboardFake.refuse();
+  clipboardFake.refuseNext();
   await show('docV1SentShareP0000001');
   await fireEvent.press(screen.getByTestId('copy-link-0'));
   await settle();

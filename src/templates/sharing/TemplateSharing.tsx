@@ -130,9 +130,8 @@ export function TemplateSharing({ document, onStatusChange }: TemplateSharingPro
 
   // The banner tells of a copy only once the text is on the clipboard.
   const onCopy = async (link: string) => {
-    try {
-      await copyText(link);
-    } catch {
+    const copied = await copyText(link).catch(() => false);
+    if (!copied) {
       notificationCenter.sentError();
       return;
     }

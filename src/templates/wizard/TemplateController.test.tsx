@@ -6,13 +6,13 @@ import { MIRA } from '../../../test/seededUsers';
 import { failNextRequest, recordApiRequests } from '../../../test/standinRequests';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { documentViewerManager } from '../../document_viewer';
 import { getFullDocument, type DocumentModel } from '../../domain/documents';
 import { hardwareBackFake } from '../../platform/fakes';
 import { analyticsManager, statusBarManager } from '../../services';
 import { ExceptionsService } from '../../shell/core/errors';
 import { actionSheetController } from '../../shell/core/popups';
 import '../../shell/cards/SmartNavigationController';
-import { registerInPersonSigningStart } from './inPersonSigningStart';
 import { TemplateController } from './TemplateController';
 import { TEMPLATE_TYPE, type TemplateType } from './templateSteps';
 
@@ -259,8 +259,7 @@ describe('sending, sharing and signing', () => {
   });
 
   it('signs in person: sends silently, closes the cards and hands the document to the viewer', async () => {
-    const start = jest.fn();
-    registerInPersonSigningStart(start);
+    const start = jest.spyOn(documentViewerManager, 'setDocumentWithIPS').mockImplementation(() => undefined);
     const popModal = jest.spyOn(statusBarManager, 'popModal');
     await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SIGN);
     expect(actionButton()).toHaveTextContent('Start signing');

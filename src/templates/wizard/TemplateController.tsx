@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { documentViewerManager } from '../../document_viewer';
 import { DocumentModel, type DocumentActionInfo } from '../../domain/documents';
 import { defineMessage, useTranslation, i18n } from '../../i18n';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
@@ -11,7 +12,6 @@ import { PopupView } from '../../ui/kit';
 import { Constants, Theme } from '../../ui/legacy';
 import { SvgLoader } from '../../ui/svg';
 import { ASDocActionsModal } from './ASDocActionsModal';
-import { startInPersonSigning } from './inPersonSigningStart';
 import { stepViews } from './stepViews';
 import { TemplateMachine, type WizardPort } from './TemplateMachine';
 import { TEMPLATE_TYPE, type TemplateType } from './templateSteps';
@@ -104,7 +104,7 @@ class WizardCard implements WizardPort {
   }
 
   startInPersonSigning(document: DocumentModel): void {
-    startInPersonSigning(document);
+    documentViewerManager.setDocumentWithIPS(document);
   }
 
   // The back control and the hardware back button pop the view on top while the back control is on.
