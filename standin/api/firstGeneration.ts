@@ -1,7 +1,7 @@
 // What the first-generation wizard, the share-links card and the message editor ask: cloning a
 // template on the plain path, a document's fields ("widgets") and tokens, adding the sender as a
 // recipient, assigning fields, sending (silently, for signature or for approval), a draft
-// revision of a sent document, the per-recipient signing links and the saved messages. Its
+// revision of a sent document and the saved messages. Its
 // documents are of the first generation and sit in a folder no list shows; some answer a send
 // with 500. GET /__standin/first-generation/log lists what the routes were sent since the reset.
 import fixture from '../fixtures/firstGeneration.json' with { type: 'json' };
@@ -148,15 +148,6 @@ const copyRevision = withIdentity((_request, identity, params) => {
   return Response.json({});
 });
 
-// One link per recipient of the document.
-const sharingLinks = inWorkspace((request, _identity, params) => {
-  const document = currentDocuments().find((candidate) => candidate.id === params.id && candidate.workspace === params.ws);
-  if (!document) return notFound();
-  record('sharing-links', document.id);
-  const app = new URL(request.url).host.replace(/^api\./, 'app.');
-  return Response.json(document.recipients.map((recipient) => ({ id: recipient.id, link: `http://${app}/s/${document.id}/${recipient.id}` })));
-});
-
 const savedMessages: RouteHandler = withIdentity((request) => {
   const url = new URL(request.url);
   const page = Number(url.searchParams.get('page') ?? '1');
@@ -183,7 +174,6 @@ export const firstGenerationArea: StandinArea = {
     { method: 'POST', host: 'api', pattern: '/documents/:id/send', handler: failingOnce(send) },
     { method: 'POST', host: 'api', pattern: '/documents/:id/revisions/copy', handler: failingOnce(copyRevision) },
     { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/workflow/approvals/request', handler: failingOnce(requestApproval) },
-    { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/recipients/sharing-links', handler: failingOnce(sharingLinks) },
     { method: 'GET', host: 'api', pattern: '/saved-messages', handler: failingOnce(savedMessages) },
     { method: 'GET', host: 'root', pattern: '/__standin/first-generation/log', handler: recorded },
   ],

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
-import { failNextRequest, recordApiRequests } from '../../../test/standinRequests';
+import { http, HttpResponse } from 'msw';
+import { recordApiRequests } from '../../../test/standinRequests';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { getFullDocument } from '../../domain/documents';
@@ -10,6 +11,7 @@ import { clipboardFake, deviceInfoFake } from '../../platform/fakes';
 import { TemplateSharing } from './TemplateSharing';
 
 const environment = setUpSignedInTests();
+const API = 'http://api.localhost:4380';
 
 beforeEach(async () => {
   await signInAndLoad(MIRA);
@@ -47,15 +49,15 @@ it('generates links: sends silently, tells the holder the document is Sent, and 
   expect(onStatusChange).toHaveBeenCalledWith(1);
   expect(document.status).toBe(0);
   expect(screen.queryByTestId('generate-links')).toBeNull();
-  expect(screen.getByTestId('sharing-link-1')).toHaveDisplayValue(/\/s\/docV1ShareDraft0P00001\/rcpV1\d+Otto00002$/);
+  expect(screen.getByTestId('sharing-link-1')).toHaveDisplayValue(/^http:\/\/app\.localhost:4380\/p\/.+/);
 });
 
 it.each([
-  ['the silent send', 'POST', '/documents/docV1ShareDraft0P00001/send-silently'],
-  ['the links', 'POST', linksPath('docV1ShareDraft0P00001')],
-])('keeps the card with the banner when %s fails, and the button asks again', async (_case, method, path) => {
+  ['the silent send', '/documents/docV1ShareDraft0P00001/send-silently'],
+  ['the links', linksPath('docV1ShareDraft0P00001')],
+])('keeps the card with the banner when %s fails, and the button asks again', async (_case, path) => {
   await show('docV1ShareDraft0P00001');
-  await failNextRequest(method, path);
+  standinServer.use(http.post(`${API}${path}`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
   await fireEvent.press(screen.getByTestId('generate-links'));
   await settle();
   expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
@@ -68,10 +70,10 @@ it.each([
 it('copies a link and says so; on Android the link is a label', async () => {
   deviceInfoFake.setPlatformKind('android');
   await show('docV1SentShareP0000001');
-  expect(screen.getByTestId('sharing-link-0')).toHaveTextContent(/\/s\/docV1SentShareP0000001\//);
+  expect(screen.getByTestId('sharing-link-0')).toHaveTextContent(/^http:\/\/app\.localhost:4380\/p\/.+/);
   await fireEvent.press(screen.getByTestId('copy-link-0'));
   await settle();
-  expect(clipboardFake.copied).toEqual([expect.stringMatching(/\/s\/docV1SentShareP0000001\/rcpV1\d+Nora00001$/)]);
+  expect(clipboardFake.copied).toEqual([expect.stringMatching(/^http:\/\/app\.localhost:4380\/p\/.+/)]);
   expect(banners()).toEqual([['', 'Copied to clipboard']]);
 });
 

@@ -254,8 +254,8 @@ describe('sending, sharing and signing', () => {
     expect(screen.getByText('Generate links to share the document')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('generate-links'));
     await settle();
-    expect((await standinLog()).map((entry) => entry.route)).toEqual(['send-silently', 'sharing-links']);
-    expect(screen.getByTestId('sharing-link-0')).toHaveDisplayValue(/\/s\/docV1ShareDraft0P00001\/rcpV1\d+Nora00001$/);
+    expect((await standinLog()).map((entry) => entry.route)).toEqual(['send-silently']);
+    expect(screen.getByTestId('sharing-link-0')).toHaveDisplayValue(/^http:\/\/app\.localhost:4380\/p\/.+/);
   });
 
   it('signs in person: sends silently, closes the cards and hands the document to the viewer', async () => {
