@@ -1,4 +1,3 @@
-import { defineMessage, i18n } from '../i18n';
 import { showSystemAlert, type AlertButtonStyle } from '../platform/systemAlert';
 
 export type AlertButtonDescription = { text: string; style?: AlertButtonStyle };
@@ -43,20 +42,4 @@ export function createAlertAsync<K extends string>(
   options?: AlertOptions,
 ): () => Promise<K | typeof DISMISS> {
   return () => openAlertAsync(title, message, buttons, options);
-}
-
-const QUIT_TITLE = defineMessage('Are you sure you want to quit?');
-const QUIT_MESSAGE = defineMessage('Your document will be saved as a Draft');
-const OK = defineMessage('OK');
-const CANCEL = defineMessage('Cancel');
-
-// A header back button that leaves only once the user has agreed to leave the draft behind.
-export function createTopBarBackButtonHandler<E>({ onPress }: { onPress: (event?: E) => void }): (event?: E) => void {
-  return (event) => {
-    void openAlertAsync(i18n.t(QUIT_TITLE), i18n.t(QUIT_MESSAGE), { ok: { text: i18n.t(OK) }, cancel: { text: i18n.t(CANCEL), style: 'cancel' } }).then(
-      (key) => {
-        if (key === 'ok') onPress(event);
-      },
-    );
-  };
 }

@@ -1,4 +1,6 @@
-export { createAbortError, createAlertAsync, createTopBarBackButtonHandler, isAbortError, openAlertAsync } from './alerts';
+export { createAbortError, createAlertAsync, isAbortError, openAlertAsync } from './alerts';
+export { createTopBarBackButtonHandler } from './whoNeedsToSign/topBarBackButton';
+export { WhoNeedsToSignScreen } from './whoNeedsToSign/lazyScreen';
 export type { AlertButtons, AlertOptions } from './alerts';
 export { InPersonSigningScreen } from './inPersonSigning/lazyScreen';
 export { DocumentSentSuccessScreen } from './sentSuccess/lazyScreen';

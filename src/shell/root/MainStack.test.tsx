@@ -11,6 +11,11 @@ import { App } from './App';
 import { inPersonSigningOptions, MAIN_ROUTES } from './MainStack';
 import { mainRouteOptions } from './RootStack';
 
+jest.mock('../../signing/whoNeedsToSign/lazyScreen', () => ({
+  WhoNeedsToSignScreen: jest.requireActual<typeof import('../../signing/whoNeedsToSign/WhoNeedsToSignScreen')>('../../signing/whoNeedsToSign/WhoNeedsToSignScreen')
+    .WhoNeedsToSignScreen,
+}));
+
 it('registers the full-screen routes in their order', () => {
   expect(MAIN_ROUTES.map((route) => route.name)).toEqual([
     'In-person signing',

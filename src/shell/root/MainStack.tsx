@@ -20,6 +20,7 @@ import {
   InPersonSigningScreen,
   PublicViewScreen,
   RecipientSignSuccessScreen,
+  WhoNeedsToSignScreen,
 } from '../../signing';
 import { legacyOptions, renderBackButton, renderCloseButton, type HeaderLeftInputs } from '../../ui/headerOptions';
 import { fadeAppearOptions, NotPressableBackButton } from '../../ui/navigationButtons';
@@ -31,7 +32,7 @@ import { LEFT_BUTTON_TYPE_PARAM_KEY, type MainStackParamList } from '../core/nav
 import { VERTICAL_CARD } from '../core/navigation/transitions';
 import { LoadingScreen } from '../navigation/LoadingScreen';
 import { withSystemBackFix } from '../navigation/withSystemBackFix';
-import { placeholder, titled, type ScreenComponent } from '../tabs/commonScreens';
+import { titled, type ScreenComponent } from '../tabs/commonScreens';
 import { App } from './App';
 
 const Stack = createStack<MainStackParamList>();
@@ -84,7 +85,7 @@ export const inPersonSigningOptions = ({ route }: { route: { params?: object } }
 
 // Leaving the choice asks first: the document stays behind as a draft.
 const whoNeedsToSignOptions = ({ navigation }: { navigation: { goBack: () => void } }): StackNavigationOptions => {
-  const onPress = createTopBarBackButtonHandler({ onPress: () => navigation.goBack() });
+  const onPress = createTopBarBackButtonHandler(() => navigation.goBack());
   return {
     ...titled(defineMessage('Who needs to sign?')),
     gestureEnabled: false,
@@ -103,7 +104,7 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
     component: PublicViewScreen,
     options: { ...titled(defineMessage('Document view')), headerLeft: (props: HeaderLeftInputs) => renderCloseButton({ ...props, testID: 'public-view-close' }) },
   },
-  { name: M.WHO_NEEDS_TO_SIGN_SCREEN, component: placeholder(defineMessage('Who needs to sign?'), 'who-needs-to-sign-screen'), options: whoNeedsToSignOptions },
+  { name: M.WHO_NEEDS_TO_SIGN_SCREEN, component: WhoNeedsToSignScreen, options: whoNeedsToSignOptions },
   { name: CONVERT_TO_PDF.name as keyof MainStackParamList, component: CONVERT_TO_PDF.component as ScreenComponent, options: MODAL_WITHOUT_HEADER },
   { name: M.PROFILE_SCREEN, component: ProfileScreen, options: titled(defineMessage('Profile')) },
   { name: M.TAKE_PHOTO_SCREEN, component: TakePhotoScreen as ScreenComponent, options: MODAL_WITHOUT_HEADER },
