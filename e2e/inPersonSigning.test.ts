@@ -6,7 +6,7 @@ import { expect, shown, test } from './fixtures';
 // Each screen size signs a document of its own.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwInPersonOrderedP1' : 'docNwInPersonOrderedT1');
 
-test('"Sign in person" lists the signers in their order with the first one chosen, and Confirm hands the device to that signer\'s page', async ({ page }, testInfo) => {
+test('"Sign in person" lists the signers in their order with the first one chosen; each signs on their page in turn and hands back, and the last one ends on the completed document', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
   const documentId = documentFor(testInfo);
   await page.goto(`/documents/${documentId}`);
@@ -31,7 +31,25 @@ test('"Sign in person" lists the signers in their order with the first one chose
   await expectAccessible(page, 'the in-person signer list');
 
   const confirm = list.getByTestId('confirmButton');
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
-  await expect(shown(page, 'public-view-screen')).toBeVisible();
+  const signingPage = page.frameLocator('[data-testid="public-view-web-view"] iframe');
+  for (const [index, name] of ['Anna Berg', 'Leo Hartmann', 'Olof Dahl'].entries()) {
+    await expect(signers.nth(index).getByTestId('checkedRadio')).toBeVisible();
+    await confirm.click();
+    const overlay = shown(page, 'verificationOverlay');
+    await expect(overlay).toContainText(`Welcome, ${name.replace(' ', '\u00a0')}!`);
+    await overlay.getByRole('checkbox').click();
+    await overlay.getByTestId('continueIpsButton').click();
+    await expect(signingPage.locator('#signer-name')).toHaveText(name);
+    await signingPage.getByRole('button', { name: 'Sign' }).click();
+    await expect(shown(page, 'recipient-sign-success-screen').getByText('You’ve signed! Nicely done.')).toBeVisible();
+    await shown(page, 'toNextSigner').click();
+    if (index < 2) await expect(signers.nth(index).getByTestId('signed-label')).toHaveText('Signed');
+  }
+
+  // After the last signer: the completion screen, and leaving it does not go back into signing.
+  await expect(page.getByText('Document is complete')).toBeVisible();
+  await expect(page.getByTestId('in-person-signing-screen')).toHaveCount(0);
+  await expect(page.getByTestId('public-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('recipient-sign-success-screen')).toHaveCount(0);
+  await shown(page, 'document-sent-success-screen').waitFor();
 });
