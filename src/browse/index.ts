@@ -7,6 +7,8 @@ export {
   type DashboardPeriodObserver,
   type DashboardStatusObserver,
 } from './dashboard/dashboardManager';
+export { ContactModel, ContactsModel } from './contacts/ContactModel';
+export { ContactsAdapter } from './contacts/ContactsAdapter';
 export { DashboardScreen } from './dashboard/DashboardScreen';
 export { ContactDetailsScreen, ContactsListScreen, DashboardDetailedScreen, DocumentsList, FoldersListScreen, MoveDocumentScreen, SearchScreen } from './lazyScreens';
 export { DocumentsListScreen } from './tablet/DocumentsListChooser';

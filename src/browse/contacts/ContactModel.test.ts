@@ -20,6 +20,15 @@ it.each([
   expect(contact.isFolder()).toBe(false);
 });
 
+it('keeps the contact id inside its path segment', async () => {
+  await signInAndLoad(MIRA);
+  const sent: string[] = [];
+  standinServer.events.on('request:start', ({ request }) => sent.push(new URL(request.url).pathname));
+  await new ContactModel({ id: '../documents?q=x' }).getItems().catch(() => undefined);
+  standinServer.events.removeAllListeners();
+  expect(sent).toEqual(['/contacts/..%2Fdocuments%3Fq%3Dx/documents']);
+});
+
 it('lists the shared documents, drafts left out', async () => {
   await signInAndLoad(MIRA);
   const contact = new ContactModel({ id: 'ctcSeededUser100300000' });

@@ -59,3 +59,6 @@ export class ContactModel extends PersonModel {
 }
 
 
+
+// The older screens' second name for the same class.
+export { ContactModel as ContactsModel };
