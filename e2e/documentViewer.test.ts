@@ -12,7 +12,9 @@ async function openDocumentInfo(page: Page, documentId: string): Promise<void> {
   await page.getByTestId('emailInput').fill(MIRA.email);
   await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(documentId, { timeout: 15_000 });
+  await expect(page.getByTestId('document-info-name').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+  // Opened by its link, the document goes on into the viewer by itself.
+  await expect(viewer(page)).toBeVisible();
 }
 
 const viewer = (page: Page) => page.getByTestId('document-web-view-layout');
@@ -21,7 +23,6 @@ const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-w
 test('a draft opens in the editor page from its information screen, closes on the page\'s word and finishes into the success screen', async ({ page }, testInfo) => {
   const documentId = draftFor(testInfo);
   await openDocumentInfo(page, documentId);
-  await page.getByTestId('document-info-open').filter({ visible: true }).click();
 
   await expect(viewer(page)).toBeVisible();
   const frame = pageInViewer(page);
@@ -39,7 +40,7 @@ test('a draft opens in the editor page from its information screen, closes on th
   await frame.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(viewer(page)).toBeHidden();
 
-  await page.getByTestId('document-info-open').filter({ visible: true }).click();
+  await page.getByTestId('viewDocument').filter({ visible: true }).click();
   await expect(viewer(page)).toBeVisible();
   await frame.getByRole('button', { name: 'Finish' }).click();
   await page.getByTestId('rename-document-submit').click();
@@ -51,7 +52,6 @@ test('a draft opens in the editor page from its information screen, closes on th
 test('a sent document opens in the viewer with its header; its download button exports the PDF and shares it, and the close button hides the viewer', async ({ page }) => {
   const documentId = 'docNw01Sent00000000000';
   await openDocumentInfo(page, documentId);
-  await page.getByTestId('document-info-open').filter({ visible: true }).click();
   const frame = pageInViewer(page);
   await expect(frame.locator('#mode')).toHaveText('view');
   await expect(page.getByTestId('header-download-button')).toBeVisible();
@@ -74,7 +74,6 @@ test('a page that is slow to be ready shows the long-loading notice until it is'
   const delay = await request.post(standinUrl('/__standin/pages/init-delay'), { data: { documentId, delayMs: 13_000 } });
   expect(delay.status()).toBe(204);
   await openDocumentInfo(page, documentId);
-  await page.getByTestId('document-info-open').filter({ visible: true }).click();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
   await expect(page.getByText('Nearly there...')).toBeVisible({ timeout: 12_000 });
   await expect(page.getByTestId('skeletonOverlay')).toHaveCount(1);

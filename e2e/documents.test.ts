@@ -30,7 +30,7 @@ test('a folder opens with its name in the header and its own documents, and a do
   await expectAccessible(page, 'a folder');
 
   await row(page, 'Client NDA').click();
-  await expect(shown(page, 'document-info-id')).toHaveText('docNwClientsNda0000001');
+  await expect(shown(page, 'document-info-name')).toHaveText(/Client NDA/);
 });
 
 test('all folders of a level open from the link, and their search starts at the third character', async ({ page, logIn }) => {

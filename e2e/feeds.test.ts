@@ -57,7 +57,7 @@ function inboxRequests(page: Page): string[] {
 }
 
 test('the Inbox lists its documents under their date sections with the unviewed one highlighted, and a tap opens its information', async ({ page, logIn }, testInfo) => {
-  const { user, number } = feedUser(testInfo);
+  const { user } = feedUser(testInfo);
   const sent = inboxRequests(page);
   await openInbox(page, logIn, user);
   expect(sent).toEqual(['?page=1&count=20']);
@@ -75,7 +75,7 @@ test('the Inbox lists its documents under their date sections with the unviewed 
   await expectAccessible(page, 'the inbox');
 
   await inboxRow(page, 'Supplier agreement').click();
-  await expect(shown(page, 'document-info-id')).toHaveText(`docFeedInYesterday${number}`);
+  await expect(shown(page, 'document-info-name')).toHaveText(/Supplier agreement/);
 });
 
 test('the Inbox reloads by itself when a document is signed elsewhere, and not for a comment; a renaming view reloads it too', async ({ page, logIn }, testInfo) => {

@@ -52,7 +52,7 @@ test('the timeline lists each document under the date of its last activity, any 
   await expect.poll(() => pages.length).toBe(2);
 
   await timelineCard(page, 'Signed offer').click();
-  await expect(shown(page, 'document-info-id')).toHaveText(/^docFeedTlCompleted\d$/);
+  await expect(shown(page, 'document-info-name')).toHaveText(/Signed offer/);
 });
 
 test('with the newer feeds off, the timeline shows its older cards: status blocks, activity lines and the link to all activity', async ({ page, logIn }, testInfo) => {

@@ -67,9 +67,9 @@ test('a launch message queued before the sign-in opens its document after it; a 
   const token = await pageToken(page);
   await send(token, 'launch', { data: { t: '9', d: SIGNED_NDA } });
   await fillLogIn(page, MIRA);
-  await expect(shown(page, 'document-info-id')).toHaveText(SIGNED_NDA, { timeout: 15_000 });
+  await expect(shown(page, 'document-info-name')).toHaveText(/Client NDA/, { timeout: 15_000 });
   await expect(page.getByTestId('documents')).toHaveAttribute('aria-selected', 'true');
 
   await send(token, 'opened', { data: { t: 'requested', d: SENT } });
-  await expect(shown(page, 'document-info-id')).toHaveText(SENT);
+  await expect(shown(page, 'document-info-name')).toHaveText(/Sent agreement/);
 });

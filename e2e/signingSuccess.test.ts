@@ -14,7 +14,7 @@ test('a sent document ends on its success screen: "Share PDF" generates and shar
   await page.getByTestId('emailInput').fill(MIRA.email);
   await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('loginSubmitButton').click();
-  await page.getByTestId('document-info-open').filter({ visible: true }).click({ timeout: 15_000 });
+  // Opened by its link, the document goes on into the viewer by itself.
   await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Send' }).click();
 
   await expect(page.getByText('Document has been sent')).toBeVisible();

@@ -5,7 +5,7 @@ import { expect, shown, test } from './fixtures';
 
 const master = (page: Page) => shown(page, 'split-view-master');
 const details = (page: Page) => shown(page, 'split-view-details');
-const shownId = (page: Page) => details(page).getByTestId('document-info-id').filter({ visible: true });
+const shownName = (page: Page) => details(page).getByTestId('document-info-name').filter({ visible: true });
 
 test.describe('on a tablet', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) < 600, 'the split view is a tablet’s');
@@ -26,14 +26,14 @@ test.describe('on a tablet', () => {
     await openDocumentsTab(page, logIn);
     const pageTitle = await page.title();
     await row(page, 'Redlining agreement').click();
-    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await expect(shownName(page)).toHaveText(/Redlining agreement/);
     // The pane's navigation is its own: the page's title and address stay the tab's.
     expect(await page.title()).toBe(pageTitle);
     expect(new URL(page.url()).pathname).toBe('/');
     // The list drops a second tap within 250 ms.
     await page.waitForTimeout(300);
     await row(page, 'Sent agreement').click();
-    await expect(shownId(page)).toHaveText('docNw01Sent00000000000');
+    await expect(shownName(page)).toHaveText(/Sent agreement/);
     await expect(details(page).getByTestId('document-info-screen').filter({ visible: true })).toHaveCount(1);
     await expect(details(page).getByTestId('header-back-button')).toHaveCount(0);
     await expect(details(page).getByText(/Select a document/)).toHaveCount(0);
@@ -42,16 +42,16 @@ test.describe('on a tablet', () => {
   test('a folder opens in the list pane and goes back there, while the details stay', async ({ page, logIn }) => {
     await openDocumentsTab(page, logIn);
     await row(page, 'Redlining agreement').click();
-    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await expect(shownName(page)).toHaveText(/Redlining agreement/);
     await row(page, 'Clients').click();
     await expect(master(page).getByRole('heading', { name: 'Clients' }).filter({ visible: true })).toBeVisible();
     await expect(row(page, 'Client NDA')).toBeVisible();
-    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await expect(shownName(page)).toHaveText(/Redlining agreement/);
 
     await shown(page, 'header-back-button').click();
     await expect(shown(page, 'all-docs')).toBeVisible();
     await expect(row(page, 'Client NDA')).toHaveCount(0);
-    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await expect(shownName(page)).toHaveText(/Redlining agreement/);
   });
 
   test('choosing Completed in the header lists the completed documents of the period', async ({ page, logIn }) => {
@@ -82,7 +82,7 @@ test.describe('on a tablet', () => {
   test('a dashboard card opens Documents with its status, the list pane back at its root and the details kept', async ({ page, logIn }) => {
     await openDocumentsTab(page, logIn);
     await row(page, 'Redlining agreement').click();
-    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await expect(shownName(page)).toHaveText(/Redlining agreement/);
     await row(page, 'Clients').click();
     await expect(row(page, 'Client NDA')).toBeVisible();
 
@@ -93,7 +93,7 @@ test.describe('on a tablet', () => {
     await expect(row(page, 'Completed agreement')).toBeVisible();
     await expect(row(page, 'Client NDA')).toHaveCount(0);
     await expect(shown(page, 'header-back-button')).toHaveCount(0);
-    await expect(shownId(page)).toHaveText('docNw13Redlining000000');
+    await expect(shownName(page)).toHaveText(/Redlining agreement/);
   });
 });
 
@@ -103,7 +103,7 @@ test('on a phone the Documents tab is the list alone, and a document opens over 
   await expect(page.getByRole('heading', { name: 'Documents' }).filter({ visible: true })).toBeVisible();
   await expect(shown(page, 'split-view-details')).toHaveCount(0);
   await row(page, 'Redlining agreement').click();
-  await expect(shown(page, 'document-info-id')).toHaveText('docNw13Redlining000000');
+  await expect(shown(page, 'document-info-name')).toHaveText(/Redlining agreement/, { timeout: 15_000 });
   await shown(page, 'header-back-button').click();
   await expect(row(page, 'Redlining agreement')).toBeVisible();
 });

@@ -114,9 +114,15 @@ test('a user of the newer tab set sees four tabs, with the labels beside the ico
 test('a link address opens its document on the Documents tab once: after a log-out the next user sees the tabs, not that document', async ({ page }, testInfo) => {
   const id = testInfo.project.name === 'phone' ? 'docE2eTabsLinkPhone001' : 'docE2eTabsLinkTablet01';
   await signIn(page, fiveTabUser(testInfo), `/documents/${id}?from=mail`);
-  await expect(page.getByTestId('document-info-id')).toHaveText(id);
+  await expect(page.getByTestId('document-info-name')).toHaveText('Linked memo', { timeout: 15_000 });
+  // The viewer opens by itself over the information, which hides the tab bar on a phone.
+  const viewer = page.getByTestId('document-web-view-layout');
+  await expect(viewer).toBeVisible();
+  await viewer.getByTestId('header-close-button').click();
+  await expect(viewer).toBeHidden();
+  await expectAccessible(page, 'the document information');
+  if (testInfo.project.name === 'phone') await shown(page, 'header-back-button').click();
   await expect(tab(page, /^Documents/)).toHaveAttribute('aria-selected', 'true');
-  await expectAccessible(page, 'the document information placeholder');
 
   await tab(page, /^Dashboard/).click();
   await shown(page, 'headerProfileButton').click();

@@ -8,3 +8,10 @@ export function eagerBrowseScreens() {
 export function eagerFeedsScreens() {
   return jest.requireActual<typeof import('../src/feeds/feedScreens')>('../src/feeds/feedScreens');
 }
+
+export function eagerDocumentDetailsScreens() {
+  const { WithParamsDocumentSettingsWrapper } = jest.requireActual<typeof import('../src/document_details/screen/WithParamsDocumentSettingsWrapper')>(
+    '../src/document_details/screen/WithParamsDocumentSettingsWrapper',
+  );
+  return { DocumentSettingsScreen: WithParamsDocumentSettingsWrapper };
+}

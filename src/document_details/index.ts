@@ -43,3 +43,16 @@ export { buildDocumentInfo, createDocumentInfoConfig, isInboxTab, type DocumentI
 export { CheckMark, type CheckMarkProps } from './views/CheckMark';
 export { FlatButton, type FlatButtonProps } from './views/FlatButton';
 export { TablePlaceholderView, type TablePlaceholderViewProps } from './views/TablePlaceholderView';
+export { DocActionButton, type DocActionButtonProps } from './blocks/DocActionButton';
+export { DocumentExpirationView, DocumentExpirationViewPlain, type DocumentExpirationViewProps } from './blocks/DocumentExpirationView';
+export { EditExpirationView, type DocumentSettingsReply, type EditExpirationViewProps } from './expiration/EditExpirationView';
+export { InPersonSignButton, InPersonSignIcon, type InPersonSignButtonProps, type InPersonSignIconProps } from './inPersonSigning/InPersonSignButton';
+export {
+  documentInfoSlots,
+  type BottomBarSlotProps,
+  type CommentsPreviewHandle,
+  type CommentsPreviewSlotProps,
+  type DocumentActivitySlotProps,
+  type DocumentInfoSlots,
+  type ShareViaLinkSlotProps,
+} from './screen/slots';

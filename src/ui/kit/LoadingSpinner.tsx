@@ -93,20 +93,25 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
     if (!this.isEnabled || !this.spinnerIsMounted || this.animationIsPlaying) return;
     this.animationIsPlaying = true;
     if (this.progress === 1) {
-      this.sweepToRightEdge();
+      this.animationMoveLeft();
       Animated.parallel([timing(this.pullLabelOpacity, 0, 250), timing(this.pullLabelOffset, 0, 250)]).start();
       return;
     }
     this.leftCorner.setValue(0);
     this.rightCorner.setValue(1);
+    this.animationMoveRight();
+  };
+
+  // The bar grows from the left edge to the right one; the first grow of a sweep starts at once.
+  private animationMoveRight(): void {
     const duration = random(250, 500);
     const delay = this.isFirstTime ? 0 : random(0, 500);
     this.isFirstTime = false;
-    timing(this.rightCorner, 0, duration, delay).start(() => this.sweepToRightEdge());
-  };
+    timing(this.rightCorner, 0, duration, delay).start(() => this.animationMoveLeft());
+  }
 
   // The bar shrinks towards the right edge until it is gone, then the loop starts again.
-  private sweepToRightEdge(): void {
+  private animationMoveLeft(): void {
     const duration = random(250, 500);
     const delay = random(0, 500);
     timing(this.leftCorner, 1, duration, delay).start(() => {

@@ -12,6 +12,9 @@ import { DocumentsStack, InboxStack } from '../stacks';
 
 jest.mock('../../../browse/lazyScreens', () => jest.requireActual<typeof import('../../../../test/eagerScreens')>('../../../../test/eagerScreens').eagerBrowseScreens());
 jest.mock('../../../feeds/lazyScreens', () => jest.requireActual<typeof import('../../../../test/eagerScreens')>('../../../../test/eagerScreens').eagerFeedsScreens());
+jest.mock('../../../document_details/DocumentSettingsScreen', () =>
+  jest.requireActual<typeof import('../../../../test/eagerScreens')>('../../../../test/eagerScreens').eagerDocumentDetailsScreens(),
+);
 
 setUpSignedInTests();
 
@@ -47,7 +50,7 @@ describe('on a tablet', () => {
     await show(DocumentsStack);
     expect(pane().getByText(/Select a document\s+to view details/)).toBeTruthy();
     await fireEvent.press(await found('Offer 10'));
-    expect(pane().getByTestId('document-info-id')).toHaveTextContent('docNwDraft100000000000');
+    expect(pane().getByTestId('document-info-name')).toHaveTextContent('Offer 10');
 
     await act(() => pushDocumentRecipients({ document: {}, splitViewType: 'documents' }));
     expect(pane().getByTestId('recipients-screen')).toBeTruthy();
@@ -59,8 +62,8 @@ describe('on a tablet', () => {
     await act(() => pushDocumentRecipients({ document: {}, splitViewType: 'documents' }));
     await fireEvent.press(screen.getByText('Offer 09'));
     expect(pane().queryByTestId('recipients-screen')).toBeNull();
-    expect(pane().getAllByTestId('document-info-id')).toHaveLength(1);
-    expect(pane().getByTestId('document-info-id')).toHaveTextContent('docNwDraft090000000000');
+    expect(pane().getAllByTestId('document-info-name')).toHaveLength(1);
+    expect(pane().getByTestId('document-info-name')).toHaveTextContent('Offer 09');
     expect(pane().queryByText(/Select a document/)).toBeNull();
   });
 
@@ -86,8 +89,8 @@ describe('on a tablet', () => {
     await signInAndLoad(TOMAS);
     await show(InboxStack);
     await fireEvent.press(await found('Client NDA'));
-    expect(await screen.findByTestId('document-info-id')).toHaveTextContent('docNwClientsNda0000001');
-    expect(coveredPane().queryByTestId('document-info-id', hidden)).toBeNull();
+    expect(await screen.findByTestId('document-info-name', {}, { timeout: 5_000 })).toHaveTextContent('Client NDA');
+    expect(coveredPane().queryByTestId('document-info-name', hidden)).toBeNull();
     expect(coveredPane().getByTestId('select-document-screen', hidden)).toBeTruthy();
   });
 });

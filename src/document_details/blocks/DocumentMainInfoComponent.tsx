@@ -1,0 +1,117 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { DocumentStatusView } from '../../browse';
+import type { DocumentModel } from '../../domain/documents';
+import { useTranslation, type TFunction } from '../../i18n';
+import { profileLanguageSelector } from '../../services/profile/profileSlice';
+import { fonts } from '../../ui/fonts';
+import { Separator } from '../../ui/kit';
+import { Constants, Theme } from '../../ui/legacy';
+import { Utilities } from '../../ui/legacy/utilities';
+import { TitledDefaultRow } from '../../ui/rows';
+
+const MainInfoRow = Object.freeze({
+  OWNER: 'OWNER',
+  STATUS: 'STATUS',
+  DATE_CREATED: 'DATE_CREATED',
+  DATE_SENT: 'DATE_SENT',
+  DATE_COMPLETED: 'DATE_COMPLETED',
+  GRAND_TOTAL: 'GRAND_TOTAL',
+} as const);
+type MainInfoRow = (typeof MainInfoRow)[keyof typeof MainInfoRow];
+
+function chooseMainInfoRows(document: DocumentModel): MainInfoRow[] {
+  const rows: MainInfoRow[] = [MainInfoRow.OWNER, MainInfoRow.STATUS];
+  if (document.date_created) rows.push(MainInfoRow.DATE_CREATED);
+  if (document.date_sent) rows.push(MainInfoRow.DATE_SENT);
+  if (document.date_completed) rows.push(MainInfoRow.DATE_COMPLETED);
+  if (document.revenue) rows.push(MainInfoRow.GRAND_TOTAL);
+  return rows;
+}
+
+export type DocumentMainInfoProps = {
+  document: DocumentModel;
+  onStatusDetail: () => void;
+};
+
+type PlainProps = DocumentMainInfoProps & { profileLanguage: string | null | undefined; t: TFunction };
+
+// The rows are chosen once: a block made before a date was known gains its row only when the
+// screen makes the block again.
+class DocumentMainInfoPlain extends Component<PlainProps> {
+  private readonly rows = chooseMainInfoRows(this.props.document);
+
+  private detail(row: MainInfoRow): ReactNode {
+    const { document, profileLanguage } = this.props;
+    switch (row) {
+      case MainInfoRow.OWNER:
+        return <Text style={Theme.FONTS.s16}>{document.owner.fullName}</Text>;
+      case MainInfoRow.STATUS:
+        return <DocumentStatusView status={document.status ?? 0} document={document} isRedlining={document.isRedlining} fontSize={16} style={fonts.semibold} />;
+      case MainInfoRow.DATE_CREATED:
+        return <Text style={Theme.FONTS.s16}>{Utilities.getDateString(document.date_created, profileLanguage)}</Text>;
+      case MainInfoRow.DATE_SENT:
+        return <Text style={Theme.FONTS.s16}>{Utilities.getDateString(document.date_sent, profileLanguage)}</Text>;
+      case MainInfoRow.DATE_COMPLETED:
+        return <Text style={Theme.FONTS.s16}>{Utilities.getDateString(document.date_completed, profileLanguage)}</Text>;
+      case MainInfoRow.GRAND_TOTAL:
+        return <Text style={[Theme.FONTS.s16, styles.total]}>{document.revenue}</Text>;
+    }
+  }
+
+  private title(row: MainInfoRow): string {
+    const { t } = this.props;
+    switch (row) {
+      case MainInfoRow.OWNER:
+        return t('Owner');
+      case MainInfoRow.STATUS:
+        return t('Status');
+      case MainInfoRow.DATE_CREATED:
+        return t('Created');
+      case MainInfoRow.DATE_SENT:
+        return t('Sent');
+      case MainInfoRow.DATE_COMPLETED:
+        return t('Completed');
+      case MainInfoRow.GRAND_TOTAL:
+        return t('Grand total');
+    }
+  }
+
+  override render() {
+    return this.rows.map((row, index) => {
+      const content = (
+        <TitledDefaultRow
+          style={styles.row}
+          showDisclosureIndicator={row === MainInfoRow.STATUS}
+          renderTitleView={<Text style={[Theme.FONTS.s16Gray, styles.title]}>{this.title(row)}</Text>}
+          renderDetailView={this.detail(row)}
+        />
+      );
+      return (
+        <Fragment key={row}>
+          {index > 0 ? <Separator /> : null}
+          {row === MainInfoRow.STATUS ? (
+            <Pressable accessibilityRole="button" onPress={this.props.onStatusDetail} testID="document-info-status">
+              {content}
+            </Pressable>
+          ) : (
+            content
+          )}
+        </Fragment>
+      );
+    });
+  }
+}
+
+export function DocumentMainInfoComponent(props: DocumentMainInfoProps) {
+  const { t } = useTranslation();
+  const profileLanguage = useSelector(profileLanguageSelector);
+  return <DocumentMainInfoPlain {...props} t={t} profileLanguage={profileLanguage} />;
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50 },
+  title: { width: 96 },
+  total: { color: Constants.COLORS.brandColor },
+});
