@@ -50,7 +50,6 @@ export { InPersonSignButton, InPersonSignIcon, type InPersonSignButtonProps, typ
 export {
   documentInfoSlots,
   type BottomBarSlotProps,
-  type CommentsPreviewHandle,
   type CommentsPreviewSlotProps,
   type DocumentActivitySlotProps,
   type DocumentInfoSlots,

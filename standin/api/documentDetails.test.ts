@@ -87,3 +87,20 @@ it('changes a document status on a test request', async () => {
   const body = (await (await call('GET', 'documents/docE2eDetailsLiveP0001/details')).json()) as { status: number };
   expect(body.status).toBe(2);
 });
+
+it('counts the details requests of each document until the reset', async () => {
+  const count = async (documentId: string) => {
+    const reply = await fetch(`${STANDIN_BASE}/__standin/documents/details-requests`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ documentId }),
+    });
+    return ((await reply.json()) as { count: number }).count;
+  };
+  const before = await count(SENT);
+  await call('GET', `documents/${SENT}/details`);
+  await call('GET', `documents/${SENT}/details`);
+  expect(await count(SENT)).toBe(before + 2);
+  await fetch(`${STANDIN_BASE}/__standin/reset`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+  expect(await count(SENT)).toBe(0);
+});

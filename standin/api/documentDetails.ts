@@ -2,8 +2,9 @@
 // the settings, its comments and who may be mentioned in them, its audit trail and its
 // activity, and the expiration and reminder settings. Some seeded documents answer their
 // details with a failure. Test-only POST /__standin/documents/status ({ documentId, status })
-// changes a document's status, as an action on it would, and POST /__standin/comments posts a
-// comment or a reply as another user. Changes last until the next reset.
+// changes a document's status, as an action on it would, POST /__standin/comments posts a
+// comment or a reply as another user, and POST /__standin/documents/details-requests
+// ({ documentId }) answers how many times its details were asked for. Changes last until the next reset.
 import activity from '../fixtures/activity.json' with { type: 'json' };
 import fixture from '../fixtures/documentDetails.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
@@ -33,6 +34,7 @@ const faults: Record<string, number> = fixture.detailsFaults;
 
 let settings = structuredClone(seededSettings);
 let messages = structuredClone(seededMessages);
+let detailsRequests = new Map<string, number>();
 
 function seedDocuments(): void {
   for (const document of structuredClone(fixture.documents)) addDocument(document as unknown as StandinDocument);
@@ -42,6 +44,8 @@ seedDocuments();
 const settingsOf = (id: string): Settings => settings[id] ?? {};
 
 const details = withIdentity((_request, identity, params) => {
+  const asked = params.id ?? '';
+  detailsRequests.set(asked, (detailsRequests.get(asked) ?? 0) + 1);
   const document = visibleDocument(params.id, identity);
   if (!document) return notFound();
   const fault = faults[document.id];
@@ -208,6 +212,14 @@ const setStatus = async (request: Request): Promise<Response> => {
   return new Response(null, { status: 204 });
 };
 
+const countDetailsRequests = async (request: Request): Promise<Response> => {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { documentId } = fields;
+  if (typeof documentId !== 'string') return Response.json({ error: 'documentId must be a text' }, { status: 400 });
+  return Response.json({ count: detailsRequests.get(documentId) ?? 0 });
+};
+
 const routes: readonly Route[] = [
   { method: 'GET', host: 'api', pattern: '/documents/:id/details', handler: details },
   { method: 'PATCH', host: 'api', pattern: '/documents/:id/settings', handler: changeSettings },
@@ -218,6 +230,7 @@ const routes: readonly Route[] = [
   { method: 'GET', host: 'api', pattern: '/documents/:id/actions', handler: listActions },
   { method: 'POST', host: 'root', pattern: '/__standin/documents/status', handler: setStatus },
   { method: 'POST', host: 'root', pattern: '/__standin/comments', handler: commentAsOther },
+  { method: 'POST', host: 'root', pattern: '/__standin/documents/details-requests', handler: countDetailsRequests },
 ];
 
 // Runs after the documents area's reset, which brings back only its own fixture.
@@ -226,6 +239,7 @@ export const documentDetailsArea: StandinArea = {
   reset: () => {
     settings = structuredClone(seededSettings);
     messages = structuredClone(seededMessages);
+    detailsRequests = new Map();
     seedDocuments();
   },
 };

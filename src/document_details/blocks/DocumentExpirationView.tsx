@@ -41,7 +41,7 @@ export class DocumentExpirationViewPlain extends Component<PlainProps> {
     return (
       <View style={styles.box}>
         <Text style={Theme.FONTS.s16}>{first}</Text>
-        <Text style={[Theme.FONTS.s15LightGray, styles.second]}>{second}</Text>
+        <Text style={[Theme.FONTS.s15Gray, styles.second]}>{second}</Text>
       </View>
     );
   }

@@ -16,7 +16,8 @@ import { profileSelector } from '../../services/profile/profileSlice';
 import { ExceptionsService } from '../../shell/core/errors';
 import { getStore } from '../../shell/core/store';
 import { DocumentSettingsScreenComponent, type DocumentSettingsScreenProps } from './DocumentSettingsScreenComponent';
-import type { CommentsPreviewHandle, CommentsPreviewSlotProps, DocumentInfoSlots } from './slots';
+import type { CommentsPreviewHandle, CommentsPreviewProps } from '../comments/CommentsPreview';
+import type { DocumentInfoSlots } from './slots';
 
 const environment = setUpSignedInTests();
 
@@ -29,7 +30,7 @@ const UNEXPECTED = 'Oops, something went wrong! Please try again.';
 const CANNOT_UPDATE = '[DocumentSettings.componentDidMount]: cannot update document';
 
 const updateContent = jest.fn();
-const CommentsPreview = forwardRef<CommentsPreviewHandle, Omit<CommentsPreviewSlotProps, 'ref'>>(function CommentsPreview(_props, ref) {
+const CommentsPreview = forwardRef<CommentsPreviewHandle, CommentsPreviewProps>(function CommentsPreview(_props, ref) {
   useImperativeHandle(ref, () => ({ updateContent }));
   return <Text>comments preview</Text>;
 });

@@ -42,7 +42,8 @@ import { ViewDocumentButton } from '../blocks/ViewDocumentButton';
 import { isAllowedIPS } from '../inPersonSigning/inPersonSigningRules';
 import { InPersonSignButton } from '../inPersonSigning/InPersonSignButton';
 import { buildDocumentInfo, createDocumentInfoConfig, isInboxTab, type DocumentInfoConfig } from './documentInfoConfig';
-import { documentInfoSlots, type CommentsPreviewHandle, type DocumentInfoSlots } from './slots';
+import type { CommentsPreviewHandle } from '../comments/CommentsPreview';
+import { documentInfoSlots, type DocumentInfoSlots } from './slots';
 
 const { ACTION } = Constants.DOCUMENT;
 // Actions that change nothing the screen shows.
@@ -345,7 +346,7 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
               config={config}
               autoReminderSettings={settings.reminders ?? {}}
               textStyles={Theme.FONTS.s16}
-              additionalTextStyles={Theme.FONTS.s15LightGray}
+              additionalTextStyles={Theme.FONTS.s15Gray}
             />
           </View>, t('Auto reminders'), false),
       );

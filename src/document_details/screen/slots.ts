@@ -1,12 +1,12 @@
 import type { ComponentType, Ref } from 'react';
 import type { DocumentInfo, DocumentModel } from '../../domain/documents';
 import type { UserActivityAdapter } from '../activity/UserActivityAdapter';
+import { CommentsPreview, type CommentsPreviewHandle, type CommentsPreviewProps } from '../comments/CommentsPreview';
 
 // Blocks of the information screen that come with their own features. A block whose slot is
 // empty is not drawn, title included.
 
-export type CommentsPreviewHandle = { updateContent: () => void };
-export type CommentsPreviewSlotProps = { adapter: UserActivityAdapter; onPress: () => void; ref?: Ref<CommentsPreviewHandle> };
+export type CommentsPreviewSlotProps = CommentsPreviewProps & { ref?: Ref<CommentsPreviewHandle> };
 export type DocumentActivitySlotProps = { adapter: UserActivityAdapter; document: DocumentModel; mode: 'preview'; onPressMore: () => void };
 export type ShareViaLinkSlotProps = { document: DocumentModel };
 // Offered once the document has loaded; `onDocumentChanged` reloads it without the loading view.
@@ -24,4 +24,4 @@ export type DocumentInfoSlots = {
   readonly BottomBar?: ComponentType<BottomBarSlotProps>;
 };
 
-export const documentInfoSlots: DocumentInfoSlots = {};
+export const documentInfoSlots: DocumentInfoSlots = { CommentsPreview };

@@ -1,0 +1,97 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { MIRA } from '../test/seededUsers';
+import { standinUrl } from './addresses';
+import { expectAccessible } from './axe';
+import { openDocumentsTab, row } from './documentLists';
+import { expect, shown, test } from './fixtures';
+import { watchChannel } from './realtime';
+
+// Each screen size watches a sent version-1 document of its own, which the realtime test changes.
+const liveDocumentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docE2eDetailsLiveP0001' : 'docE2eDetailsLiveT0001');
+
+const viewer = (page: Page) => page.getByTestId('document-web-view-layout');
+const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-web-view"] iframe');
+const info = (page: Page) => shown(page, 'document-info-screen');
+
+async function openByLink(page: Page, documentId: string): Promise<void> {
+  await page.goto(`/documents/${documentId}`);
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
+  await page.getByTestId('loginSubmitButton').click();
+}
+
+async function detailsRequests(page: Page, documentId: string): Promise<number> {
+  const reply = await page.request.post(standinUrl('/__standin/documents/details-requests'), { data: { documentId } });
+  return ((await reply.json()) as { count: number }).count;
+}
+
+test('a sent document shows its facts, recipients, expiration and reminders, and View opens the viewer', async ({ page, logIn }) => {
+  await openDocumentsTab(page, logIn);
+  await row(page, 'Sent agreement').click();
+  await expect(shown(page, 'document-info-name')).toHaveText('NW-0001 Sent agreement');
+  const screen = info(page);
+  await expect(screen.getByTestId('document-info-main')).toContainText('Mira Solberg');
+  await expect(screen.getByTestId('document-info-main')).toContainText('Grand total');
+  await expect(screen.getByTestId('document-info-recipients')).toContainText('Tomas Ekwall');
+  await expect(screen.getByTestId('document-info-recipients')).toContainText('Ines Varga');
+  await expect(screen.getByTestId('document-info-expiration')).toContainText('Document will expire on Dec 3, 2026');
+  await expect(screen.getByTestId('documentAutoReminder')).toBeVisible();
+  await expect(screen.getByTestId('view_sign_in_person')).toHaveCount(0);
+  await expectAccessible(page, 'the document information');
+
+  await shown(page, 'viewDocument').click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(pageInViewer(page).locator('#document-id')).toHaveText('docNw01Sent00000000000');
+  await expect(pageInViewer(page).locator('#mode')).toHaveText('view');
+});
+
+test('opened by its link, a document loads and then opens in the viewer by itself; on the Inbox tab it offers no in-person signing', async ({ page }, testInfo) => {
+  const documentId = liveDocumentFor(testInfo);
+  await openByLink(page, documentId);
+  await expect(shown(page, 'document-info-name')).toHaveText(/Realtime lease/, { timeout: 15_000 });
+  await expect(viewer(page)).toBeVisible();
+  await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
+  await viewer(page).getByTestId('header-close-button').click();
+  await expect(viewer(page)).toBeHidden();
+
+  await expect(shown(page, 'viewDocument')).toHaveText('View');
+  await expect(info(page).getByTestId('view_sign_in_person')).toHaveCount(0);
+  await expect(info(page).getByTestId('document-info-recipients')).toContainText('Nora Field');
+});
+
+test('an action on the document reloads it with the loading view and shows its new status; a view sends no request', async ({ page }, testInfo) => {
+  const documentId = liveDocumentFor(testInfo);
+  const realtime = watchChannel(page);
+  await openByLink(page, documentId);
+  await expect(viewer(page)).toBeVisible({ timeout: 15_000 });
+  await viewer(page).getByTestId('header-close-button').click();
+  await expect(info(page).getByTestId('document-info-status')).toContainText('Sent');
+  await expect.poll(realtime.channel).toMatch(/^[^.]+\.[^.]+$/);
+  const publish = async (data: object) => {
+    const reply = await page.request.post(standinUrl('/__standin/realtime/publish'), { data: { channel: realtime.channel(), event: 'notification', data } });
+    expect(reply.ok()).toBe(true);
+  };
+
+  const before = await detailsRequests(page, documentId);
+  const received = realtime.received.length;
+  await publish({ event_type: 'action', type: 4, document: { id: documentId } });
+  await expect.poll(() => realtime.received.length).toBeGreaterThan(received);
+  // Well past the moment a reload would have asked.
+  await page.waitForTimeout(500);
+  expect(await detailsRequests(page, documentId)).toBe(before);
+
+  // The reload's reply waits until the loading view has been seen.
+  let releaseReload: () => void = () => undefined;
+  const reloadHeld = new Promise<void>((resolve) => (releaseReload = resolve));
+  await page.route(`**/documents/${documentId}/details`, async (route) => {
+    await reloadHeld;
+    await route.continue();
+  });
+  const completed = await page.request.post(standinUrl('/__standin/documents/status'), { data: { documentId, status: 2 } });
+  expect(completed.status()).toBe(204);
+  await publish({ event_type: 'action', type: 5, document: { id: documentId } });
+  await expect(shown(page, 'document-info-loading')).toContainText('Loading document...');
+  releaseReload();
+  await expect(info(page).getByTestId('document-info-status')).toContainText('Completed');
+  expect(await detailsRequests(page, documentId)).toBe(before + 1);
+});
