@@ -237,6 +237,15 @@ describe('blocks', () => {
     expect(screen.queryByText('bottom bar') !== null).toBe(bottomBar);
   });
 
+  it('offers both the share entry and the bottom bar to a document without a version', async () => {
+    const unversioned = { ...documentOf(SENT), version: undefined, date_sent: '2026-11-03T10:00:00Z' };
+    standinServer.use(http.get(`${API}/documents/:id/details`, () => HttpResponse.json(unversioned)));
+    await show({ documentId: SENT });
+    await waitFor(() => expect(screen.queryByText('Loading document...')).toBeNull());
+    expect(shown()).toEqual(['main', 'share', 'comments', 'activity', 'expiration', 'reminders']);
+    expect(screen.getByText('bottom bar')).toBeTruthy();
+  });
+
   it('shows the given document before its details come, without the blocks that need them', async () => {
     standinServer.use(http.get(`${API}/documents/:id/details`, () => new Promise<never>(() => undefined)));
     await show({ document: documentOf(SENT) });
