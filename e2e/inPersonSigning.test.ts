@@ -13,8 +13,8 @@ test('"Sign in person" lists the signers in their order with the first one chose
   await page.getByTestId('emailInput').fill(MIRA.email);
   await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('loginSubmitButton').click();
-  await shown(page, 'document-info-open').click({ timeout: 15_000 });
-  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click();
+  // Opened by its link, the document goes on into the viewer by itself.
+  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click({ timeout: 15_000 });
 
   const list = shown(page, 'in-person-signing-screen');
   await expect(list.getByText('This document has a specific signing order.', { exact: false })).toBeVisible();
