@@ -12,8 +12,8 @@ test('the handed-over signer confirms who they are, leaving asks first, and the 
   await page.getByTestId('emailInput').fill(MIRA.email);
   await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('loginSubmitButton').click();
-  await shown(page, 'document-info-open').click({ timeout: 15_000 });
-  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click();
+  // Opened by its link, the document goes on into the viewer by itself.
+  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click({ timeout: 15_000 });
   await shown(page, 'in-person-signing-screen').getByTestId('confirmButton').click();
 
   const overlay = shown(page, 'verificationOverlay');
