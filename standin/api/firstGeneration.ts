@@ -18,6 +18,8 @@ type LogEntry = { route: string; documentId?: string; body?: unknown };
 const SENT = 1;
 const DRAFT = 0;
 const SAVED_MESSAGES_MAX_PAGE = 100;
+const HIDDEN_FOLDER = 'fldE2eFirstGenHidden01';
+const SEEDED_DATE = '2024-03-01T10:00:00Z';
 
 let widgets: Record<string, Widget[]> = {};
 let tokens: Record<string, Token[]> = {};
@@ -63,7 +65,8 @@ const cloneTemplate = withIdentity(async (request, identity, params) => {
   record('clone', undefined, { template: params.id, ...body });
   cloneCount += 1;
   const id = `docV1Clone${String(cloneCount).padStart(12, '0')}`;
-  const draft = { ...newDraft(id, name, { ws: identity.workspace, org: identity.organization }, identity), version: 1 };
+  // Kept with the other first-generation documents, out of every list and period the browser tests read.
+  const draft = { ...newDraft(id, name, { ws: identity.workspace, org: identity.organization }, identity), version: 1, folder: HIDDEN_FOLDER, date_created: SEEDED_DATE, date_status_changed: SEEDED_DATE };
   addDocument(draft);
   widgets[id] = [
     { id: `wdg-${id}-1`, actor: null, type: 'signature' },
