@@ -22,7 +22,8 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await actionButton(page).click();
   await expect(shown(page, 'template-step-roles')).toBeVisible();
   await expect(stepLabel(page)).toHaveText('Step 2 of 6');
-  await expectAccessible(page, 'the wizard’s roles step');
+  // The action button and the pop-ups fade; the check runs again until their colours have settled.
+  await expect(() => expectAccessible(page, 'the wizard’s roles step')).toPass({ timeout: 5_000 });
 
   await actionButton(page).click();
   await expect(page.getByText('You have 2 unassigned fields')).toBeVisible({ timeout: 15_000 });
@@ -37,7 +38,7 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await expect(actionButton(page)).toHaveText('Send document');
   await actionButton(page).click();
   await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();
-  await expectAccessible(page, 'the wizard’s completion');
+  await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass({ timeout: 5_000 });
   await page.getByTestId('template-go-to-list').click();
   await expect(page.getByText(/The document\s+has been sent/)).toHaveCount(0);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();

@@ -465,7 +465,13 @@ export class TemplateMachine {
     this.actionCallback = resolved;
     this.set({ step: TEMPLATE_STEP.SHARE_DOCUMENT, stepTitle: 1, panelHidden: true, progress: 0, actionButtonEnabled: false });
     this.snapshots.push(this.snapshot());
-    this.port.pushView(this.views.sharing, i18n.t(SHARE_DOCUMENT), { document: this.document });
+    this.port.pushView(this.views.sharing, i18n.t(SHARE_DOCUMENT), {
+      document: this.document,
+      // The links made the document Sent: the machine holds a new value of it.
+      onStatusChange: (status: number) => {
+        if (this.document) this.document = changedDocument(this.document, { status });
+      },
+    });
   }
 
   // ---- Final actions of the review step ----
