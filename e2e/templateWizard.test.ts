@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
@@ -42,4 +42,115 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await page.getByTestId('template-go-to-list').click();
   await expect(page.getByText(/The document\s+has been sent/)).toHaveCount(0);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+});
+
+// Each screen size has documents of its own, so that the two runs never meet.
+const documentOf = (testInfo: TestInfo, kind: 'SendDraft' | 'SentShare' | 'EditSent' | 'Broken500' | 'ShareDraft'): string => {
+  const side = testInfo.project.name === 'phone' ? 'P' : 'T';
+  if (kind === 'ShareDraft') return `docV1ShareDraft0${side}00001`;
+  if (kind === 'EditSent') return `docV1EditSent${side}00000001`;
+  return `docV1${kind}${side}0000001`;
+};
+
+type LogEntry = { route: string; documentId?: string; body?: Record<string, unknown> };
+
+async function standinLog(request: APIRequestContext, documentId: string): Promise<LogEntry[]> {
+  const reply = await request.get(`http://localhost:${process.env.STANDIN_PORT ?? '4380'}/__standin/first-generation/log`);
+  const { log } = (await reply.json()) as { log: LogEntry[] };
+  return log.filter((entry) => entry.documentId === documentId);
+}
+
+// Signs in through the document's link, which opens its information on the Documents tab.
+async function openDocumentInfo(page: Page, documentId: string): Promise<void> {
+  await page.goto(`/documents/${documentId}`);
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
+  await page.getByTestId('loginSubmitButton').click();
+  // Opened by its link, the document goes on into the viewer by itself; its close button leaves the information.
+  await shown(page, 'header-close-button').click({ timeout: 15_000 });
+  await expect(shown(page, 'document-action-button')).toBeVisible();
+}
+
+async function chooseAction(page: Page, name: string): Promise<void> {
+  await shown(page, 'document-action-button').click();
+  await page.getByTestId(`doc-action-${name}`).click();
+}
+
+
+// From the token step, on to the review.
+async function reachReview(page: Page): Promise<void> {
+  await expect(shown(page, 'template-step-tokens')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'template-step-label')).toHaveText('Step 4 of 6');
+  await actionButton(page).click();
+  await expect(shown(page, 'template-step-review')).toBeVisible();
+}
+
+test('"Send document" runs the wizard to "The document has been sent", sent by the owner, and the info shows it Sent', async ({ page, request }, testInfo) => {
+  const documentId = documentOf(testInfo, 'SendDraft');
+  await openDocumentInfo(page, documentId);
+  await chooseAction(page, 'send');
+  await reachReview(page);
+  await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass({ timeout: 5_000 });
+  await expect(actionButton(page)).toHaveText('Send document');
+  await actionButton(page).click();
+  await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();
+  await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass({ timeout: 5_000 });
+  await page.getByTestId('template-view-document-info').click();
+  await expect(shown(page, 'document-info-screen').getByText('Sent', { exact: true }).first()).toBeVisible();
+  expect(await standinLog(request, documentId)).toEqual([expect.objectContaining({ route: 'send', body: { subject: '', message: '', sender: 'u-1001' } })]);
+});
+
+test('a sent document’s "Share" opens "Share Document" with a link per recipient, and "Copy" says so', async ({ page, context }, testInfo) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openDocumentInfo(page, documentOf(testInfo, 'SentShare'));
+  await expect(shown(page, 'document-action-button')).toHaveText('Share');
+  await shown(page, 'document-action-button').click();
+  await expect(page.getByText('Share Document')).toBeVisible();
+  await expect(shown(page, 'sharing-link-0')).toHaveText(/\/p\/.+/);
+  await expect(shown(page, 'sharing-link-1')).toHaveText(/\/p\/.+/);
+  await expect(() => expectAccessible(page, 'the share-links card')).toPass({ timeout: 5_000 });
+  await shown(page, 'copy-link-0').click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+});
+
+test('a draft’s "Share" runs the wizard to "Share document", and "Generate links" makes it Sent and lists the links', async ({ page, request }, testInfo) => {
+  const documentId = documentOf(testInfo, 'ShareDraft');
+  await openDocumentInfo(page, documentId);
+  await chooseAction(page, 'share');
+  await reachReview(page);
+  await expect(actionButton(page)).toHaveText('Share document');
+  await actionButton(page).click();
+  await expect(shown(page, 'template-sharing')).toBeVisible();
+  await page.getByTestId('generate-links').click();
+  await expect(shown(page, 'sharing-link-0')).toHaveText(/\/p\/.+/);
+  expect((await standinLog(request, documentId)).map((entry) => entry.route)).toEqual(['send-silently']);
+});
+
+test('"Edit" and "Edit" in "Document editing" show a draft at once and prepare the copy; "Cancel" sends nothing', async ({ page, request }, testInfo) => {
+  const documentId = documentOf(testInfo, 'EditSent');
+  await openDocumentInfo(page, documentId);
+  await expect(shown(page, 'document-action-button')).toHaveText('Edit');
+  await shown(page, 'document-action-button').click();
+  await expect(page.getByText('Document editing')).toBeVisible();
+  await expect(() => expectAccessible(page, 'the editing confirmation')).toPass({ timeout: 5_000 });
+  await page.getByTestId('document-editing-cancel').click();
+  await expect(page.getByText('Document editing')).toBeHidden();
+  expect(await standinLog(request, documentId)).toEqual([]);
+
+  await shown(page, 'document-action-button').click();
+  await page.getByTestId('document-editing-edit').click();
+  await expect(shown(page, 'template-step-tokens')).toBeVisible({ timeout: 15_000 });
+  expect((await standinLog(request, documentId)).map((entry) => entry.route)).toEqual(['revision-copy']);
+});
+
+test('a send that fails says "Can\'t send the document", keeps the review, and a second press tries again', async ({ page, request }, testInfo) => {
+  const documentId = documentOf(testInfo, 'Broken500');
+  await openDocumentInfo(page, documentId);
+  await chooseAction(page, 'send');
+  await reachReview(page);
+  await actionButton(page).click();
+  await expect(page.getByText("Can't send the document")).toBeVisible();
+  await expect(shown(page, 'template-step-review')).toBeVisible();
+  await actionButton(page).click();
+  await expect.poll(async () => (await standinLog(request, documentId)).filter((entry) => entry.route === 'send').length).toBe(2);
 });

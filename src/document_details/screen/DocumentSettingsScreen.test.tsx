@@ -8,6 +8,7 @@ import { recordApiRequests } from '../../../test/standinRequests';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { ApiRequestError } from '../../backend/ApiRequestError';
+import { DocumentModel, type ServerDocument } from '../../domain/documents';
 import { i18n } from '../../i18n';
 import { deviceInfoFake } from '../../platform/fakes';
 import { analyticsManager, pusherManager } from '../../services';
@@ -244,6 +245,26 @@ describe('blocks', () => {
     await waitFor(() => expect(screen.queryByText('Loading document...')).toBeNull());
     expect(shown()).toEqual(['main', 'share', 'comments', 'activity', 'expiration', 'reminders']);
     expect(screen.getByText('bottom bar')).toBeTruthy();
+  });
+
+  it('shows a document the bottom bar changed at once, then reloads it', async () => {
+    const changing: DocumentInfoSlots = {
+      ...slots,
+      BottomBar: ({ fullDocument, onDocumentChanged }) => (
+        <Text testID="change-document" onPress={() => onDocumentChanged(new DocumentModel({ ...(fullDocument as unknown as ServerDocument), status: 0 }))}>
+          bottom bar
+        </Text>
+      ),
+    };
+    await show({ documentId: LIVE_V1, slots: changing });
+    await waitFor(() => expect(screen.queryByText('Loading document...')).toBeNull(), { timeout: 5_000 });
+    expect(screen.getByTestId('document-info-status')).toHaveTextContent(/Sent/);
+    const sent = recordApiRequests();
+    standinServer.use(http.get(`${API}/documents/:id/details`, () => new Promise<never>(() => undefined)));
+    await fireEvent.press(screen.getByTestId('change-document'));
+    expect(screen.getByTestId('document-info-status')).toHaveTextContent(/Draft/);
+    expect(sent).toEqual([`/documents/${LIVE_V1}/details`]);
+    expect(screen.queryByText('Loading document...')).toBeNull();
   });
 
   it('shows the given document before its details come, without the blocks that need them', async () => {

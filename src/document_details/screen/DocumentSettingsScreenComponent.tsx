@@ -146,7 +146,11 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
     }
     const given = this.props.document;
     if (given === previous.document || !given) return;
-    if (this.state.document && idOf(given) === this.state.document.id) return;
+    // The same document handed again (the wizard's "View document info"): it may have changed since.
+    if (this.state.document && idOf(given) === this.state.document.id) {
+      void this.updateDocument();
+      return;
+    }
     const document = new DocumentModel(given);
     this.knownDocument = document;
     this.contentAdapter = new UserActivityAdapter({ document });
@@ -173,6 +177,15 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
     ExceptionsService.trackException(new Error('[DocumentSettings.componentDidMount]: cannot update document'), { extra: { error: failure } });
     NotificationService.unexpectedError();
   }
+
+  // A change the bottom bar made shows at once; the reload follows without the loading view.
+  private readonly onDocumentChanged = (changed?: DocumentModel): void => {
+    if (changed) {
+      const documentInfo = buildDocumentInfo(changed, this.props.profile);
+      this.setState({ document: changed, fullDocument: changed, documentInfo, config: createDocumentInfoConfig(documentInfo) });
+    }
+    void this.updateDocument();
+  };
 
   private getDocument(): DocumentModel | null {
     return this.state.fullDocument ?? this.state.document;
@@ -359,7 +372,7 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
     const { documentInfo, fullDocument } = this.state;
     const document = this.getDocument();
     if (!BottomBar || !documentInfo || !fullDocument || !document || fullDocument.version === 2) return null;
-    return <BottomBar document={document} fullDocument={fullDocument} documentInfo={documentInfo} onDocumentChanged={() => void this.updateDocument()} />;
+    return <BottomBar document={document} fullDocument={fullDocument} documentInfo={documentInfo} onDocumentChanged={this.onDocumentChanged} />;
   }
 
   override render() {

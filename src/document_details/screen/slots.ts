@@ -2,6 +2,7 @@ import type { ComponentType, Ref } from 'react';
 import type { DocumentInfo, DocumentModel } from '../../domain/documents';
 import type { UserActivityAdapter } from '../activity/UserActivityAdapter';
 import { CommentsPreview, type CommentsPreviewHandle, type CommentsPreviewProps } from '../comments/CommentsPreview';
+import { DocumentActionsBottomBar } from './DocumentActionsBottomBar';
 
 // Blocks of the information screen that come with their own features. A block whose slot is
 // empty is not drawn, title included.
@@ -9,12 +10,13 @@ import { CommentsPreview, type CommentsPreviewHandle, type CommentsPreviewProps 
 export type CommentsPreviewSlotProps = CommentsPreviewProps & { ref?: Ref<CommentsPreviewHandle> };
 export type DocumentActivitySlotProps = { adapter: UserActivityAdapter; document: DocumentModel; mode: 'preview'; onPressMore: () => void };
 export type ShareViaLinkSlotProps = { document: DocumentModel };
-// Offered once the document has loaded; `onDocumentChanged` reloads it without the loading view.
+// Offered once the document has loaded; `onDocumentChanged` shows a changed document at once,
+// when given one, and reloads it without the loading view.
 export type BottomBarSlotProps = {
   document: DocumentModel;
   fullDocument: DocumentModel;
   documentInfo: DocumentInfo;
-  onDocumentChanged: () => void;
+  onDocumentChanged: (changed?: DocumentModel) => void;
 };
 
 export type DocumentInfoSlots = {
@@ -24,4 +26,4 @@ export type DocumentInfoSlots = {
   readonly BottomBar?: ComponentType<BottomBarSlotProps>;
 };
 
-export const documentInfoSlots: DocumentInfoSlots = { CommentsPreview };
+export const documentInfoSlots: DocumentInfoSlots = { CommentsPreview, BottomBar: DocumentActionsBottomBar };
