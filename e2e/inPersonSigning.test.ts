@@ -1,20 +1,31 @@
 import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
+import { openDocumentsTab, row } from './documentLists';
 import { expect, shown, test } from './fixtures';
 
 // Each screen size signs a document of its own.
-const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwInPersonOrderedP1' : 'docNwInPersonOrderedT1');
+const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'In-person lease (phone)' : 'In-person lease (tablet)');
 
-test('"Sign in person" lists the signers in their order with the first one chosen; each signs on their page in turn and hands back, and the last one ends on the completed document', async ({ page }, testInfo) => {
+test('"Sign in person" of the document information lists the signers in their order with the first one chosen; each signs on their page in turn and hands back, and the last one ends on the completed document', async ({ page, logIn }, testInfo) => {
   test.setTimeout(60_000);
-  const documentId = documentFor(testInfo);
-  await page.goto(`/documents/${documentId}`);
-  await page.getByTestId('emailInput').fill(MIRA.email);
-  await page.getByTestId('passwordInput').fill(MIRA.password);
-  await page.getByTestId('loginSubmitButton').click();
-  // Opened by its link, the document goes on into the viewer by itself.
-  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click({ timeout: 15_000 });
+  const name = documentFor(testInfo);
+  // In-person signing of newer documents is a treatment; this user's workspace has it on here.
+  await page.route((url) => url.pathname === '/users/treatments', async (route) => {
+    // Fetched from here, where only the browser sends *.localhost to the loopback address.
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: url.href.replace(url.hostname, '127.0.0.1'), headers: { ...route.request().headers(), host: url.host } });
+    await route.fulfill({ response, json: { ...((await response.json()) as object), mobile_in_person_signing: 'on' } });
+  });
+  await openDocumentsTab(page, logIn);
+  await row(page, 'Contracts').click();
+  // A press within the navigator's 250 ms guard after the folder's push is dropped: press until the information shows.
+  const info = shown(page, 'document-info-screen');
+  await expect(async () => {
+    if (!(await info.isVisible())) await row(page, name).click({ timeout: 2_000 });
+    await expect(info).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await info.getByTestId('view_sign_in_person').click();
 
   const list = shown(page, 'in-person-signing-screen');
   await expect(list.getByText('This document has a specific signing order.', { exact: false })).toBeVisible();
@@ -52,4 +63,22 @@ test('"Sign in person" lists the signers in their order with the first one chose
   await expect(page.getByTestId('public-view-screen')).toHaveCount(0);
   await expect(page.getByTestId('recipient-sign-success-screen')).toHaveCount(0);
   await shown(page, 'document-sent-success-screen').waitFor();
+});
+
+test('"Sign in person" of the document page opens the list too: without a signing order the signers are unnumbered and any of them can be chosen', async ({ page }) => {
+  await page.goto('/documents/docNwInPersonAnyOrder1');
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
+  await page.getByTestId('loginSubmitButton').click();
+  // Opened by its link, the document goes on into the viewer by itself.
+  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click({ timeout: 15_000 });
+
+  const list = shown(page, 'in-person-signing-screen');
+  await expect(list.getByText('Please confirm the recipient who will sign your', { exact: false })).toBeVisible();
+  const signers = list.getByTestId('ipsSignerItem');
+  await expect(signers).toHaveText([/^ABAnna Berg/, /^LHLeo Hartmann/, /^ODOlof Dahl/]);
+  await expect(signers.nth(0).getByTestId('checkedRadio')).toBeVisible();
+  await signers.nth(2).click();
+  await expect(signers.nth(2).getByTestId('checkedRadio')).toBeVisible();
+  await expect(signers.nth(0).getByTestId('checkedRadio')).toHaveCount(0);
 });
