@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
+import { listenWithStandin } from '../../../test/standinServer';
 import { getApiSettings } from '../../backend/apiSettings';
 import { externalLinksFake, systemAlertFake, webViewFake } from '../../platform/fakes';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type StackNavigationOptions } from '../../platform/navigation';
@@ -10,6 +11,9 @@ import { createStack } from '../../shell/core/navigation/createStack';
 import { MAIN_ROUTES } from '../../shell/root/MainStack';
 import { placeholder } from '../../shell/tabs/commonScreens';
 import { PublicViewScreen } from './PublicViewScreen';
+
+// The translation files come from the stand-in.
+listenWithStandin();
 
 type Params = { uri: string; onFinish?: () => void; params?: Record<string, string>; currentSignerLabel?: string };
 const Stack = createStack<{ First: undefined; 'Public View': Params }>();

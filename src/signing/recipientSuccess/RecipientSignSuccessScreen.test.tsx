@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { render } from '../../../test/render';
+import { listenWithStandin } from '../../../test/standinServer';
 import { hardwareBackFake } from '../../platform/fakes';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type StackNavigationOptions } from '../../platform/navigation';
 import { createStack } from '../../shell/core/navigation/createStack';
 import { MAIN_ROUTES } from '../../shell/root/MainStack';
 import { placeholder } from '../../shell/tabs/commonScreens';
 import { RecipientSignSuccessScreen } from './RecipientSignSuccessScreen';
+
+// The translation files come from the stand-in.
+listenWithStandin();
 
 type Params = { onPressClose?: () => void; onPressNext?: () => void } | undefined;
 const Stack = createStack<{ First: undefined; 'Recipient Sign Success': Params; Over: undefined }>();
