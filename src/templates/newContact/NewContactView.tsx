@@ -110,7 +110,12 @@ export function NewContactView<Role>({ onSelectRecipient, role }: NewContactView
   const ios = getPlatformKind() === 'ios';
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={ios ? 'padding' : undefined} keyboardVerticalOffset={hasHomeIndicator() ? 84 : 64}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={ios ? 'padding' : undefined}
+      keyboardVerticalOffset={hasHomeIndicator() ? 84 : 64}
+      {...getTestProps('new-contact-view')}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" onScroll={onScroll} scrollEventThrottle={20}>
         <TableHeaderView title={t(CONTACT_DETAILS)} />
         {FIELDS.map((field) => {

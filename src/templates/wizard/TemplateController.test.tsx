@@ -9,7 +9,8 @@ import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { documentViewerManager } from '../../document_viewer';
 import { getFullDocument, type DocumentModel } from '../../domain/documents';
 import { hardwareBackFake } from '../../platform/fakes';
-import { analyticsManager, statusBarManager } from '../../services';
+import { ContactModel } from '../../browse';
+import { analyticsManager, statusBarManager, type ModalController } from '../../services';
 import { ExceptionsService } from '../../shell/core/errors';
 import { actionSheetController } from '../../shell/core/popups';
 import '../../shell/cards/SmartNavigationController';
@@ -65,6 +66,20 @@ async function pressAction(): Promise<void> {
   await settle();
 }
 
+const ROLE_CONTACTS = ['ctcMajaLindqvist000001', 'ctcErikLindahl0000001'];
+
+// Puts a contact on each role of the roles step through its picker, which opens as a card.
+async function assignEveryRole(): Promise<void> {
+  const pushWrappedComponent = jest.fn();
+  statusBarManager.modalController = { pushWrappedComponent, pop: jest.fn() } as unknown as ModalController;
+  for (const [index, id] of ROLE_CONTACTS.entries()) {
+    await fireEvent.press(screen.getByTestId(`role-row-${index + 1}`));
+    const [, , picker] = pushWrappedComponent.mock.calls.at(-1) as [unknown, string, { role: unknown; onSelectRecipient: (person: ContactModel, role: unknown) => void }];
+    await act(() => picker.onSelectRecipient(new ContactModel({ id, email: `${id}@example.test` }), picker.role));
+  }
+  statusBarManager.modalController = null;
+}
+
 describe('entering the wizard', () => {
   it('without a document shows the template list, and a chosen template leads to its roles', async () => {
     await openWizard({});
@@ -74,7 +89,7 @@ describe('entering the wizard', () => {
     await fireEvent.press(await screen.findByTestId('template-row-tplNwStandard000001'));
     expect(actionButton()).toBeEnabled();
     await pressAction();
-    expect(screen.getByTestId('template-step-roles')).toBeTruthy();
+    expect(screen.getByTestId('assign-recipients-step')).toBeTruthy();
     expect(screen.getByText('Add recipients \n:2 roles in template')).toBeTruthy();
     expect(stepLabel()).toHaveTextContent('Step 2 of 6');
   });
@@ -100,6 +115,7 @@ describe('making a document from a template', () => {
     await openWizard({});
     await fireEvent.press(await screen.findByTestId('template-row-tplNwStandard000001'));
     await pressAction();
+    await assignEveryRole();
     await pressAction();
   }
 
@@ -110,8 +126,8 @@ describe('making a document from a template', () => {
     expect(clone?.body).toEqual({
       template: 'tplNwStandard000001',
       assoc: [
-        { contact_id: null, role_id: 'rol-tplNwStandard000001-1' },
-        { contact_id: null, role_id: 'rol-tplNwStandard000001-2' },
+        { contact_id: ROLE_CONTACTS[0], role_id: 'rol-tplNwStandard000001-1' },
+        { contact_id: ROLE_CONTACTS[1], role_id: 'rol-tplNwStandard000001-2' },
       ],
       contacts: [],
       name: 'Standard form 01',
@@ -131,6 +147,7 @@ describe('making a document from a template', () => {
     await openWizard({});
     await fireEvent.press(await screen.findByTestId('template-row-tplNwStandard000001'));
     await pressAction();
+    await assignEveryRole();
     await failNextRequest('GET', '/documents/docV1Clone000000000001/block_tokens');
     await pressAction();
     expect(report).toHaveBeenCalledWith(
@@ -138,7 +155,7 @@ describe('making a document from a template', () => {
       expect.objectContaining({ extra: { error: expect.anything() as unknown } }),
     );
     expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
-    expect(screen.getByTestId('template-step-roles')).toBeTruthy();
+    expect(screen.getByTestId('assign-recipients-step')).toBeTruthy();
     expect(actionButton()).toBeEnabled();
 
     await pressAction();

@@ -4,27 +4,12 @@ import type { DocumentModel } from '../../domain/documents';
 import { getTestProps } from '../../platform/testProps';
 import { Theme } from '../../ui/legacy';
 import { TemplateSharing } from '../sharing/TemplateSharing';
+import { AssignRecipientsView } from '../steps/assignRecipients/AssignRecipientsView';
 import type { HandOver, SendData, ShareData, StepViews, TemplateMachine } from './TemplateMachine';
 
 type StepProps = HandOver & { templateController: TemplateMachine; onNextStep: (value: HandOver) => void; isSharing?: boolean };
 
 // Until the real step views come, each one lets the user go on with what it was handed.
-function RolesStep({ templateController, onNextStep, template }: StepProps) {
-  useEffect(() => {
-    onNextStep({ template, recipients: [] });
-    templateController.setEnabledNextStep(true);
-  }, [templateController, onNextStep, template]);
-  return (
-    <ScrollView contentContainerStyle={styles.body} {...getTestProps('template-step-roles')}>
-      {(template?.roles ?? []).map((role) => (
-        <Text key={String(role.id)} style={Theme.FONTS.s15}>
-          {role.name ?? ''}
-        </Text>
-      ))}
-    </ScrollView>
-  );
-}
-
 function EnablingStep({ templateController, testID, document }: StepProps & { testID: string }) {
   useEffect(() => {
     templateController.setEnabledNextStep(true);
@@ -55,14 +40,13 @@ function ReviewStep({ templateController, document, isSharing = false }: StepPro
   );
 }
 
-const standInStepViews: Omit<StepViews, 'sharing'> = {
-  assignRecipients: RolesStep,
+const standInStepViews: Omit<StepViews, 'sharing' | 'assignRecipients'> = {
   assignFields: FieldsStep,
   assignTokens: TokensStep,
   review: ReviewStep,
 };
 
-export const stepViews: StepViews = { ...standInStepViews, sharing: TemplateSharing };
+export const stepViews: StepViews = { ...standInStepViews, assignRecipients: AssignRecipientsView, sharing: TemplateSharing };
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 8 },

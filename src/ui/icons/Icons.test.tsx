@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { SvgLoader } from '../svg';
 import { parseXml, type XmlElement, type XmlNode } from '../svg/xml';
-import { CameraIcon, EditIcon, Icons, SendIcon, ShareIcon, TrashIcon, getIcon, type IconGroup } from '.';
+import { CameraIcon, EditIcon, Icons, PersonAddIcon, SendIcon, ShareIcon, TrashIcon, getIcon, type IconGroup } from '.';
 
 const entries = (Object.keys(Icons) as IconGroup[]).flatMap((group) =>
   Object.entries(Icons[group]).map(([name, text]) => [`${group}.${name}`, text] as const),
@@ -70,6 +70,7 @@ describe('the table', () => {
 describe('the action pictures', () => {
   it.each([
     ['EditIcon', EditIcon],
+    ['PersonAddIcon', PersonAddIcon],
     ['SendIcon', SendIcon],
     ['ShareIcon', ShareIcon],
     ['CameraIcon', CameraIcon],

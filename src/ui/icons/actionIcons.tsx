@@ -30,6 +30,15 @@ export function EditIcon({ width = 24, height = 24, fill, ...props }: SvgProps) 
   );
 }
 
+// A person with a plus sign beside the shoulder.
+export function PersonAddIcon({ width = 24, height = 24, fill, ...props }: SvgProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
+      <Path fill={fill} d="M9 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8Zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4Zm10-4V7h-2v3h-3v2h3v3h2v-3h3v-2h-3Z" />
+    </Svg>
+  );
+}
+
 // A chevron pointing down; the caller gives its fill and may change any other property.
 export function ChevronDownIcon(props: SvgProps) {
   return (

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { MIRA } from '../test/seededUsers';
+import { expect, shown, test } from './fixtures';
+
+async function openRolesStep(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('createButton').click();
+  await page.getByTestId('openTemplates').click();
+  await shown(page, 'template-row-tplNwStandard000001').click();
+  await shown(page, 'template-action-button').click();
+  await expect(shown(page, 'assign-recipients-step')).toBeVisible();
+}
+
+const picker = (page: Page) => shown(page, 'assign-recipient-to-role');
+
+test('a two-role template goes on once both roles hold a person, one searched and one made new; a further recipient with a role\'s e-mail is dropped', async ({
+  page,
+}, testInfo) => {
+  await openRolesStep(page);
+  const action = shown(page, 'template-action-button');
+  await expect(action).toBeDisabled();
+
+  await shown(page, 'role-row-1').click();
+  await expect(page.getByText(/Add recipient\s+to Client role/)).toBeVisible();
+  await picker(page).getByTestId('contact-search-field').fill('Maja');
+  await picker(page).getByText('Maja Lindqvist').click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(shown(page, 'role-row-1')).toContainText('maja.lindqvist@example.test');
+  await expect(action).toBeDisabled();
+
+  await shown(page, 'role-row-2').click();
+  await picker(page).getByTestId('dataListItem').filter({ hasText: 'Add new contact' }).click();
+  const form = shown(page, 'new-contact-view');
+  await form.getByTestId('0').fill('Nora');
+  await form.getByTestId('2').fill('nora@');
+  await form.getByTestId('saveButton').click();
+  await expect(page.getByText('Enter a valid email address.')).toBeVisible();
+  const email = `nora.${testInfo.project.name}@example.test`;
+  await form.getByTestId('2').fill(email);
+  await form.getByTestId('saveButton').click();
+  await expect(shown(page, 'new-contact-view')).toHaveCount(0);
+  await expect(shown(page, 'role-row-2')).toContainText(email);
+  await expect(action).toBeEnabled();
+
+  await shown(page, 'assign-recipients-step').getByText('Add recipient', { exact: true }).click();
+  await picker(page).getByTestId('contact-search-field').fill('Maja');
+  await picker(page).getByText('Maja Lindqvist').click();
+  await expect(picker(page)).toHaveCount(0);
+  await expect(shown(page, 'recipient-row-1')).toHaveCount(0);
+  await expect(action).toBeEnabled();
+});
