@@ -20,10 +20,16 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await expect(actionButton(page)).toBeDisabled();
   await shown(page, 'template-row-tplNwStandard000001').click();
   await actionButton(page).click();
-  await expect(shown(page, 'template-step-roles')).toBeVisible();
+  await expect(shown(page, 'assign-recipients-step')).toBeVisible();
   await expect(stepLabel(page)).toHaveText('Step 2 of 6');
   // The action button and the pop-ups fade; the check runs again until their colours have settled.
   await expect(() => expectAccessible(page, 'the wizard’s roles step')).toPass({ timeout: 5_000 });
+  await expect(actionButton(page)).toBeDisabled();
+  for (const role of ['role-row-1', 'role-row-2']) {
+    await shown(page, role).click();
+    await shown(page, 'assign-recipient-to-role').getByText('Add me as recipient').click();
+    await expect(shown(page, 'assign-recipient-to-role')).toHaveCount(0);
+  }
 
   await actionButton(page).click();
   await expect(page.getByText('You have 2 unassigned fields')).toBeVisible({ timeout: 15_000 });
