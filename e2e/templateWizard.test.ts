@@ -40,7 +40,7 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
 
   await actionButton(page).click();
   await page.getByTestId('doc-action-send').click();
-  await expect(shown(page, 'template-step-review')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'review-step')).toBeVisible({ timeout: 15_000 });
   await expect(actionButton(page)).toHaveText('Send document');
   await actionButton(page).click();
   await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();

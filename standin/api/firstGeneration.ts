@@ -8,6 +8,7 @@ import fixture from '../fixtures/firstGeneration.json' with { type: 'json' };
 import type { RouteHandler } from '../routes.ts';
 import type { StandinArea } from './area.ts';
 import { addDocument, badRequest, currentDocuments, inWorkspace, jsonBody, notFound, visibleDocument, withIdentity, type Identity, type StandinDocument } from './documents.ts';
+import { knownContacts } from './contacts.ts';
 import { failingOnce } from './failNext.ts';
 import { newDraft } from './templates.ts';
 
@@ -87,6 +88,8 @@ const blockTokens = withIdentity((_request, identity, params) => {
   return Response.json(tokens[params.id ?? ''] ?? []);
 });
 
+// A known contact joins the document as a signer, last in the order, and the reply is the new
+// recipient; a contact who is a recipient already is refused.
 const addContact = withIdentity(async (request, identity, params) => {
   const document = ownDocument(params.id, identity);
   if (!document) return notFound();
@@ -94,7 +97,30 @@ const addContact = withIdentity(async (request, identity, params) => {
   if (body instanceof Response) return body;
   if (!isId(body.contact)) return badRequest('contact is required');
   record('recipient', document.id, body);
-  return Response.json({ contact: { id: body.contact } }, { status: 201 });
+  const contact = knownContacts(identity.workspace).find((candidate) => candidate.id === String(body.contact));
+  if (!contact) return Response.json({ contact: { id: body.contact } }, { status: 201 });
+  if (document.recipients.some((recipient) => (recipient as { contact?: { id?: string } }).contact?.id === contact.id)) return badRequest('Recipient already exists.');
+  const recipient = {
+    id: `rcp-${document.id}-${document.recipients.length + 1}`,
+    email: contact.email ?? '',
+    first_name: typeof contact.first_name === 'string' ? contact.first_name : '',
+    last_name: typeof contact.last_name === 'string' ? contact.last_name : '',
+    type: 1,
+    is_done: false,
+    ordering: document.recipients.length + 1,
+    contact: { id: contact.id, email: contact.email ?? '' },
+  };
+  document.recipients.push(recipient);
+  return Response.json(recipient, { status: 201 });
+});
+
+const removeRecipient = withIdentity((_request, identity, params) => {
+  const document = ownDocument(params.id, identity);
+  const at = document?.recipients.findIndex((recipient) => recipient.id === params.recipient) ?? -1;
+  if (!document || at < 0) return notFound();
+  record('remove-recipient', document.id, { id: params.recipient });
+  document.recipients.splice(at, 1);
+  return new Response(null, { status: 204 });
 });
 
 const assignWidget = withIdentity(async (request, _identity, params) => {
@@ -173,6 +199,7 @@ export const firstGenerationArea: StandinArea = {
     { method: 'PATCH', host: 'api', pattern: '/widgets/:id', handler: failingOnce(assignWidget) },
     { method: 'GET', host: 'api', pattern: '/documents/:id/block_tokens', handler: failingOnce(blockTokens) },
     { method: 'POST', host: 'api', pattern: '/documents/:id/recipients', handler: failingOnce(addContact) },
+    { method: 'DELETE', host: 'api', pattern: '/documents/:id/recipients/:recipient', handler: failingOnce(removeRecipient) },
     { method: 'POST', host: 'api', pattern: '/documents/:id/send-silently', handler: failingOnce(sendSilently) },
     { method: 'POST', host: 'api', pattern: '/documents/:id/send', handler: failingOnce(send) },
     { method: 'POST', host: 'api', pattern: '/documents/:id/revisions/copy', handler: failingOnce(copyRevision) },

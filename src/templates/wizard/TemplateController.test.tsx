@@ -202,7 +202,7 @@ describe('sending, sharing and signing', () => {
     expect(stepLabel()).toHaveTextContent('Step 5 of 6');
     await pressAction();
     expect((await standinLog()).filter((entry) => entry.route === 'send')).toEqual([
-      { route: 'send', documentId: 'docV1SendDraftP0000001', body: { subject: '', message: '', sender: 'u-1001' } },
+      { route: 'send', documentId: 'docV1SendDraftP0000001', body: { subject: 'Mira Solberg sent you "Lease draft (phone)"', message: '', sender: 'u-1001' } },
     ]);
     expect(screen.getByText('The document\nhas been sent')).toBeTruthy();
     expect(track).toHaveBeenCalledWith('Documents_Send_tapped');
@@ -218,7 +218,7 @@ describe('sending, sharing and signing', () => {
     await pressAction();
     await pressAction();
     expect(banners()).toEqual([["Can't send the document", 'Oops! Something went wrong']]);
-    expect(screen.getByTestId('template-step-review')).toBeTruthy();
+    expect(screen.getByTestId('review-step')).toBeTruthy();
     expect(actionButton()).toBeEnabled();
     await pressAction();
     expect((await standinLog()).filter((entry) => entry.route === 'send')).toHaveLength(2);
@@ -240,7 +240,7 @@ describe('sending, sharing and signing', () => {
   it('enters an approved document at the reload, without fields or tokens', async () => {
     const sent = recordApiRequests();
     await openOnDocument('docV1Approved000000001', TEMPLATE_TYPE.SEND);
-    expect(screen.getByTestId('template-step-review')).toBeTruthy();
+    expect(screen.getByTestId('review-step')).toBeTruthy();
     expect(sent.some((path) => path.startsWith('/widgets'))).toBe(false);
   });
 
@@ -302,6 +302,6 @@ describe('sending, sharing and signing', () => {
     standinServer.use(http.get(`${API}/documents/docV1SendDraftP0000001`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await pressAction();
     expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
-    expect(screen.getByTestId('template-step-review')).toBeTruthy();
+    expect(screen.getByTestId('review-step')).toBeTruthy();
   });
 });
