@@ -20,6 +20,7 @@ const ADD_MORE_RECIPIENTS = defineMessage('Add more recipients');
 const ADD_RECIPIENTS = defineMessage('Add recipients');
 const ADD_RECIPIENT_TO_ROLE = defineMessage('Add recipient{{newline}}to {{role}} role');
 const ADD_NEW_RECIPIENT = defineMessage('Add new recipient');
+const REMOVE_RECIPIENT = defineMessage('Remove recipient');
 // The header reads the same in every language.
 const ROLES_HEADER = 'ROLES';
 
@@ -151,7 +152,7 @@ export function AssignRecipientsView({ template, templateController, onNextStep 
         <TableHeaderView title={t(roles.length > 0 ? ADD_MORE_RECIPIENTS : ADD_RECIPIENTS)} />
         {state.recipients.map((person, index) => (
           <View key={`${person.contactId}:${index}`}>
-            <RoleRow person={person} index={index + 1} icon={CloseIcon} onIconPress={() => remove(index)} testID={`recipient-row-${index + 1}`} />
+            <RoleRow person={person} index={index + 1} icon={CloseIcon} onIconPress={() => remove(index)} iconLabel={t(REMOVE_RECIPIENT)} testID={`recipient-row-${index + 1}`} />
             <Separator />
           </View>
         ))}

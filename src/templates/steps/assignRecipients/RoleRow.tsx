@@ -16,6 +16,8 @@ export type RoleRowProps = {
   icon?: ComponentType<SvgProps>;
   onSelect?: () => void;
   onIconPress?: () => void;
+  // What a screen reader calls the icon's own button.
+  iconLabel?: string;
   testID?: string;
 };
 
@@ -23,7 +25,7 @@ export type RoleRowProps = {
 const roleLetters = (name: string): string => name.slice(0, 2).toUpperCase();
 
 // A role waiting for a person, or the person put on it, with an icon at the end.
-export function RoleRow({ role, person, index = 1, icon: Icon, onSelect, onIconPress, testID }: RoleRowProps) {
+export function RoleRow({ role, person, index = 1, icon: Icon, onSelect, onIconPress, iconLabel, testID }: RoleRowProps) {
   const content = role ? (
     <View style={styles.content}>
       <View style={[styles.circle, { backgroundColor: colorForIndex(index) }]}>
@@ -36,11 +38,14 @@ export function RoleRow({ role, person, index = 1, icon: Icon, onSelect, onIconP
   ) : (
     <PersonHeaderRow person={person} style={styles.content} />
   );
-  const icon = Icon ? (
-    <TouchableOpacity disabled={!onIconPress} onPress={onIconPress} style={styles.icon} accessibilityRole="button" {...getTestProps(testID && `${testID}-icon`)}>
-      <Icon width={20} height={20} fill={Theme.COLORS.lightGray} />
+  const drawn = Icon ? <Icon width={20} height={20} fill={Theme.COLORS.lightGray} /> : null;
+  const icon = !drawn ? null : onIconPress ? (
+    <TouchableOpacity onPress={onIconPress} style={styles.icon} accessibilityRole="button" accessibilityLabel={iconLabel} {...getTestProps(testID && `${testID}-icon`)}>
+      {drawn}
     </TouchableOpacity>
-  ) : null;
+  ) : (
+    <View style={styles.icon}>{drawn}</View>
+  );
   return (
     <TouchableOpacity disabled={!onSelect} onPress={onSelect} activeOpacity={0.7} style={styles.row} {...getTestProps(testID)}>
       {content}

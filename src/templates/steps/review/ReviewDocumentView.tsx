@@ -33,6 +33,7 @@ const REQUIRED = defineMessage('This field is required');
 const EDIT_MESSAGE = defineMessage('Edit message');
 const RECIPIENTS = defineMessage('Recipients');
 const ADD_NEW_RECIPIENT = defineMessage('Add new recipient');
+const REMOVE_RECIPIENT = defineMessage('Remove recipient');
 const ADVANCED_SETTINGS = defineMessage('advanced settings');
 const EXPIRATION = defineMessage('Expiration');
 const REMINDER = defineMessage('Reminder');
@@ -243,6 +244,7 @@ export function ReviewDocumentView({ document: given, isSharing = false, templat
               <TouchableOpacity
                 style={styles.remove}
                 accessibilityRole="button"
+                accessibilityLabel={t(REMOVE_RECIPIENT)}
                 onPress={() => removeRecipient(String(recipient.id))}
                 {...getTestProps(`review-remove-${index + 1}`)}
               >
