@@ -88,7 +88,7 @@ async function reachReview(page: Page): Promise<void> {
   await expect(shown(page, 'template-step-tokens')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'template-step-label')).toHaveText('Step 4 of 6');
   await actionButton(page).click();
-  await expect(shown(page, 'template-step-review')).toBeVisible();
+  await expect(shown(page, 'review-step')).toBeVisible();
 }
 
 test('"Send document" runs the wizard to "The document has been sent", sent by the owner, and the info shows it Sent', async ({ page, request }, testInfo) => {
@@ -103,7 +103,8 @@ test('"Send document" runs the wizard to "The document has been sent", sent by t
   await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass({ timeout: 5_000 });
   await page.getByTestId('template-view-document-info').click();
   await expect(shown(page, 'document-info-screen').getByText('Sent', { exact: true }).first()).toBeVisible();
-  expect(await standinLog(request, documentId)).toEqual([expect.objectContaining({ route: 'send', body: { subject: '', message: '', sender: 'u-1001' } })]);
+  const subject = `Mira Solberg sent you "Lease draft (${testInfo.project.name})"`;
+  expect(await standinLog(request, documentId)).toEqual([expect.objectContaining({ route: 'send', body: { subject, message: '', sender: 'u-1001' } })]);
 });
 
 test('a sent document’s "Share" opens "Share Document" with a link per recipient, and "Copy" says so', async ({ page, context }, testInfo) => {
@@ -156,7 +157,7 @@ test('a send that fails says "Can\'t send the document", keeps the review, and a
   await reachReview(page);
   await actionButton(page).click();
   await expect(page.getByText("Can't send the document")).toBeVisible();
-  await expect(shown(page, 'template-step-review')).toBeVisible();
+  await expect(shown(page, 'review-step')).toBeVisible();
   await actionButton(page).click();
   await expect.poll(async () => (await standinLog(request, documentId)).filter((entry) => entry.route === 'send').length).toBe(2);
 });
