@@ -4,3 +4,4 @@ type Screens = typeof import('./collaborationScreens');
 const screens = (): Promise<Screens> => import('./collaborationScreens');
 
 export const CommentsScreen = lazyScreen(async () => (await screens()).CommentsScreen);
+export const AuditTrailScreen = lazyScreen(async () => (await screens()).AuditTrailScreen);

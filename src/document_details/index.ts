@@ -1,6 +1,6 @@
 // What other areas use of the document details area.
 export { DocumentSettingsScreen } from './DocumentSettingsScreen';
-export { CommentsScreen } from './collaborationLazyScreens';
+export { AuditTrailScreen, CommentsScreen } from './collaborationLazyScreens';
 export { CommentsPreview, type CommentsPreviewHandle, type CommentsPreviewProps } from './comments/CommentsPreview';
 export { CommentModel, type CommentReply } from './activity/CommentModel';
 export {

@@ -184,10 +184,15 @@ const mentionCandidates = withIdentity((request, identity, params) => {
   return paged(url, found);
 });
 
-// The trail the seeded data tells: created, then sent when it was.
+const seededTrails: Record<string, unknown[]> = fixture.auditTrails;
+
+// A seeded trail where there is one (every kind of entry), else the trail the seeded data
+// tells: created, then sent when it was.
 const auditTrail = withIdentity((_request, identity, params) => {
   const document = visibleDocument(params.id, identity);
   if (!document) return notFound();
+  const seeded = seededTrails[document.id];
+  if (seeded) return Response.json(seeded);
   const sentAt = (document as { date_sent?: string }).date_sent;
   const created = { id: `aud-${document.id}-1`, action: 1, user: document.owner, date_created: document.date_created, data: {} };
   const sent = sentAt ? [{ id: `aud-${document.id}-2`, action: 6, user: document.owner, date_created: sentAt, data: {} }] : [];
