@@ -5,3 +5,4 @@ const screens = (): Promise<Screens> => import('./collaborationScreens');
 
 export const CommentsScreen = lazyScreen(async () => (await screens()).CommentsScreen);
 export const AuditTrailScreen = lazyScreen(async () => (await screens()).AuditTrailScreen);
+export const DocumentActivityScreen = lazyScreen(async () => (await screens()).DocumentActivityScreen);

@@ -2,3 +2,4 @@
 // first one that shows.
 export { CommentsScreen } from './comments/CommentsScreen';
 export { AuditTrailScreen } from './auditTrail/AuditTrailScreen';
+export { DocumentActivityScreen } from './activityFeed/DocumentActivity';

@@ -1,6 +1,7 @@
 // What other areas use of the document details area.
 export { DocumentSettingsScreen } from './DocumentSettingsScreen';
-export { AuditTrailScreen, CommentsScreen } from './collaborationLazyScreens';
+export { AuditTrailScreen, CommentsScreen, DocumentActivityScreen } from './collaborationLazyScreens';
+export { DocumentActivity, type DocumentActivityProps } from './activityFeed/DocumentActivity';
 export { ShareViaLinkButton } from './shareLink/ShareViaLinkButton';
 export { CommentsPreview, type CommentsPreviewHandle, type CommentsPreviewProps } from './comments/CommentsPreview';
 export { CommentModel, type CommentReply } from './activity/CommentModel';
