@@ -14,6 +14,7 @@ import { httpArea } from './api/http.ts';
 import { inboxArea } from './api/inbox.ts';
 import { pushArea } from './api/push.ts';
 import { realtimeArea } from './api/realtime.ts';
+import { recipientAnalyticsArea } from './api/recipientAnalytics.ts';
 import { signUpArea } from './api/signUp.ts';
 import { ssoArea } from './api/sso.ts';
 import { startupArea } from './api/startup.ts';
@@ -25,4 +26,4 @@ import { distributionArea } from './api/distribution.ts';
 import { uploadArea } from './api/upload.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea, recipientAnalyticsArea];

@@ -15,3 +15,7 @@ export function eagerDocumentDetailsScreens() {
   );
   return { DocumentSettingsScreen: WithParamsDocumentSettingsWrapper };
 }
+
+export function eagerCollaborationScreens() {
+  return jest.requireActual<typeof import('../src/document_details/collaborationScreens')>('../src/document_details/collaborationScreens');
+}

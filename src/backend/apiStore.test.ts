@@ -49,6 +49,7 @@ describe('the document-analytics client', () => {
   });
 
   it('sends no token when the build has none', async () => {
+    jest.spyOn(buildConfig, 'getDocumentAnalyticsToken').mockReturnValue(undefined);
     expect(credentialOf((await new ApiAnalytics().get('__diagnostics/echo')) as Echo)).toEqual({});
   });
 

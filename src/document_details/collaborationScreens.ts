@@ -3,3 +3,5 @@
 export { CommentsScreen } from './comments/CommentsScreen';
 export { AuditTrailScreen } from './auditTrail/AuditTrailScreen';
 export { DocumentActivityScreen } from './activityFeed/DocumentActivity';
+export { RecipientInfoScreen } from './recipients/RecipientInfoScreen';
+export { DocumentRecipientsScreen } from './recipients/RecipientsList';

@@ -145,7 +145,7 @@ export function DocumentActivity({ document, adapter, mode = 'full-list', onPres
   };
 
   return (
-    <View style={full ? styles.full : null} testID={full ? 'documentActivityScreen' : 'documentActivityPreview'}>
+    <View style={full ? styles.full : null} testID={full ? 'activity-screen' : 'documentActivityPreview'}>
       <DataList<ActionModel>
         dataSource={rows}
         renderRow={(action) => <DocumentActionRow action={action} document={document} textStyles={styles.text} nameStyles={styles.name} />}

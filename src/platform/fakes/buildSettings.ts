@@ -21,6 +21,7 @@ export const LOCAL_BUILD_SETTINGS = {
   IOS_APP_CENTER_ACCESS_TOKEN: '1f0e2d3c4b5a69788796a5b4c3d2e1f00f1e2d3c',
   ANDROID_APP_CENTER_ACCESS_TOKEN: '0a1b2c3d4e5f60718293a4b5c6d7e8f90a1b2c3d',
   SIGNING_ORDER_ARTICLE_URL: 'http://app.localhost:4380/__standin/blank',
+  DOCUMENT_ANALYTICS_TOKEN: 'LocalAnalytics_Token-000001',
 };
 
 let settings: unknown = LOCAL_BUILD_SETTINGS;

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { ContactDetailsScreen, ContactsListScreen, SearchScreen } from '../../browse';
-import { AuditTrailScreen, CommentsScreen, DocumentActivityScreen, DocumentSettingsScreen } from '../../document_details';
+import {
+  AuditTrailScreen,
+  CommentsScreen,
+  DocumentActivityScreen,
+  DocumentRecipientsScreen,
+  DocumentSettingsScreen,
+  RecipientInfoScreen,
+} from '../../document_details';
 import { defineMessage, i18n } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import type { StackNavigationOptions } from '../../platform/navigation';
@@ -43,9 +50,9 @@ export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[]
     component: DocumentSettingsScreen,
     options: titled(defineMessage('Document info'), { headerBackTestID: 'header-back-button' }),
   },
-  { name: S.RECIPIENT_INFO_SCREEN, component: placeholder(defineMessage('Recipient Info'), 'recipient-info-screen'), options: titled(defineMessage('Recipient Info')) },
+  { name: S.RECIPIENT_INFO_SCREEN, component: RecipientInfoScreen, options: titled(defineMessage('Recipient Info')) },
   { name: S.AUDIT_TRAIL_SCREEN, component: AuditTrailScreen, options: titled(defineMessage('Audit Trail'), WHITE_CARD) },
-  { name: S.RECIPIENTS_LIST_SCREEN, component: placeholder(defineMessage('Recipients'), 'recipients-screen'), options: titled(defineMessage('Recipients'), WHITE_CARD) },
+  { name: S.RECIPIENTS_LIST_SCREEN, component: DocumentRecipientsScreen, options: titled(defineMessage('Recipients'), WHITE_CARD) },
   { name: S.DOCUMENT_ACTIVITY_SCREEN, component: DocumentActivityScreen, options: titled(defineMessage('Activity')) },
   { name: S.COMMENTS_SCREEN, component: CommentsScreen, options: titled(defineMessage('Comments')) },
   { name: S.CONTACT_DETAILS_SCREEN, component: ContactDetailsScreen, options: titled(defineMessage('Contact info')) },

@@ -15,6 +15,9 @@ jest.mock('../../../feeds/lazyScreens', () => jest.requireActual<typeof import('
 jest.mock('../../../document_details/DocumentSettingsScreen', () =>
   jest.requireActual<typeof import('../../../../test/eagerScreens')>('../../../../test/eagerScreens').eagerDocumentDetailsScreens(),
 );
+jest.mock('../../../document_details/collaborationLazyScreens', () =>
+  jest.requireActual<typeof import('../../../../test/eagerScreens')>('../../../../test/eagerScreens').eagerCollaborationScreens(),
+);
 
 setUpSignedInTests();
 
