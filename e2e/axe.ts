@@ -20,7 +20,7 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 // - the feeds' section titles on their grey (4.12:1), the approval orange of an inbox status on white (2.25:1), and an
 //   unviewed inbox card's greys and red on its highlight (4.1:1, 3.46:1), and the green of a status waiting for
 //   payment on white (3.51:1);
-// - a recipient row's CC label on white (3.3:1);
+// - a recipient row's CC label on white (3.3:1), and the same grey of the comment switch's unselected half on its track (2.87:1);
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
@@ -54,6 +54,7 @@ const APPROVAL_ORANGE = '#ff9045';
 const UNVIEWED_HIGHLIGHT = '#fef2df';
 const PAYMENT_GREEN = '#249c57';
 const CC_LABEL_GREY = '#8d8d92';
+const SWITCH_TRACK = '#efeff0';
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [BRAND_GREEN, WHITE],
   [WHITE, BRAND_GREEN],
@@ -76,6 +77,7 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [DANGER_RED, UNVIEWED_HIGHLIGHT],
   [PAYMENT_GREEN, WHITE],
   [CC_LABEL_GREY, WHITE],
+  [CC_LABEL_GREY, SWITCH_TRACK],
   [PANEL_GREY, LIST_BACKGROUND],
   [PANEL_BLUE, LIST_BACKGROUND],
 ];

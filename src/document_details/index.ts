@@ -1,9 +1,6 @@
 // What other areas use of the document details area.
 export { DocumentSettingsScreen } from './DocumentSettingsScreen';
 export { AuditTrailScreen, CommentsScreen, DocumentActivityScreen, DocumentRecipientsScreen, RecipientInfoScreen } from './collaborationLazyScreens';
-export { RecipientsList, type RecipientsListProps } from './recipients/RecipientsList';
-export { DocumentActivity, type DocumentActivityProps } from './activityFeed/DocumentActivity';
-export { ShareViaLinkButton } from './shareLink/ShareViaLinkButton';
 export { CommentsPreview, type CommentsPreviewHandle, type CommentsPreviewProps } from './comments/CommentsPreview';
 export { CommentModel, type CommentReply } from './activity/CommentModel';
 export {

@@ -9,17 +9,22 @@ const LOCAL_ANALYTICS_TOKEN = 'LocalAnalytics_Token-000001';
 type Page = { page: number; time_spent: number; sessions_count: number; last_opened: string };
 
 // Pages out of order, as the service may send them.
-const SEEDED: Readonly<Record<string, { pages: Page[]; downloaded_pdf: number }>> = {
-  'docE2eCollabAudit00001/rcpCollabB002': {
-    downloaded_pdf: 3,
-    pages: [
-      { page: 3, time_spent: 45, sessions_count: 2, last_opened: '2026-11-26T09:30:00Z' },
-      { page: 1, time_spent: 90.5, sessions_count: 5, last_opened: '2026-11-27T10:00:00Z' },
-      { page: 2, time_spent: 60, sessions_count: 3, last_opened: '2026-11-26T09:00:00Z' },
-      { page: 5, time_spent: 0, sessions_count: 1, last_opened: '2026-11-25T08:00:00Z' },
-      { page: 4, time_spent: 30, sessions_count: 1, last_opened: '2026-11-25T08:10:00Z' },
-    ],
-  },
+const VIEWS: { pages: Page[]; downloaded_pdf: number } = {
+  downloaded_pdf: 3,
+  pages: [
+    { page: 3, time_spent: 45, sessions_count: 2, last_opened: '2026-11-26T09:30:00Z' },
+    { page: 1, time_spent: 90.5, sessions_count: 5, last_opened: '2026-11-27T10:00:00Z' },
+    { page: 2, time_spent: 60, sessions_count: 3, last_opened: '2026-11-26T09:00:00Z' },
+    { page: 5, time_spent: 0, sessions_count: 1, last_opened: '2026-11-25T08:00:00Z' },
+    { page: 4, time_spent: 30, sessions_count: 1, last_opened: '2026-11-25T08:10:00Z' },
+  ],
+};
+
+// The second recipient of each collaboration document has viewed it.
+const SEEDED: Readonly<Record<string, typeof VIEWS>> = {
+  'docE2eCollabAudit00001/rcpCollabB002': VIEWS,
+  'docE2eCollabPhone00001/rcpPhoneB0002': VIEWS,
+  'docE2eCollabTablet0001/rcpTabletB002': VIEWS,
 };
 
 const recipientAnalytics = (request: Request): Response => {

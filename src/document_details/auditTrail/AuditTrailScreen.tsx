@@ -59,6 +59,8 @@ export function AuditTrailScreenComponent({ adapter }: { adapter: UserActivityAd
       <LoadingSpinner isEnabled={refreshing} />
       <FlatList
         testID="auditTrailList"
+        // The rows hold no control: the list itself takes the keyboard, so that it can be scrolled.
+        focusable
         data={entries}
         ListHeaderComponent={Header}
         // The bar above shows the progress: the control's own spinner never turns.

@@ -13,6 +13,7 @@ export type CommentSwitcherProps = {
 };
 
 const INSET = 2;
+const TRACK = '#EFEFF0';
 const HALVES: readonly { value: CommentVisibility; title: string }[] = [
   { value: 'public', title: defineMessage('Public') },
   { value: 'private', title: defineMessage('Private') },
@@ -41,8 +42,8 @@ export function CommentSwitcher({ selectedState = 'public', onChange, style }: C
         <Pressable
           key={half.value}
           style={styles.half}
-          accessibilityRole="button"
-          accessibilityState={{ selected: selection === half.value }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: selection === half.value }}
           onPress={() => setSelection(half.value)}
           testID={`commentSwitcher-${half.value}`}
         >
@@ -54,7 +55,7 @@ export function CommentSwitcher({ selectedState = 'public', onChange, style }: C
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', height: 40, borderRadius: 4, backgroundColor: '#EFEFF0' },
+  track: { flexDirection: 'row', height: 40, borderRadius: 4, backgroundColor: TRACK },
   pointer: { position: 'absolute', top: INSET, bottom: INSET, borderRadius: 4, backgroundColor: 'white' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '500' },

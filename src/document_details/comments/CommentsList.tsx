@@ -46,6 +46,8 @@ export const CommentsList = forwardRef<CommentsListHandle, { adapter: UserActivi
   return (
     <FlatList
       inverted
+      // The rows hold no control: the list itself takes the keyboard, so that it can be scrolled.
+      focusable
       testID="commentsList"
       style={styles.list}
       data={rows}

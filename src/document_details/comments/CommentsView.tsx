@@ -10,6 +10,7 @@ import { hasHomeIndicator } from '../../ui/kit/homeIndicator';
 import { Constants } from '../../ui/legacy';
 import { AvatarView } from '../../ui/rows';
 import { SvgLoader } from '../../ui/svg';
+import { colors } from '../../ui/theme';
 import { personProperties } from '../../domain/persons';
 import { CommentModel, type CommentReply } from '../activity/CommentModel';
 import type { MentionCandidate, UserActivityAdapter } from '../activity/UserActivityAdapter';
@@ -225,7 +226,7 @@ const styles = StyleSheet.create({
   suggestionMatch: { fontWeight: '600', color: 'black' },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Constants.COLORS.lightGray },
   switchBar: { height: 68, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: 14 },
-  hint: { marginTop: 10, marginHorizontal: 14, fontSize: 13, color: Constants.COLORS.colorTextDimmed },
+  hint: { marginTop: 10, marginHorizontal: 14, fontSize: 13, color: colors.secondary.light },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8, marginHorizontal: 14 },
   input: { flex: 1, maxHeight: 80, fontSize: 17, paddingVertical: 4, color: Constants.COLORS.TEXT.text },
   send: {

@@ -1,7 +1,9 @@
 import type { ComponentType, Ref } from 'react';
 import type { DocumentInfo, DocumentModel } from '../../domain/documents';
 import type { UserActivityAdapter } from '../activity/UserActivityAdapter';
+import { DocumentActivity } from '../activityFeed/DocumentActivity';
 import { CommentsPreview, type CommentsPreviewHandle, type CommentsPreviewProps } from '../comments/CommentsPreview';
+import { ShareViaLinkButton } from '../shareLink/ShareViaLinkButton';
 import { DocumentActionsBottomBar } from './DocumentActionsBottomBar';
 
 // Blocks of the information screen that come with their own features. A block whose slot is
@@ -26,4 +28,4 @@ export type DocumentInfoSlots = {
   readonly BottomBar?: ComponentType<BottomBarSlotProps>;
 };
 
-export const documentInfoSlots: DocumentInfoSlots = { CommentsPreview, BottomBar: DocumentActionsBottomBar };
+export const documentInfoSlots: DocumentInfoSlots = { CommentsPreview, DocumentActivity, ShareViaLinkButton, BottomBar: DocumentActionsBottomBar };

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PersonModel } from '../../domain/persons';
 import { WebViewErrorOverlay } from '../../document_viewer';
-import { defineMessage, useTranslation } from '../../i18n';
+import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { copyText } from '../../platform/clipboard';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { LoadingSpinner } from '../../ui/kit';
@@ -97,20 +97,24 @@ const Content = memo(function Content({ isError, linkItems, onLoadRetry }: { isE
   );
 });
 
+const SHARE_LINK = defineMessage('Share link');
+
 // The signing link of each recipient of a sent document, each with its Copy button.
-export const ShareDocumentLinkPopup = memo(function ShareDocumentLinkPopup({ document }: { document: SharedDocument }) {
+const PopupBody = memo(function ShareDocumentLinkPopup({ document }: { document: SharedDocument }) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { isLoaderShown, isError, sharedLinkItems, onRetryToLoadLinks } = useShareDocumentLink(document);
   return (
     <View style={[styles.fill, { paddingTop: top }]}>
-      <PopupContainer title={t(defineMessage('Share link'))} bottomInset={0} duration={250} style={styles.popup}>
+      <PopupContainer title={t(SHARE_LINK)} bottomInset={0} duration={250} style={styles.popup}>
         <LoadingSpinner isEnabled={isLoaderShown} containerStyle={styles.spinner} />
         {isLoaderShown ? null : <Content isError={isError} linkItems={sharedLinkItems} onLoadRetry={onRetryToLoadLinks} />}
       </PopupContainer>
     </View>
   );
 });
+
+export const ShareDocumentLinkPopup = Object.assign(PopupBody, { accessibleName: () => i18n.t(SHARE_LINK) });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

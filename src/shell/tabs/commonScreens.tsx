@@ -42,6 +42,7 @@ export function titled(title: string, extra: StackNavigationOptions = {}): Stack
 }
 
 const S = COMMON_SCREEN_NAMES;
+const BACK: StackNavigationOptions = { headerBackTestID: 'header-back-button' };
 
 // Every tab stack holds these first, so that they open inside the tab the user is in.
 export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[] = [
@@ -50,11 +51,11 @@ export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[]
     component: DocumentSettingsScreen,
     options: titled(defineMessage('Document info'), { headerBackTestID: 'header-back-button' }),
   },
-  { name: S.RECIPIENT_INFO_SCREEN, component: RecipientInfoScreen, options: titled(defineMessage('Recipient Info')) },
-  { name: S.AUDIT_TRAIL_SCREEN, component: AuditTrailScreen, options: titled(defineMessage('Audit Trail'), WHITE_CARD) },
-  { name: S.RECIPIENTS_LIST_SCREEN, component: DocumentRecipientsScreen, options: titled(defineMessage('Recipients'), WHITE_CARD) },
-  { name: S.DOCUMENT_ACTIVITY_SCREEN, component: DocumentActivityScreen, options: titled(defineMessage('Activity')) },
-  { name: S.COMMENTS_SCREEN, component: CommentsScreen, options: titled(defineMessage('Comments')) },
+  { name: S.RECIPIENT_INFO_SCREEN, component: RecipientInfoScreen, options: titled(defineMessage('Recipient Info'), BACK) },
+  { name: S.AUDIT_TRAIL_SCREEN, component: AuditTrailScreen, options: titled(defineMessage('Audit Trail'), { ...WHITE_CARD, ...BACK }) },
+  { name: S.RECIPIENTS_LIST_SCREEN, component: DocumentRecipientsScreen, options: titled(defineMessage('Recipients'), { ...WHITE_CARD, ...BACK }) },
+  { name: S.DOCUMENT_ACTIVITY_SCREEN, component: DocumentActivityScreen, options: titled(defineMessage('Activity'), BACK) },
+  { name: S.COMMENTS_SCREEN, component: CommentsScreen, options: titled(defineMessage('Comments'), BACK) },
   { name: S.CONTACT_DETAILS_SCREEN, component: ContactDetailsScreen, options: titled(defineMessage('Contact info')) },
   {
     name: S.CONTACTS_LIST_SCREEN,

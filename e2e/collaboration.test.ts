@@ -1,0 +1,127 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { MIRA, TOMAS } from '../test/seededUsers';
+import { APP_ORIGIN, standinUrl } from './addresses';
+import { expectAccessible } from './axe';
+import { expect, shown, test } from './fixtures';
+import { openDocumentsTab, row } from './documentLists';
+import { watchChannel } from './realtime';
+
+// Each screen size posts on a document of its own.
+const documentFor = (testInfo: TestInfo) =>
+  testInfo.project.name === 'phone'
+    ? { id: 'docE2eCollabPhone00001', next: 'Ben Cole', reminded: 'rcpPhoneB0002' }
+    : { id: 'docE2eCollabTablet0001', next: 'Ben Cole', reminded: 'rcpTabletB002' };
+
+const info = (page: Page) => shown(page, 'document-info-screen');
+const comments = (page: Page) => shown(page, 'commentsScreen');
+
+async function openInfo(page: Page, documentId: string): Promise<void> {
+  await page.goto(`/documents/${documentId}`);
+  await page.getByTestId('emailInput').fill(MIRA.email);
+  await page.getByTestId('passwordInput').fill(MIRA.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(shown(page, 'document-info-name')).toHaveText(/Collaboration memo/, { timeout: 15_000 });
+  // The document opens in the viewer by itself first.
+  const viewer = page.getByTestId('document-web-view-layout');
+  await expect(viewer).toBeVisible();
+  await viewer.getByTestId('header-close-button').click();
+  await expect(viewer).toBeHidden();
+}
+
+async function commentAsOther(page: Page, body: object): Promise<void> {
+  const reply = await page.request.post(standinUrl('/__standin/comments'), { data: { authorEmail: TOMAS.email, type: 0, ...body } });
+  expect(reply.status()).toBe(201);
+}
+
+test('a private comment posts with the input held, arrives through the realtime channel, and comments of others come in place', async ({ page }, testInfo) => {
+  const { id } = documentFor(testInfo);
+  const realtime = watchChannel(page);
+  await openInfo(page, id);
+  await info(page).getByText('Add a comment').click();
+  await expect(comments(page)).toBeVisible();
+  await expect(comments(page).getByTestId('commentsVisibilityHint')).toHaveText("You're posting privately");
+
+  let release: (() => void) | undefined;
+  await page.route('**/documents/*/messages', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    await new Promise<void>((resolve) => (release = resolve));
+    return route.fallback();
+  });
+  const input = comments(page).getByTestId('commentInput');
+  await input.fill('Keep this between us');
+  const posted = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/messages'));
+  await comments(page).getByTestId('commentSend').click();
+  await expect.poll(() => release !== undefined).toBe(true);
+  await expect(input).not.toBeEditable();
+  release?.();
+  await expect(input).toBeEditable();
+  await expect(input).toHaveValue('');
+  await expect(comments(page).getByTestId('commentMessage').filter({ hasText: 'Keep this between us' })).toBeVisible();
+  await expectAccessible(page, 'the comments');
+
+  await expect.poll(realtime.channel).toMatch(/^[^.]+\.[^.]+$/);
+  const channel = realtime.channel();
+  await commentAsOther(page, { documentId: id, text: 'Looks fine to me', channel });
+  const rows = comments(page).getByTestId('commentMessage');
+  await expect(rows.filter({ hasText: 'Looks fine to me' })).toBeVisible();
+  const mine = (await (await posted).json()) as { id: string };
+  await commentAsOther(page, { documentId: id, text: 'Agreed, privately', parent: mine.id, channel });
+  await expect(rows.filter({ hasText: 'Keep this between us' }).getByTestId('commentReply')).toContainText('Agreed, privately');
+
+  await shown(page, 'header-back-button').click();
+  await expect(info(page).getByTestId('document-info-comments')).toContainText('Looks fine to me');
+});
+
+test('an at sign suggests people, and the picked one goes with the comment', async ({ page }, testInfo) => {
+  const { id } = documentFor(testInfo);
+  await openInfo(page, id);
+  await info(page).getByTestId('document-info-comments').getByRole('button').last().click();
+  const input = comments(page).getByTestId('commentInput');
+  await input.pressSequentially('Please check @Be');
+  await comments(page).getByTestId('mentionSuggestion').filter({ hasText: 'Ben Cole' }).click();
+  await expect(input).toHaveValue('Please check @BenCole ');
+  const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/messages'));
+  await comments(page).getByTestId('commentSend').click();
+  expect((await posted).postDataJSON()).toMatchObject({ text: 'Please check @BenCole', mentioned_users: [{ user: expect.any(String), mention: 'BenCole' }] });
+});
+
+test('Recipient Info sends a reminder and the audit trail tells its entries', async ({ page }, testInfo) => {
+  const { id, next } = documentFor(testInfo);
+  await openInfo(page, id);
+
+  await info(page).getByTestId('document-info-recipient').filter({ hasText: next }).click();
+  const recipient = shown(page, 'recipientInfoScreen');
+  await expect(recipient.getByTestId('analytics-VIEWED')).toContainText('5 times');
+  await recipient.getByText('Send manual reminder').click();
+  await expect(page.getByText(`A reminder email has been sent to ${next}`)).toBeVisible();
+  await expectAccessible(page, 'the recipient information');
+  await shown(page, 'header-back-button').click();
+
+  await info(page).getByTestId('document-info-status').click();
+  const trail = shown(page, 'auditTrailScreen');
+  await expect(trail.getByTestId('textActionApprovalStepSkippedGroup')).toHaveText(
+    'Tomas Ekwall on behalf of Finance was bypassed since document value is under or equal to $1,000.00 and total discount is over or equal to 10%',
+  );
+  await expect(trail.getByTestId('textActionSentFrom')).toHaveText('Tomas Ekwall sent this document from Mira Solberg');
+  await expect(trail.getByTestId('textActionCompletedByRecipientOf')).toHaveText(
+    'Jonas Lind completed this document in person on the device of Ines Varga (ines.varga@example.test)',
+  );
+  await expectAccessible(page, 'the audit trail');
+});
+
+test("Share via link lists each recipient's link and copies one whole", async ({ page, context, logIn }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
+  await openDocumentsTab(page, logIn);
+  await row(page, 'Sent agreement').click();
+  await expect(shown(page, 'document-info-name')).toHaveText('NW-0001 Sent agreement');
+  await info(page).getByTestId('view_share_via_link').click();
+  const links = shown(page, 'shareDocumentLinkContent');
+  const first = links.getByTestId('documentLink').first();
+  await expect(first).toContainText('Tomas Ekwall');
+  const link = await first.getByTestId('documentLinkUrl').textContent();
+  await first.getByTestId('copyLinkButton').click();
+  await expect(first.getByTestId('copiedCheckmark')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await expectAccessible(page, 'the shared links');
+  await expect(first.getByTestId('copiedCheckmark')).toBeHidden({ timeout: 5_000 });
+});
