@@ -50,6 +50,20 @@ export {
 export { RenameDocumentDialog, type RenameDocumentDialogProps, type RenamedDocument } from './management/RenameDocumentDialog';
 export { DocumentWebViewContainer } from './container/DocumentWebViewContainer';
 export { openDocument } from './container/openDocument';
+export { DocumentViewer, getHeaderButtonType } from './legacy/DocumentViewer';
+export {
+  DocumentViewerManager,
+  documentViewerManager,
+  editorWebViewController,
+  viewerWebViewController,
+} from './legacy/documentViewerManager';
+export { BaseWebViewController, LANDSCAPE, PORTRAIT, TRANSITION_TIMEOUT } from './legacy/webViewControllers';
+export type { DocumentViewerHandle, PageCommand, ViewerContainer, ViewerController } from './legacy/types';
+export { AuthDocumentManager, authDocumentManager, isProtectedDocumentError } from './legacy/authDocumentManager';
+export { getErrorVariantByError } from './legacy/DocumentViewerResolver';
+export { createMobileUrl, trackWebViewError } from './legacy/BaseDocumentViewer';
+export { openNewOrOldDocumentViewerAction } from './legacy/openNewOrOldDocumentViewerAction';
+export { default as documentLoadingReducer } from './legacy/documentLoadingSlice';
 export {
   ASSET_STATUS,
   CONVERT_DOCUMENT_STATUS,

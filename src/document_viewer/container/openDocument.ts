@@ -1,22 +1,13 @@
-import { getFullDocument } from '../../domain/documents';
+import { getFullDocument, type DocumentModel } from '../../domain/documents';
 import { DocumentStatus } from '../../domain/statuses';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { profileManager } from '../../services/profile/profileManager';
 import { getStore } from '../../shell/core/store';
-import { openDocumentWebViewAction } from '../contracts/documentWebViewSlice';
-import { DocumentManager, getViewerType } from '../contracts/viewerTypes';
+import { DocumentManager, getViewerType, type ViewerType } from '../contracts/viewerTypes';
+import { openNewOrOldDocumentViewerAction } from '../legacy/openNewOrOldDocumentViewerAction';
 
-// Opens a document in the viewer that fits it, the user and the tab it was chosen from. The
-// document becomes the current one first, so that what the page asks of it acts on this one.
-export async function openDocument(documentId: string, tabType?: string | null): Promise<void> {
-  let document: Awaited<ReturnType<typeof getFullDocument>>;
-  try {
-    document = await getFullDocument(documentId);
-  } catch {
-    NotificationService.unexpectedError();
-    return;
-  }
-  DocumentManager.setDocument(document);
+// The viewer that fits the document, the signed-in user and the tab it was chosen from.
+export function viewerTypeFor(document: DocumentModel, tabType?: string | null): ViewerType {
   const profile = profileManager.getProfile();
   const facts = {
     status: document.status ?? DocumentStatus.UNDEFINED,
@@ -25,6 +16,19 @@ export async function openDocument(documentId: string, tabType?: string | null):
     isRedlining: document.isRedlining,
     recipients: document.recipients,
   };
-  const viewerType = getViewerType({ document: facts, profile: { email: profile?.email }, tabType });
-  getStore().dispatch(openDocumentWebViewAction({ documentId, viewerType }));
+  return getViewerType({ document: facts, profile: { email: profile?.email }, tabType });
+}
+
+// Opens a document in the viewer that fits it. The document becomes the current one first, so
+// that what the page asks of it acts on this one.
+export async function openDocument(documentId: string, tabType?: string | null): Promise<void> {
+  let document: DocumentModel;
+  try {
+    document = await getFullDocument(documentId);
+  } catch {
+    NotificationService.unexpectedError();
+    return;
+  }
+  DocumentManager.setDocument(document);
+  getStore().dispatch(openNewOrOldDocumentViewerAction({ documentId, viewerType: viewerTypeFor(document, tabType) }));
 }

@@ -48,7 +48,7 @@ export function showSelfSignFailure(error: unknown): void {
   }
 }
 
-const selfSign = ({ documentId }: { documentId: string }): Promise<unknown> =>
+export const selfSign = ({ documentId }: { documentId: string }): Promise<unknown> =>
   apiClient.post(apiPath`documents/${documentId}/self-sign`, {});
 
 const duplicate = ({ documentId }: { documentId: string }): Promise<unknown> =>

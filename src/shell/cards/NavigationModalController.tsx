@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { DocumentWebViewContainer } from '../../document_viewer';
+import { DocumentViewer, DocumentWebViewContainer, documentViewerManager, type DocumentViewerHandle } from '../../document_viewer';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import {
@@ -102,6 +102,11 @@ class ModalCardController implements ModalController {
 
 type NavigationModalControllerProps = { parentRoute: ParentRoute };
 
+// The manager reaches the first-generation viewer only while it is mounted.
+const registerDocumentViewer = (view: DocumentViewerHandle | null): void => {
+  documentViewerManager.webView = view;
+};
+
 // The older navigation's vertical stack of cards over the tabs; both document viewers lie above
 // every card.
 export function NavigationModalController({ parentRoute }: NavigationModalControllerProps) {
@@ -145,6 +150,7 @@ export function NavigationModalController({ parentRoute }: NavigationModalContro
         renderCard={renderCard}
         onSwipeBack={controller.handleBackAction}
       />
+      <DocumentViewer ref={registerDocumentViewer} />
       <DocumentWebViewContainer />
     </View>
   );

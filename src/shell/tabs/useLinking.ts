@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
+import { documentViewerManager } from '../../document_viewer';
 import { addLinkListener } from '../../platform/incomingLinks';
+import { documentViewerNextTreatment } from '../../services/workspace';
 import { jumpToDocumentsTabAndPushDocumentInfoScreen } from '../core/navigation/documentScreens';
 import { ExceptionsService } from '../core/errors';
 import { extractDocumentId } from './extractDocumentId';
@@ -36,7 +38,10 @@ export function useLinking(): void {
     const remove = addLinkListener(handleLink);
     launchLink.take().then(
       (url) => {
-        if (mounted && url !== null) handleLink(url);
+        if (!mounted) return;
+        if (url !== null) handleLink(url);
+        // Without a link to open, the older viewer loads the newest document ahead of use.
+        else if (!documentViewerNextTreatment.isActive()) documentViewerManager.warmup();
       },
       (error: unknown) => ExceptionsService.trackException(error, { source: 'Linking.getInitialURL' }),
     );

@@ -9,4 +9,5 @@ export {
   type HeaderButtonVariantProps,
 } from './HeaderButton';
 export { Header, type HeaderProps } from './Header';
+export { AbsoluteCloseButton } from './AbsoluteCloseButton';
 export { HEADER_HEIGHT_ANDROID, TRANSPARENT_HEADER_CONFIG } from '../header';
