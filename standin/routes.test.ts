@@ -34,6 +34,7 @@ describe('stand-in routes through msw', () => {
       'aino.salo@sso-only.example.test',
       'vera.nyholm@example.test',
       'emil.dahl@example.test',
+      'sven.aalto@example.test',
     ]);
   });
 

@@ -26,3 +26,5 @@ export const AINO = { email: 'aino.salo@sso-only.example.test' } as const;
 // entries in every date section, one user for each browser-test screen size.
 export const VERA = { email: 'vera.nyholm@example.test', password: 'demo-password-11' } as const satisfies SeededUser;
 export const EMIL = { email: 'emil.dahl@example.test', password: 'demo-password-12' } as const satisfies SeededUser;
+// No second factor, the older document viewer: a member of the workspace of version-1 documents.
+export const SVEN = { email: 'sven.aalto@example.test', password: 'demo-password-13' } as const satisfies SeededUser;

@@ -156,7 +156,15 @@ const documentList = withIdentity((request, identity) => {
   return paged(url, workspaceDocuments(identity.workspace, url, false));
 });
 
+// The older viewer's user is refused some full documents: forbidden, failing and protected (the
+// last still answers its "info").
+const FULL_DOCUMENT_REFUSALS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  'sven.aalto@example.test': { docEk01InvoiceNovember: 403, docEk02Projectbrief000: 500, docEk03Signedquote0000: 412 },
+};
+
 const fullDocument = withIdentity((_request, identity, params) => {
+  const refusal = FULL_DOCUMENT_REFUSALS[identity.email]?.[params.id ?? ''];
+  if (refusal) return Response.json({ detail: 'Refused.' }, { status: refusal });
   const document = documents.find((candidate) => candidate.id === params.id);
   return document && visibleTo(document, identity) ? Response.json({ ...document, revision: revisionOf(document) }) : notFound();
 });

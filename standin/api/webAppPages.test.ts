@@ -100,3 +100,34 @@ describe('the signing page', () => {
     expect(signerBySigningToken(only)?.document.status).toBe(2);
   });
 });
+
+describe('the older mobile page', () => {
+  const V1 = 'docEk00Consultingcontr';
+  const loads = async (): Promise<unknown> => (await fetch('http://127.0.0.1:4380/__standin/pages/loads')).json();
+
+  it.each([
+    ['a document', `/mobile/?mobile_document_id=${V1}`, 'mobile'],
+    ['in-person signing', `/mobile/?mobile_document_id=${V1}&ips_enabled=true`, 'mobile in-person signing'],
+  ])('shows %s, is logged, and leads to a removed document and another origin', async (_case, path, mode) => {
+    const html = await (await fetch(`${APP}${path}`)).text();
+    expect(html).toContain(`<span id="mode">${mode}</span>`);
+    expect(html).toContain('data-id="docEkRemoved0000000000"');
+    expect(html).toContain('data-href="http://127.0.0.1:4380/__standin/pages/foreign"');
+    await expect(loads()).resolves.toEqual([`Mobile ${V1}`]);
+  });
+
+  it('a page of another origin posts to its parent', async () => {
+    const html = await (await fetch('http://127.0.0.1:4380/__standin/pages/foreign')).text();
+    expect(html).toContain('window.parent.postMessage');
+  });
+
+  it('a silent document never says "init"', async () => {
+    const silence = await fetch('http://127.0.0.1:4380/__standin/pages/init-delay', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ documentId: V1, never: true }),
+    });
+    expect(silence.status).toBe(204);
+    expect(await (await fetch(`${APP}/mobile/?mobile_document_id=${V1}`)).text()).toContain('data-init-delay="-1"');
+  });
+});

@@ -1,11 +1,14 @@
 // The web app's document pages on its own host: the editor page "m/" in its three modes, the
-// public view "p/{token}" and a recipient's signing page "p/{signing token}". Each shows its document and mode and talks to the app over the page
+// public view "p/{token}", a recipient's signing page "p/{signing token}" and the older mobile page
+// "mobile/". Each shows its document and mode and talks to the app over the page
 // messages: it posts "html_loaded", "document_content_loaded" and "init", shows another document
 // on "redirect_to_document_id" (and posts "init" again), and records "define_native_features".
 // A button per request a page makes of the app, a link to another site and one of the app's own;
-// a test can make a document's pages late to say "init" (POST /__standin/pages/init-delay).
-// The signing page's "Sign" marks its recipient as signed, tells the signed-in user's realtime
-// channel (the page's "host_uuid") and then posts "document_completed".
+// a test can make a document's pages late to say "init", or silent (POST /__standin/pages/init-delay),
+// and read which pages were loaded (GET /__standin/pages/loads). The signing page's "Sign" marks
+// its recipient as signed, tells the signed-in user's realtime channel (the page's "host_uuid")
+// and then posts "document_completed". The mobile page also takes "enable_ips", opens a document
+// that is gone and moves to a page of another origin, which posts page messages from there.
 import type { RouteHandler } from '../routes.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
@@ -56,6 +59,8 @@ ${POST_FUNCTION}
       post('init');
     } else if (message.name === 'define_native_features' && Array.isArray(message.data)) {
       features.textContent = message.data.join(', ');
+    } else if (message.name === 'enable_ips') {
+      document.body.setAttribute('data-ips', 'on');
     }
   });
   // Each button posts one request of the page, for the document it shows.
@@ -63,7 +68,8 @@ ${POST_FUNCTION}
     var button = event.target.closest('button[data-name]');
     if (!button) return;
     var data;
-    if (button.dataset.idKey) { data = {}; data[button.dataset.idKey] = shownId.textContent; }
+    if (button.dataset.href) { location.href = button.dataset.href; return; }
+    if (button.dataset.idKey) { data = {}; data[button.dataset.idKey] = button.dataset.id || shownId.textContent; }
     if (button.dataset.navigate) data = { navigate: button.dataset.navigate };
     post(button.dataset.name, data);
   });
@@ -71,13 +77,16 @@ ${POST_FUNCTION}
   show(shownId.textContent);
   post('document_content_loaded');
   var initDelay = Number(document.body.getAttribute('data-init-delay'));
+  if (initDelay < 0) return;
   if (initDelay > 0) setTimeout(function () { post('init'); }, initDelay);
   else post('init');
 })();
 `;
 
+type Action = readonly [string, string, { idKey?: string; id?: string; navigate?: string; href?: string }];
+
 // The page's requests to the app, one button each: [message name, label, id key or navigate value].
-const ACTIONS: readonly (readonly [string, string, { idKey?: string; navigate?: string }])[] = [
+const ACTIONS: readonly Action[] = [
   ['close', 'Close', {}],
   ['close', 'Close to Documents', { navigate: 'documentsTab' }],
   ['finish', 'Finish', {}],
@@ -89,28 +98,49 @@ const ACTIONS: readonly (readonly [string, string, { idKey?: string; navigate?: 
   ['open_email_client', 'Open mail', {}],
 ];
 
-function actionButtons(): string {
-  return ACTIONS.map(([name, label, { idKey, navigate }]) => {
-    const extra = `${idKey ? ` data-id-key="${idKey}"` : ''}${navigate ? ` data-navigate="${navigate}"` : ''}`;
+// The mobile page's own: a document that is gone, and a move to a page of another origin.
+const MISSING_DOCUMENT_ID = 'docEkRemoved0000000000';
+const mobileActions = (foreignPage: string): readonly Action[] => [
+  ['open_viewer', 'Open a removed document', { idKey: 'documentId', id: MISSING_DOCUMENT_ID }],
+  ['leave', 'Go to another site', { href: foreignPage }],
+];
+
+function actionButtons(extra: readonly Action[] = []): string {
+  return [...ACTIONS, ...extra].map(([name, label, { idKey, id, navigate, href }]) => {
+    const attributes = [
+      idKey ? ` data-id-key="${escapeHtml(idKey)}"` : '',
+      id ? ` data-id="${escapeHtml(id)}"` : '',
+      navigate ? ` data-navigate="${escapeHtml(navigate)}"` : '',
+      href ? ` data-href="${escapeHtml(href)}"` : '',
+    ];
+    const extra = attributes.join('');
     return `<button type="button" data-name="${name}"${extra}>${escapeHtml(label)}</button>`;
   }).join('\n');
 }
 
-// A test makes a document's pages late to say "init", by that many milliseconds.
+// A test makes a document's pages late to say "init", by that many milliseconds (-1: never).
 let initDelays = new Map<string, number>();
+// Every page served, as "kind documentId", in order.
+let pageLoads: string[] = [];
 
 const setInitDelay: RouteHandler = async (request) => {
   const fields = await testRouteFields(request);
   if (fields instanceof Response) return fields;
-  const { documentId, delayMs } = fields;
-  if (typeof documentId !== 'string' || typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= 600_000)) {
-    return Response.json({ error: 'documentId and a delayMs of 0 to 600000 are needed' }, { status: 400 });
+  const { documentId, delayMs, never } = fields;
+  if (typeof documentId !== 'string') return Response.json({ error: 'documentId is needed' }, { status: 400 });
+  if (never === true) {
+    initDelays.set(documentId, -1);
+    return new Response(null, { status: 204 });
+  }
+  if (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= 600_000)) {
+    return Response.json({ error: 'a delayMs of 0 to 600000, or never, is needed' }, { status: 400 });
   }
   initDelays.set(documentId, delayMs);
   return new Response(null, { status: 204 });
 };
 
-function page(kind: string, mode: string, documentId: string): Response {
+function page(kind: string, mode: string, documentId: string, extraActions: readonly Action[] = []): Response {
+  pageLoads.push(`${kind} ${documentId}`);
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(kind)}</title></head>
@@ -121,7 +151,7 @@ function page(kind: string, mode: string, documentId: string): Response {
 <p>Mode <span id="mode">${escapeHtml(mode)}</span></p>
 <p>Native features <span id="native-features">none</span></p>
 <nav id="page-actions" aria-label="Page requests">
-${actionButtons()}
+${actionButtons(extraActions)}
 </nav>
 <p><a id="outside-link" href="https://example.org/elsewhere">Another site</a>
 <a id="app-link" href="quilodex://documents/${escapeHtml(documentId)}">This document in the app</a></p>
@@ -225,6 +255,35 @@ const publicViewPage: RouteHandler = (request, params) => {
   return document ? page('Public view', 'public_view', document.id) : notFoundPage();
 };
 
+// The older page takes its document as "mobile_document_id".
+const mobilePage: RouteHandler = (request) => {
+  const url = new URL(request.url);
+  const document = seededDocument(url.searchParams.get('mobile_document_id') ?? '');
+  if (!document) return notFoundPage();
+  const mode = url.searchParams.get('ips_enabled') === 'true' ? 'mobile in-person signing' : 'mobile';
+  return page('Mobile', mode, document.id, mobileActions(`http://127.0.0.1:${url.port}/__standin/pages/foreign`));
+};
+
+// A page of another origin (the bare loopback host) that posts page messages to the frame's parent.
+const FOREIGN_SCRIPT = `
+(function () {
+  function post(name, data) { window.parent.postMessage(JSON.stringify({ type: 'web_to_mobile', name: name, data: data }), '*'); }
+  document.getElementById('post').addEventListener('click', function () {
+    post('download_pdf', { document_id: 'docEk00Consultingcontr' });
+    post('close', { navigate: 'documentsTab' });
+  });
+  post('init');
+})();
+`;
+
+const foreignPage: RouteHandler = () =>
+  new Response(
+    `<!doctype html><html lang="en"><head><title>Another site</title></head><body><h1 id="foreign">Another site</h1><button type="button" id="post">Post to the app</button><script>${FOREIGN_SCRIPT}</script></body></html>\n`,
+    { headers: { 'content-type': 'text/html; charset=utf-8' } },
+  );
+
+const loads: RouteHandler = () => Response.json(pageLoads);
+
 // An empty page of the web-app host, for tests that frame its pages.
 const blankPage: RouteHandler = () =>
   new Response('<!doctype html><html lang="en"><head><title>Blank</title></head><body></body></html>\n', {
@@ -236,10 +295,14 @@ export const webAppPagesArea: StandinArea = {
     { method: 'GET', host: 'app', pattern: '/m/', handler: editorPage },
     { method: 'GET', host: 'app', pattern: '/p/:token', handler: publicViewPage },
     { method: 'POST', host: 'app', pattern: '/p/:token/sign', handler: sign },
+    { method: 'GET', host: 'app', pattern: '/mobile/', handler: mobilePage },
     { method: 'GET', host: 'app', pattern: '/__standin/blank', handler: blankPage },
+    { method: 'GET', host: 'root', pattern: '/__standin/pages/foreign', handler: foreignPage },
+    { method: 'GET', host: 'root', pattern: '/__standin/pages/loads', handler: loads },
     { method: 'POST', host: 'root', pattern: '/__standin/pages/init-delay', handler: setInitDelay },
   ],
   reset: () => {
     initDelays = new Map();
+    pageLoads = [];
   },
 };

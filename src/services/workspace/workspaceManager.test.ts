@@ -48,7 +48,7 @@ describe('getAllWorkspaces', () => {
     expect(hasPermission(GranularPermissions.can_create_documents)).toBe(true);
     expect(hasPermission(GranularPermissions.can_add_users)).toBe(false);
     expect(isTreatmentsOn(TREATMENTS.MOBILE_INBOX_V3)).toBe(true);
-    expect(workspaceManager.getTreatment(TREATMENTS.DOCUMENT_VIEWER_NEXT)).toBe('off');
+    expect(workspaceManager.getTreatment(TREATMENTS.DOCUMENT_VIEWER_NEXT)).toBe('on');
     expect(workspaceManager.getTreatment('not_asked_for')).toBeUndefined();
     expect(breadcrumbs.mock.calls.map(([crumb]) => crumb).filter(({ category }) => category === 'WorkspaceManager')).toEqual(
       ['Get all workspaces', 'Who am I', 'Get treatments'].map((message) => ({ category: 'WorkspaceManager', message })),
