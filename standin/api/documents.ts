@@ -156,10 +156,10 @@ const documentList = withIdentity((request, identity) => {
   return paged(url, workspaceDocuments(identity.workspace, url, false));
 });
 
-// The older viewer's user is refused some full documents: forbidden, failing and protected (the
-// last still answers its "info").
+// The older viewer's user is refused some full documents: a forbidden and a failing one, and a
+// protected one that still answers its "info".
 const FULL_DOCUMENT_REFUSALS: Readonly<Record<string, Readonly<Record<string, number>>>> = {
-  'sven.aalto@example.test': { docEk01InvoiceNovember: 403, docEk02Projectbrief000: 500, docEk03Signedquote0000: 412 },
+  'sven.aalto@example.test': { docEkForbidden00000000: 403, docEkFailing0000000000: 500, docEk03Signedquote0000: 412 },
 };
 
 const fullDocument = withIdentity((_request, identity, params) => {
