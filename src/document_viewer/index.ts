@@ -51,18 +51,9 @@ export { RenameDocumentDialog, type RenameDocumentDialogProps, type RenamedDocum
 export { DocumentWebViewContainer } from './container/DocumentWebViewContainer';
 export { openDocument } from './container/openDocument';
 export { DocumentViewer, getHeaderButtonType } from './legacy/DocumentViewer';
-export {
-  DocumentViewerManager,
-  documentViewerManager,
-  editorWebViewController,
-  viewerWebViewController,
-} from './legacy/documentViewerManager';
 export { BaseWebViewController, LANDSCAPE, PORTRAIT, TRANSITION_TIMEOUT } from './legacy/webViewControllers';
 export type { DocumentViewerHandle, PageCommand, ViewerContainer, ViewerController } from './legacy/types';
-export { AuthDocumentManager, authDocumentManager, isProtectedDocumentError } from './legacy/authDocumentManager';
 export { getErrorVariantByError } from './legacy/DocumentViewerResolver';
-export { createMobileUrl, trackWebViewError } from './legacy/BaseDocumentViewer';
-export { openNewOrOldDocumentViewerAction } from './legacy/openNewOrOldDocumentViewerAction';
 export { default as documentLoadingReducer } from './legacy/documentLoadingSlice';
 export {
   ASSET_STATUS,
@@ -75,10 +66,13 @@ export {
 export { MaxRetriesError } from './download/retry';
 export { startTrace, type TraceHandle } from './performance';
 export { trackWebViewError, type WebViewLoadErrorEvent } from './tracing/webViewErrorReport';
-export { authDocumentManager } from './generations/authDocumentManager';
+export { AuthDocumentManager, authDocumentManager } from './generations/authDocumentManager';
 export {
   DocumentViewerManager,
+  IN_PERSON_SIGNING_TITLE,
   documentViewerManager,
+  editorWebViewController,
+  viewerWebViewController,
   type FirstGenerationController,
   type FirstGenerationLoad,
   type FirstGenerationViewer,

@@ -4,7 +4,7 @@ import { NotificationService } from '../../services/notifications/NotificationSe
 import { profileManager } from '../../services/profile/profileManager';
 import { getStore } from '../../shell/core/store';
 import { DocumentManager, getViewerType, type ViewerType } from '../contracts/viewerTypes';
-import { openNewOrOldDocumentViewerAction } from '../legacy/openNewOrOldDocumentViewerAction';
+import { openNewOrOldDocumentViewerAction } from '../generations/openViewer';
 
 // The viewer that fits the document, the signed-in user and the tab it was chosen from.
 export function viewerTypeFor(document: DocumentModel, tabType?: string | null): ViewerType {

@@ -4,11 +4,25 @@ import { setTreatments } from '../../services/workspace/treatments';
 import { documentMetaSelector } from '../contracts/documentWebViewSlice';
 import { ViewerType } from '../contracts/viewerTypes';
 import { authDocumentManager } from './authDocumentManager';
-import { documentViewerManager, IN_PERSON_SIGNING_TITLE, type FirstGenerationViewer } from './documentViewerManager';
+import type { DocumentViewerHandle } from '../legacy/types';
+import { DocumentViewerManager, documentViewerManager, IN_PERSON_SIGNING_TITLE } from './documentViewerManager';
 import { isProtectedDocumentError, openNewOrOldDocumentViewerAction, openViewerSaga } from './openViewer';
 
-function mountOverlay(): jest.Mocked<FirstGenerationViewer> {
-  const overlay = { load: jest.fn(), setTitle: jest.fn(), show: jest.fn(), close: jest.fn() };
+function mountOverlay(): jest.Mocked<DocumentViewerHandle> {
+  const overlay = {
+    setDocumentId: jest.fn(),
+    setController: jest.fn(),
+    setTitle: jest.fn(),
+    getTitle: jest.fn(() => ''),
+    getViewerType: jest.fn(() => ViewerType.VIEWER),
+    setHeaderButton: jest.fn(),
+    warmup: jest.fn(),
+    show: jest.fn(),
+    close: jest.fn(),
+    showHeader: jest.fn(),
+    showFooter: jest.fn(),
+    postMessage: jest.fn(),
+  };
   documentViewerManager.webView = overlay;
   return overlay;
 }
@@ -30,9 +44,15 @@ describe('opening a document in one of the two viewers', () => {
   it('opens the newer view under the treatment, and the first-generation overlay without it', () => {
     const overlay = mountOverlay();
     expect(open('on')).toBe('doc1');
-    expect(overlay.load).not.toHaveBeenCalled();
+    expect(overlay.setDocumentId).not.toHaveBeenCalled();
     expect(open('off')).toBe('');
-    expect(overlay.load).toHaveBeenCalledWith({ documentId: 'doc1', viewerType: ViewerType.EDITOR, urlParams: undefined });
+    expect(overlay.setDocumentId).toHaveBeenCalledWith('doc1', null, ViewerType.EDITOR, undefined);
+  });
+
+  it.each([['absent', undefined], ['any other text', 'On']])('with the treatment %s, the first-generation overlay opens', (_case, value) => {
+    const overlay = mountOverlay();
+    expect(open(value as string)).toBe('');
+    expect(overlay.setDocumentId).toHaveBeenCalledTimes(1);
   });
 
   it('falls back to the newer view while no first-generation overlay is mounted', () => {
@@ -43,22 +63,22 @@ describe('opening a document in one of the two viewers', () => {
 describe('the first-generation overlay manager', () => {
   it('loads, titles and shows a document unless silent, and in-person signing in the public view', () => {
     const overlay = mountOverlay();
-    const controller = { onBridgeMessage: jest.fn() };
+    const controller = { container: null, onBridgeMessage: jest.fn() };
     documentViewerManager.setDocument({ id: 'a' }, 'Title', controller, true, ViewerType.EDITOR);
-    expect(overlay.load).toHaveBeenLastCalledWith({ documentId: 'a', viewerType: ViewerType.EDITOR });
+    expect(overlay.setDocumentId).toHaveBeenLastCalledWith('a', null, ViewerType.EDITOR);
     expect(overlay.setTitle).toHaveBeenLastCalledWith('Title');
     expect(overlay.show).not.toHaveBeenCalled();
-    expect(controller).toHaveProperty('container', overlay);
+    expect(overlay.setController).toHaveBeenLastCalledWith(controller);
 
     documentViewerManager.setDocumentWithIPS({ id: 'b' });
-    expect(documentViewerManager.isInPersonSigning).toBe(true);
-    expect(overlay.load).toHaveBeenLastCalledWith({ documentId: 'b', viewerType: ViewerType.PUBLIC_VIEW });
+    expect(DocumentViewerManager.IPSEnabled).toBe(true);
+    expect(overlay.setDocumentId).toHaveBeenLastCalledWith('b', null, ViewerType.PUBLIC_VIEW);
     expect(overlay.setTitle).toHaveBeenLastCalledWith(IN_PERSON_SIGNING_TITLE);
     expect(overlay.show).toHaveBeenCalledTimes(1);
 
     documentViewerManager.setDocument({ id: 'c' });
-    expect(documentViewerManager.isInPersonSigning).toBe(false);
-    expect(documentViewerManager.controller).toBeNull();
+    expect(DocumentViewerManager.IPSEnabled).toBe(false);
+    expect(overlay.setController).toHaveBeenLastCalledWith(null);
     expect(overlay.show).toHaveBeenCalledTimes(2);
   });
 });
@@ -67,7 +87,7 @@ it('keeps a copy of each opened document by id until it is removed', () => {
   const document = { id: 'p1', name: 'NDA' };
   authDocumentManager.setDocument(document);
   document.name = 'changed';
-  expect(authDocumentManager.getDocument('p1')).toEqual({ id: 'p1', name: 'NDA' });
+  expect(authDocumentManager.getDocument('p1')).toMatchObject({ id: 'p1', name: 'NDA' });
   authDocumentManager.removeDocument('p1');
   expect(authDocumentManager.getDocument('p1')).toBeUndefined();
 });

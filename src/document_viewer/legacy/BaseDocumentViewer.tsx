@@ -17,7 +17,7 @@ import { DocumentEventTypes, DocumentEvents, dispatchMessageAsObject, dispatchMe
 import { redactDocumentUri } from '../flows/redact';
 import { WebViewError } from '../overlays/WebViewError';
 import { ExitStatus, changeExitStatus, startWebViewLoadingTrace, type StageTracker } from '../tracing/tracing';
-import { authDocumentManager } from './authDocumentManager';
+import { authDocumentManager } from '../generations/authDocumentManager';
 import { createInitTimeoutEvents, createTimeoutEvents, setWebViewError } from './documentLoadingSlice';
 import type { PageCommand } from './types';
 
@@ -63,28 +63,6 @@ function pageAddress(path: string): string {
   const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.hostname) && !isProduction());
   if (!allowed) throw new Error('The web app is not served over https');
   return address;
-}
-
-// The path and its query, where the web app's two display options replace any of the same name.
-export function createMobileUrl(path: string, params: Readonly<Record<string, string | number>> = {}): string {
-  const query = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) {
-    if (key !== 'hide' && key !== 'mobile') query.append(key, String(value));
-  }
-  query.append('hide', 'topbar');
-  query.append('mobile', '1');
-  return `${path}?${query.toString()}`;
-}
-
-type NativeErrorEvent = { readonly nativeEvent?: { readonly code?: unknown; readonly description?: unknown } | null };
-
-const orUnknown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? (value === '' || value === 0 ? 'unknown' : String(value)) : 'unknown';
-
-export function trackWebViewError(event: NativeErrorEvent | null | undefined): void {
-  const code = orUnknown(event?.nativeEvent?.code);
-  const description = orUnknown(event?.nativeEvent?.description);
-  ExceptionsService.trackException(new Error(`WebView load fails with code: '${code}' and description: '${description}`));
 }
 
 const noTracking: StageTracker = () => Promise.resolve();

@@ -11,10 +11,10 @@ import { ExceptionsService } from '../../shell/core/errors';
 import { getStore } from '../../shell/core/store';
 import { ViewerType } from '../contracts/viewerTypes';
 import { ErrorVariant } from '../overlays/WebViewErrorOverlay';
-import { authDocumentManager } from './authDocumentManager';
+import { authDocumentManager } from '../generations/authDocumentManager';
 import { resetLoadingState } from './documentLoadingSlice';
 import { DocumentViewer } from './DocumentViewer';
-import { DocumentViewerManager, documentViewerManager } from './documentViewerManager';
+import { DocumentViewerManager, documentViewerManager } from '../generations/documentViewerManager';
 import { getErrorVariantByError } from './DocumentViewerResolver';
 import type { DocumentViewerHandle } from './types';
 

@@ -13,7 +13,7 @@ import type { UrlParams } from '../contracts/documentUri';
 import { HeaderButtonType, ViewerCloseAction, ViewerType } from '../contracts/viewerTypes';
 import { viewerOfflineWarning } from '../flows/offlineWarning';
 import { deleteTimeoutEvent, resetLoadingState } from './documentLoadingSlice';
-import { documentViewerManager } from './documentViewerManager';
+import { documentViewerManager } from '../generations/documentViewerManager';
 import { DocumentViewerResolver, type ResolverHandle } from './DocumentViewerResolver';
 import type { DocumentViewerHandle, PageCommand, ViewerController } from './types';
 

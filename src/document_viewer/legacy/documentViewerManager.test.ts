@@ -1,12 +1,8 @@
 import { appRatingManager } from '../../services/rating/appRatingManager';
 import { statusBarManager } from '../../services/statusBarManager';
-import { setTreatments } from '../../services/workspace/treatments';
 import { ExceptionsService } from '../../shell/core/errors';
-import { getStore } from '../../shell/core/store';
-import { openDocumentWebViewAction } from '../contracts/documentWebViewSlice';
 import { DocumentManager, ViewerCloseAction, ViewerType } from '../contracts/viewerTypes';
-import { DocumentViewerManager, documentViewerManager, editorWebViewController, viewerWebViewController } from './documentViewerManager';
-import { openNewOrOldDocumentViewerAction } from './openNewOrOldDocumentViewerAction';
+import { DocumentViewerManager, documentViewerManager, editorWebViewController, viewerWebViewController } from '../generations/documentViewerManager';
 import type { DocumentViewerHandle, ViewerController } from './types';
 
 // Records the overlay calls in order, with what each was given.
@@ -145,22 +141,4 @@ it('Done closes the overlay and gives the status bar back without asking for a r
   expect(calls.at(-1)).toEqual(['close', ViewerCloseAction.DONE]);
   expect(rating).not.toHaveBeenCalled();
   expect(statusBarManager).toMatchObject({ isDark: false, isLocked: false });
-});
-
-describe('opening in either generation', () => {
-  it.each([
-    ['"on"', 'second', { mobile_app_document_viewer_next: 'on' }],
-    ['"off"', 'first', { mobile_app_document_viewer_next: 'off' }],
-    ['absent', 'first', {}],
-    ['any other text', 'first', { mobile_app_document_viewer_next: 'On' }],
-  ])('with the treatment %s opens the %s generation', (_case, generation, treatments) => {
-    const calls = fakeOverlay();
-    setTreatments(treatments);
-    const dispatch = jest.fn();
-    openNewOrOldDocumentViewerAction({ documentId: 'doc-7', viewerType: ViewerType.VIEWER })(dispatch, getStore().getState, undefined);
-    expect({
-      first: calls.some(([name, id]) => name === 'setDocumentId' && id === 'doc-7'),
-      second: dispatch.mock.calls.some(([action]) => openDocumentWebViewAction.match(action) && action.payload.documentId === 'doc-7'),
-    }).toEqual({ first: generation === 'first', second: generation === 'second' });
-  });
 });

@@ -6,8 +6,9 @@ import { workspaceManager } from '../../services/workspace';
 import type { UrlParams } from '../contracts/documentUri';
 import { DocumentEventTypes, DocumentEvents, hotPublicViewReplaceCommand, scaleToFit } from '../contracts/protocol';
 import { DocumentManager, EDITABLE_VIEW, EDIT_MODE, VIEW_MODE } from '../contracts/viewerTypes';
-import { BaseDocumentViewer, createMobileUrl, type PageViewerConfig, type PageViewerHandle, type PageViewerProps } from './BaseDocumentViewer';
-import { DocumentViewerManager } from './documentViewerManager';
+import { createMobileUrl } from '../contracts/mobileUrl';
+import { BaseDocumentViewer, type PageViewerConfig, type PageViewerHandle, type PageViewerProps } from './BaseDocumentViewer';
+import { DocumentViewerManager } from '../generations/documentViewerManager';
 
 const enableIpsCommand = { type: DocumentEventTypes.MOBILE_TO_WEB, name: DocumentEvents.ENABLE_IPS };
 
