@@ -98,9 +98,11 @@ const ACTIONS: readonly Action[] = [
   ['open_email_client', 'Open mail', {}],
 ];
 
-// The mobile page's own: a document that is gone, and a move to a page of another origin.
+// The mobile page's own: another document, one that is gone, and a move to a page of another origin.
+const OTHER_DOCUMENT_ID = 'docEk01InvoiceNovember';
 const MISSING_DOCUMENT_ID = 'docEkRemoved0000000000';
 const mobileActions = (foreignPage: string): readonly Action[] => [
+  ['open_viewer', 'Open another document', { idKey: 'documentId', id: OTHER_DOCUMENT_ID }],
   ['open_viewer', 'Open a removed document', { idKey: 'documentId', id: MISSING_DOCUMENT_ID }],
   ['leave', 'Go to another site', { href: foreignPage }],
 ];

@@ -21,7 +21,8 @@ import { authDocumentManager } from '../generations/authDocumentManager';
 import { createInitTimeoutEvents, createTimeoutEvents, setWebViewError } from './documentLoadingSlice';
 import type { PageCommand } from './types';
 
-export type ViewOptions = { skipTracing?: boolean; urlParams?: UrlParams | null };
+// `onIssued` runs just before the page is asked to load: a page may answer at once.
+export type ViewOptions = { skipTracing?: boolean; urlParams?: UrlParams | null; onIssued?: () => void };
 
 // What a page viewer makes of the base: its page, what it prepares and what a quick reload posts.
 export type PageViewerConfig<Prepared = unknown> = {
@@ -114,7 +115,7 @@ export class BaseDocumentViewer<Prepared = unknown> extends PureComponent<BasePr
   }
 
   // Resolves false when a newer view took over while this one waited.
-  readonly viewDocument = async (documentId: string, { skipTracing, urlParams }: ViewOptions = {}): Promise<boolean> => {
+  readonly viewDocument = async (documentId: string, { skipTracing, urlParams, onIssued }: ViewOptions = {}): Promise<boolean> => {
     const view = ++this.latestView;
     const { config } = this.props;
     const wasFirst = this.isFirst;
@@ -127,6 +128,7 @@ export class BaseDocumentViewer<Prepared = unknown> extends PureComponent<BasePr
       if (view !== this.latestView) return false;
       this.trackWebViewMessage = stages;
       this.onWebApp = false;
+      onIssued?.();
       this.setState((shown) => ({ documentId, documentURI, webViewKey: Math.max(Date.now(), shown.webViewKey + 1) }));
       getStore().dispatch(createTimeoutEvents());
       return true;
@@ -138,6 +140,7 @@ export class BaseDocumentViewer<Prepared = unknown> extends PureComponent<BasePr
     const stages = await this.startTracking(true, wasFirst, skipTracing);
     if (view !== this.latestView) return false;
     this.trackWebViewMessage = stages;
+    onIssued?.();
     this.postMessage(message);
     // The page moves itself; the web view keeps its address, so nothing loads twice.
     this.setState({ documentId });

@@ -116,10 +116,11 @@ class Resolver extends Component<ResolverProps & StoreProps, ResolverState> impl
   private runPageView(documentId: string, viewerType: ViewerType, options: ViewOptions | undefined, view: number): void {
     const page = this.pageViewer;
     if (!page) return;
-    page.viewDocument(documentId, options).then(
-      (issued) => {
-        if (issued && view === this.latestView) this.loadingView = view;
-      },
+    const onIssued = () => {
+      if (view === this.latestView) this.loadingView = view;
+    };
+    page.viewDocument(documentId, { ...options, onIssued }).then(
+      () => undefined,
       (failure: unknown) => {
         if (view === this.latestView) this.handleViewDocumentError(failure, documentId, viewerType);
       },

@@ -1,0 +1,104 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { SVEN } from '../test/seededUsers';
+import { standinUrl } from './addresses';
+import { expectAccessible } from './axe';
+import { expect, test } from './fixtures';
+
+// The older viewer is the one of a user without the newer viewer's treatment.
+const CONTRACT = 'docEk00Consultingcontr';
+const INVOICE = 'docEk01InvoiceNovember';
+// Silent for the whole run; no other test views it.
+const SILENT = 'docEk02Projectbrief000';
+
+async function openDocumentInfo(page: Page, documentId: string): Promise<void> {
+  await page.goto(`/documents/${documentId}`);
+  await page.getByTestId('emailInput').fill(SVEN.email);
+  await page.getByTestId('passwordInput').fill(SVEN.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(documentId, { timeout: 15_000 });
+}
+
+const viewer = (page: Page) => page.getByTestId('document-viewer');
+const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-viewer-page"] iframe');
+const pageLoads = async (request: APIRequestContext): Promise<string[]> => (await (await request.get(standinUrl('/__standin/pages/loads'))).json()) as string[];
+
+async function view(page: Page, documentId: string): Promise<void> {
+  await openDocumentInfo(page, documentId);
+  await page.getByTestId('document-info-open').filter({ visible: true }).click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
+}
+
+test('"View" slides the older viewer in over its page, which the next document reuses', async ({ page, request }) => {
+  await view(page, CONTRACT);
+  await expect(pageInViewer(page).locator('#mode')).toHaveText('mobile');
+  await expect(viewer(page).getByText('Document view')).toBeVisible();
+  // The skeleton leaves once the page has said it is ready.
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
+  await expectAccessible(page, 'the older viewer');
+
+  await pageInViewer(page).getByRole('button', { name: 'Open another document' }).click();
+  await expect(pageInViewer(page).locator('#document-id')).toHaveText(INVOICE);
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
+  // The page that was there showed it: the stand-in never served a page of that document.
+  expect(await pageLoads(request)).not.toContain(`Mobile ${INVOICE}`);
+
+  await viewer(page).getByTestId('header-close-button').click();
+  await expect(viewer(page)).toBeHidden();
+});
+
+test('the page\'s download opens the download sheet', async ({ page }) => {
+  await view(page, CONTRACT);
+  await pageInViewer(page).getByRole('button', { name: 'Download PDF' }).click();
+  await expect(page.getByText('Downloading document')).toBeVisible();
+});
+
+test('the page\'s close to the Documents tab hides the viewer there', async ({ page }) => {
+  await view(page, CONTRACT);
+  await pageInViewer(page).getByRole('button', { name: 'Close to Documents' }).click();
+  await expect(viewer(page)).toBeHidden();
+  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(CONTRACT);
+});
+
+test('a silent page shows the long-loading notice, then the timeout view, whose retry loads it again', async ({ page, request }) => {
+  const silence = await request.post(standinUrl('/__standin/pages/init-delay'), { data: { documentId: SILENT, never: true } });
+  expect(silence.status()).toBe(204);
+  await page.clock.install();
+  await view(page, SILENT);
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(1);
+
+  await page.clock.fastForward(10_000);
+  await expect(page.getByText('Nearly there...')).toBeVisible();
+  await page.clock.fastForward(20_000);
+  const timedOut = page.getByTestId(`docId-{${SILENT}}-webview-error`);
+  await expect(timedOut).toBeVisible();
+  await expectAccessible(page, 'the timeout view');
+
+  const silentLoads = async () => (await pageLoads(request)).filter((entry) => entry === `Mobile ${SILENT}`).length;
+  const before = await silentLoads();
+  await timedOut.getByText('Try again').click();
+  await expect(timedOut).toHaveCount(0);
+  await expect.poll(silentLoads).toBeGreaterThan(before);
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(1);
+});
+
+test('a removed document shows the not-found view with only its close button', async ({ page }) => {
+  await view(page, CONTRACT);
+  await pageInViewer(page).getByRole('button', { name: 'Open a removed document' }).click();
+  await expect(viewer(page).getByText('Document not found')).toBeVisible();
+  await expect(viewer(page).getByTestId('retryButton')).toHaveCount(0);
+  await expectAccessible(page, 'the not-found view');
+  await viewer(page).getByTestId('absolute-close-button').click();
+  await expect(viewer(page)).toBeHidden();
+});
+
+test('messages of a page of another origin change nothing', async ({ page }) => {
+  await view(page, CONTRACT);
+  await pageInViewer(page).getByRole('button', { name: 'Go to another site' }).click();
+  const foreign = pageInViewer(page).locator('#foreign');
+  await expect(foreign).toBeVisible();
+  await pageInViewer(page).getByRole('button', { name: 'Post to the app' }).click();
+  await page.waitForTimeout(500);
+  await expect(viewer(page)).toBeVisible();
+  await expect(page.getByText('Downloading document')).toHaveCount(0);
+});
