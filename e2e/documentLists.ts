@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MIRA } from '../test/seededUsers';
+import { MIRA, type SeededUser } from '../test/seededUsers';
 import { expect } from './fixtures';
 
 export const row = (page: Page, text: string) => page.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: text });
@@ -10,4 +10,13 @@ export async function openDocumentsTab(page: Page, logIn: (user: typeof MIRA) =>
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('documents').click();
   await expect(row(page, 'Redlining agreement')).toBeVisible();
+}
+
+// Opens a document's information by its link, which asks the user to sign in first.
+export async function openDocumentInfo(page: Page, documentId: string, user: SeededUser = MIRA): Promise<void> {
+  await page.goto(`/documents/${documentId}`);
+  await page.getByTestId('emailInput').fill(user.email);
+  await page.getByTestId('passwordInput').fill(user.password);
+  await page.getByTestId('loginSubmitButton').click();
+  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(documentId, { timeout: 15_000 });
 }

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SVEN } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
+import { openDocumentInfo } from './documentLists';
 import { expect, test } from './fixtures';
 
 // The older viewer is the one of a user without the newer viewer's treatment.
@@ -10,20 +11,12 @@ const INVOICE = 'docEk01InvoiceNovember';
 // Silent for the whole run; no other test views it.
 const SILENT = 'docEk02Projectbrief000';
 
-async function openDocumentInfo(page: Page, documentId: string): Promise<void> {
-  await page.goto(`/documents/${documentId}`);
-  await page.getByTestId('emailInput').fill(SVEN.email);
-  await page.getByTestId('passwordInput').fill(SVEN.password);
-  await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(documentId, { timeout: 15_000 });
-}
-
 const viewer = (page: Page) => page.getByTestId('document-viewer');
 const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-viewer-page"] iframe');
 const pageLoads = async (request: APIRequestContext): Promise<string[]> => (await (await request.get(standinUrl('/__standin/pages/loads'))).json()) as string[];
 
 async function view(page: Page, documentId: string): Promise<void> {
-  await openDocumentInfo(page, documentId);
+  await openDocumentInfo(page, documentId, SVEN);
   await page.getByTestId('document-info-open').filter({ visible: true }).click();
   await expect(viewer(page)).toBeVisible();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
