@@ -45,12 +45,12 @@ const namesOf = (body: { results?: Array<{ first_name: string; last_name: string
 
 it('lists the workspace contacts by first name, last name and e-mail, ten a page', async () => {
   const first = await list('page=1&count=10&order_by=first_name,last_name,email');
-  expect(first.body.count).toBe(16);
+  expect(first.body.count).toBe(17);
   expect(namesOf(first.body)).toEqual([
     'Aino Salo', 'Anna Sandberg', 'Bea Hedlund', 'Carl Wikström', 'Dora Palm', 'Erik Lindahl', 'Frida Koskinen', 'Ines Varga', 'Jonas Lind', 'Lena Holm',
   ]);
   const second = await list('page=2&count=10&order_by=first_name,last_name,email');
-  expect(namesOf(second.body)).toEqual(['Maja Lindqvist', 'Mira Solberg', 'Noah Offermann', 'Oskar Berg', 'Rosa Mentz', 'Tomas Ekwall']);
+  expect(namesOf(second.body)).toEqual(['Maja Lindqvist', 'Mira Solberg', 'Noah Offermann', 'Oskar Berg', 'Rosa Mentz', 'Sven Aalto', 'Tomas Ekwall']);
   expect(namesOf((await list('order_by=-last_name&count=2')).body)).toEqual(['Carl Wikström', 'Ines Varga']);
 });
 

@@ -46,6 +46,14 @@ describe('parseWebViewMessage', () => {
     expect(track.mock.calls[0]?.[1]).toMatchObject({ source: 'DocumentWebView', extra: { rawData } });
   });
 
+  it('a report of a text that does not parse carries no public token', () => {
+    const track = jest.spyOn(ExceptionsService, 'trackException');
+    expect(post('{"type":"web_to_mobile","data":{"token":"pub-secret","url":"https://app/p/pub-secret?mobile=1"')).toBeUndefined();
+    expect(track.mock.calls[0]?.[1]?.extra).toEqual({
+      rawData: '{"type":"web_to_mobile","data":{"token":"[token]","url":"https://app/p/[token]?mobile=1"',
+    });
+  });
+
   it.each([
     ['init without data', { type: 'web_to_mobile', name: 'init' }],
     ['download_pdf by its snake-case id', { type: 'web_to_mobile', name: 'download_pdf', data: { document_id: 'd1' } }],

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { ExceptionsService, Severity } from '../../shell/core/errors';
 import { DocumentEventTypes } from './protocol';
 import { getApiSettings } from '../../backend/apiSettings';
+import { redactTokens } from '../flows/redact';
 
 // What a page may send, name by name; a payload member the app does not read is let through.
 const ignored = z.unknown().optional();
@@ -65,7 +66,7 @@ export function parseWebViewMessage(event: WebViewMessageEvent | null | undefine
   try {
     parsed = JSON.parse(rawData);
   } catch {
-    ExceptionsService.trackException(new Error('Filed to parse webview message'), { source: REPORT_SOURCE, extra: { rawData } });
+    ExceptionsService.trackException(new Error('Filed to parse webview message'), { source: REPORT_SOURCE, extra: { rawData: redactTokens(rawData) } });
     return undefined;
   }
   return readPageMessage(parsed);

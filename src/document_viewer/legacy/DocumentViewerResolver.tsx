@@ -171,7 +171,9 @@ class Resolver extends Component<ResolverProps & StoreProps, ResolverState> impl
 
   readonly warmup = (): void => {
     if (this.state.document || this.state.isResolvingDocument) return;
-    const folderId = workspaceManager.currentWorkspace?.getRootFolderId('documents');
+    const workspace = workspaceManager.currentWorkspace;
+    // Before the workspace has loaded there is nothing to warm up with.
+    const folderId = workspace && 'getRootFolderId' in workspace ? workspace.getRootFolderId('documents') : undefined;
     if (!folderId) return;
     const before = this.latestView;
     getDocuments({ page: 1, count: 1, folder_id: folderId })
