@@ -193,7 +193,10 @@ class Viewer extends Component<ViewerProps, ViewerState> implements DocumentView
         {...getTestProps('document-viewer')}
       >
         <View style={[styles.fill, padding]}>
-          {headerShown ? <Header title={title} onClose={() => this.onClose(ViewerCloseAction.CLOSE)} renderRightContent={this.renderRight} /> : null}
+          {/* Drawn only on screen: the resting panel offers no buttons of its own to find. */}
+          {headerShown && onScreen ? (
+            <Header title={title} onClose={() => this.onClose(ViewerCloseAction.CLOSE)} renderRightContent={this.renderRight} />
+          ) : null}
           <View style={styles.fill}>
             <DocumentViewerResolver ref={this.setViewer} isOpen={isOpen} onBridgeMessage={this.onBridgeMessage} onDocInit={this.onDocInit} />
           </View>
