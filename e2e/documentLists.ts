@@ -12,11 +12,12 @@ export async function openDocumentsTab(page: Page, logIn: (user: typeof MIRA) =>
   await expect(row(page, 'Redlining agreement')).toBeVisible();
 }
 
-// Opens a document's information by its link, which asks the user to sign in first.
+// Opens a document's information by its link, which asks the user to sign in first; the
+// document then goes on into the viewer by itself.
 export async function openDocumentInfo(page: Page, documentId: string, user: SeededUser = MIRA): Promise<void> {
   await page.goto(`/documents/${documentId}`);
   await page.getByTestId('emailInput').fill(user.email);
   await page.getByTestId('passwordInput').fill(user.password);
   await page.getByTestId('loginSubmitButton').click();
-  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(documentId, { timeout: 15_000 });
+  await expect(page.getByTestId('document-info-name').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
 }

@@ -17,12 +17,11 @@ const pageLoads = async (request: APIRequestContext): Promise<string[]> => (awai
 
 async function view(page: Page, documentId: string): Promise<void> {
   await openDocumentInfo(page, documentId, SVEN);
-  await page.getByTestId('document-info-open').filter({ visible: true }).click();
   await expect(viewer(page)).toBeVisible();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
 }
 
-test('"View" slides the older viewer in over its page, which the next document reuses', async ({ page, request }) => {
+test('the older viewer slides in over its page, which the next document and "View" reuse', async ({ page, request }) => {
   await view(page, CONTRACT);
   await expect(pageInViewer(page).locator('#mode')).toHaveText('mobile');
   await expect(viewer(page).getByText('Document view')).toBeVisible();
@@ -38,6 +37,10 @@ test('"View" slides the older viewer in over its page, which the next document r
 
   await viewer(page).getByTestId('header-close-button').click();
   await expect(viewer(page)).toBeHidden();
+  // "View" slides it in again, over the page it left.
+  await page.getByTestId('viewDocument').filter({ visible: true }).click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(pageInViewer(page).locator('#document-id')).toHaveText(CONTRACT);
 });
 
 test('the page\'s download opens the download sheet', async ({ page }) => {
@@ -50,7 +53,7 @@ test('the page\'s close to the Documents tab hides the viewer there', async ({ p
   await view(page, CONTRACT);
   await pageInViewer(page).getByRole('button', { name: 'Close to Documents' }).click();
   await expect(viewer(page)).toBeHidden();
-  await expect(page.getByTestId('document-info-id').filter({ visible: true })).toHaveText(CONTRACT);
+  await expect(page.getByTestId('document-info-name').filter({ visible: true })).toBeVisible();
 });
 
 test('a silent page shows the long-loading notice, then the timeout view, whose retry loads it again', async ({ page, request }) => {
