@@ -12,7 +12,7 @@ export const INES: SeededUser = { email: 'ines.varga@example.test', password: 'd
 export const JONAS: SeededUser = { email: 'jonas.lind@example.test', password: 'demo-password-4' };
 // Locked after the password: every second-factor try is refused.
 export const ROSA: SeededUser = { email: 'rosa.mentz@example.test', password: 'demo-password-5' };
-// No second factor, the older five-tab set and two unviewed inbox documents: one for each
+// No second factor, the older five-tab set, the newer viewer and two unviewed inbox documents: one for each
 // browser-test screen size, so that their badges and links never meet.
 export const LENA = { email: 'lena.holm@example.test', password: 'demo-password-6' } as const satisfies SeededUser;
 export const OSKAR = { email: 'oskar.berg@example.test', password: 'demo-password-7' } as const satisfies SeededUser;
