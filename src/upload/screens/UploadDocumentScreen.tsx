@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { openDocumentWebViewAction, ViewerType } from '../../document_viewer';
+import { openNewOrOldDocumentViewerAction, ViewerType } from '../../document_viewer';
 import { defineMessage, useTranslation } from '../../i18n';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../shell/core/errors';
@@ -45,7 +45,7 @@ async function runRoad(file: UploadFile, hasLeft: () => boolean, navigation: Upl
     await fullTrace.stopTrace();
     if (hasLeft()) return;
     navigation.goBack();
-    getStore().dispatch(openDocumentWebViewAction({ documentId: String(document.id), viewerType: ViewerType.EDITOR }));
+    getStore().dispatch(openNewOrOldDocumentViewerAction({ documentId: String(document.id), viewerType: ViewerType.EDITOR }));
   } catch (error) {
     // Photos come back to the convert screen, whose Done tries again; a picked file stays on the device.
     if (!hasLeft()) {

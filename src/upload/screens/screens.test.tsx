@@ -6,7 +6,7 @@ import { jpegBytes, pngBytes } from '../../../test/imageFixtures';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
-import { openDocumentWebViewAction } from '../../document_viewer';
+import { openNewOrOldDocumentViewerAction } from '../../document_viewer';
 import { getStore } from '../../shell/core/store';
 import { convertImagesToPdf } from '../pdf/convertImagesToPdf';
 import * as road from '../road/createDocument';
@@ -92,7 +92,7 @@ describe('UploadDocumentScreen', () => {
     end();
     await waitFor(() => expect(screen.queryByText('Uploading...')).toBeNull());
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith(openDocumentWebViewAction({ documentId: 'docUpload1', viewerType: 'editor' }));
+    expect(dispatch).toHaveBeenCalledWith(openNewOrOldDocumentViewerAction({ documentId: 'docUpload1', viewerType: 'editor' }));
     expect(banner.sentNotification).not.toHaveBeenCalled();
   });
 
