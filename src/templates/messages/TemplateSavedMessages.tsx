@@ -159,9 +159,7 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
           </TouchableOpacity>
         )}
       />
-      <View style={styles.shadow} pointerEvents="none">
-        <NavBarShadow ref={shadow} />
-      </View>
+      <NavBarShadow ref={shadow} />
     </View>
   );
 }
@@ -171,5 +169,4 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5', gap: 8 },
   field: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

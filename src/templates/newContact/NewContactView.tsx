@@ -156,9 +156,7 @@ export function NewContactView<Role>({ onSelectRecipient, role }: NewContactView
         <ShadowLine />
       </ScrollView>
       <Button title={t(SAVE_CONTACT)} onPress={save} isEnabled={!savingContact} testID="saveButton" />
-      <View style={styles.shadow} pointerEvents="none">
-        <NavBarShadow ref={shadow} />
-      </View>
+      <NavBarShadow ref={shadow} />
     </KeyboardAvoidingView>
   );
 }
@@ -168,5 +166,4 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 12 },
   label: { ...Theme.FONTS.s16Gray, width: 110 },
   input: { ...Theme.FONTS.s16, flex: 1, paddingVertical: 12 },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

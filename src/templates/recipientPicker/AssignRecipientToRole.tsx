@@ -213,9 +213,7 @@ export function AssignRecipientToRole<Role>({ onSelectRecipient, role, navigator
           keyboardShouldPersistTaps="handled"
           onScroll={onScroll}
         />
-        <View style={styles.shadow} pointerEvents="none">
-          <NavBarShadow ref={shadow} />
-        </View>
+        <NavBarShadow ref={shadow} />
       </View>
     </View>
   );
@@ -233,5 +231,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   personRow: { height: 64, paddingHorizontal: 20 },
   gap: { height: 20, backgroundColor: '#F5F5F5' },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

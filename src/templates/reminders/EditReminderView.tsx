@@ -229,9 +229,7 @@ export function EditReminderView({ document, reminderModel, onSave }: EditRemind
           <ShadowLine />
         </Animated.View>
       </ScrollView>
-      <View style={styles.shadow} pointerEvents="none">
-        <NavBarShadow ref={shadow} />
-      </View>
+      <NavBarShadow ref={shadow} />
       <Animated.View style={[styles.saveBar, { height: barHeight, transform: [{ translateY: barOffset }] }]} pointerEvents={changed ? 'auto' : 'none'}>
         <ShadowLineInverted />
         <TouchableOpacity accessibilityRole="button" onPress={() => void onSaveChanges()} style={[styles.save, { marginBottom: 10 + bottom }]} {...getTestProps('reminder-save')}>
@@ -250,7 +248,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 20, minHeight: 52 },
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 20, height: 64 },
   separator: { backgroundColor: '#8d8d8d' },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
   saveBar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   save: { flex: 1, margin: 12, borderRadius: 4, backgroundColor: Constants.COLORS.brandColor, alignItems: 'center', justifyContent: 'center' },
   saveText: { color: 'white' },

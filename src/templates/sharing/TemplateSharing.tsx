@@ -191,9 +191,7 @@ export function TemplateSharing({ document, onStatusChange }: TemplateSharingPro
           <ShadowLine />
         </View>
       </ScrollView>
-      <View style={styles.shadow} pointerEvents="none">
-        <NavBarShadow ref={shadow} />
-      </View>
+      <NavBarShadow ref={shadow} />
     </View>
   );
 }
@@ -210,5 +208,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 12, gap: 8 },
   value: { flex: 1, height: 32, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#2E2F35', color: '#2E2F35' },
   separator: { backgroundColor: '#8d8d8d' },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -159,14 +159,11 @@ export function AssignRecipientsView({ template, templateController, onNextStep 
         <AddNewPersonRow onPress={() => openPicker()} />
         <ShadowLine />
       </ScrollView>
-      <View style={styles.shadow} pointerEvents="none">
-        <NavBarShadow ref={shadow} />
-      </View>
+      <NavBarShadow ref={shadow} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

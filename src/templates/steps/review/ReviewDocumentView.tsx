@@ -266,9 +266,7 @@ export function ReviewDocumentView({ document: given, isSharing = false, templat
         <ShadowLine />
         <View style={styles.band} />
       </ScrollView>
-      <View style={styles.shadow} pointerEvents="none">
-        <NavBarShadow ref={shadow} />
-      </View>
+      <NavBarShadow ref={shadow} />
     </View>
   );
 }
@@ -296,5 +294,4 @@ const styles = StyleSheet.create({
   setting: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   settingTexts: { marginLeft: 12, flex: 1 },
   band: { height: 48 },
-  shadow: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
