@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { z } from 'zod';
-import { apiClient } from '../../backend/apiClient';
-import { apiPath } from '../../backend/addresses';
-import { readRows } from '../../backend/serverReply';
+import { getSharingLinksInCurrentWorkspace } from '../../domain/documents';
 import { ExceptionsService } from '../../shell/core/errors';
 
 export type SharedDocument = { readonly id: string; readonly status?: unknown; readonly recipients?: readonly unknown[] | null };
 
 export type SharedLinkItem = { readonly linkUrl: string; readonly recipient: Readonly<Record<string, unknown>> | undefined };
-
-const linkSchema = z.looseObject({ id: z.union([z.string(), z.number()]), link: z.string() });
 
 const SOURCE = 'useShareDocumentLink';
 
@@ -21,9 +16,8 @@ function recipientOf(document: SharedDocument, id: unknown): Readonly<Record<str
 
 // One link per entry of the reply, in its order, each with the recipient it belongs to.
 async function fetchLinks(document: SharedDocument): Promise<SharedLinkItem[]> {
-  const reply = await apiClient.post(apiClient.prefixPathV2(apiPath`documents/${document.id}/recipients/sharing-links`), {});
-  if (!Array.isArray(reply)) throw new Error('The sharing links reply is not a list');
-  return readRows(linkSchema, reply, SOURCE).map((entry) => ({ linkUrl: entry.link, recipient: recipientOf(document, entry.id) }));
+  const links = await getSharingLinksInCurrentWorkspace(document.id);
+  return links.map((entry) => ({ linkUrl: entry.link, recipient: recipientOf(document, entry.id) }));
 }
 
 // The links are credentials of their recipients: a failure is reported with the document's

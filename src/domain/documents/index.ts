@@ -67,6 +67,7 @@ export {
   addRecipient,
   documentWasReceivedByRecipient,
   getSharingLinks,
+  getSharingLinksInCurrentWorkspace,
   isOnlyRecipient,
   sendReminder,
   type SharingLink,

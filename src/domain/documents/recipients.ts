@@ -57,8 +57,17 @@ const sharingLinkSchema = z.object({ id: idSchema, link: z.url({ protocol: /^htt
 export type SharingLink = z.output<typeof sharingLinkSchema>;
 
 // A link that does not fit is left out (and reported without its value); the others stay.
-export async function getSharingLinks(documentId: string, organizationId: string, workspaceId: string): Promise<SharingLink[]> {
+async function readSharingLinks(path: string): Promise<SharingLink[]> {
   const source = 'documents.getSharingLinks';
-  const reply = await apiClient.post(apiPath`org/${organizationId}/ws/${workspaceId}/documents/${documentId}/recipients/sharing-links`);
+  const reply = await apiClient.post(path);
   return readRows(sharingLinkSchema, parseReply(z.array(z.unknown()), reply, source), source);
+}
+
+export function getSharingLinks(documentId: string, organizationId: string, workspaceId: string): Promise<SharingLink[]> {
+  return readSharingLinks(apiPath`org/${organizationId}/ws/${workspaceId}/documents/${documentId}/recipients/sharing-links`);
+}
+
+// The same links, asked in the workspace the user works in.
+export function getSharingLinksInCurrentWorkspace(documentId: string): Promise<SharingLink[]> {
+  return readSharingLinks(apiClient.prefixPathV2(apiPath`documents/${documentId}/recipients/sharing-links`));
 }

@@ -1,9 +1,6 @@
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { z } from 'zod';
-import { apiClient } from '../../backend/apiClient';
-import { apiPath } from '../../backend/addresses';
-import { readRows, readServerReply } from '../../backend/serverReply';
+import { getSharingLinksInCurrentWorkspace, type SharingLink } from '../../domain/documents';
 import { personProperties } from '../../domain/persons';
 import { DocumentStatus } from '../../domain/statuses';
 import { defineMessage, Trans, useTranslation } from '../../i18n';
@@ -24,18 +21,6 @@ const INDIVIDUAL_LINKS = defineMessage('individual links');
 const LINKS_NOTE = defineMessage('Links are unique for each recipient: anyone with access to these links can view the document and fill fields.');
 const COPY = defineMessage('Copy');
 const COPIED = defineMessage('Copied to clipboard');
-
-const linkSchema = z.looseObject({ id: z.union([z.string(), z.number()]), link: z.string() });
-export type SharingLink = z.output<typeof linkSchema>;
-
-// The signing links are credentials: neither they nor the reply go into a report.
-async function fetchSharingLinks(documentId: string): Promise<SharingLink[]> {
-  const source = 'templates.getSharingLinks';
-  const reply = await apiClient.post(apiClient.prefixPathV2(apiPath`documents/${documentId}/recipients/sharing-links`), {});
-  const read = readServerReply(z.array(z.unknown()), reply, source, (rows) => readRows(linkSchema, rows, source));
-  if (!read.ok) throw read.error;
-  return read.value;
-}
 
 type SharedRecipient = { id?: unknown } & Parameters<typeof personProperties.createPersonModel>[0];
 
@@ -88,7 +73,7 @@ export function TemplateSharing({ document, onStatusChange }: TemplateSharingPro
 
   // Whether the links came; a failure is told with the error banner.
   const getLinks = useCallback(async (): Promise<boolean> => {
-    const reply = await fetchSharingLinks(document.id).catch(() => null);
+    const reply = await getSharingLinksInCurrentWorkspace(document.id).catch(() => null);
     if (!live.current) return false;
     if (reply) setLinks(reply);
     else notificationCenter.sentError();
@@ -97,7 +82,7 @@ export function TemplateSharing({ document, onStatusChange }: TemplateSharingPro
 
   useEffect(() => {
     if (needsGenerating(document.status)) return;
-    fetchSharingLinks(document.id).then(
+    getSharingLinksInCurrentWorkspace(document.id).then(
       (reply) => {
         if (live.current) setLinks(reply);
       },
