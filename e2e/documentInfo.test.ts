@@ -7,6 +7,8 @@ import { expect, shown, test } from './fixtures';
 import { watchChannel } from './realtime';
 
 // Each screen size watches a sent version-1 document of its own, which the realtime test changes.
+// The link tests share it and count its requests, so this file's tests run one after another.
+test.describe.configure({ mode: 'default' });
 const liveDocumentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docE2eDetailsLiveP0001' : 'docE2eDetailsLiveT0001');
 
 const viewer = (page: Page) => page.getByTestId('document-web-view-layout');
