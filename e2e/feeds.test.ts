@@ -13,6 +13,8 @@ const SECTIONS = ['TODAY', 'YESTERDAY', 'THIS WEEK', 'LAST WEEK', 'THIS MONTH', 
 test.use({ timezoneId: 'UTC' });
 
 // Each screen size signs in as its own user, so that one's signing and events never reach the other.
+// This file's tests share that user and its realtime channel, so they run one after another.
+test.describe.configure({ mode: 'default' });
 const feedUser = (testInfo: TestInfo): { user: SeededUser; number: number } =>
   testInfo.project.name === 'phone' ? { user: VERA, number: 0 } : { user: EMIL, number: 1 };
 
