@@ -1,4 +1,3 @@
-export { baseScreenConfig, type StackConfig } from './routes/baseScreenConfig';
 export { ConvertToPdfRouteConfig } from './routes/configs';
 export { UploadDocumentRouteConfig } from './routes/uploadDocumentRoute';
 export { FILE_PARAM_KEY, type ConvertToPdfParams, type UploadDocumentParams, type UploadFile } from './routes/params';

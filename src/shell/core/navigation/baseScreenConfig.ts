@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { RouteParams, ScreenPath } from '../../shell/core/navigation/Navigator';
+import type { RouteParams, ScreenPath } from './Navigator';
 
-export type StackConfig = { name: string; component: ComponentType<never> };
+type StackConfig = { name: string; component: ComponentType<never> };
 
 // One place binds a route name to its screen, for the stack entry and for the pushes that reach it.
 export function baseScreenConfig<P extends RouteParams = undefined>({
