@@ -19,3 +19,7 @@ export function eagerDocumentDetailsScreens() {
 export function eagerCollaborationScreens() {
   return jest.requireActual<typeof import('../src/document_details/collaborationScreens')>('../src/document_details/collaborationScreens');
 }
+
+export function eagerTemplateBrowserScreens() {
+  return jest.requireActual<typeof import('../src/templates/browser/TemplatesFolderScreen')>('../src/templates/browser/TemplatesFolderScreen');
+}

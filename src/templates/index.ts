@@ -21,3 +21,5 @@ export { openSendDialog, pushCreateEV1DocumentFromTemplate } from './wizard/open
 export { TEMPLATE_STEP, TEMPLATE_TYPE, type TemplateType } from './wizard/templateSteps';
 export { EditReminderView, type EditReminderViewProps, type ReminderModel } from './reminders/EditReminderView';
 export { TemplateEditMessage, type TemplateEditMessageProps } from './messages/TemplateEditMessage';
+export { defaultOptionsCreator, type DefaultOptionsInputs } from './browser/defaultOptions';
+export { TemplatesFolderRouteConfig, type TemplatesFolderParams } from './browser/routes';

@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Theme } from '../../ui/legacy';
 import { colors } from '../../ui/theme';
 import { FolderIcon } from '../rows/glyphs';
 
-// A header title with the folder glyph before it, on one line.
-export function HeaderFolderTitle({ children }: { children?: string }) {
+// A header title with the folder glyph before it, on one line; in the header's own title style
+// when the header hands one over.
+export function HeaderFolderTitle({ children, style }: { children?: string; style?: StyleProp<TextStyle> }) {
   return (
     <View style={styles.row}>
       <FolderIcon fill={colors.third.darker} width={20} height={20} />
-      <Text style={[Theme.FONTS.s17Medium, styles.title]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={[style ?? Theme.FONTS.s17Medium, styles.title]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
         {children ?? ''}
       </Text>
     </View>
@@ -16,6 +17,6 @@ export function HeaderFolderTitle({ children }: { children?: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', maxWidth: 260 },
-  title: { marginLeft: 6, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: 260 },
+  title: { marginLeft: 8, flexShrink: 1 },
 });

@@ -9,6 +9,7 @@ import {
   RecipientInfoScreen,
 } from '../../document_details';
 import { defineMessage, i18n } from '../../i18n';
+import { defaultOptionsCreator, TemplatesFolderRouteConfig, type TemplatesFolderParams } from '../../templates';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import { getI18nHeaderTitleOptions } from '../../ui/header';
@@ -17,7 +18,9 @@ import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { colors } from '../../ui/theme';
 import { COMMON_SCREEN_NAMES, TEMPLATE_SCREEN_NAMES } from '../core/navigation/routeNames';
 import type { CommonScreensParamList } from '../core/navigation/signedInParamLists';
+import { goBack } from '../core/navigation/Navigator';
 import { VERTICAL_CARD } from '../core/navigation/transitions';
+import type { RouteOptions } from './stackRoutes';
 
 export type ScreenComponent = (props: never) => ReactNode;
 
@@ -25,7 +28,7 @@ export type RouteConfig<Name extends string = string> = {
   name: Name;
   // Screens read their own parameters; the stack only hands them over.
   component: ScreenComponent;
-  options: StackNavigationOptions;
+  options: RouteOptions;
 };
 
 // A screen whose feature is not in the app yet.
@@ -42,6 +45,8 @@ export function titled(title: string, extra: StackNavigationOptions = {}): Stack
 }
 
 const S = COMMON_SCREEN_NAMES;
+const SELECT_TEMPLATE = defineMessage('Select template');
+const TEMPLATES_FOLDER = TemplatesFolderRouteConfig.toStackConfig();
 const BACK: StackNavigationOptions = { headerBackTestID: 'header-back-button' };
 
 // Every tab stack holds these first, so that they open inside the tab the user is in.
@@ -65,8 +70,11 @@ export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[]
   { name: S.SEARCH_SCREEN, component: SearchScreen, options: titled(defineMessage('Search'), VERTICAL_CARD) },
   {
     name: TEMPLATE_SCREEN_NAMES.TEMPLATES_FOLDER,
-    component: placeholder(defineMessage('Select template'), 'templates-folder-screen'),
-    options: titled(defineMessage('Select template')),
+    component: TEMPLATES_FOLDER.component as ScreenComponent,
+    options: ({ route }) => {
+      const { folderId, folderName } = (route.params ?? {}) as TemplatesFolderParams & object;
+      return { ...defaultOptionsCreator({ folderId, folderName, onClose: goBack }), ...getI18nHeaderTitleOptions(i18n.t(SELECT_TEMPLATE)) };
+    },
   },
   { name: TEMPLATE_SCREEN_NAMES.TEMPLATE, component: placeholder(defineMessage('Template'), 'template-screen'), options: titled(defineMessage('Template')) },
 ];
