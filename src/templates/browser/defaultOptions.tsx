@@ -33,6 +33,7 @@ export function defaultOptionsCreator({ folderId, folderName, onClose, onPressSe
   if (isSubFolder(folderId)) {
     return {
       ...shared,
+      headerBackTestID: 'header-back-button',
       title: folderName ?? '',
       headerTitle: ({ children, style }: TitleProps) => <HeaderFolderTitle style={style as StyleProp<TextStyle>}>{children}</HeaderFolderTitle>,
     };

@@ -22,7 +22,8 @@ function PressableCard({ onPress, testID, accessibilityLabel, children }: Pressa
       accessibilityRole="button"
       style={({ pressed }) => [styles.pressable, pressed ? styles.pressed : null]}
       {...getTestProps(testID)}
-      // On Android the test identifier takes the label's place.
+      // On Android the test identifier takes the label's place. The label tells the row's kind
+      // and still holds the name the row shows.
       {...(accessibilityLabel && getPlatformKind() !== 'android' ? { accessibilityLabel } : {})}
     >
       <Card noContentPadding>{children}</Card>
@@ -62,7 +63,7 @@ export type FolderItemProps = { title: string; onPress: () => void; testID: stri
 export function FolderItem({ title, onPress, testID }: FolderItemProps) {
   const { t } = useTranslation();
   return (
-    <PressableCard onPress={onPress} testID={testID} accessibilityLabel={t(FOLDER)}>
+    <PressableCard onPress={onPress} testID={testID} accessibilityLabel={`${t(FOLDER)}, ${title}`}>
       <View style={[styles.content, styles.folder]}>
         <FolderIcon fill={colors.third.darker} />
         <Text style={[styles.title, styles.texts]} numberOfLines={1}>
