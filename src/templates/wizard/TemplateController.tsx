@@ -15,7 +15,8 @@ import { ASDocActionsModal } from './ASDocActionsModal';
 import { stepViews } from './stepViews';
 import { TemplateMachine, type WizardPort } from './TemplateMachine';
 import { TEMPLATE_TYPE, type TemplateType } from './templateSteps';
-import { TemplateEmptyView, TemplateList } from './wizardRoots';
+import { TemplateEmptyView } from '../legacyChooser/TemplateEmptyView';
+import { TemplateList } from '../legacyChooser/TemplateList';
 
 const SELECT_TEMPLATE = defineMessage('Select template');
 const STEP_LABEL = defineMessage('Step {{stepTitle}} of 6');
