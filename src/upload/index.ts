@@ -14,6 +14,6 @@ export { resizeImageToUsLetterPageSize } from './resizeImages';
 export { beginCameraFlow, beginFileFlow, beginGalleryFlow, beginScannerFlow, chooseImages, handleReject } from './sources/flows';
 export { askImageSource, CAMERA_OPTION, CANCEL_OPTION, GALLERY_OPTION, SCANNER_OPTION } from './sources/askImageSource';
 export { CreateDocumentButton } from './CreateDocumentButton';
-export { CreateDocumentChooser, onPress } from './createDocument';
+export { onPress } from './createDocument';
 export { useDarkStatusBar } from './useDarkStatusBar';
 export { TakePhotoScreen } from './lazyScreens';
