@@ -9,7 +9,7 @@ async function openRolesStep(page: Page): Promise<void> {
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
-  await page.getByTestId('openTemplates').click();
+  await page.getByTestId('openEv1Templates').click();
   await shown(page, 'template-row-tplNwStandard000001').click();
   await shown(page, 'template-action-button').click();
   await expect(shown(page, 'assign-recipients-step')).toBeVisible();

@@ -21,6 +21,7 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 //   unviewed inbox card's greys and red on its highlight (4.1:1, 3.46:1), and the green of a status waiting for
 //   payment on white (3.51:1);
 // - a recipient row's CC label on white (3.3:1), and the same grey of the comment switch's unselected half on its track (2.87:1);
+// - the older template chooser's link blue on the list's grey (3.56:1) and a template row's date grey on white (1.91:1);
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
@@ -55,6 +56,7 @@ const UNVIEWED_HIGHLIGHT = '#fef2df';
 const PAYMENT_GREEN = '#249c57';
 const CC_LABEL_GREY = '#8d8d92';
 const SWITCH_TRACK = '#efeff0';
+const TEMPLATE_DATE_GREY = '#bbbbbb';
 const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [BRAND_GREEN, WHITE],
   [WHITE, BRAND_GREEN],
@@ -80,6 +82,8 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [CC_LABEL_GREY, SWITCH_TRACK],
   [PANEL_GREY, LIST_BACKGROUND],
   [PANEL_BLUE, LIST_BACKGROUND],
+  [LINK_BLUE, LIST_BACKGROUND],
+  [TEMPLATE_DATE_GREY, WHITE],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

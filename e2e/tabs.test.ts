@@ -53,7 +53,7 @@ test('a user of the older tab set sees five tabs; Add opens the chooser and keep
   await page.getByTestId('createButton').click();
   await expect(page.getByTestId('create-document-chooser')).toBeVisible();
   await expectAccessible(page, 'the create-document chooser');
-  await page.getByTestId('create-document-chooser-close').click();
+  await page.getByTestId('popup-header-close').click();
   await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);
   await expect(tab(page, /^Dashboard/)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();

@@ -13,7 +13,7 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
-  await page.getByTestId('openTemplates').click();
+  await page.getByTestId('openEv1Templates').click();
 
   await expect(page.getByText('Select template')).toBeVisible();
   await expect(stepLabel(page)).toHaveText('Step 1 of 6');

@@ -209,7 +209,7 @@ test('a chooser closed without a file changes nothing and shows no banner', asyn
   await page.getByTestId('createButton').click();
   await expect(page.getByTestId('openCamera')).toBeVisible();
   await expectAccessible(page, 'the create-document chooser with its sources');
-  await page.getByTestId('create-document-chooser-close').click();
+  await page.getByTestId('popup-header-close').click();
   for (const source of ['openGallery', 'openFiles'] as const) {
     await pickFrom(page, source, []);
     await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);

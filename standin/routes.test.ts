@@ -35,6 +35,11 @@ describe('stand-in routes through msw', () => {
       'vera.nyholm@example.test',
       'emil.dahl@example.test',
       'sven.aalto@example.test',
+      'nora.viik@example.test',
+      'teo.rask@example.test',
+      'alva.strand@example.test',
+      'ida.hallen@example.test',
+      'bo.kask@example.test',
     ]);
   });
 

@@ -28,3 +28,13 @@ export const VERA = { email: 'vera.nyholm@example.test', password: 'demo-passwor
 export const EMIL = { email: 'emil.dahl@example.test', password: 'demo-password-12' } as const satisfies SeededUser;
 // No second factor, the older document viewer: a member of the workspace of version-1 documents.
 export const SVEN = { email: 'sven.aalto@example.test', password: 'demo-password-13' } as const satisfies SeededUser;
+// No second factor, the create-document chooser: in a workspace of both editor generations with
+// every creation right and both creation treatments; in one of the second generation allowed
+// only templates; in one of both allowed only uploads, the template treatment off; in one of
+// the first generation only, allowed templates (its top template folder holds six folders);
+// and one with the creation treatment off.
+export const NORA = { email: 'nora.viik@example.test', password: 'demo-password-3301' } as const satisfies SeededUser;
+export const TEO = { email: 'teo.rask@example.test', password: 'demo-password-3302' } as const satisfies SeededUser;
+export const ALVA = { email: 'alva.strand@example.test', password: 'demo-password-3303' } as const satisfies SeededUser;
+export const IDA = { email: 'ida.hallen@example.test', password: 'demo-password-3304' } as const satisfies SeededUser;
+export const BO = { email: 'bo.kask@example.test', password: 'demo-password-3305' } as const satisfies SeededUser;

@@ -2,8 +2,10 @@
 // fixture. The browser's scoped search lists a folder's sub-folders and templates (30 a page)
 // or finds templates by name in every folder; the older chooser's routes list folders and
 // templates 20 a page. Some templates are of the first generation, and one page of the top
-// folder holds only those. A clone makes a document that the lists show until the reset.
+// folder holds only those; a workspace of the first generation alone has its own folders and
+// templates (olderChooser.json). A clone makes a document that the lists show until the reset.
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
+import olderChooser from '../fixtures/olderChooser.json' with { type: 'json' };
 import fixture from '../fixtures/templates.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
 import type { RouteHandler } from '../routes.ts';
@@ -26,6 +28,7 @@ const FOLDERS: readonly CatalogFolder[] = [
   folder('fldNwTplPeople0000001', 'People', ROOT),
   folder(REGIONS, 'Regions', ROOT),
   ...['North', 'South', 'East', 'West', 'Central', 'Overseas'].map((name, index) => folder(`fldNwTplRegion0000${index + 1}`, name, REGIONS)),
+  ...olderChooser.folders,
 ];
 
 const pad = (value: number): string => String(value).padStart(2, '0');
@@ -62,7 +65,7 @@ function catalogTemplates(): CatalogTemplate[] {
   ];
 }
 
-const templates = catalogTemplates();
+const templates: CatalogTemplate[] = [...catalogTemplates(), ...olderChooser.templates];
 let clones: unknown[] = [];
 let cloneCount = 0;
 

@@ -125,7 +125,7 @@ class FoldersListView extends Component<FoldersListPlainProps & WithTranslationP
     const { t } = this.props;
     const { searchString, hasNextPage, footer } = this.state;
     return (
-      <View style={styles.fill}>
+      <View style={styles.fill} {...getTestProps('template-folders-list')}>
         <View style={styles.search}>
           <SvgLoader source={Icons.ICONS.SEARCH} width={18} height={18} fillColor={colors.dimmed} />
           <TextInput
