@@ -23,3 +23,4 @@ export { EditReminderView, type EditReminderViewProps, type ReminderModel } from
 export { TemplateEditMessage, type TemplateEditMessageProps } from './messages/TemplateEditMessage';
 export { defaultOptionsCreator, type DefaultOptionsInputs } from './browser/defaultOptions';
 export { TemplatesFolderRouteConfig, type TemplatesFolderParams } from './browser/routes';
+export { TemplateIcon } from './browser/TemplateIcon';

@@ -94,17 +94,3 @@ export function TrashIcon({ width = 24, height = 24, fill, ...props }: SvgProps)
     </Svg>
   );
 }
-
-// A page with a cut top-right corner and blocks cut out of it: a template.
-export function TemplateIcon({ width = 24, height = 24, fill, ...props }: SvgProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" {...props}>
-      <Path
-        fill={fill}
-        fillRule="evenodd"
-        clipRule="evenodd"
-        d="M5 2h10l5 5v15H5V2Zm3 4v3h5V6H8Zm0 5v2h9v-2H8Zm0 4v3h4v-3H8Zm6 0v3h3v-3h-3Z"
-      />
-    </Svg>
-  );
-}

@@ -4,12 +4,10 @@ import type { SvgProps } from 'react-native-svg';
 import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager } from '../../services';
-import { TEMPLATE_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
-import type { CommonScreensParamList } from '../../shell/core/navigation/signedInParamLists';
-import { stackRoutes } from '../../shell/core/navigation/typedRoutes';
+import { pushScreen } from '../../shell/core/navigation/Navigator';
 import { actionSheetController, type PopupComponent } from '../../shell/core/popups';
-import { pushCreateEV1DocumentFromTemplate } from '../../templates';
-import { CameraIcon, TemplateIcon } from '../../ui/icons';
+import { pushCreateEV1DocumentFromTemplate, TemplateIcon, TemplatesFolderRouteConfig } from '../../templates';
+import { CameraIcon } from '../../ui/icons';
 import { PopupContainer } from '../../ui/popups';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { beginCameraFlow, beginGalleryFlow, beginScannerFlow } from '../sources/flows';
@@ -44,11 +42,13 @@ function DialogItem({ title, Icon, onPress, testID, children }: DialogItemProps)
   );
 }
 
-const common = stackRoutes<CommonScreensParamList>();
-
 // The browser at the workspace's top template folder.
 function pushTemplatesRoot(): void {
-  common.push(TEMPLATE_SCREEN_NAMES.TEMPLATES_FOLDER);
+  pushScreen(TemplatesFolderRouteConfig.toNavigatorPath());
+}
+
+function TemplatesIcon({ fill }: SvgProps) {
+  return <TemplateIcon fill={typeof fill === 'string' ? fill : undefined} />;
 }
 
 type Source = {
@@ -81,7 +81,7 @@ function sources(beginFileFlow: () => Promise<void>): readonly Source[] {
     {
       title: defineMessage('Templates'),
       testID: 'openTemplates',
-      Icon: TemplateIcon,
+      Icon: TemplatesIcon,
       track: () => analyticsManager.trackButtonClick({ category: 'mobile - create from template - button clicked' }),
       start: pushTemplatesRoot,
       shown: (props) => props.showDocumentsFromTemplatesItem,
@@ -89,7 +89,7 @@ function sources(beginFileFlow: () => Promise<void>): readonly Source[] {
     {
       title: defineMessage('Templates'),
       testID: 'openEv1Templates',
-      Icon: TemplateIcon,
+      Icon: TemplatesIcon,
       track: event('Upload_from_templates_tapped'),
       start: pushCreateEV1DocumentFromTemplate,
       label: FIRST_GENERATION_LABEL,
