@@ -33,7 +33,12 @@ for (const [who, user, rows] of [
       await expect(page.getByTestId('openEv1Templates')).toContainText('1.0');
       await expectAccessible(page, 'the create-document chooser with every row');
     }
-    await page.getByTestId('popup-header-close').click();
+    if (user === TEO) {
+      await page.getByTestId('openTemplates').click();
+      await expect(shown(page, 'templatesFolderScreen')).toBeVisible();
+    } else {
+      await page.getByTestId('popup-header-close').click();
+    }
     await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);
   });
 }
