@@ -40,6 +40,7 @@ describe('stand-in routes through msw', () => {
       'alva.strand@example.test',
       'ida.hallen@example.test',
       'bo.kask@example.test',
+      'lea.brink@example.test',
     ]);
   });
 

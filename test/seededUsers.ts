@@ -38,3 +38,6 @@ export const TEO = { email: 'teo.rask@example.test', password: 'demo-password-33
 export const ALVA = { email: 'alva.strand@example.test', password: 'demo-password-3303' } as const satisfies SeededUser;
 export const IDA = { email: 'ida.hallen@example.test', password: 'demo-password-3304' } as const satisfies SeededUser;
 export const BO = { email: 'bo.kask@example.test', password: 'demo-password-3305' } as const satisfies SeededUser;
+// No second factor, the template browser: a member of Northwind's workspace of both editor
+// generations, allowed only to create documents from templates, with both creation treatments.
+export const LEA = { email: 'lea.brink@example.test', password: 'demo-password-3331' } as const satisfies SeededUser;

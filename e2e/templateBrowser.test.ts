@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { LEA, TEO, type SeededUser } from '../test/seededUsers';
+import { expectAccessible } from './axe';
+import { expect, shown, test } from './fixtures';
+
+// The browser only reads the templates, so both screen sizes may browse the one user's.
+async function openTemplates(page: Page, logIn: (user: SeededUser) => Promise<void>, user: SeededUser = LEA): Promise<void> {
+  await logIn(user);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('createButton').click();
+  await page.getByTestId('openTemplates').click();
+  await expect(shown(page, 'templatesFolderScreen')).toBeVisible();
+}
+
+// A push within 250 ms of the one before is taken for a repeat of it, and dropped.
+const afterThePush = (page: Page) => page.waitForTimeout(300);
+
+const folder = (page: Page, name: string) => shown(page, 'folderItem').filter({ hasText: name });
+const header = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
+
+test('"Templates" opens "Select template" at the root without the tab bar; a folder opens above it and goes back', async ({ page, logIn }) => {
+  await openTemplates(page, logIn);
+  await expect(header(page, 'Select template')).toBeVisible();
+  await expect(shown(page, 'templatesCloseButton')).toBeVisible();
+  await expect(shown(page, 'templatesSearchButton')).toBeVisible();
+  await expect(page.getByTestId('documents')).toBeHidden();
+  await expect(shown(page, 'templateItem-tplNwServiceAgreement1')).toContainText('Service agreement');
+  await expectAccessible(page, 'the templates root');
+
+  await folder(page, 'Regions').click();
+  await expect(header(page, 'Regions')).toBeVisible();
+  await expect(shown(page, 'folderItem')).toHaveCount(6);
+  await expect(page.getByTestId('documents')).toBeHidden();
+  await afterThePush(page);
+  await folder(page, 'North').click();
+  await expect(shown(page, 'emptyFolder')).toContainText('No templates in this folder');
+  await expectAccessible(page, 'an empty template folder');
+
+  await shown(page, 'header-back-button').click();
+  await expect(header(page, 'Regions')).toBeVisible();
+  await shown(page, 'header-back-button').click();
+  await expect(header(page, 'Select template')).toBeVisible();
+  await expect(folder(page, 'Regions')).toBeVisible();
+
+  await shown(page, 'templatesCloseButton').click();
+  await expect(shown(page, 'templatesFolderScreen')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('documents')).toBeVisible();
+});
+
+test('searching "contract" finds nothing and quotes as much of it as the screen takes; closing the search brings the folder back', async ({ page, logIn }, testInfo) => {
+  await openTemplates(page, logIn);
+  await shown(page, 'templatesSearchButton').click();
+  const field = shown(page, 'searchInput');
+  await expect(field).toBeFocused();
+  await field.fill('x'.repeat(130));
+  await expect(field).toHaveValue('x'.repeat(128));
+  await field.fill('contract');
+  const quoted = testInfo.project.name === 'phone' ? '"contra..."' : '"contract"';
+  await expect(shown(page, 'emptySearch')).toContainText(`No results for ${quoted}`);
+  await expect(shown(page, 'emptySearch')).toContainText('Try searching something else');
+  await expect(folder(page, 'Regions')).toHaveCount(0);
+  await expectAccessible(page, 'a template search without results');
+
+  await field.fill('offer');
+  await expect(shown(page, 'templateItem-tplNwSalesOffer000001')).toBeVisible();
+  await shown(page, 'templatesSearchCloseButton').click();
+  await expect(shown(page, 'searchInput')).toHaveCount(0);
+  await expect(header(page, 'Select template')).toBeVisible();
+  await expect(folder(page, 'Regions')).toBeVisible();
+  await expect(shown(page, 'templateItem-tplNwSalesOffer000001')).toHaveCount(0);
+});
+
+test('a workspace without templates shows the empty root', async ({ page, logIn }) => {
+  await openTemplates(page, logIn, TEO);
+  await expect(shown(page, 'emptyFolder')).toContainText('No templates yet');
+  await expect(shown(page, 'emptyFolder')).toContainText('To start creating templates, please use our Web application.');
+  await expectAccessible(page, 'the empty templates root');
+});
