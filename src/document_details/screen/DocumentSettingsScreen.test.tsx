@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, Suspense, use, useImperativeHandle, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { render } from '../../../test/render';
@@ -61,23 +61,25 @@ function documentOf(id: string) {
   return { id, name: 'as the list knew it', status: 1, version: 2, recipients: [], owner: { id: 'u-1001', email: MIRA.email } };
 }
 
-async function show(props: Partial<DocumentSettingsScreenProps>) {
+async function show(props: Partial<DocumentSettingsScreenProps>, around = (view: ReactElement) => view) {
   jest.spyOn(pusherManager, 'bind').mockImplementation(() => undefined);
   const openNewOrOldDocumentViewer = jest.fn();
   const onUpdateDocument = jest.fn();
   await render(
-    <DocumentSettingsScreenComponent
-      tabType="Documents"
-      splitViewType="none"
-      isSplitView={false}
-      profile={profileSelector(getStore().getState())}
-      indexDocument={jest.fn()}
-      openNewOrOldDocumentViewer={openNewOrOldDocumentViewer}
-      onUpdateDocument={onUpdateDocument}
-      t={i18n.t}
-      slots={slots}
-      {...props}
-    />,
+    around(
+      <DocumentSettingsScreenComponent
+        tabType="Documents"
+        splitViewType="none"
+        isSplitView={false}
+        profile={profileSelector(getStore().getState())}
+        indexDocument={jest.fn()}
+        openNewOrOldDocumentViewer={openNewOrOldDocumentViewer}
+        onUpdateDocument={onUpdateDocument}
+        t={i18n.t}
+        slots={slots}
+        {...props}
+      />,
+    ),
   );
   return { openNewOrOldDocumentViewer, onUpdateDocument };
 }
@@ -283,5 +285,26 @@ describe('blocks', () => {
     expect(track).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('viewDocument'));
     expect(track).toHaveBeenCalledWith('Document_Info_View_document_tapped');
+  });
+
+  it('opens the viewer once the screen shows, not from a render that is put aside while a neighbour loads', async () => {
+    standinServer.use(http.get(`${API}/documents/:id/details`, () => new Promise<never>(() => undefined)));
+    let resume: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => (resume = resolve));
+    function Neighbour() {
+      use(loading);
+      return null;
+    }
+    const { openNewOrOldDocumentViewer } = await show({ document: documentOf(SENT), shouldOpenDocumentView: true }, (view) => (
+      <Suspense fallback={<Text>loading neighbour</Text>}>
+        {view}
+        <Neighbour />
+      </Suspense>
+    ));
+    expect(screen.getByText('loading neighbour')).toBeTruthy();
+    expect(openNewOrOldDocumentViewer).not.toHaveBeenCalled();
+    await act(() => resume());
+    expect(await loaded('as the list knew it')).toBeTruthy();
+    expect(openNewOrOldDocumentViewer.mock.calls).toEqual([[{ documentId: SENT, viewerType: 'viewer' }]]);
   });
 });

@@ -112,17 +112,20 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
       this.knownDocument = document;
       this.state = { ...this.state, document };
       this.contentAdapter = new UserActivityAdapter({ document });
-      if (idOf(document)) authDocumentManager.setDocument(document);
-      // The inbox opens the viewer at once, before the details come.
-      if (idOf(document) && props.shouldOpenDocumentView) {
-        props.openNewOrOldDocumentViewer({ documentId: document.id, viewerType: this.viewerTypeOf(document) });
-      }
     }
   }
 
   override componentDidMount(): void {
     this.mounted = true;
     if (!isTablet()) statusBarManager.setTabBarHidden(true);
+    // Only once mounted: React may construct and throw away a screen before it shows, and opening
+    // the viewer from there changed the store mid-render, which started that render over.
+    const given = this.knownDocument;
+    if (given && idOf(given)) {
+      authDocumentManager.setDocument(given);
+      // The inbox opens the viewer at once, before the details come.
+      if (this.props.shouldOpenDocumentView) this.props.openNewOrOldDocumentViewer({ documentId: given.id, viewerType: this.viewerTypeOf(given) });
+    }
     const { documentId } = this.props;
     if (documentId) {
       void this.updateDocument(documentId).then((failure) => this.afterOpenedById(failure));
