@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { EMIL, LENA, OSKAR, VERA, type SeededUser } from '../test/seededUsers';
+import { ELSA, HUGO, LENA, OSKAR, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
@@ -11,7 +11,8 @@ const NOW = '2026-12-17T12:00:00.000Z';
 test.use({ timezoneId: 'UTC' });
 
 // The newer feeds are on for one pair of users and off for the other, one user per screen size.
-const newerUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? VERA : EMIL);
+// The newer pair is not the inbox's, whose tests send events that would reload this timeline.
+const newerUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? ELSA : HUGO);
 const olderUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? LENA : OSKAR);
 
 async function openTimeline(page: Page, logIn: (user: SeededUser) => Promise<void>, user: SeededUser): Promise<void> {

@@ -41,6 +41,8 @@ describe('stand-in routes through msw', () => {
       'ida.hallen@example.test',
       'bo.kask@example.test',
       'lea.brink@example.test',
+      'elsa.sjoberg@example.test',
+      'hugo.falk@example.test',
     ]);
   });
 

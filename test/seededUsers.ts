@@ -26,6 +26,10 @@ export const AINO = { email: 'aino.salo@sso-only.example.test' } as const;
 // entries in every date section, one user for each browser-test screen size.
 export const VERA = { email: 'vera.nyholm@example.test', password: 'demo-password-11' } as const satisfies SeededUser;
 export const EMIL = { email: 'emil.dahl@example.test', password: 'demo-password-12' } as const satisfies SeededUser;
+// The same newer feeds and a seeded timeline, for the timeline's browser test alone: the inbox's
+// tests sign and send events on Vera's and Emil's channels, which reload any timeline shown there.
+export const ELSA = { email: 'elsa.sjoberg@example.test', password: 'demo-password-3461' } as const satisfies SeededUser;
+export const HUGO = { email: 'hugo.falk@example.test', password: 'demo-password-3462' } as const satisfies SeededUser;
 // No second factor, the older document viewer: a member of the workspace of version-1 documents.
 export const SVEN = { email: 'sven.aalto@example.test', password: 'demo-password-13' } as const satisfies SeededUser;
 // No second factor, the create-document chooser: in a workspace of both editor generations with
