@@ -20,11 +20,13 @@ const VIEWS: { pages: Page[]; downloaded_pdf: number } = {
   ],
 };
 
-// The second recipient of each collaboration document has viewed it.
+// The second recipient of each collaboration and recipients-review document has viewed it.
 const SEEDED: Readonly<Record<string, typeof VIEWS>> = {
   'docE2eCollabAudit00001/rcpCollabB002': VIEWS,
   'docE2eCollabPhone00001/rcpPhoneB0002': VIEWS,
   'docE2eCollabTablet0001/rcpTabletB002': VIEWS,
+  'docE2eRecipientsP00001/rcpRecPhoneB02': VIEWS,
+  'docE2eRecipientsT00001/rcpRecTablB02': VIEWS,
 };
 
 const recipientAnalytics = (request: Request): Response => {

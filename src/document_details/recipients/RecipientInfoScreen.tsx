@@ -120,45 +120,53 @@ export function RecipientInfoScreenComponent({ document, recipient, config, fixS
     <View style={styles.screen} testID="recipientInfoScreen">
       <LoadingSpinner isEnabled={analytics === null} />
       <ScrollView contentContainerStyle={[styles.content, column]}>
-        <Card>
-          <PersonHeaderRow person={recipient} extraTitle={<RecipientStatus status={recipientAction(recipient)} />} />
-        </Card>
-        <SectionHeader title={t(defineMessage('Recipient info'))} />
-        <Card>
-          <Row label={t(defineMessage('Role'))} value={<RecipientStatus status={recipientAction(recipient)} globalStatus />} testID="recipientRole" />
-          {company ? (
-            <>
-              <Separator />
-              <Row label={t(defineMessage('Company'))} value={company} testID="recipientCompany" />
-            </>
-          ) : null}
-        </Card>
-        <SectionHeader title={t(defineMessage('Analytics'))} />
-        <Card>
-          {analytics === null ? (
-            <Text style={styles.note}>{t(defineMessage('Loading data...'))}</Text>
-          ) : analytics.summary === null ? (
-            <Text style={styles.note}>{t(defineMessage("This recipient hasn't viewed the doc yet"))}</Text>
-          ) : (
-            <View testID="recipientAnalytics">
-              {analyticsRows(t, analytics.summary, analytics.downloaded, language).map((row, index) => (
-                <View key={row.key}>
-                  {index > 0 ? <Separator /> : null}
-                  <Row label={row.label} value={row.value} testID={`analytics-${row.key}`} />
-                </View>
-              ))}
-              <FlatButton
-                testID="pageByPageButton"
-                title={t(defineMessage('Page-by-page analytics'))}
-                onPress={onPageByPageAnalytics}
-                color="white"
-                textColor={Constants.COLORS.brandColor}
-                useBoldFontOnRight={false}
-                renderRightView={() => <SvgLoader source={Icons.ICONS.EYE} width={24} height={24} fillColor={Constants.COLORS.brandColor} style={styles.icon} />}
-              />
-            </View>
-          )}
-        </Card>
+        {/* A card fills what its parent gives it: each stands in a block of its own, or the
+            scrolled content would share its height among them evenly and cut the longer ones. */}
+        <View>
+          <Card>
+            <PersonHeaderRow person={recipient} extraTitle={<RecipientStatus status={recipientAction(recipient)} />} />
+          </Card>
+        </View>
+        <View>
+          <SectionHeader title={t(defineMessage('Recipient info'))} />
+          <Card>
+            <Row label={t(defineMessage('Role'))} value={<RecipientStatus status={recipientAction(recipient)} globalStatus />} testID="recipientRole" />
+            {company ? (
+              <>
+                <Separator />
+                <Row label={t(defineMessage('Company'))} value={company} testID="recipientCompany" />
+              </>
+            ) : null}
+          </Card>
+        </View>
+        <View>
+          <SectionHeader title={t(defineMessage('Analytics'))} />
+          <Card>
+            {analytics === null ? (
+              <Text style={styles.note}>{t(defineMessage('Loading data...'))}</Text>
+            ) : analytics.summary === null ? (
+              <Text style={styles.note}>{t(defineMessage("This recipient hasn't viewed the doc yet"))}</Text>
+            ) : (
+              <View testID="recipientAnalytics">
+                {analyticsRows(t, analytics.summary, analytics.downloaded, language).map((row, index) => (
+                  <View key={row.key}>
+                    {index > 0 ? <Separator /> : null}
+                    <Row label={row.label} value={row.value} testID={`analytics-${row.key}`} />
+                  </View>
+                ))}
+                <FlatButton
+                  testID="pageByPageButton"
+                  title={t(defineMessage('Page-by-page analytics'))}
+                  onPress={onPageByPageAnalytics}
+                  color="white"
+                  textColor={Constants.COLORS.brandColor}
+                  useBoldFontOnRight={false}
+                  renderRightView={() => <SvgLoader source={Icons.ICONS.EYE} width={24} height={24} fillColor={Constants.COLORS.brandColor} style={styles.icon} />}
+                />
+              </View>
+            )}
+          </Card>
+        </View>
         {showsReminderBlock ? (
           <View testID="autoReminderBlock">
             <SectionHeader title={t(defineMessage('Auto reminder'))} />

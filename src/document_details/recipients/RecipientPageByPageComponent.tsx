@@ -72,7 +72,15 @@ export function RecipientPageByPageComponent({ analytics, totalTimeSpent }: Reci
   const remaining = pages.length - lastViewedPage;
   return (
     <View style={styles.screen} testID="pageByPage">
-      <ScrollView ref={scroll} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={20} testID="pageByPageList">
+      <ScrollView
+        ref={scroll}
+        // The cards hold no control: the list itself takes the keyboard, so that it can be scrolled.
+        focusable
+        onLayout={onLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={20}
+        testID="pageByPageList"
+      >
         {pages.map((record, position) => (
           <PageCard key={position} record={record} position={position} totalTimeSpent={totalTimeSpent} />
         ))}
