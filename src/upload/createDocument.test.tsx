@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { serverWorkspace } from '../../test/builders';
 import { flush } from '../../test/flush';
+import { withFakeModalCards } from '../../test/modalCards';
 import { withMountedNavigator } from '../../test/mountedNavigator';
 import { render } from '../../test/render';
 import { documentPickerFake, imagePickerFake } from '../platform/fakes';
-import { analyticsManager, statusBarManager, type ModalController } from '../services';
+import { analyticsManager } from '../services';
 import { WorkspaceModel, workspaceManager } from '../services/workspace';
 import { init as setPermissions } from '../services/workspace/permissions';
 import { setTreatments } from '../services/workspace/treatments';
@@ -13,22 +14,19 @@ import { ChooseSourceDialog, type ChooseSourceDialogProps } from './chooser/Choo
 import { onPress } from './createDocument';
 
 const navigation = withMountedNavigator();
+const cards = withFakeModalCards();
 let now = Date.now();
 let events: jest.SpyInstance;
-let navigate: jest.Mock;
 
 beforeEach(() => {
   // Pushes are debounced: each test starts well after the last one's.
   now += 1000;
   jest.spyOn(Date, 'now').mockReturnValue(now);
   events = jest.spyOn(analyticsManager, 'trackEvent').mockImplementation(() => {});
-  navigate = jest.fn();
-  statusBarManager.modalController = { navigate } as unknown as ModalController;
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  statusBarManager.modalController = null;
   setTreatments({});
   setPermissions([]);
   workspaceManager.currentWorkspace = {};
@@ -104,8 +102,8 @@ it('stays where it is when the file picker is cancelled', async () => {
 it('openEv1Templates closes the chooser, then raises the first-generation wizard at its template list', async () => {
   await render(<ChooseSourceDialog {...EVERY_ROW} />);
   await fireEvent.press(screen.getByTestId('openEv1Templates'));
-  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-  expect(navigate).toHaveBeenCalledWith('push', expect.objectContaining({ enableGesture: false, passProps: {} }));
+  await waitFor(() => expect(cards.actions).toEqual(['push']));
+  expect(cards.shown).toEqual([expect.objectContaining({ enableGesture: false, passProps: {}, wrapped: false })]);
   expect(eventNames()).toEqual(['Upload_from_templates_tapped']);
 });
 
@@ -121,7 +119,8 @@ describe('the create action', () => {
     const show = jest.spyOn(actionSheetController, 'show');
     onPress();
     expect(show).not.toHaveBeenCalled();
-    expect(navigate).toHaveBeenCalledWith('push', expect.objectContaining({ enableGesture: false }));
+    expect(cards.actions).toEqual(['push']);
+    expect(cards.shown).toEqual([expect.objectContaining({ enableGesture: false, wrapped: false })]);
     expect(eventNames()).toEqual(['Create Document Tapped']);
   });
 
@@ -141,7 +140,7 @@ describe('the create action', () => {
     const show = jest.spyOn(actionSheetController, 'show').mockImplementation(() => {});
     onPress();
     expect(show).toHaveBeenCalledWith(ChooseSourceDialog, settings);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(cards.actions).toEqual([]);
     expect(eventNames()).toEqual(['Create Document Tapped']);
   });
 });

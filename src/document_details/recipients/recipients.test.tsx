@@ -3,15 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
 import { MIRA, TOMAS } from '../../../test/seededUsers';
+import { withFakeModalCards } from '../../../test/modalCards';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import type { DocumentModel } from '../../domain/documents';
-import { analyticsManager, statusBarManager, type ModalController } from '../../services';
+import { analyticsManager } from '../../services';
 import { RecipientInfoScreenComponent, type InfoRecipient } from './RecipientInfoScreen';
 import { RecipientPageByPageComponent } from './RecipientPageByPageComponent';
 import { RecipientsList } from './RecipientsList';
 
 const environment = setUpSignedInTests();
+const cards = withFakeModalCards();
 
 const ANALYTICS = 'http://analytics.localhost:4380/analytics/recipient';
 const API = 'http://api.localhost:4380';
@@ -34,7 +36,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2026-12-01T12:00:00Z'), advanceTimers: true });
 });
 afterEach(() => {
-  statusBarManager.modalController = null;
   standinServer.events.removeAllListeners();
 });
 
@@ -125,13 +126,13 @@ describe('Recipient Info', () => {
   });
 
   it('opens the page-by-page card on the modal card stack with the pages and the total time', async () => {
-    const pushed = jest.fn();
-    statusBarManager.modalController = { pushWrappedComponent: pushed } as unknown as ModalController;
     const events = jest.spyOn(analyticsManager, 'trackEvent');
     await showInfo(B);
     await fireEvent.press(screen.getByText('Page-by-page analytics'));
     expect(events).toHaveBeenCalledWith('document analytics', { category: 'mobile - page by page analytics show', document_uuid: 'docE2eCollabAudit00001' });
-    expect(pushed).toHaveBeenCalledWith(RecipientPageByPageComponent, 'Page-by-page analytics', { analytics: expect.any(Array) as unknown, totalTimeSpent: 225.5 });
+    expect(cards.shown).toEqual([
+      { component: RecipientPageByPageComponent, title: 'Page-by-page analytics', passProps: { analytics: expect.any(Array) as unknown, totalTimeSpent: 225.5 }, enableGesture: true, wrapped: true },
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
 import { flush } from '../../../test/flush';
+import { withFakeModalCards, type FakeCard } from '../../../test/modalCards';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { failNextRequest } from '../../../test/standinRequests';
@@ -8,13 +9,14 @@ import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { createDocumentInfo, findActor, getFullDocument, type DocumentModel } from '../../domain/documents';
 import { getProfile } from '../../domain/session';
-import { analyticsManager, statusBarManager, type CardRoute, type ModalController } from '../../services';
+import { analyticsManager } from '../../services';
 import { actionSheetController } from '../../shell/core/popups';
 import { TemplateSharingCard } from '../cards';
 import { TEMPLATE_TYPE } from '../wizard/templateSteps';
 import { DocumentActionsBar } from './DocumentActionsBar';
 
 const environment = setUpSignedInTests();
+const cards = withFakeModalCards();
 
 beforeEach(async () => {
   await signInAndLoad(MIRA);
@@ -22,7 +24,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
-  statusBarManager.modalController = null;
 });
 
 function BarButton({ title, inverted = false, onPress }: { title: string; inverted?: boolean; onPress: () => void }) {
@@ -33,16 +34,6 @@ function BarButton({ title, inverted = false, onPress }: { title: string; invert
   );
 }
 
-function fakeCards() {
-  const pushed: CardRoute[] = [];
-  const wrapped: unknown[][] = [];
-  statusBarManager.modalController = {
-    navigate: (_action: string, route: CardRoute) => pushed.push(route),
-    pushWrappedComponent: (...args: unknown[]) => wrapped.push(args),
-  } as unknown as ModalController;
-  return { pushed, wrapped };
-}
-
 async function showBar(documentId: string, onDocumentChanged = jest.fn()) {
   const document = await getFullDocument(documentId);
   const user = getProfile();
@@ -51,7 +42,7 @@ async function showBar(documentId: string, onDocumentChanged = jest.fn()) {
   return { document, onDocumentChanged };
 }
 
-const wizardOpenings = (pushed: CardRoute[]) => pushed.map((route) => route.passProps);
+const wizardOpenings = (pushed: readonly FakeCard[]) => pushed.filter((card) => !card.wrapped).map((card) => card.passProps);
 
 it.each([
   ['a draft offers several actions under "Actions"', 'docV1SendDraftP0000001', 'Actions (inverted)'],
@@ -71,7 +62,6 @@ it.each([
   ['send_and_sign', 'Document_Info_In_person_signing_tapped', TEMPLATE_TYPE.SIGN],
   ['share', 'Document_Info_Share_tapped', TEMPLATE_TYPE.SHARE],
 ])('runs "%s" from the chooser: %s, then the wizard with its type', async (name, event, templateType) => {
-  const { pushed } = fakeCards();
   const show = jest.spyOn(actionSheetController, 'show');
   const track = jest.spyOn(analyticsManager, 'trackEvent');
   const { document } = await showBar('docV1SendDraftP0000001');
@@ -79,20 +69,17 @@ it.each([
   const [, props] = show.mock.calls[0] ?? [];
   await act(() => (props as { onAction: (name: string) => void }).onAction(name));
   expect(track).toHaveBeenCalledWith(event);
-  expect(wizardOpenings(pushed)).toEqual([{ documentId: document.id, document, templateType }]);
+  expect(wizardOpenings(cards.pushed)).toEqual([{ documentId: document.id, document, templateType }]);
 });
 
 it('shares a sent document through the share-links card', async () => {
-  const { pushed, wrapped } = fakeCards();
   const { document } = await showBar('docV1SentShareP0000001');
   await fireEvent.press(screen.getByTestId('bar-button'));
-  expect(pushed).toEqual([]);
-  expect(wrapped).toEqual([[TemplateSharingCard, 'Share Document', { document }, false]]);
+  expect(cards.pushed).toEqual([{ component: TemplateSharingCard, title: 'Share Document', passProps: { document }, enableGesture: false, wrapped: true }]);
 });
 
 describe('editing a sent document', () => {
   async function openEditing() {
-    const { pushed } = fakeCards();
     const show = jest.spyOn(actionSheetController, 'show');
     const shown = await showBar('docV1EditSentP00000001');
     expect(screen.getByTestId('bar-button')).toHaveTextContent('Edit');
@@ -100,27 +87,27 @@ describe('editing a sent document', () => {
     const [Popup, props] = show.mock.calls[0] ?? [];
     if (!Popup) throw new Error('no confirmation shown');
     await render(<Popup {...(props as object)} />);
-    return { ...shown, pushed };
+    return shown;
   }
 
   it('shows the draft at once and opens the wizard on it after the revision copy', async () => {
-    const { onDocumentChanged, pushed } = await openEditing();
+    const { onDocumentChanged } = await openEditing();
     expect(screen.getByText('Document editing')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('document-editing-edit'));
     await flush(3, { turnMs: 20 });
     const [draft] = onDocumentChanged.mock.calls[0] as [DocumentModel];
     expect(draft).toMatchObject({ id: 'docV1EditSentP00000001', status: 0 });
-    expect(wizardOpenings(pushed)).toEqual([{ documentId: draft.id, document: draft, templateType: TEMPLATE_TYPE.UNKNOWN }]);
+    expect(wizardOpenings(cards.pushed)).toEqual([{ documentId: draft.id, document: draft, templateType: TEMPLATE_TYPE.UNKNOWN }]);
   });
 
   it('keeps the document and opens nothing when the copy fails', async () => {
-    const { onDocumentChanged, pushed, document } = await openEditing();
+    const { onDocumentChanged, document } = await openEditing();
     await failNextRequest('POST', '/documents/docV1EditSentP00000001/revisions/copy');
     await fireEvent.press(screen.getByTestId('document-editing-edit'));
     await flush(3, { turnMs: 20 });
     expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops! Something went wrong', 'error');
     expect(onDocumentChanged).not.toHaveBeenCalled();
-    expect(pushed).toEqual([]);
+    expect(cards.pushed).toEqual([]);
     expect(document.status).toBe(2);
   });
 

@@ -1,15 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flush } from '../../../test/flush';
+import { withFakeModalCards } from '../../../test/modalCards';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { recordApiRequests } from '../../../test/standinRequests';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
-import { analyticsManager, statusBarManager, type CardComponent, type ModalController } from '../../services';
+import { analyticsManager } from '../../services';
 import { TemplateEditMessage } from './TemplateEditMessage';
 import { TemplateSavedMessages } from './TemplateSavedMessages';
 
 setUpSignedInTests();
+const cards = withFakeModalCards();
 
 beforeEach(async () => {
   await signInAndLoad(MIRA);
@@ -17,21 +19,10 @@ beforeEach(async () => {
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
-  statusBarManager.modalController = null;
 });
 
 const settle = () => flush(4, { turnMs: 20 });
 const searches = (sent: string[]) => sent.filter((path) => path.startsWith('/saved-messages'));
-
-function fakeCards() {
-  const pushed: { component: CardComponent; title: string; props: Record<string, unknown> }[] = [];
-  const navigate = jest.fn();
-  statusBarManager.modalController = {
-    navigate,
-    pushWrappedComponent: (component: CardComponent, title: string, props: Record<string, unknown>) => pushed.push({ component, title, props }),
-  } as unknown as ModalController;
-  return { pushed, navigate };
-}
 
 describe('saved messages', () => {
   it('asks the first page at once, ordered, with an empty q, and a full page offers the next as page 2', async () => {
@@ -112,20 +103,18 @@ describe('saved messages', () => {
 
 describe('the message editor', () => {
   it('drops a saved message into the message, keeps the subject, and Done hands both back', async () => {
-    const { pushed, navigate } = fakeCards();
     const onSave = jest.fn();
     await render(<TemplateEditMessage subject="Lease" message="Old text" onSave={onSave} />);
     await fireEvent.press(screen.getByTestId('edit-message-saved'));
-    expect(pushed.map((card) => card.title)).toEqual(['Saved messages']);
-    await act(() => (pushed[0]?.props.onApplySavedMessage as (body: string) => void)('Hello, please sign.'));
+    expect(cards.shown.map((card) => [card.component, card.title])).toEqual([[TemplateSavedMessages, 'Saved messages']]);
+    await act(() => (cards.top?.passProps?.onApplySavedMessage as (body: string) => void)('Hello, please sign.'));
     expect(screen.getByTestId('edit-message-message')).toHaveDisplayValue('Hello, please sign.');
     await fireEvent.press(screen.getByTestId('edit-message-done'));
     expect(onSave).toHaveBeenCalledWith('Lease', 'Hello, please sign.');
-    expect(navigate).toHaveBeenCalledWith('pop');
+    expect(cards.actions).toEqual(['push', 'pop']);
   });
 
   it('marks the focused field and hands two empty texts on Done', async () => {
-    fakeCards();
     const onSave = jest.fn();
     await render(<TemplateEditMessage subject="" message="" onSave={onSave} />);
     await fireEvent(screen.getByTestId('edit-message-subject'), 'focus');

@@ -1,14 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { flush } from '../../../test/flush';
+import { withFakeModalCards } from '../../../test/modalCards';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
-import { statusBarManager, type ModalController } from '../../services';
 import { EditReminderView, nextDaysText, type ReminderModel } from './EditReminderView';
 
 const environment = setUpSignedInTests();
+const cards = withFakeModalCards();
 const API = 'http://api.localhost:4380';
 const DOCUMENT = { id: 'docV1SendDraftP0000001' };
 const DAY = 86400;
@@ -19,7 +20,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   standinServer.events.removeAllListeners();
-  statusBarManager.modalController = null;
 });
 
 // The switches report a change once their knob has moved.
@@ -34,10 +34,8 @@ function recordPatches(): unknown[] {
 }
 
 async function show(reminderModel: ReminderModel, onSave = jest.fn()) {
-  const navigate = jest.fn();
-  statusBarManager.modalController = { navigate } as unknown as ModalController;
   await render(<EditReminderView document={DOCUMENT} reminderModel={reminderModel} onSave={onSave} />);
-  return { navigate, onSave };
+  return { onSave };
 }
 
 async function save() {
@@ -75,12 +73,12 @@ describe('saving', () => {
 
   it('saves an emptied field as one day, hands the reply on and closes the card', async () => {
     const bodies = recordPatches();
-    const { navigate, onSave } = await show({ first_enabled: true, first_interval: 3 * DAY, repeat_enabled: false, repeat_interval: 604800 });
+    const { onSave } = await show({ first_enabled: true, first_interval: 3 * DAY, repeat_enabled: false, repeat_interval: 604800 });
     await fireEvent.changeText(screen.getByTestId('reminder-days'), '');
     await save();
     expect(bodies).toEqual([{ reminders: { first_enabled: true, first_interval: DAY, repeat_enabled: false, repeat_interval: 604800 } }]);
     expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ reminders: expect.objectContaining({ first_interval: DAY }) as unknown }));
-    expect(navigate).toHaveBeenCalledWith('pop');
+    expect(cards.actions).toEqual(['pop']);
   });
 
   it('chooses "Every week" when Repeat turns on without an interval', async () => {
@@ -95,12 +93,12 @@ describe('saving', () => {
 
   it('keeps the card and the values with the banner when the save fails', async () => {
     standinServer.use(http.patch(`${API}/documents/${DOCUMENT.id}/settings`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    const { navigate, onSave } = await show({ first_enabled: true, first_interval: 5 * DAY, repeat_enabled: false, repeat_interval: 0 });
+    const { onSave } = await show({ first_enabled: true, first_interval: 5 * DAY, repeat_enabled: false, repeat_interval: 0 });
     await fireEvent.changeText(screen.getByTestId('reminder-days'), '9');
     await save();
     expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops! Something went wrong', 'error');
     expect(screen.getByTestId('reminder-days')).toHaveDisplayValue('9');
     expect(onSave).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(cards.actions).toEqual([]);
   });
 });

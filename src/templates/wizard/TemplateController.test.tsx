@@ -5,12 +5,13 @@ import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { failNextRequest, recordApiRequests } from '../../../test/standinRequests';
 import { standinServer } from '../../../test/standinServer';
+import { withFakeModalCards } from '../../../test/modalCards';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { documentViewerManager } from '../../document_viewer';
 import { getFullDocument, type DocumentModel } from '../../domain/documents';
 import { hardwareBackFake } from '../../platform/fakes';
 import { ContactModel } from '../../browse';
-import { analyticsManager, statusBarManager, type ModalController } from '../../services';
+import { analyticsManager, statusBarManager } from '../../services';
 import { ExceptionsService } from '../../shell/core/errors';
 import { actionSheetController } from '../../shell/core/popups';
 import '../../shell/cards/SmartNavigationController';
@@ -18,6 +19,7 @@ import { TemplateController } from './TemplateController';
 import { TEMPLATE_TYPE, type TemplateType } from './templateSteps';
 
 const environment = setUpSignedInTests();
+const cards = withFakeModalCards();
 const API = 'http://api.localhost:4380';
 const STANDIN = 'http://localhost:4380';
 
@@ -70,14 +72,11 @@ const ROLE_CONTACTS = ['ctcMajaLindqvist000001', 'ctcErikLindahl0000001'];
 
 // Puts a contact on each role of the roles step through its picker, which opens as a card.
 async function assignEveryRole(): Promise<void> {
-  const pushWrappedComponent = jest.fn();
-  statusBarManager.modalController = { pushWrappedComponent, pop: jest.fn() } as unknown as ModalController;
   for (const [index, id] of ROLE_CONTACTS.entries()) {
     await fireEvent.press(screen.getByTestId(`role-row-${index + 1}`));
-    const [, , picker] = pushWrappedComponent.mock.calls.at(-1) as [unknown, string, { role: unknown; onSelectRecipient: (person: ContactModel, role: unknown) => void }];
+    const picker = cards.top?.passProps as { role: unknown; onSelectRecipient: (person: ContactModel, role: unknown) => void };
     await act(() => picker.onSelectRecipient(new ContactModel({ id, email: `${id}@example.test` }), picker.role));
   }
-  statusBarManager.modalController = null;
 }
 
 describe('entering the wizard', () => {

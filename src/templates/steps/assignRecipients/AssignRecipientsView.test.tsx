@@ -1,30 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { flush } from '../../../../test/flush';
+import { withFakeModalCards } from '../../../../test/modalCards';
 import { render } from '../../../../test/render';
 import { MIRA } from '../../../../test/seededUsers';
 import { standinServer } from '../../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../../test/testSession';
 import { ContactModel } from '../../../browse';
-import { statusBarManager, type ModalController } from '../../../services';
 import { AssignRecipientToRole } from '../../recipientPicker/AssignRecipientToRole';
 import { AssignRecipientsView, type AssignRecipientsResult, type StepRole, type StepTemplate } from './AssignRecipientsView';
 
 setUpSignedInTests();
 const TEMPLATE_URL = 'http://api.localhost:4380/templates/:id';
 
-let pushed: jest.Mock;
-let popped: jest.Mock;
+const cards = withFakeModalCards();
 
 beforeEach(async () => {
   await signInAndLoad(MIRA);
-  pushed = jest.fn();
-  popped = jest.fn();
-  statusBarManager.modalController = { pushWrappedComponent: pushed, pop: popped } as unknown as ModalController;
-});
-
-afterEach(() => {
-  statusBarManager.modalController = null;
 });
 
 const person = (name: string, email = `${name.toLowerCase()}@example.test`) => new ContactModel({ id: `ctc${name}`, first_name: name, last_name: 'Lind', email });
@@ -49,15 +41,17 @@ async function open(roles: StepRole[] = []) {
 }
 
 // What the picker opened last was given, and choosing in it.
-const picker = () => pushed.mock.calls.at(-1) as [unknown, string, { role?: StepRole; onSelectRecipient: (person: ContactModel, role?: StepRole) => void }, boolean];
+type PickerProps = { role?: StepRole; onSelectRecipient: (person: ContactModel, role?: StepRole) => void };
+const picker = () => cards.pushed.at(-1);
+const pickerProps = () => picker()?.passProps as PickerProps;
 async function choose(rowTestId: string, chosen: ContactModel) {
   await fireEvent.press(screen.getByTestId(rowTestId));
-  const [, , props] = picker();
+  const props = pickerProps();
   await act(() => props.onSelectRecipient(chosen, props.role));
 }
 async function addFurther(chosen: ContactModel) {
   await fireEvent.press(screen.getByText('Add recipient'));
-  await act(() => picker()[2].onSelectRecipient(chosen));
+  await act(() => pickerProps().onSelectRecipient(chosen));
 }
 
 const summary = (result: AssignRecipientsResult | undefined) => ({
@@ -75,7 +69,7 @@ it('without roles turns the button on with the template, and it follows the furt
   expect(enabled()).toBe(false);
   await addFurther(person('Bo'));
   expect(enabled()).toBe(true);
-  expect(popped).toHaveBeenCalledTimes(2);
+  expect(cards.actions).toEqual(['push', 'pop', 'push', 'pop']);
 });
 
 it('with roles waits for every role, whatever the further recipients do, and hands on both', async () => {
@@ -88,7 +82,7 @@ it('with roles waits for every role, whatever the further recipients do, and han
   await addFurther(person('Bo'));
   expect(enabling).not.toHaveBeenCalled();
   await choose('role-row-2', person('Dan'));
-  expect(picker()[1]).toBe('Add recipient\nto Witness role');
+  expect(picker()?.title).toBe('Add recipient\nto Witness role');
   expect(enabled()).toBe(true);
   expect(summary(handed())).toEqual({ roles: [['r1', 'cleo@example.test'], ['r2', 'dan@example.test']], recipients: ['bo@example.test'] });
   await choose('role-row-2', person('Eve'));
@@ -111,9 +105,8 @@ it.each([
   await addFurther(person('Ana'));
   await addFurther(person('Other', email));
   expect(summary(handed()).recipients).toEqual(['ana@example.test']);
-  expect(popped).toHaveBeenCalledTimes(2);
-  expect(picker()[1]).toBe('Add new recipient');
-  expect(picker()[0]).toBe(AssignRecipientToRole);
+  expect(cards.actions).toEqual(['push', 'pop', 'push', 'pop']);
+  expect(picker()).toMatchObject({ component: AssignRecipientToRole, title: 'Add new recipient' });
 });
 
 it("keeps the property's roles after a failed template request, and a person chosen early over the reply", async () => {

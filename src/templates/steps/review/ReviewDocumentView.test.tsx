@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { flush } from '../../../../test/flush';
+import { withFakeModalCards } from '../../../../test/modalCards';
 import { render } from '../../../../test/render';
 import { MIRA } from '../../../../test/seededUsers';
 import { failNextRequest, recordApiRequests } from '../../../../test/standinRequests';
@@ -8,7 +9,6 @@ import { standinServer } from '../../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../../test/testSession';
 import { ContactModel } from '../../../browse';
 import { DocumentModel, getFullDocument, type ServerDocument } from '../../../domain/documents';
-import { statusBarManager, type ModalController } from '../../../services';
 import { EditExpirationView } from '../../../document_details';
 import { EditReminderView } from '../../reminders/EditReminderView';
 import { ReviewDocumentView, type ReviewData } from './ReviewDocumentView';
@@ -17,18 +17,10 @@ const environment = setUpSignedInTests();
 const DOCUMENT_ID = 'docV1SendDraftP0000001';
 const SUBJECT = 'Mira Solberg sent you "Lease draft (phone)"';
 
-let pushed: jest.Mock;
-let popped: jest.Mock;
+const cards = withFakeModalCards();
 
 beforeEach(async () => {
   await signInAndLoad(MIRA);
-  pushed = jest.fn();
-  popped = jest.fn();
-  statusBarManager.modalController = { pushWrappedComponent: pushed, pop: popped } as unknown as ModalController;
-});
-
-afterEach(() => {
-  statusBarManager.modalController = null;
 });
 
 const banners = () => environment.banner.sentNotification.mock.calls.map(([title, text]: unknown[]) => [title, text]);
@@ -51,7 +43,7 @@ async function open(document: DocumentModel, isSharing = false) {
 
 const nameInput = () => screen.getByTestId('review-name-input');
 const rename = (text: string) => fireEvent.changeText(nameInput(), text);
-const cardProps = (index = -1) => (pushed.mock.calls.at(index) as [unknown, string, Record<string, unknown>])[2];
+const cardProps = (index = -1) => cards.pushed.at(index)?.passProps ?? {};
 
 it.each([
   ['sending', false, 'send', { name: 'Lease draft (phone)', subject: SUBJECT, message: '' }],
@@ -113,14 +105,14 @@ it('adds a chosen person once, closing the picker at once, and never a recipient
   const sent = recordApiRequests();
   const { run, setActionForView } = await open(await documentWith());
   await fireEvent.press(screen.getByText('Add recipient'));
-  expect((pushed.mock.calls[0] as unknown[])[1]).toBe('Add new recipient');
+  expect(cards.shown.map((card) => card.title)).toEqual(['Add new recipient']);
   const choose = cardProps().onSelectRecipient as (person: ContactModel) => void;
   const maja = new ContactModel({ id: 'ctcMajaLindqvist000001', email: 'maja.lindqvist@example.test' });
   await act(() => {
     choose(maja);
     choose(maja);
   });
-  expect(popped).toHaveBeenCalledTimes(2);
+  expect(cards.actions).toEqual(['push', 'pop', 'pop']);
   await settle();
   await act(() => choose(maja));
   await settle();
@@ -137,7 +129,7 @@ it('shows the error banner when adding fails, and keeps the list', async () => {
   await failNextRequest('POST', `/documents/${DOCUMENT_ID}/recipients`);
   await act(() => (cardProps().onSelectRecipient as (person: ContactModel) => void)(new ContactModel({ id: 'ctcMajaLindqvist000001' })));
   await settle();
-  expect(popped).toHaveBeenCalledTimes(1);
+  expect(cards.actions).toEqual(['push', 'pop']);
   expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
   expect(screen.queryByText('maja.lindqvist@example.test')).toBeNull();
 });
@@ -160,15 +152,17 @@ it('shows the saved settings in both rows, and keeps them when nothing was saved
   await open(await documentWith());
   expect(screen.getByText('No auto-reminders will be sent')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Reminder'));
-  const [component, title, props] = pushed.mock.calls[0] as [unknown, string, Record<string, unknown>];
-  expect([component, title]).toEqual([EditReminderView, 'Auto reminders settings']);
-  const onSave = props.onSave as (settings?: unknown) => void;
+  expect(cards.pushed.map((card) => [card.component, card.title])).toEqual([[EditReminderView, 'Auto reminders settings']]);
+  const onSave = cardProps(0).onSave as (settings?: unknown) => void;
   await act(() => onSave({ expiration: { expires_at: 10 * 86400 }, reminders: { first_enabled: true, first_interval: 2 * 86400, repeat_enabled: false } }));
   expect(screen.getByText('Sent document will expire in 10 days')).toBeOnTheScreen();
   expect(screen.getByText('Send first reminder in 2 days.')).toBeOnTheScreen();
   await act(() => onSave(undefined));
   expect(screen.getByText('Send first reminder in 2 days.')).toBeOnTheScreen();
   await fireEvent.press(screen.getByText('Expiration'));
-  expect((pushed.mock.calls[1] as unknown[]).slice(0, 2)).toEqual([EditExpirationView, 'Expiration settings']);
+  expect(cards.pushed.map((card) => [card.component, card.title])).toEqual([
+    [EditReminderView, 'Auto reminders settings'],
+    [EditExpirationView, 'Expiration settings'],
+  ]);
   expect(cardProps()).toMatchObject({ expiration: { expires_at: 10 * 86400 } });
 });
