@@ -6,7 +6,8 @@ import { openDocumentsTab, row } from './documentLists';
 import { expect, shown, test } from './fixtures';
 import { watchChannel } from './realtime';
 
-// Each screen size watches a sent version-1 document of its own, which the realtime test changes.
+// Each screen size watches a sent version-1 document of its own, which the realtime test changes;
+// its dates lie before every dashboard period, so that its completion counts on no dashboard.
 // The link tests share it and count its requests, so this file's tests run one after another.
 test.describe.configure({ mode: 'default' });
 const liveDocumentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docE2eDetailsLiveP0001' : 'docE2eDetailsLiveT0001');
