@@ -17,4 +17,17 @@ export { useContacts, type UseContacts } from './useContacts';
 export { useDebouncedCallback } from 'use-debounce';
 export { FieldLabels, Fields } from './newContact/fields';
 export { useFieldRefs } from './newContact/fieldRefs';
-export { PersonName, PersonRow, type PersonRowProps } from './personRow/PersonRow';
+export {
+  ContactListItem,
+  PersonName,
+  PersonNameWithYouSuffix,
+  PersonRow,
+  usePersonTitle,
+  type PersonRowProps,
+  type PickedContact,
+  type RowPerson,
+} from './personRow/PersonRow';
+export { ContactListPopup, type ContactListPopupProps } from './contactListPopup/ContactListPopup';
+export { AddNewPersonRow, type AddNewPersonRowProps } from './contactListPopup/AddNewPersonRow';
+export { Divider, SectionHeader } from './contactListPopup/listPieces';
+export { MAX_SEARCH_CONTACTS_LENGTH } from './contactListPopup/SearchInput';

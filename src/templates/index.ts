@@ -24,3 +24,5 @@ export { TemplateEditMessage, type TemplateEditMessageProps } from './messages/T
 export { defaultOptionsCreator, type DefaultOptionsInputs } from './browser/defaultOptions';
 export { TemplatesFolderRouteConfig, type TemplatesFolderParams } from './browser/routes';
 export { TemplateIcon } from './browser/TemplateIcon';
+export { TEMPLATE_ROUTE_OPTIONS, TemplateRouteConfig } from './recipientsScreen/routeConfig';
+export type { TemplateRecipientsParams } from './recipientsScreen/TemplateRecipientsScreen';

@@ -9,7 +9,7 @@ import {
   RecipientInfoScreen,
 } from '../../document_details';
 import { defineMessage, i18n } from '../../i18n';
-import { defaultOptionsCreator, TemplatesFolderRouteConfig, type TemplatesFolderParams } from '../../templates';
+import { defaultOptionsCreator, TEMPLATE_ROUTE_OPTIONS, TemplateRouteConfig, TemplatesFolderRouteConfig, type TemplatesFolderParams } from '../../templates';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import { getI18nHeaderTitleOptions } from '../../ui/header';
@@ -47,6 +47,7 @@ export function titled(title: string, extra: StackNavigationOptions = {}): Stack
 const S = COMMON_SCREEN_NAMES;
 const SELECT_TEMPLATE = defineMessage('Select template');
 const TEMPLATES_FOLDER = TemplatesFolderRouteConfig.toStackConfig();
+const TEMPLATE_ROUTE = TemplateRouteConfig.toStackConfig();
 const BACK: StackNavigationOptions = { headerBackTestID: 'header-back-button' };
 
 // Every tab stack holds these first, so that they open inside the tab the user is in.
@@ -76,5 +77,5 @@ export const commonScreens: readonly RouteConfig<keyof CommonScreensParamList>[]
       return { ...defaultOptionsCreator({ folderId, folderName, onClose: goBack }), ...getI18nHeaderTitleOptions(i18n.t(SELECT_TEMPLATE)) };
     },
   },
-  { name: TEMPLATE_SCREEN_NAMES.TEMPLATE, component: placeholder(defineMessage('Template'), 'template-screen'), options: titled(defineMessage('Template')) },
+  { name: TEMPLATE_SCREEN_NAMES.TEMPLATE, component: TEMPLATE_ROUTE.component as ScreenComponent, options: TEMPLATE_ROUTE_OPTIONS },
 ];
