@@ -43,6 +43,8 @@ describe('stand-in routes through msw', () => {
       'lea.brink@example.test',
       'elsa.sjoberg@example.test',
       'hugo.falk@example.test',
+      'rune.alm@example.test',
+      'tove.ek@example.test',
     ]);
   });
 

@@ -45,3 +45,8 @@ export const BO = { email: 'bo.kask@example.test', password: 'demo-password-3305
 // No second factor, the template browser: a member of Northwind's workspace of both editor
 // generations, allowed only to create documents from templates, with both creation treatments.
 export const LEA = { email: 'lea.brink@example.test', password: 'demo-password-3331' } as const satisfies SeededUser;
+// No second factor, members of Roster House (second generation only) with more contacts than
+// one page of the picker and a template whose Client role has a contact: one for each
+// browser-test screen size.
+export const RUNE = { email: 'rune.alm@example.test', password: 'demo-password-3391' } as const satisfies SeededUser;
+export const TOVE = { email: 'tove.ek@example.test', password: 'demo-password-3392' } as const satisfies SeededUser;

@@ -7,6 +7,7 @@ import users from '../fixtures/users.json' with { type: 'json' };
 import type { StandinArea } from './area.ts';
 import { badRequest, contacts as seededContacts, paged, withIdentity } from './documents.ts';
 import { failingOnce } from './failNext.ts';
+import { rosterContacts } from './roster.ts';
 
 type Contact = Record<string, unknown> & { id: string; email: string | null };
 
@@ -47,7 +48,8 @@ const createContact = withIdentity(async (request, identity) => {
 // Every seeded user's own contact, then the fixture's and the new contacts of the workspace.
 export function knownContacts(workspace: string): Contact[] {
   const own = seededContacts.filter((contact) => contact.id !== '');
-  return [...own, ...fixture.contacts.filter((contact) => contact.workspace === workspace), ...created.filter((contact) => contact.workspace === workspace)];
+  const seeded = [...fixture.contacts, ...rosterContacts].filter((contact) => contact.workspace === workspace);
+  return [...own, ...seeded, ...created.filter((contact) => contact.workspace === workspace)];
 }
 
 const ORDER_FIELDS = new Set(['first_name', 'last_name', 'email']);

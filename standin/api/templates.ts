@@ -12,6 +12,7 @@ import type { RouteHandler } from '../routes.ts';
 import type { StandinArea } from './area.ts';
 import { addDocument, inWorkspace, withIdentity } from './documents.ts';
 import { failingOnce } from './failNext.ts';
+import { rosterCatalog, rosterTemplateDetails } from './roster.ts';
 
 type CatalogFolder = { id: string; name: string; parent: string; workspace: string; date_created: string };
 type CatalogTemplate = Record<string, unknown> & { id: string; name: string; version: number; folder: string; workspace: string };
@@ -65,7 +66,8 @@ function catalogTemplates(): CatalogTemplate[] {
   ];
 }
 
-const templates: CatalogTemplate[] = [...catalogTemplates(), ...olderChooser.templates];
+const templates: CatalogTemplate[] = [...catalogTemplates(), ...olderChooser.templates, ...rosterCatalog];
+const details: ReadonlyArray<{ id: string; workspace: string }> = [...fixture.templates, ...rosterTemplateDetails];
 let clones: unknown[] = [];
 let cloneCount = 0;
 
@@ -133,7 +135,7 @@ const legacyTemplates = (searching: boolean): RouteHandler =>
   });
 
 const detail = withIdentity((_request, identity, params) => {
-  const found = fixture.templates.find((candidate) => candidate.id === params.id && candidate.workspace === identity.workspace);
+  const found = details.find((candidate) => candidate.id === params.id && candidate.workspace === identity.workspace);
   return found ? Response.json(found) : notFound();
 });
 
