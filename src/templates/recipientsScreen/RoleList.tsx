@@ -12,6 +12,7 @@ import { colors, createStyleSheet } from '../../ui/theme';
 import type { RolesAssociations, ShownRole } from './roles';
 
 const ASSIGN = defineMessage('Assign');
+const EDIT = defineMessage('Edit');
 const ASSIGN_CLICKED = 'mobile - assign list - assign button clicked';
 
 type OnRolePress = (role: ShownRole) => void;
@@ -63,13 +64,14 @@ function AssignRoleButton({ onPress }: { onPress: () => void }) {
 type RoleListItemProps = { role: ShownRole; onSelect: OnRolePress; selectedContact: PickedContact | undefined };
 
 function AssignedRole({ role, contact, onPress }: { role: ShownRole; contact: PickedContact; onPress: () => void }) {
+  const { t } = useTranslation();
   const title = usePersonTitle(contact);
   return (
     <>
       <PersonRow person={contact} style={styles.fill}>
         <PersonNameWithRole personName={title} roleName={role.name} />
       </PersonRow>
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.edit} {...getTestProps('editButton')}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(EDIT)} onPress={onPress} style={styles.edit} {...getTestProps('editButton')}>
         <EditIcon width={24} height={24} fill={colors.secondary.lighter} />
       </TouchableOpacity>
     </>

@@ -9,6 +9,7 @@ import { colors, createStyleSheet } from '../../ui/theme';
 
 const ADD_RECIPIENT = defineMessage('Add recipient');
 const CONTACTS = defineMessage('Contacts');
+const REMOVE_RECIPIENT = defineMessage('Remove recipient');
 const ADD_RECIPIENT_CLICKED = 'mobile - contacts list - add recipient button clicked';
 
 export function AddRecipient({ onSelect }: { onSelect: (contact: PickedContact) => void }) {
@@ -27,10 +28,17 @@ export function AddRecipient({ onSelect }: { onSelect: (contact: PickedContact) 
 }
 
 export function RecipientListItem({ contact, onRemove }: { contact: PickedContact; onRemove: (contact: PickedContact) => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID="recipientListItemRootView">
       <PersonRow person={contact} style={styles.fill} />
-      <TouchableOpacity accessibilityRole="button" onPress={() => onRemove(contact)} style={styles.delete} {...getTestProps('deleteButton')}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t(REMOVE_RECIPIENT)}
+        onPress={() => onRemove(contact)}
+        style={styles.delete}
+        {...getTestProps('deleteButton')}
+      >
         <TrashIcon width={24} height={24} fill={colors.secondary.lighter} />
       </TouchableOpacity>
     </View>
