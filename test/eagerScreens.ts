@@ -20,6 +20,6 @@ export function eagerCollaborationScreens() {
   return jest.requireActual<typeof import('../src/document_details/collaborationScreens')>('../src/document_details/collaborationScreens');
 }
 
-export function eagerTemplateBrowserScreens() {
-  return jest.requireActual<typeof import('../src/templates/browser/TemplatesFolderScreen')>('../src/templates/browser/TemplatesFolderScreen');
+export function eagerTemplateScreens() {
+  return jest.requireActual<typeof import('../src/templates/templateScreens')>('../src/templates/templateScreens');
 }

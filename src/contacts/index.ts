@@ -27,7 +27,8 @@ export {
   type PickedContact,
   type RowPerson,
 } from './personRow/PersonRow';
-export { ContactListPopup, type ContactListPopupProps } from './contactListPopup/ContactListPopup';
+export { ContactListPopup } from './contactListPopup/lazyPopup';
+export type { ContactListPopupProps } from './contactListPopup/ContactListPopup';
 export { AddNewPersonRow, type AddNewPersonRowProps } from './contactListPopup/AddNewPersonRow';
 export { Divider, SectionHeader } from './contactListPopup/listPieces';
 export { MAX_SEARCH_CONTACTS_LENGTH } from './contactListPopup/SearchInput';

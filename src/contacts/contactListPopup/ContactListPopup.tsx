@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import { defineMessage, i18n, useTranslation } from '../../i18n';
+import { defineMessage, useTranslation } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { analyticsManager } from '../../services';
 import { profileManager } from '../../services/profile';
@@ -18,7 +18,6 @@ import { SearchInput } from './SearchInput';
 
 const ADD_NEW_CONTACT = defineMessage('Add new contact');
 const ALL_CONTACTS = defineMessage('All Contacts');
-const CONTACTS = defineMessage('Contacts');
 const SEARCH_FOCUSED = 'mobile - contacts list - search field focused';
 const ADD_NEW_CONTACT_CLICKED = 'mobile - contacts list - add new contact button clicked';
 const TOP_MARGIN = 40;
@@ -120,9 +119,6 @@ export function ContactListPopup({ title, onSelect }: ContactListPopupProps) {
     </View>
   );
 }
-
-// Only the name assistive technology gives the layer; the host's other settings stay as they are.
-ContactListPopup.accessibleName = () => i18n.t(CONTACTS);
 
 const styles = createStyleSheet((theme) => ({
   fill: { flex: 1 },

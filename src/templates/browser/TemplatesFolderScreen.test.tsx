@@ -12,7 +12,7 @@ import { commonScreens, placeholder } from '../../shell/tabs/commonScreens';
 import { screensOf } from '../../shell/tabs/stackRoutes';
 import type { TemplatesFolderParams } from './routes';
 
-jest.mock('./lazyScreens', () => jest.requireActual<typeof import('../../../test/eagerScreens')>('../../../test/eagerScreens').eagerTemplateBrowserScreens());
+jest.mock('../lazyScreens', () => jest.requireActual<typeof import('../../../test/eagerScreens')>('../../../test/eagerScreens').eagerTemplateScreens());
 
 const environment = setUpSignedInTests();
 

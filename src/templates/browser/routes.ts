@@ -1,6 +1,6 @@
 import { baseScreenConfig } from '../../shell/core/navigation/baseScreenConfig';
 import { TEMPLATE_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
-import { TemplatesFolderScreen } from './lazyScreens';
+import { TemplatesFolderScreen } from '../lazyScreens';
 
 // Without a folder the browser opens at the workspace's root templates folder.
 export type TemplatesFolderParams = { folderId?: string; folderName?: string } | undefined;

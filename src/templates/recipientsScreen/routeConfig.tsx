@@ -5,7 +5,7 @@ import { TEMPLATE_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
 import { getI18nHeaderTitleOptions } from '../../ui/header';
 import { legacyOptions, renderCloseButton } from '../../ui/headerOptions';
 import { DoneTopBarButton } from './DoneTopBarButton';
-import { TemplateRecipientsScreen } from './lazyScreen';
+import { TemplateRecipientsScreen } from '../lazyScreens';
 import type { TemplateRecipientsParams } from './TemplateRecipientsScreen';
 
 export class TemplateRouteConfig extends baseScreenConfig<TemplateRecipientsParams>({
