@@ -1,13 +1,16 @@
-import type { Page } from '@playwright/test';
-import { MIRA, TOMAS } from '../test/seededUsers';
+import type { Page, TestInfo } from '@playwright/test';
+import { ALMA, MIRA, NILS, type SeededUser } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { watchChannel } from './realtime';
 import { expect, test } from './fixtures';
 import { standinUrl } from './addresses';
 
-// Faults go to TOMAS, whom no other browser test uses, so they touch nobody else.
-async function setProfileFault(page: Page, status: number): Promise<void> {
-  const reply = await page.request.post(standinUrl('/__standin/faults'), { data: { email: TOMAS.email, status } });
+// Faults go to a user of each screen size whom no other browser test signs in, so that they touch
+// nobody else, and one size taking its fault back leaves the other's in place.
+const faultyUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? ALMA : NILS);
+
+async function setProfileFault(page: Page, user: SeededUser, status: number): Promise<void> {
+  const reply = await page.request.post(standinUrl('/__standin/faults'), { data: { email: user.email, status } });
   expect(reply.ok()).toBe(true);
 }
 
@@ -29,17 +32,18 @@ test('a user signs in and reaches "Root"; a reload with the stored token goes st
   expect(await page.evaluate(() => (window as unknown as { seenLogin: { login: boolean } }).seenLogin.login)).toBe(false);
 });
 
-test('a profile that answers 500 sends the user back to sign-in with a banner', async ({ page, logIn }) => {
-  await setProfileFault(page, 500);
+test('a profile that answers 500 sends the user back to sign-in with a banner', async ({ page, logIn }, testInfo) => {
+  const user = faultyUser(testInfo);
+  await setProfileFault(page, user, 500);
   try {
-    await logIn(TOMAS);
+    await logIn(user);
     await expect(page.getByTestId('notification-banner')).toBeVisible();
     await expect(page.getByText('Oops, something went wrong! Please try again.')).toBeVisible();
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expectAccessible(page, 'the sign-in screen after a failed start-up');
     await expect(page.getByTestId('root-stack')).toHaveCount(0);
   } finally {
-    await setProfileFault(page, 0);
+    await setProfileFault(page, user, 0);
   }
 });
 

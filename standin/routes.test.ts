@@ -45,6 +45,8 @@ describe('stand-in routes through msw', () => {
       'hugo.falk@example.test',
       'rune.alm@example.test',
       'tove.ek@example.test',
+      'alma.ruud@example.test',
+      'nils.vik@example.test',
     ]);
   });
 

@@ -30,6 +30,10 @@ export const EMIL = { email: 'emil.dahl@example.test', password: 'demo-password-
 // tests sign and send events on Vera's and Emil's channels, which reload any timeline shown there.
 export const ELSA = { email: 'elsa.sjoberg@example.test', password: 'demo-password-3461' } as const satisfies SeededUser;
 export const HUGO = { email: 'hugo.falk@example.test', password: 'demo-password-3462' } as const satisfies SeededUser;
+// No second factor, one for each browser-test screen size: the start-up test makes their
+// profile fail, so no other test signs them in.
+export const ALMA = { email: 'alma.ruud@example.test', password: 'demo-password-3471' } as const satisfies SeededUser;
+export const NILS = { email: 'nils.vik@example.test', password: 'demo-password-3472' } as const satisfies SeededUser;
 // No second factor, the older document viewer: a member of the workspace of version-1 documents.
 export const SVEN = { email: 'sven.aalto@example.test', password: 'demo-password-13' } as const satisfies SeededUser;
 // No second factor, the create-document chooser: in a workspace of both editor generations with
