@@ -11,6 +11,8 @@ import { createStack } from '../../shell/core/navigation/createStack';
 import { commonScreens, placeholder } from '../../shell/tabs/commonScreens';
 import { screensOf } from '../../shell/tabs/stackRoutes';
 import type { TemplatesFolderParams } from './routes';
+import * as data from './templatesData';
+import type { TemplateSearchReply } from './templatesData';
 
 jest.mock('../lazyScreens', () => jest.requireActual<typeof import('../../../test/eagerScreens')>('../../../test/eagerScreens').eagerTemplateScreens());
 
@@ -52,7 +54,7 @@ afterEach(() => {
 
 const searches = (sent: readonly string[]) => sent.filter((path) => path.includes('/search/templates'));
 
-async function open(params?: TemplatesFolderParams, user: SeededUser = MIRA) {
+async function show(params?: TemplatesFolderParams, user: SeededUser = MIRA) {
   await signInAndLoad(user);
   const sent = recordApiRequests();
   const view = await render(
@@ -64,8 +66,13 @@ async function open(params?: TemplatesFolderParams, user: SeededUser = MIRA) {
     </NavigationContainer>,
     { navigation: false, language: 'en-US' },
   );
-  await screen.findByTestId('itemsList');
   return { ...view, sent };
+}
+
+async function open(params?: TemplatesFolderParams, user: SeededUser = MIRA) {
+  const shown = await show(params, user);
+  await screen.findByTestId('itemsList');
+  return shown;
 }
 
 const rows = () => screen.queryAllByTestId(/^(templateItem-|folderItem)/);
@@ -147,6 +154,17 @@ describe('a search', () => {
 });
 
 describe('the list', () => {
+  it('shows only the loading bar until the first page is in', async () => {
+    let answer: (reply: TemplateSearchReply) => void = () => undefined;
+    jest.spyOn(data, 'fetchTemplates').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await show({ folderId: NORTH, folderName: 'North' });
+    expect(screen.getByTestId('loading-bar')).toBeTruthy();
+    expect(screen.queryByTestId('itemsList')).toBeNull();
+    expect(screen.queryByTestId('emptyFolder')).toBeNull();
+    await act(() => answer({ results: [], has_next_page: false }));
+    expect(screen.getByTestId('emptyFolder')).toBeTruthy();
+  });
+
   it.each([
     ['the templates root', undefined, KAI, 'No templates yet'],
     ['a sub-folder', { folderId: NORTH, folderName: 'North' }, MIRA, 'No templates in this folder'],
