@@ -57,6 +57,11 @@ test('the page\'s close to the Documents tab hides the viewer there', async ({ p
 });
 
 test('a silent page shows the long-loading notice, then the timeout view, whose retry loads it again', async ({ page, request }) => {
+  // This page's own loads of it: the other screen size loads the same page meanwhile.
+  const silentLoads: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).searchParams.get('mobile_document_id') === SILENT) silentLoads.push(sent.url());
+  });
   const silence = await request.post(standinUrl('/__standin/pages/init-delay'), { data: { documentId: SILENT, never: true } });
   expect(silence.status()).toBe(204);
   await page.clock.install();
@@ -70,11 +75,10 @@ test('a silent page shows the long-loading notice, then the timeout view, whose 
   await expect(timedOut).toBeVisible();
   await expectAccessible(page, 'the timeout view');
 
-  const silentLoads = async () => (await pageLoads(request)).filter((entry) => entry === `Mobile ${SILENT}`).length;
-  const before = await silentLoads();
+  const before = silentLoads.length;
   await timedOut.getByText('Try again').click();
   await expect(timedOut).toHaveCount(0);
-  await expect.poll(silentLoads).toBeGreaterThan(before);
+  await expect.poll(() => silentLoads.length).toBeGreaterThan(before);
   await expect(page.getByTestId('skeletonOverlay')).toHaveCount(1);
 });
 
