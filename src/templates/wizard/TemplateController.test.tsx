@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
+import { installViewerFake, type ViewerFake } from '../../../test/firstGenerationViewer';
 import { failNextRequest, recordApiRequests } from '../../../test/standinRequests';
 import { standinServer } from '../../../test/standinServer';
 import { withFakeModalCards } from '../../../test/modalCards';
@@ -23,8 +24,11 @@ const cards = withFakeModalCards();
 const API = 'http://api.localhost:4380';
 const STANDIN = 'http://localhost:4380';
 
+let viewer: ViewerFake;
+
 beforeEach(async () => {
   await signInAndLoad(MIRA);
+  viewer = installViewerFake();
 });
 
 afterEach(() => standinServer.events.removeAllListeners());
@@ -66,6 +70,20 @@ const actionButton = () => screen.getByTestId('template-action-button');
 async function pressAction(): Promise<void> {
   await fireEvent.press(actionButton());
   await settle();
+}
+
+// The token step's page, loaded behind it, reports that every token is filled.
+const tokensFilled = () => viewer.page('post_unfilled_tokens_quantity', { unfilledTokensQuantity: 0 });
+
+async function passTokens(): Promise<void> {
+  await tokensFilled();
+  await pressAction();
+}
+
+// The field step's switch leaves the open fields to the sender.
+async function assignAllToMe(): Promise<void> {
+  await fireEvent.press(screen.getByTestId('assign-all-to-me-switch'));
+  await flush(2, { turnMs: 250 });
 }
 
 const ROLE_CONTACTS = ['ctcMajaLindqvist000001', 'ctcErikLindahl0000001'];
@@ -164,6 +182,7 @@ describe('making a document from a template', () => {
 
   it('gives every field without an actor, null or absent, to the sender before the tokens show', async () => {
     await chooseTemplateAndClone();
+    await assignAllToMe();
     await pressAction();
     const log = await standinLog();
     expect(log.filter((entry) => entry.route !== 'clone')).toEqual([
@@ -176,6 +195,7 @@ describe('making a document from a template', () => {
 
   it('keeps the field step when the assignment fails, and its button tries again', async () => {
     await chooseTemplateAndClone();
+    await assignAllToMe();
     await failNextRequest('POST', '/documents/docV1Clone000000000001/recipients');
     await pressAction();
     expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
@@ -195,7 +215,7 @@ describe('sending, sharing and signing', () => {
     const track = jest.spyOn(analyticsManager, 'trackEvent');
     await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SEND);
     expect(tokensStep()).toBeTruthy();
-    await pressAction();
+    await passTokens();
     expect(screen.getByText('Review document\nbefore sending')).toBeTruthy();
     expect(actionButton()).toHaveTextContent('Send document');
     expect(stepLabel()).toHaveTextContent('Step 5 of 6');
@@ -214,7 +234,7 @@ describe('sending, sharing and signing', () => {
 
   it('keeps the review when the send fails, and a second press tries again', async () => {
     await openOnDocument('docV1Broken500P0000001', TEMPLATE_TYPE.SEND);
-    await pressAction();
+    await passTokens();
     await pressAction();
     expect(banners()).toEqual([["Can't send the document", 'Oops! Something went wrong']]);
     expect(screen.getByTestId('review-step')).toBeTruthy();
@@ -227,7 +247,7 @@ describe('sending, sharing and signing', () => {
     const sent = recordApiRequests();
     const show = jest.spyOn(actionSheetController, 'show');
     await openOnDocument('docV1AwaitingApproval1');
-    await pressAction();
+    await passTokens();
     expect(show).not.toHaveBeenCalled();
     expect(actionButton()).toHaveTextContent('Send for Approval');
     await pressAction();
@@ -251,7 +271,7 @@ describe('sending, sharing and signing', () => {
     const show = jest.spyOn(actionSheetController, 'show');
     const track = jest.spyOn(analyticsManager, 'trackEvent');
     await openOnDocument('docV1SendDraftP0000001');
-    await pressAction();
+    await passTokens();
     const [, props] = show.mock.calls[0] ?? [];
     const { actions, onAction } = props as { actions: { name: string }[]; onAction: (name: string) => void };
     expect(actions.map((action) => action.name)).toEqual(['send', 'share', 'send_and_sign']);
@@ -263,7 +283,7 @@ describe('sending, sharing and signing', () => {
 
   it('shares a draft: the review renames it, then the share step lists a link per recipient', async () => {
     await openOnDocument('docV1ShareDraft0P00001', TEMPLATE_TYPE.SHARE);
-    await pressAction();
+    await passTokens();
     expect(screen.getByText('Review document\nbefore sharing')).toBeTruthy();
     await pressAction();
     expect(screen.getByTestId('template-sharing')).toBeTruthy();
@@ -279,7 +299,7 @@ describe('sending, sharing and signing', () => {
     const popModal = jest.spyOn(statusBarManager, 'popModal');
     await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SIGN);
     expect(actionButton()).toHaveTextContent('Start signing');
-    await pressAction();
+    await passTokens();
     expect((await standinLog()).map((entry) => entry.route)).toEqual(['send-silently']);
     expect(popModal).toHaveBeenCalledWith(true);
     expect(start).toHaveBeenCalledWith(expect.objectContaining({ id: 'docV1SendDraftP0000001' }));
@@ -289,7 +309,7 @@ describe('sending, sharing and signing', () => {
     const report = jest.spyOn(ExceptionsService, 'trackException');
     await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SIGN);
     await failNextRequest('POST', '/documents/docV1SendDraftP0000001/send-silently');
-    await pressAction();
+    await passTokens();
     expect(report).toHaveBeenCalledWith(expect.objectContaining({ message: '[TemplateController.nextStep]: cannot send document silently' }), expect.anything());
     expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
     expect(tokensStep()).toBeTruthy();
@@ -299,7 +319,7 @@ describe('sending, sharing and signing', () => {
   it('still reviews after a failed reload, with the banner', async () => {
     await openOnDocument('docV1SendDraftP0000001', TEMPLATE_TYPE.SEND);
     standinServer.use(http.get(`${API}/documents/docV1SendDraftP0000001`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
-    await pressAction();
+    await passTokens();
     expect(banners()).toEqual([['', 'Oops! Something went wrong']]);
     expect(screen.getByTestId('review-step')).toBeTruthy();
   });
