@@ -34,10 +34,12 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await actionButton(page).click();
   await expect(page.getByText('You have 2 unassigned fields')).toBeVisible({ timeout: 15_000 });
   await expect(stepLabel(page)).toHaveText('Step 3 of 6');
+  await shown(page, 'assign-all-to-me-switch').click();
   await actionButton(page).click();
   await expect(shown(page, 'template-step-tokens')).toBeVisible({ timeout: 15_000 });
   await expect(stepLabel(page)).toHaveText('Step 4 of 6');
 
+  await shown(page, 'leave-tokens-unfilled-switch').click();
   await actionButton(page).click();
   await page.getByTestId('doc-action-send').click();
   await expect(shown(page, 'review-step')).toBeVisible({ timeout: 15_000 });

@@ -4,9 +4,11 @@
 // revision of a sent document and the saved messages. Its
 // documents are of the first generation and sit in a folder no list shows; some answer a send
 // with 500. GET /__standin/first-generation/log lists what the routes were sent since the reset.
+// The editor page's panels read a document's fields and tokens, give out fields and fill in tokens
+// through routes of the page's host.
 import fixture from '../fixtures/firstGeneration.json' with { type: 'json' };
 import type { RouteHandler } from '../routes.ts';
-import type { StandinArea } from './area.ts';
+import { testRouteFields, type StandinArea } from './area.ts';
 import { addDocument, badRequest, currentDocuments, inWorkspace, jsonBody, notFound, visibleDocument, withIdentity, type Identity, type StandinDocument } from './documents.ts';
 import { knownContacts } from './contacts.ts';
 import { failingOnce } from './failNext.ts';
@@ -192,6 +194,41 @@ const savedMessages: RouteHandler = withIdentity((request) => {
 
 const recorded: RouteHandler = () => Response.json({ log });
 
+const isUnassigned = (widget: Widget): boolean => widget.actor == null || widget.actor === '';
+const isUnfilled = (token: Token): boolean => token.value == null || token.value === '';
+
+// What the editor page's panels show of a document: its fields and its tokens as they are now.
+const pagePanels: RouteHandler = (request) => {
+  const documentId = new URL(request.url).searchParams.get('document_id') ?? '';
+  return Response.json({ fields: widgets[documentId] ?? [], tokens: tokens[documentId] ?? [] });
+};
+
+// The editor page's field panel gives a field to the contact the app picked, and learns what is left.
+const assignFieldFromPage: RouteHandler = async (request) => {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { documentId, widgetId, contactId } = fields;
+  if (typeof documentId !== 'string' || typeof widgetId !== 'string' || !isId(contactId)) return badRequest('documentId, widgetId and contactId are required');
+  const widget = widgets[documentId]?.find((candidate) => candidate.id === widgetId);
+  if (!widget) return notFound();
+  widget.actor = String(contactId);
+  record('page-field', documentId, { id: widgetId, actor: widget.actor });
+  return Response.json({ unassignedWidgetIds: (widgets[documentId] ?? []).filter(isUnassigned).map((candidate) => candidate.id) });
+};
+
+// The editor page's token panel fills in a token, and learns how many are left.
+const fillTokenFromPage: RouteHandler = async (request) => {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { documentId, name, value } = fields;
+  if (typeof documentId !== 'string' || typeof name !== 'string' || typeof value !== 'string') return badRequest('documentId, name and value are required');
+  const token = tokens[documentId]?.find((candidate) => candidate.name === name);
+  if (!token) return notFound();
+  token.value = value;
+  record('page-token', documentId, { name, value });
+  return Response.json({ unfilledTokensQuantity: (tokens[documentId] ?? []).filter(isUnfilled).length });
+};
+
 export const firstGenerationArea: StandinArea = {
   routes: [
     { method: 'POST', host: 'api', pattern: '/templates/:id/clone', handler: failingOnce(cloneTemplate) },
@@ -206,6 +243,9 @@ export const firstGenerationArea: StandinArea = {
     { method: 'POST', host: 'api', pattern: '/org/:org/ws/:ws/documents/:id/workflow/approvals/request', handler: failingOnce(requestApproval) },
     { method: 'GET', host: 'api', pattern: '/saved-messages', handler: failingOnce(savedMessages) },
     { method: 'GET', host: 'root', pattern: '/__standin/first-generation/log', handler: recorded },
+    { method: 'GET', host: 'app', pattern: '/__standin/first-generation/page-panels', handler: pagePanels },
+    { method: 'POST', host: 'app', pattern: '/__standin/first-generation/page-field', handler: assignFieldFromPage },
+    { method: 'POST', host: 'app', pattern: '/__standin/first-generation/page-token', handler: fillTokenFromPage },
   ],
   // Runs after the documents area's reset, which brings back only its own fixture.
   reset: seed,

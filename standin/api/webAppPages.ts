@@ -8,10 +8,12 @@
 // and read which pages were loaded (GET /__standin/pages/loads). The signing page's "Sign" marks
 // its recipient as signed, tells the signed-in user's realtime channel (the page's "host_uuid")
 // and then posts "document_completed". The mobile page also takes "enable_ips", opens a document
-// that is gone and moves to a page of another origin, which posts page messages from there.
+// that is gone and moves to a page of another origin, which posts page messages from there, and
+// shows the field and token panels of the wizard's steps (editorPanels.ts).
 import type { RouteHandler } from '../routes.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
+import { editorPanels } from './editorPanels.ts';
 import { documentByPublicToken, documentNames, jsonBody, markSigned, seededDocument, signerBySigningToken, type Signer } from './documents.ts';
 
 const EDITOR_MODES: ReadonlySet<string> = new Set(['edit', 'view', 'editable_view']);
@@ -35,6 +37,19 @@ const POST_FUNCTION = `
   }
 `;
 
+// Runs in the page. Only messages raised in the page itself (the app's injected scripts) count,
+// not other windows' posts; a text is read as JSON.
+const READ_FUNCTION = `
+  function appMessage(event) {
+    if (event.source) return null;
+    var message = event.data;
+    if (typeof message === 'string') {
+      try { message = JSON.parse(message); } catch (error) { return null; }
+    }
+    return message && message.type === 'mobile_to_web' ? message : null;
+  }
+`;
+
 const PAGE_SCRIPT = `
 (function () {
   var names = JSON.parse(document.getElementById('documents').textContent);
@@ -42,18 +57,14 @@ const PAGE_SCRIPT = `
   var shownId = document.getElementById('document-id');
   var features = document.getElementById('native-features');
 ${POST_FUNCTION}
+${READ_FUNCTION}
   function show(id) {
     shownId.textContent = id;
     shown.textContent = Object.prototype.hasOwnProperty.call(names, id) ? names[id] : 'Unknown document';
   }
-  // Only messages raised in this page (the app's injected scripts) count, not other windows' posts.
   window.addEventListener('message', function (event) {
-    if (event.source) return;
-    var message = event.data;
-    if (typeof message === 'string') {
-      try { message = JSON.parse(message); } catch (error) { return; }
-    }
-    if (!message || message.type !== 'mobile_to_web') return;
+    var message = appMessage(event);
+    if (!message) return;
     if (message.name === 'redirect_to_document_id' && message.data && typeof message.data.documentId === 'string') {
       show(message.data.documentId);
       post('init');
@@ -78,8 +89,14 @@ ${POST_FUNCTION}
   post('document_content_loaded');
   var initDelay = Number(document.body.getAttribute('data-init-delay'));
   if (initDelay < 0) return;
-  if (initDelay > 0) setTimeout(function () { post('init'); }, initDelay);
-  else post('init');
+  function init() {
+    if (initDelay > 0) setTimeout(function () { post('init'); }, initDelay);
+    else post('init');
+  }
+  // The mobile page's own app starts once the page has loaded, so that what the app answers
+  // to "init" finds the page ready for it.
+  if (document.body.hasAttribute('data-init-after-load')) window.addEventListener('load', function () { setTimeout(init, 0); });
+  else init();
 })();
 `;
 
@@ -141,26 +158,28 @@ const setInitDelay: RouteHandler = async (request) => {
   return new Response(null, { status: 204 });
 };
 
-function page(kind: string, mode: string, documentId: string, extraActions: readonly Action[] = []): Response {
+type PageExtras = { actions?: readonly Action[]; panels?: string; initAfterLoad?: boolean };
+
+function page(kind: string, mode: string, documentId: string, { actions = [], panels = '', initAfterLoad = false }: PageExtras = {}): Response {
   pageLoads.push(`${kind} ${documentId}`);
   const html = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(kind)}</title></head>
-<body data-init-delay="${initDelays.get(documentId) ?? 0}">
+<body data-init-delay="${initDelays.get(documentId) ?? 0}"${initAfterLoad ? ' data-init-after-load' : ''}>
 <main>
 <h1 id="document-name"></h1>
 <p>Document <span id="document-id">${escapeHtml(documentId)}</span></p>
 <p>Mode <span id="mode">${escapeHtml(mode)}</span></p>
 <p>Native features <span id="native-features">none</span></p>
 <nav id="page-actions" aria-label="Page requests">
-${actionButtons(extraActions)}
+${actionButtons(actions)}
 </nav>
 <p><a id="outside-link" href="https://example.org/elsewhere">Another site</a>
 <a id="app-link" href="quilodex://documents/${escapeHtml(documentId)}">This document in the app</a></p>
 </main>
 <script type="application/json" id="documents">${scriptJson(documentNames())}</script>
 <script>${PAGE_SCRIPT}</script>
-</body></html>
+${panels}</body></html>
 `;
   return new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
@@ -263,7 +282,11 @@ const mobilePage: RouteHandler = (request) => {
   const document = seededDocument(url.searchParams.get('mobile_document_id') ?? '');
   if (!document) return notFoundPage();
   const mode = url.searchParams.get('ips_enabled') === 'true' ? 'mobile in-person signing' : 'mobile';
-  return page('Mobile', mode, document.id, mobileActions(`http://127.0.0.1:${url.port}/__standin/pages/foreign`));
+  return page('Mobile', mode, document.id, {
+    actions: mobileActions(`http://127.0.0.1:${url.port}/__standin/pages/foreign`),
+    panels: editorPanels(POST_FUNCTION + READ_FUNCTION),
+    initAfterLoad: true,
+  });
 };
 
 // A page of another origin (the bare loopback host) that posts page messages to the frame's parent.

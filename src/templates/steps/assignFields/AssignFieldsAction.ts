@@ -1,4 +1,4 @@
-import { DocumentEventTypes, DocumentEvents, HeaderButtonType, type PageCommand, type ViewerContainer, type ViewerController } from '../../../document_viewer';
+import { BaseWebViewController, DocumentEventTypes, DocumentEvents, documentViewerManager, HeaderButtonType, type PageCommand } from '../../../document_viewer';
 import type { ContactModel } from '../../../browse';
 import { actionSheetController } from '../../../shell/core/popups';
 import { SelectContact } from './SelectContact';
@@ -14,18 +14,22 @@ function readFieldIds(data: unknown): FieldIds | undefined {
 }
 
 // Drives the editor page's field panel while the viewer holds it: the page assigns the fields,
-// the app picks the contact for each and learns what is still unassigned.
-export class AssignFieldsAction implements ViewerController {
-  container: ViewerContainer | null = null;
-  headerButtonType: HeaderButtonType | null = null;
+// the app picks the contact for each and learns what is still unassigned. The base feeds the
+// viewer's loading watchdogs; the header offers no download.
+export class AssignFieldsAction extends BaseWebViewController {
+  override headerButtonType: HeaderButtonType | null = null;
+  override readonly canDownload = false;
 
   constructor(
     readonly document: { readonly id: string },
     private readonly onUpdateFields: (ids: FieldIds) => void,
-  ) {}
+  ) {
+    super(() => documentViewerManager);
+  }
 
   // Read by name alone: the page's panels speak one protocol whatever the envelope's type.
-  onBridgeMessage(_type: string, name: string, data: unknown): void {
+  override onBridgeMessage(type: string, name: string, data: unknown): void {
+    super.onBridgeMessage(type, name, data);
     if (name === DocumentEvents.INIT) {
       this.post({ type: DocumentEventTypes.MOBILE_TO_WEB, name: DocumentEvents.SHOW_COMPONENT, data: { componentName: FIELDS_PANEL } });
     } else if (name === DocumentEvents.REQUEST_RECIPIENT_CONTACT) {

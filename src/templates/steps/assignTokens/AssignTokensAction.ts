@@ -1,4 +1,4 @@
-import { DocumentEventTypes, DocumentEvents, HeaderButtonType, type PageCommand, type ViewerContainer, type ViewerController } from '../../../document_viewer';
+import { BaseWebViewController, DocumentEventTypes, DocumentEvents, documentViewerManager, HeaderButtonType, type PageCommand } from '../../../document_viewer';
 import { defineMessage, i18n } from '../../../i18n';
 
 const EDIT_DOCUMENT_CONTENT = defineMessage('Edit Document Content');
@@ -15,17 +15,21 @@ function readQuantity(data: unknown): number | undefined {
 }
 
 // Drives the editor page's token panel while the viewer holds it: the page is made editable and
-// reports how many tokens are still unfilled.
-export class AssignTokensAction implements ViewerController {
-  container: ViewerContainer | null = null;
-  headerButtonType: HeaderButtonType | null = null;
+// reports how many tokens are still unfilled. The base feeds the viewer's loading watchdogs; the
+// header offers no download.
+export class AssignTokensAction extends BaseWebViewController {
+  override headerButtonType: HeaderButtonType | null = null;
+  override readonly canDownload = false;
 
   constructor(
     readonly document: { readonly id: string },
     private readonly onUpdateTokens: (unfilled: number, title: string) => void,
-  ) {}
+  ) {
+    super(() => documentViewerManager);
+  }
 
-  onBridgeMessage(type: string, name: string, data: unknown): void {
+  override onBridgeMessage(type: string, name: string, data: unknown): void {
+    super.onBridgeMessage(type, name, data);
     if (type !== DocumentEventTypes.WEB_TO_MOBILE) return;
     if (name === DocumentEvents.INIT) {
       this.post(toPage(DocumentEvents.SHOW_COMPONENT, { componentName: TOKENS_PANEL }));

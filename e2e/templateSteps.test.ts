@@ -1,0 +1,100 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { MIRA } from '../test/seededUsers';
+import { standinUrl } from './addresses';
+import { expectAccessible } from './axe';
+import { expect, shown, test } from './fixtures';
+
+const actionButton = (page: Page) => shown(page, 'template-action-button');
+const viewer = (page: Page) => page.getByTestId('document-viewer');
+const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-viewer-page"] iframe');
+
+type LogEntry = { route: string; documentId?: string; body?: Record<string, unknown> };
+
+async function pageLog(request: APIRequestContext, documentId: string): Promise<LogEntry[]> {
+  const { log } = (await (await request.get(standinUrl('/__standin/first-generation/log'))).json()) as { log: LogEntry[] };
+  return log.filter((entry) => entry.documentId === documentId && entry.route.startsWith('page-'));
+}
+
+// From the Add tab's templates to the field step of a fresh clone, with the user on both roles.
+async function cloneToFields(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {
+  await logIn(MIRA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('createButton').click();
+  await page.getByTestId('openTemplates').click();
+  await shown(page, 'template-row-tplNwStandard000001').click();
+  await actionButton(page).click();
+  for (const role of ['role-row-1', 'role-row-2']) {
+    await shown(page, role).click();
+    await shown(page, 'assign-recipient-to-role').getByText('Add me as recipient').click();
+    await expect(shown(page, 'assign-recipient-to-role')).toHaveCount(0);
+  }
+  await actionButton(page).click();
+  await expect(shown(page, 'template-step-fields')).toBeVisible({ timeout: 15_000 });
+}
+
+test('fields go out on the page’s panel through "Assign recipient", then tokens are filled in there, each step’s button following', async ({ page, request, logIn }) => {
+  await cloneToFields(page, logIn);
+  await expect(page.getByText('You have 2 unassigned fields')).toBeVisible();
+  await expect(actionButton(page)).toBeDisabled();
+  await expect(() => expectAccessible(page, 'the wizard’s field step')).toPass({ timeout: 5_000 });
+
+  await shown(page, 'edit-field-assignments').click();
+  await expect(viewer(page)).toBeVisible();
+  const panel = pageInViewer(page).locator('#fields-panel');
+  await expect(panel.getByRole('button')).toHaveCount(2);
+  const documentId = (await pageInViewer(page).locator('#document-id').textContent()) ?? '';
+
+  await panel.getByRole('button', { name: 'Assign the signature field' }).click();
+  await expect(shown(page, 'select-contact').getByText('Assign recipient')).toBeVisible();
+  await expect(() => expectAccessible(page, 'a field’s contact picker')).toPass({ timeout: 5_000 });
+  await shown(page, 'select-contact').getByText('Add me as recipient').click();
+  await expect(shown(page, 'select-contact')).toHaveCount(0);
+  await expect(panel.getByRole('button')).toHaveCount(1);
+  await expect(viewer(page).getByText('You have 1 unassigned field')).toBeVisible();
+
+  await panel.getByRole('button', { name: 'Assign the text field' }).click();
+  await shown(page, 'select-contact').getByTestId('contact-search-field').fill('Lindqvist');
+  await shown(page, 'select-contact').getByText('Maja Lindqvist').click();
+  await expect(panel.locator('#fields-state')).toHaveText('0 unassigned');
+  await expect(viewer(page).getByText('All fields are assigned')).toBeVisible();
+  await viewer(page).getByTestId('document-viewer-done').click();
+  await expect(viewer(page)).toBeHidden();
+  await expect(shown(page, 'template-step-fields').getByText('Assign all unassigned fields to me')).toHaveCount(0);
+  expect((await pageLog(request, documentId)).map((entry) => entry.body?.actor)).toEqual(['ctcMiraSolberg00000001', 'ctcMajaLindqvist000001']);
+
+  await actionButton(page).click();
+  await expect(shown(page, 'edit-content')).toHaveText('Edit content and fill in tokens (1)', { timeout: 15_000 });
+  await expect(actionButton(page)).toBeDisabled();
+  await expect(() => expectAccessible(page, 'the wizard’s token step')).toPass({ timeout: 5_000 });
+  await shown(page, 'edit-content').click();
+  await expect(viewer(page).getByText('Edit content and fill in tokens (1)')).toBeVisible();
+  await expect(pageInViewer(page).locator('#editable')).toHaveText('yes');
+  await pageInViewer(page).getByLabel('Client.Company').fill('Northwind Studio');
+  await pageInViewer(page).getByRole('button', { name: 'Fill Client.Company' }).click();
+  await viewer(page).getByTestId('document-viewer-done').click();
+  await expect(viewer(page)).toBeHidden();
+  await expect(shown(page, 'edit-content')).toHaveText('Edit content');
+  await expect(actionButton(page)).toBeEnabled();
+  expect((await pageLog(request, documentId)).at(-1)).toEqual({ route: 'page-token', documentId, body: { name: 'Client.Company', value: 'Northwind Studio' } });
+});
+
+test('the alternative actions go on without the page: the fields to the user, the tokens left unfilled', async ({ page, request, logIn }) => {
+  await cloneToFields(page, logIn);
+  await shown(page, 'assign-all-to-me-switch').click();
+  await expect(actionButton(page)).toBeEnabled();
+  await actionButton(page).click();
+  await expect(shown(page, 'edit-content')).toHaveText('Edit content and fill in tokens (1)', { timeout: 15_000 });
+  await expect(actionButton(page)).toBeDisabled();
+  await shown(page, 'leave-tokens-unfilled-switch').click();
+  await expect(actionButton(page)).toBeEnabled();
+  await actionButton(page).click();
+  await expect(page.getByTestId('doc-action-send')).toBeVisible();
+  const documentId = (await pageInViewer(page).locator('#document-id').textContent()) ?? '';
+  const { log } = (await (await request.get(standinUrl('/__standin/first-generation/log'))).json()) as { log: LogEntry[] };
+  const ofClone = (entry: LogEntry) => entry.documentId === documentId || (typeof entry.body?.id === 'string' && entry.body.id.startsWith(`wdg-${documentId}-`));
+  expect(log.filter(ofClone).map((entry) => entry.route)).toEqual([
+    'recipient',
+    'widget',
+    'widget',
+  ]);
+});
