@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
+import { openDocumentInfo } from './documentLists';
 import { expect, shown, test } from './fixtures';
 
 const actionButton = (page: Page) => shown(page, 'template-action-button');
@@ -97,4 +98,52 @@ test('the alternative actions go on without the page: the fields to the user, th
     'widget',
     'widget',
   ]);
+});
+
+test('the review step: an empty name turns the button off and the box red, a copy receiver goes but a signer stays, "Add recipient" adds one, the editors change their rows and "Send document" sends', async ({ page, request }, testInfo) => {
+  const documentId = `docV1Review${testInfo.project.name === 'phone' ? 'P' : 'T'}0000000001`;
+  await openDocumentInfo(page, documentId);
+  // Opened by its link, the document goes on into the viewer by itself.
+  await shown(page, 'header-close-button').click({ timeout: 15_000 });
+  await shown(page, 'document-action-button').click();
+  await page.getByTestId('doc-action-send').click();
+  // The token step's page reports no unfilled token.
+  await expect(shown(page, 'edit-content')).toHaveText('Edit content', { timeout: 15_000 });
+  await actionButton(page).click();
+  const review = shown(page, 'review-step');
+  await expect(review).toBeVisible();
+
+  const name = shown(page, 'review-name-input');
+  // Once the card has slid in.
+  await name.click();
+  await name.fill('');
+  await expect(actionButton(page)).toBeDisabled();
+  await expect(shown(page, 'review-name-box')).toHaveCSS('border-top-color', 'rgb(217, 83, 79)');
+  await name.fill('Review lease, renamed');
+  await expect(actionButton(page)).toBeEnabled();
+
+  await expect(review.getByTestId('review-remove-1')).toHaveCount(0);
+  await review.getByTestId('review-remove-2').click();
+  await expect(review.getByText('Noah Offermann')).toHaveCount(0);
+  await review.getByText('Add recipient').click();
+  await shown(page, 'assign-recipient-to-role').getByTestId('contact-search-field').fill('Lindqvist');
+  await shown(page, 'assign-recipient-to-role').getByText('Maja Lindqvist').click();
+  await expect(review.getByText('Maja Lindqvist')).toBeVisible();
+  await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass({ timeout: 5_000 });
+
+  await review.getByTestId('review-expiration-row').click();
+  await shown(page, 'expiration-days').fill('10');
+  await shown(page, 'expiration-save').click();
+  await expect(review.getByText('Sent document will expire in 10 days')).toBeVisible();
+  const reminderRow = review.getByTestId('review-reminder-row');
+  const reminderBefore = (await reminderRow.textContent()) ?? '';
+  await reminderRow.click();
+  await shown(page, 'reminder-first-switch').click();
+  await shown(page, 'reminder-save').click();
+  await expect(reminderRow).not.toHaveText(reminderBefore);
+
+  await actionButton(page).click();
+  await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();
+  const { log } = (await (await request.get(standinUrl('/__standin/first-generation/log'))).json()) as { log: LogEntry[] };
+  expect(log.filter((entry) => entry.documentId === documentId).map((entry) => entry.route)).toEqual(['remove-recipient', 'recipient', 'send']);
 });
