@@ -21,7 +21,7 @@ async function cloneToFields(page: Page, logIn: (user: typeof MIRA) => Promise<v
   await logIn(MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
-  await page.getByTestId('openTemplates').click();
+  await page.getByTestId('openEv1Templates').click();
   await shown(page, 'template-row-tplNwStandard000001').click();
   await actionButton(page).click();
   for (const role of ['role-row-1', 'role-row-2']) {
@@ -114,10 +114,11 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await expect(review).toBeVisible();
 
   const name = shown(page, 'review-name-input');
-  // Once the card has slid in.
-  await name.click();
-  await name.fill('');
-  await expect(actionButton(page)).toBeDisabled();
+  // Text typed while the card still slides in may not stay: the emptying is tried until it holds.
+  await expect(async () => {
+    await name.fill('');
+    await expect(actionButton(page)).toBeDisabled({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await expect(shown(page, 'review-name-box')).toHaveCSS('border-top-color', 'rgb(217, 83, 79)');
   await name.fill('Review lease, renamed');
   await expect(actionButton(page)).toBeEnabled();
