@@ -28,9 +28,12 @@ let widgets: Record<string, Widget[]> = {};
 let tokens: Record<string, Token[]> = {};
 let log: LogEntry[] = [];
 let cloneCount = 0;
+// The documents of this area, the clones among them.
+let ownIds = new Set<string>();
 
 function seed(): void {
   for (const document of structuredClone(fixture.documents)) addDocument(document as unknown as StandinDocument);
+  ownIds = new Set(fixture.documents.map((document) => document.id));
   widgets = structuredClone(fixture.widgets);
   tokens = structuredClone(fixture.tokens);
   log = [];
@@ -71,6 +74,7 @@ const cloneTemplate = withIdentity(async (request, identity, params) => {
   // Kept with the other first-generation documents, out of every list and period the browser tests read.
   const draft = { ...newDraft(id, name, { ws: identity.workspace, org: identity.organization }, identity), version: 1, folder: HIDDEN_FOLDER, date_created: SEEDED_DATE, date_status_changed: SEEDED_DATE };
   addDocument(draft);
+  ownIds.add(id);
   widgets[id] = [
     { id: `wdg-${id}-1`, actor: null, type: 'signature' },
     { id: `wdg-${id}-2`, type: 'text' },
@@ -193,6 +197,8 @@ const savedMessages: RouteHandler = withIdentity((request) => {
 });
 
 const recorded: RouteHandler = () => Response.json({ log });
+
+export const isFirstGenerationDocument = (id: string): boolean => ownIds.has(id);
 
 const isUnassigned = (widget: Widget): boolean => widget.actor == null || widget.actor === '';
 const isUnfilled = (token: Token): boolean => token.value == null || token.value === '';

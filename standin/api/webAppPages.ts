@@ -14,6 +14,7 @@ import type { RouteHandler } from '../routes.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { editorPanels } from './editorPanels.ts';
+import { isFirstGenerationDocument } from './firstGeneration.ts';
 import { documentByPublicToken, documentNames, jsonBody, markSigned, seededDocument, signerBySigningToken, type Signer } from './documents.ts';
 
 const EDITOR_MODES: ReadonlySet<string> = new Set(['edit', 'view', 'editable_view']);
@@ -93,8 +94,8 @@ ${READ_FUNCTION}
     if (initDelay > 0) setTimeout(function () { post('init'); }, initDelay);
     else post('init');
   }
-  // The mobile page's own app starts once the page has loaded, so that what the app answers
-  // to "init" finds the page ready for it.
+  // The wizard's documents' page starts its app once loaded, so that what the app answers to
+  // "init" finds the page ready for it.
   if (document.body.hasAttribute('data-init-after-load')) window.addEventListener('load', function () { setTimeout(init, 0); });
   else init();
 })();
@@ -285,7 +286,7 @@ const mobilePage: RouteHandler = (request) => {
   return page('Mobile', mode, document.id, {
     actions: mobileActions(`http://127.0.0.1:${url.port}/__standin/pages/foreign`),
     panels: editorPanels(POST_FUNCTION + READ_FUNCTION),
-    initAfterLoad: true,
+    initAfterLoad: isFirstGenerationDocument(document.id),
   });
 };
 
