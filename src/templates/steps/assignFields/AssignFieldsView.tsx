@@ -29,15 +29,15 @@ export type AssignFieldsViewProps = {
 // left to the sender, whom the machine gives them to next.
 export function AssignFieldsView({ templateController, title: firstTitle, document, navigator }: AssignFieldsViewProps) {
   const { t } = useTranslation();
-  const [assignAllToMe, setAssignAllToMe] = useState(false);
+  const [isAssignAllFieldToMe, setIsAssignAllFieldToMe] = useState(false);
   const [allFieldsIsCompleted, setAllFieldsIsCompleted] = useState(false);
   // The page's reports come outside of rendering: the viewer's title follows the latest one.
   const title = useRef(firstTitle);
   const [rowOpacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    Animated.timing(rowOpacity, { toValue: assignAllToMe ? 0.5 : 1, duration: FADE_MS, useNativeDriver: false }).start();
-  }, [assignAllToMe, rowOpacity]);
+    Animated.timing(rowOpacity, { toValue: isAssignAllFieldToMe ? 0.5 : 1, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [isAssignAllFieldToMe, rowOpacity]);
 
   const onUpdateFields = (ids: FieldIds) => {
     if (ids.length > 0) {
@@ -52,12 +52,12 @@ export function AssignFieldsView({ templateController, title: firstTitle, docume
   };
 
   const openPage = () => {
-    if (assignAllToMe) return;
+    if (isAssignAllFieldToMe) return;
     documentViewerManager.setDocument(document, title.current, new AssignFieldsAction(document, onUpdateFields), false, ViewerType.VIEWER);
   };
 
   const onSwitch = (on: boolean) => {
-    setAssignAllToMe(on);
+    setIsAssignAllFieldToMe(on);
     templateController.setEnabledNextStep(on);
   };
 
