@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { MIRA } from '../test/seededUsers';
+import { MIRA, type SeededUser } from '../test/seededUsers';
 import { expect, shown, test } from './fixtures';
 
-async function openRolesStep(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('emailInput').fill(MIRA.email);
-  await page.getByTestId('passwordInput').fill(MIRA.password);
-  await page.getByTestId('loginSubmitButton').click();
+async function openRolesStep(page: Page, logIn: (user: SeededUser) => Promise<void>): Promise<void> {
+  await logIn(MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
   await page.getByTestId('openEv1Templates').click();
@@ -19,8 +16,9 @@ const picker = (page: Page) => shown(page, 'assign-recipient-to-role');
 
 test('a two-role template goes on once both roles hold a person, one searched and one made new; a further recipient with a role\'s e-mail is dropped', async ({
   page,
+  logIn,
 }, testInfo) => {
-  await openRolesStep(page);
+  await openRolesStep(page, logIn);
   const action = shown(page, 'template-action-button');
   await expect(action).toBeDisabled();
 

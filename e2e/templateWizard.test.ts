@@ -6,11 +6,8 @@ import { expect, shown, test } from './fixtures';
 const actionButton = (page: Page) => shown(page, 'template-action-button');
 const stepLabel = (page: Page) => shown(page, 'template-step-label');
 
-test('"Templates" on the Add tab runs the wizard from a template to "The document has been sent"', async ({ page }) => {
-  await page.goto('/');
-  await page.getByTestId('emailInput').fill(MIRA.email);
-  await page.getByTestId('passwordInput').fill(MIRA.password);
-  await page.getByTestId('loginSubmitButton').click();
+test('"Templates" on the Add tab runs the wizard from a template to "The document has been sent"', async ({ page, logIn }) => {
+  await logIn(MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
   await page.getByTestId('openEv1Templates').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { MIRA } from '../test/seededUsers';
+import { MIRA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { row } from './documentLists';
@@ -30,11 +30,8 @@ const SMALL_PDF: Picked = {
   buffer: Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n'),
 };
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('emailInput').fill(MIRA.email);
-  await page.getByTestId('passwordInput').fill(MIRA.password);
-  await page.getByTestId('loginSubmitButton').click();
+async function signIn(page: Page, logIn: (user: SeededUser) => Promise<void>): Promise<void> {
+  await logIn(MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -112,8 +109,8 @@ async function addFrom(page: Page, source: 'Take Photo...' | 'Choose from Galler
 
 const position = (page: Page) => page.getByTestId('convertPosition').filter({ visible: true });
 
-test('gallery photos are resized into the letter box, paged with their counter, deleted and added to, and their PDF is uploaded into a new document in the editor', async ({ page }) => {
-  await signIn(page);
+test('gallery photos are resized into the letter box, paged with their counter, deleted and added to, and their PDF is uploaded into a new document in the editor', async ({ page, logIn }) => {
+  await signIn(page, logIn);
   const photos = [await drawnImage(page, 'tall.jpg', 'image/jpeg', 3000, 4000), await drawnImage(page, 'wide.png', 'image/png', 4000, 3000)];
   await pickFrom(page, 'openGallery', photos);
 
@@ -150,8 +147,8 @@ test('gallery photos are resized into the letter box, paged with their counter, 
   await expectInDocumentsList(page, 'New Document');
 });
 
-test('the camera takes photos one by one, each retaken or kept on its preview, and hands the kept ones to Convert To Pdf', async ({ page }) => {
-  await signIn(page);
+test('the camera takes photos one by one, each retaken or kept on its preview, and hands the kept ones to Convert To Pdf', async ({ page, logIn }) => {
+  await signIn(page, logIn);
   await page.getByTestId('createButton').click();
   await page.getByTestId('openCamera').click();
 
@@ -177,8 +174,8 @@ test('the camera takes photos one by one, each retaken or kept on its preview, a
   await expect(page.getByTestId('convert-to-pdf-screen').filter({ visible: true }).getByTestId('convert-photo')).toHaveCount(1);
 });
 
-test('a failed upload gives the photos back to Convert To Pdf, whose Done tries again', async ({ page }) => {
-  await signIn(page);
+test('a failed upload gives the photos back to Convert To Pdf, whose Done tries again', async ({ page, logIn }) => {
+  await signIn(page, logIn);
   await pickFrom(page, 'openGallery', [await drawnImage(page, 'one.jpg', 'image/jpeg', 600, 800), await drawnImage(page, 'two.png', 'image/png', 800, 600)]);
   const convert = page.getByTestId('convert-to-pdf-screen').filter({ visible: true });
   await expect(position(page)).toHaveText('2/2');
@@ -194,8 +191,8 @@ test('a failed upload gives the photos back to Convert To Pdf, whose Done tries 
   expect(await roadOf(page, await editorDocument(page))).toEqual(ROAD);
 });
 
-test('a picked PDF is uploaded as it is and opens in the editor under its name without the extension', async ({ page }) => {
-  await signIn(page);
+test('a picked PDF is uploaded as it is and opens in the editor under its name without the extension', async ({ page, logIn }) => {
+  await signIn(page, logIn);
   await pickFrom(page, 'openFiles', [SMALL_PDF]);
   const documentId = await editorDocument(page);
   await expect(pageInViewer(page).locator('#document-name')).toHaveText('contract.final');
@@ -204,8 +201,8 @@ test('a picked PDF is uploaded as it is and opens in the editor under its name w
   await expectInDocumentsList(page, 'contract.final');
 });
 
-test('a chooser closed without a file changes nothing and shows no banner', async ({ page }) => {
-  await signIn(page);
+test('a chooser closed without a file changes nothing and shows no banner', async ({ page, logIn }) => {
+  await signIn(page, logIn);
   await page.getByTestId('createButton').click();
   await expect(page.getByTestId('openCamera')).toBeVisible();
   await expectAccessible(page, 'the create-document chooser with its sources');
