@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { BUILD_KEYS, buildVariable } from './src/shell/core/config/buildKeys.ts';
+import { BUILD_KEYS, buildVariable } from './src/core/config/buildKeys.ts';
 
 // Expo's global types make every variable `any`; these are plain text or unset.
 const env: Record<string, string | undefined> = process.env;

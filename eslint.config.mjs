@@ -8,7 +8,7 @@ import testingLibrary from 'eslint-plugin-testing-library';
 const AREAS = ['auth', 'profile', 'browse', 'document_viewer', 'document_details', 'feeds', 'templates', 'contacts', 'upload', 'signing'];
 const LAYERS = [
   ['platform', ['src/platform']],
-  ['shell/core', ['src/shell/core']],
+  ['core', ['src/core']],
   ['i18n', ['src/i18n']],
   ['format', ['src/format']],
   ['ui', ['src/ui']],
@@ -17,8 +17,8 @@ const LAYERS = [
   ['services', ['src/services']],
   ['areas', AREAS.map((area) => `src/${area}`)],
 ];
-// The rest of src/shell (and the entry) is the composition root, above every layer.
-const ROOT = { name: 'the composition root', from: 'src/shell', except: ['./core'] };
+// src/app (and the entry) is the composition root, above every layer.
+const ROOT = { name: 'the composition root', from: 'src/app' };
 
 const layerZones = LAYERS.flatMap(([name, targets], index) => {
   const higher = LAYERS.slice(index + 1).flatMap(([higherName, dirs]) => dirs.map((dir) => ({ higherName, dir })));
@@ -30,7 +30,6 @@ const layerZones = LAYERS.flatMap(([name, targets], index) => {
   zones.push({
     target: targets,
     from: ROOT.from,
-    except: name === 'platform' ? [] : ROOT.except,
     message: `${name} is below ${ROOT.name}: let it register with ${name}, or take a callback (docs/architecture.md).`,
   });
   return zones;

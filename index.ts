@@ -1,3 +1,3 @@
-import { runEntry } from './src/shell/entry';
+import { runEntry } from './src/app/entry';
 
 runEntry();

@@ -11,7 +11,7 @@ const config: KnipConfig = {
     'src/platform/*.{ts,tsx}',
     // The navigation facade: route names, param lists and stack helpers of every stack, set out
     // ahead of the screens that open them.
-    'src/shell/core/navigation/*.{ts,tsx}',
+    'src/core/navigation/*.{ts,tsx}',
     // Run by scripts/check.sh, scripts/start.sh and npm scripts.
     'scripts/*.{ts,mts}',
     // metro.config.js puts these in place of the toolkit's text views by path.

@@ -6,7 +6,7 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/env.sh
 
 stamp=.expo/web-build-settings.sha256
-want=$( (env | grep '^QUILODEX_' | sort || true; cat app.config.ts src/shell/core/config/buildKeys.ts) | sha256sum | cut -d' ' -f1)
+want=$( (env | grep '^QUILODEX_' | sort || true; cat app.config.ts src/core/config/buildKeys.ts) | sha256sum | cut -d' ' -f1)
 clear=()
 if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
   clear=(--clear)

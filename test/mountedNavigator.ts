@@ -1,5 +1,5 @@
 import { createFakeNavigationContainer } from '../src/platform/fakes/navigationContainer';
-import { mainNavigator } from '../src/shell/core/navigation/Navigator';
+import { mainNavigator } from '../src/core/navigation/Navigator';
 
 // Gives every test of the file the app's navigator, mounted over a fake container that
 // records the actions, and takes it down after each test.

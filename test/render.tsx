@@ -6,7 +6,7 @@ import { API_SETTINGS } from '../src/backend/apiSettings';
 import { I18nProvider } from '../src/i18n';
 import { NavigationContainer } from '../src/platform/navigation';
 import { SafeAreaProvider } from '../src/platform/safeArea';
-import { getStore, type AppStore } from '../src/shell/core/store';
+import { getStore, type AppStore } from '../src/core/store';
 
 export type RenderOptions = {
   // The process's store unless the test brings one of its own (createTestStore).

@@ -4,8 +4,8 @@ import { createFakeNavigationContainer } from '../src/platform/fakes/navigationC
 import { notificationCenter } from '../src/services/notifications/notificationCenter';
 import { profileManager } from '../src/services/profile/profileManager';
 import { workspaceManager } from '../src/services/workspace/workspaceManager';
-import { mainNavigator } from '../src/shell/core/navigation/Navigator';
-import { authorizeSuccess, deauthorize, getStore } from '../src/shell/core/store';
+import { mainNavigator } from '../src/core/navigation/Navigator';
+import { authorizeSuccess, deauthorize, getStore } from '../src/core/store';
 import { listenWithStandin, standinServer } from './standinServer';
 import { apiClient } from '../src/backend/apiClient';
 import { setBackendEnv } from '../src/backend/apiSettings';

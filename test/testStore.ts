@@ -1,5 +1,5 @@
 import type { Saga, Task } from 'redux-saga';
-import { configureAppStore, initSagaMiddleware, type AppStore, type StoreOptions } from '../src/shell/core/store/store';
+import { configureAppStore, initSagaMiddleware, type AppStore, type StoreOptions } from '../src/core/store/store';
 
 // For tests: a store of its own with the real root reducer and action stages, but not the
 // process's store and without the root flow; the test runs the flows it looks at.

@@ -1,4 +1,4 @@
-import { networkState } from '../shell/core/network';
+import { networkState } from '../core/network';
 
 // Only a report that says "not connected" counts: an unknown state lets the request go.
 export async function isOffline(): Promise<boolean> {

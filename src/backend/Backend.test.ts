@@ -5,10 +5,10 @@ import { deviceInfoFake, networkStateFake, statusBarFake } from '../platform/fak
 import { notificationCenter } from '../services/notifications/notificationCenter';
 import { NOTIFICATION_TYPE } from '../services/notifications/types';
 import { statusBarManager } from '../services/statusBarManager';
-import * as buildConfig from '../shell/core/config/buildConfig';
-import { ExceptionsService } from '../shell/core/errors';
+import * as buildConfig from '../core/config/buildConfig';
+import { ExceptionsService } from '../core/errors';
 import { CommonActions } from '../platform/navigation';
-import { mainNavigator } from '../shell/core/navigation/Navigator';
+import { mainNavigator } from '../core/navigation/Navigator';
 import { getApiSettings } from './apiSettings';
 import { ApiRequestError } from './ApiRequestError';
 import { apiPath } from './addresses';

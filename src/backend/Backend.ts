@@ -1,8 +1,8 @@
-import { isProduction } from '../shell/core/config/buildConfig';
-import { ExceptionsService } from '../shell/core/errors';
-import { isMountedRef } from '../shell/core/navigation/Navigator';
-import { setAuthRoot } from '../shell/core/navigation/rootSetters';
-import { networkState, type NetworkState } from '../shell/core/network/networkState';
+import { isProduction } from '../core/config/buildConfig';
+import { ExceptionsService } from '../core/errors';
+import { isMountedRef } from '../core/navigation/Navigator';
+import { setAuthRoot } from '../core/navigation/rootSetters';
+import { networkState, type NetworkState } from '../core/network/networkState';
 import { ApiRequestError, responseStatusOf } from './ApiRequestError';
 import { getApplicationHeaders } from './applicationHeaders';
 import { hasExtraDoubleSlash, hasQueryEntries, removeExtraDoubleSlash, serialize, type QueryParams } from './addresses';

@@ -1,4 +1,4 @@
-import { isRequestErrorLike } from '../shell/core/errors';
+import { isRequestErrorLike } from '../core/errors';
 import { ApiRequestError, hideIdFromJSON, hideIdFromUrl, parseEndpoint } from './ApiRequestError';
 import {
   UnsafePathSegmentError,

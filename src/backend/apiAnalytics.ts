@@ -1,4 +1,4 @@
-import { getDocumentAnalyticsToken, getProductionDomain, getStagingDomain } from '../shell/core/config/buildConfig';
+import { getDocumentAnalyticsToken, getProductionDomain, getStagingDomain } from '../core/config/buildConfig';
 import { getApiSettings, serviceHost } from './apiSettings';
 import type { QueryParams } from './addresses';
 import { Backend } from './Backend';

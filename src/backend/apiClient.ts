@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import { workspaceIdentity } from './workspaceIdentity';
-import { ExceptionsService } from '../shell/core/errors';
-import { setInitAppRootWithoutAnimations } from '../shell/core/navigation/rootSetters';
-import { deauthorize, getStore } from '../shell/core/store';
+import { ExceptionsService } from '../core/errors';
+import { setInitAppRootWithoutAnimations } from '../core/navigation/rootSetters';
+import { deauthorize, getStore } from '../core/store';
 import { restoreBackendEnv, UnknownBackendEnvError } from './backendSlice';
 import { apiPath, type QueryParams } from './addresses';
 import { responseStatusOf } from './ApiRequestError';

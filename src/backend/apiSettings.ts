@@ -13,7 +13,7 @@ import {
   getStagingUploadcarePublicKey,
   getStagingUploadcareUrlBase,
   getStgClientId,
-} from '../shell/core/config/buildConfig';
+} from '../core/config/buildConfig';
 
 export type BackendTypeEntry = { stgUrl: string | null; clientId: string };
 

@@ -1,4 +1,4 @@
-import * as buildConfig from '../shell/core/config/buildConfig';
+import * as buildConfig from '../core/config/buildConfig';
 import { listenWithStandin } from '../../test/standinServer';
 import { ApiAnalytics } from './apiAnalytics';
 import { setBackendEnv } from './apiSettings';

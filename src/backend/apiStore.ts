@@ -1,4 +1,4 @@
-import { getProductionDomain, getStagingDomain } from '../shell/core/config/buildConfig';
+import { getProductionDomain, getStagingDomain } from '../core/config/buildConfig';
 import { getApiSettings, serviceHost } from './apiSettings';
 import type { QueryParams } from './addresses';
 import { Backend } from './Backend';

@@ -1,5 +1,5 @@
 import { getAppVersion, getPlatformKind } from '../platform/deviceInfo';
-import { codePushBundleVersion, isCodePushBundle } from '../shell/core/config/bundleVersion';
+import { codePushBundleVersion, isCodePushBundle } from '../core/config/bundleVersion';
 
 export type ApplicationHeaders = { 'Application-Version': string; 'Application-Platform': string };
 

@@ -1,6 +1,6 @@
 import { STORAGE_KEY_BACKEND_ENV, getApiSettings, setBackendEnv as switchApiSettings } from './apiSettings';
 import { keyValueStoreFake } from '../platform/fakes';
-import { ExceptionsService } from '../shell/core/errors';
+import { ExceptionsService } from '../core/errors';
 import { createTestStore } from '../../test/testStore';
 import { getBackendEnv, isProductionBackendSelector, restoreBackendEnv, setBackendEnv, setEnv } from './backendSlice';
 

@@ -7,14 +7,14 @@ import {
   setBackendEnv as switchApiSettings,
 } from './apiSettings';
 import { keyValueStore } from '../platform/keyValueStore';
-import { ExceptionsService } from '../shell/core/errors';
-import { injectSlice } from '../shell/core/store';
+import { ExceptionsService } from '../core/errors';
+import { injectSlice } from '../core/store';
 
 const REDUCER_KEY = 'backend';
 
 export type BackendState = { env: string };
 
-declare module '../shell/core/store/rootState' {
+declare module '../core/store/rootState' {
   interface LazyLoadedSlices {
     backend: BackendState;
   }

@@ -9,7 +9,7 @@ import { queryClient } from '../services/queryClient';
 import { GranularPermissions, hasPermission } from '../services/workspace/permissions';
 import { TREATMENTS, isTreatmentsOn } from '../services/workspace/treatments';
 import { workspaceManager } from '../services/workspace/workspaceManager';
-import { getStore } from '../shell/core/store';
+import { getStore } from '../core/store';
 import { apiClient } from './apiClient';
 import { MIRA, TOMAS } from '../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../test/testSession';

@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../shell/core/errors';
+import { ExceptionsService } from '../core/errors';
 import { responseStatusOf } from './ApiRequestError';
 import { waitUnlessAborted } from './callLimits';
 

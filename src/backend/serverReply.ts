@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { ExceptionsService } from '../shell/core/errors';
+import { ExceptionsService } from '../core/errors';
 
 export type ReplyIssue = { readonly path: string; readonly code: string; readonly message: string };
 

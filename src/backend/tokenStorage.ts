@@ -1,6 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { ExceptionsService } from '../shell/core/errors';
+import { ExceptionsService } from '../core/errors';
 import { STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN } from './apiSettings';
 
 // Left in the key-value store when a log-out could not empty the stored token, so that the

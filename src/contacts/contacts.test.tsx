@@ -8,7 +8,7 @@ import { createTestStore } from '../../test/testStore';
 import { setUpSignedInTests, signInAndLoad } from '../../test/testSession';
 import { ApiRequestError } from '../backend';
 import type { PersonProperties } from '../domain/persons/personProperties';
-import type { AppStore } from '../shell/core/store';
+import type { AppStore } from '../core/store';
 import * as requests from './contactRequests';
 import { contactsReducer, resetContacts, setContacts, startLoading, type ContactsState } from './contactsSlice';
 import { useContacts } from './useContacts';

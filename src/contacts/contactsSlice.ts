@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersonProperties } from '../domain/persons/personProperties';
-import { injectSlice, type RootState } from '../shell/core/store';
+import { injectSlice, type RootState } from '../core/store';
 
 export const CONTACTS_SLICE = 'contacts';
 
@@ -8,7 +8,7 @@ export const CONTACTS_SLICE = 'contacts';
 // reset or a failed load; an empty list means that a load found nothing.
 export type ContactsState = { readonly isLoading: boolean; readonly contacts: readonly PersonProperties[] | null };
 
-declare module '../shell/core/store/rootState' {
+declare module '../core/store/rootState' {
   interface LazyLoadedSlices {
     contacts: ContactsState;
   }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useDebouncedCallback } from 'use-debounce';
 import type { PersonProperties } from '../domain/persons/personProperties';
-import type { AppDispatch } from '../shell/core/store';
+import type { AppDispatch } from '../core/store';
 import { getContacts } from './contactRequests';
 import { contactsSelector, isLoadingSelector, resetContacts, setContacts, startLoading } from './contactsSlice';
 

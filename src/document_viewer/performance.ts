@@ -1,5 +1,5 @@
 import { newTrace, type PerformanceTrace } from '../platform/performanceTraces';
-import { ExceptionsService, Severity } from '../shell/core/errors';
+import { ExceptionsService, Severity } from '../core/errors';
 
 export type TraceAttributes = Record<string, string | number | boolean | null | undefined>;
 export type TraceMetrics = Record<string, number>;

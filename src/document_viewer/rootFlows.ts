@@ -1,4 +1,4 @@
-import { registerRootFlow } from '../shell/core/store';
+import { registerRootFlow } from '../core/store';
 import { documentWebViewSaga } from './flows/documentWebViewSaga';
 import { openViewerSaga } from './generations/openViewer';
 import { documentManagementSaga } from './management/documentManagement';

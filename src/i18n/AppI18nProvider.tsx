@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { keyValueStore } from '../platform/keyValueStore';
-import { ExceptionsService } from '../shell/core/errors';
+import { ExceptionsService } from '../core/errors';
 import {
   DEFAULT_LANGUAGE,
   DEFAULT_NAMESPACE,

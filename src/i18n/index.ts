@@ -1,5 +1,5 @@
 // The app's translation facade.
-export { defineMessage } from '../shell/core/defineMessage';
+export { defineMessage } from '../core/defineMessage';
 export {
   DEFAULT_LANGUAGE,
   DEFAULT_NAMESPACE,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { deviceLocaleFake, keyValueStoreFake } from '../platform/fakes';
-import { ExceptionsService } from '../shell/core/errors';
+import { ExceptionsService } from '../core/errors';
 import { languageMapper } from './library';
 import {
   IS_ENABLED_LOC,

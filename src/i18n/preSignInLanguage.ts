@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { getDeviceLocaleIdentifier } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
-import { ExceptionsService } from '../shell/core/errors';
+import { ExceptionsService } from '../core/errors';
 import { DEFAULT_LANGUAGE } from './library';
 
 // The languages a device locale may turn into, with their short native names.

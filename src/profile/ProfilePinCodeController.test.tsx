@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { render } from '../../test/render';
 import { biometricsFake, keyValueStoreFake } from '../platform/fakes';
 import { enableTouchId, hashPin } from '../services/security/security';
-import type { PinCodeType } from '../shell/core/navigation/paramLists';
-import { getStore } from '../shell/core/store';
+import type { PinCodeType } from '../core/navigation/paramLists';
+import { getStore } from '../core/store';
 import { ProfilePinCodeController } from './ProfilePinCodeController';
 
 let record = '';

@@ -12,9 +12,9 @@ import {
   secondsLocked,
   type PinAttempts,
 } from '../services/security/security';
-import type { PinCodeParams, PinCodeType } from '../shell/core/navigation/paramLists';
-import { Profile } from '../shell/core/navigation/routeNames';
-import type { RootState } from '../shell/core/store';
+import type { PinCodeParams, PinCodeType } from '../core/navigation/paramLists';
+import { Profile } from '../core/navigation/routeNames';
+import type { RootState } from '../core/store';
 import { ProfilePinCode, type ProfilePinCodeHandle } from './ProfilePinCode';
 import { afterNewPin, afterWrongEntry, createActions, type PinStep } from './pinSteps';
 

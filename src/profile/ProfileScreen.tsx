@@ -8,17 +8,17 @@ import { useBackendSelector, useCurrentPackage, useDevMenu } from '../services/d
 import { NotificationService } from '../services/notifications';
 import { profileManager } from '../services/profile';
 import { workspaceManager } from '../services/workspace';
-import { getReleaseVersion } from '../shell/core/config/buildConfig';
-import { ExceptionsService } from '../shell/core/errors';
-import { pushDrawSignatureScreen, pushSupportScreen } from '../shell/core/navigation/mainStackScreens';
-import { setAuthRoot } from '../shell/core/navigation/rootSetters';
+import { getReleaseVersion } from '../core/config/buildConfig';
+import { ExceptionsService } from '../core/errors';
+import { pushDrawSignatureScreen, pushSupportScreen } from '../core/navigation/mainStackScreens';
+import { setAuthRoot } from '../core/navigation/rootSetters';
 import { ActionSheet, Card } from '../ui/kit';
 import { PersonHeaderRow } from '../ui/rows';
 import { colors } from '../ui/theme';
 import { ProfileSecurity, SettingsRow } from './ProfileSecurity';
 import { LanguagesListPopup, ProfileLanguage } from './language/LanguagesListPopup';
 import { isTreatmentsOn, TREATMENTS } from '../services/workspace/treatments';
-import { actionSheetController } from '../shell/core/popups';
+import { actionSheetController } from '../core/popups';
 
 export const PROFILE_INFO_ROWS = { WORKSPACE: 'WORKSPACE', SIGNATURE: 'SIGNATURE', LOGOUT: 'LOGOUT' } as const;
 

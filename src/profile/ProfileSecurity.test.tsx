@@ -7,8 +7,8 @@ import { setUpSignedInTests, signInAndLoad } from '../../test/testSession';
 import { biometricsFake, deviceInfoFake, keyValueStoreFake, secureStoreFake, systemAlertFake } from '../platform/fakes';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { STORAGE, enableTouchId, hashPin, pinMatches, pinSelector, setPin, touchIdSelector } from '../services/security/security';
-import type { PinCodeParams } from '../shell/core/navigation/paramLists';
-import { getStore } from '../shell/core/store';
+import type { PinCodeParams } from '../core/navigation/paramLists';
+import { getStore } from '../core/store';
 import { ProfileSecurity } from './ProfileSecurity';
 
 const environment = setUpSignedInTests();

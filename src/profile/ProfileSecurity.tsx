@@ -21,11 +21,11 @@ import {
   touchIdSelector,
   type PinRecord,
 } from '../services/security/security';
-import { ExceptionsService } from '../shell/core/errors';
-import { goBack } from '../shell/core/navigation/Navigator';
-import { pushLoadingScreen, pushPinCodeScreen, replaceAccountDeletionSuccess } from '../shell/core/navigation/mainStackScreens';
-import type { PinCodeType } from '../shell/core/navigation/paramLists';
-import type { AppDispatch, RootState } from '../shell/core/store';
+import { ExceptionsService } from '../core/errors';
+import { goBack } from '../core/navigation/Navigator';
+import { pushLoadingScreen, pushPinCodeScreen, replaceAccountDeletionSuccess } from '../core/navigation/mainStackScreens';
+import type { PinCodeType } from '../core/navigation/paramLists';
+import type { AppDispatch, RootState } from '../core/store';
 import { openAlertAsync } from '../signing';
 import { Switcher, type SwitcherHandle } from '../ui/kit';
 import { DefaultRow } from '../ui/rows';

@@ -1,5 +1,5 @@
 import { defineMessage } from '../i18n';
-import type { PinCodeType } from '../shell/core/navigation/paramLists';
+import type { PinCodeType } from '../core/navigation/paramLists';
 
 // One entry of the dialogue: a new PIN to take, or an entry to compare, either with the new PIN
 // just taken or with the stored record.

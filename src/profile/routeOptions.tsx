@@ -1,7 +1,7 @@
 import { defineMessage } from '../i18n';
 import type { StackNavigationOptions } from '../platform/navigation';
-import { goBack } from '../shell/core/navigation/Navigator';
-import { VERTICAL_CARD } from '../shell/core/navigation/transitions';
+import { goBack } from '../core/navigation/Navigator';
+import { VERTICAL_CARD } from '../core/navigation/transitions';
 import { getI18nHeaderTitleOptions } from '../ui/header';
 import { legacyOptions, renderCloseButton, type HeaderLeftInputs } from '../ui/headerOptions';
 import { colors } from '../ui/theme';

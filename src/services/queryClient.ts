@@ -16,8 +16,8 @@ import {
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { registerSignOutStep } from '../backend/registrations';
 import { addAppStateListener } from '../platform/appState';
-import { ExceptionsService } from '../shell/core/errors';
-import { networkState } from '../shell/core/network';
+import { ExceptionsService } from '../core/errors';
+import { networkState } from '../core/network';
 
 const CACHE_TIME_MS = 300_000;
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { render } from '../../test/render';
 import { Text } from 'react-native';
 import { i18n } from '../i18n';
-import { createStack } from '../shell/core/navigation/createStack';
+import { createStack } from '../core/navigation/createStack';
 import { getI18nHeaderTitleOptions, i18nHeaderTitle } from './header';
 
 const Stack = createStack();

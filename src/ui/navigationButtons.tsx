@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '../platform/navigation';
-import { pushProfileScreen } from '../shell/core/navigation/mainStackScreens';
-import { pushSearchScreen } from '../shell/core/navigation/documentScreens';
+import { pushProfileScreen } from '../core/navigation/mainStackScreens';
+import { pushSearchScreen } from '../core/navigation/documentScreens';
 import { ChevronLeftIcon, HeaderButton, HeaderSearchButton, type HeaderButtonVariantProps } from './headers';
 import { colors, spacing } from './theme';
 

@@ -9,7 +9,7 @@ import { analyticsManager } from '../services';
 import { WorkspaceModel, workspaceManager } from '../services/workspace';
 import { init as setPermissions } from '../services/workspace/permissions';
 import { setTreatments } from '../services/workspace/treatments';
-import { actionSheetController } from '../shell/core/popups';
+import { actionSheetController } from '../core/popups';
 import { ChooseSourceDialog, type ChooseSourceDialogProps } from './chooser/ChooseSourceDialog';
 import { onPress } from './createDocument';
 

@@ -1,5 +1,5 @@
 import { analyticsManager } from '../services';
-import { actionSheetController } from '../shell/core/popups';
+import { actionSheetController } from '../core/popups';
 import { pushCreateEV1DocumentFromTemplate } from '../templates';
 import { ChooseSourceDialog } from './chooser/ChooseSourceDialog';
 import { getCreatePermissions, isScannerAvailable } from './chooser/createPermissions';

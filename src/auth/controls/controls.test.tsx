@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { deviceInfoFake } from '../../platform/fakes';
 import { createFakeNavigationContainer } from '../../platform/fakes/navigationContainer';
 import { CommonActions } from '../../platform/navigation';
-import { mainNavigator } from '../../shell/core/navigation/Navigator';
+import { mainNavigator } from '../../core/navigation/Navigator';
 import { colors } from '../../ui/theme';
 import { CloseButton, KeyboardAvoidingViewIos } from './layout';
 import { getScaleDiff, LABEL_ANIMATION_MS, PasswordField, TextField } from './TextField';

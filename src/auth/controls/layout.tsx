@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-n
 import { useTranslation } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { goBack } from '../../shell/core/navigation/Navigator';
+import { goBack } from '../../core/navigation/Navigator';
 import { DeviceType } from '../../ui/deviceType';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';

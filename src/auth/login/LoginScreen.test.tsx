@@ -5,7 +5,7 @@ import { CommonActions, StackActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { setConfig, setLoaded, type ConfigParameters } from '../../services/remoteConfig';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { createTestStore } from '../../../test/testStore';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';

@@ -5,7 +5,7 @@ import { getApiSettings } from '../../backend/apiSettings';
 import { withinLimits } from '../../backend/callLimits';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { isOffline } from '../offline';
 
 export const OFFLINE_LOGIN_MESSAGE = defineMessage("You're offline. Check your internet connection and try again.");

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';

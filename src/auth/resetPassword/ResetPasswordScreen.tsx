@@ -8,7 +8,7 @@ import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { WebForm } from '../../platform/webForm';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { DeviceType } from '../../ui/deviceType';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter, SubmitButton } from '../../ui/controls';

@@ -1,5 +1,5 @@
-import { AUTH_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
-import { stackRoutes } from '../../shell/core/navigation/typedRoutes';
+import { AUTH_SCREEN_NAMES } from '../../core/navigation/routeNames';
+import { stackRoutes } from '../../core/navigation/typedRoutes';
 import type { SingleSignOnOutcome } from '../sso/outcome';
 import type { TwoFASettings } from '../twoFactor/settings';
 

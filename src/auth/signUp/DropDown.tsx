@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { i18n, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { colors, createStyleSheet } from '../../ui/theme';
 
 export type DropDownHandle = { focus: () => void };

@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { deviceInfoFake } from '../../platform/fakes';
 import { CommonActions, StackActions } from '../../platform/navigation';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';

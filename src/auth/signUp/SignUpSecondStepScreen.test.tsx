@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CommonActions } from '../../platform/navigation';
-import { actionSheetController } from '../../shell/core/popups';
-import { ActionSheetController } from '../../shell/popups/ActionSheetController';
+import { actionSheetController } from '../../core/popups';
+import { ActionSheetController } from '../../app/popups/ActionSheetController';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';

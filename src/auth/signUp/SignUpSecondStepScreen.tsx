@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { WebForm } from '../../platform/webForm';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { companySizesSelector, type CompanySize } from '../../services/remoteConfig';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { DeviceType } from '../../ui/deviceType';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../../ui/controls';

@@ -4,7 +4,7 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { useTranslation } from '../../i18n';
 import { getWindowSize, isTablet } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
-import { setSplashLogo } from '../../shell/core/navigation/rootSetters';
+import { setSplashLogo } from '../../core/navigation/rootSetters';
 import { DeviceType } from '../../ui/deviceType';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { AbsoluteCloseButton, Title } from '../controls/layout';

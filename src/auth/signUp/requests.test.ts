@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import * as buildConfig from '../../shell/core/config/buildConfig';
+import * as buildConfig from '../../core/config/buildConfig';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { MIRA } from '../../../test/seededUsers';
 import { finishFirstStep, finishSignUpFlow, flowIdOf, initFlow, signInWithEmail, validateEmail, validatePassword, SIGN_UP_FLOW_PARAMS } from './requests';

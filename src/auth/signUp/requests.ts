@@ -4,7 +4,7 @@ import { withinLimits } from '../../backend/callLimits';
 import { TOKEN_TYPE } from '../../backend/loginErrors';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
-import { getHubspotFormGuid } from '../../shell/core/config/buildConfig';
+import { getHubspotFormGuid } from '../../core/config/buildConfig';
 
 export const SIGN_UP_FLOW_PARAMS = Object.freeze({ ss: 'mobile-app', plan: 'rec_plans_v4_free' });
 

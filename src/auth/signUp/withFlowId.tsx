@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
-import { goBack } from '../../shell/core/navigation/Navigator';
+import { ExceptionsService } from '../../core/errors';
+import { goBack } from '../../core/navigation/Navigator';
 import { flowIdOf, initFlow, SIGN_UP_FLOW_PARAMS } from './requests';
 
 export type GetFlowIdAsync = () => Promise<string | undefined>;

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
 import { CommonActions, StackActions } from '../../platform/navigation';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';

@@ -1,6 +1,6 @@
 import { getApiSettings } from '../../backend/apiSettings';
 import { originOf } from '../../platform/webViewTypes';
-import { isProduction } from '../../shell/core/config/buildConfig';
+import { isProduction } from '../../core/config/buildConfig';
 
 function isLoopbackHost(hostname: string): boolean {
   return hostname === '127.0.0.1' || hostname === '[::1]' || hostname === 'localhost' || hostname.endsWith('.localhost');

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { getProductionDomain } from '../../shell/core/config/buildConfig';
+import { getProductionDomain } from '../../core/config/buildConfig';
 import { serviceHost } from '../../backend/apiSettings';
 import { useTranslation } from '../../i18n';
 import { openExternalUrl } from '../../platform/externalLinks';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { goBack } from '../../shell/core/navigation/Navigator';
+import { goBack } from '../../core/navigation/Navigator';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { HeaderButton } from '../controls/buttons';

@@ -7,7 +7,7 @@ import { secureStoreFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { AuthMethod, FormStatus } from './constants';
 import { handleVerificationSubmit, type CodeFormControls } from './handleVerificationSubmit';

@@ -2,8 +2,8 @@ import { Keyboard } from 'react-native';
 import { i18n } from '../../i18n';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
-import { setSplashLogo } from '../../shell/core/navigation/rootSetters';
+import { ExceptionsService } from '../../core/errors';
+import { setSplashLogo } from '../../core/navigation/rootSetters';
 import { FormStatus, INCORRECT_CODE_MESSAGE, type AuthMethod } from './constants';
 import { isExpiredVerification, isLockOut, loginTwoFAVerify, showInvalidVerificationToken } from './requests';
 

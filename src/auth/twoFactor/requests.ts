@@ -8,7 +8,7 @@ import { withinLimits } from '../../backend/callLimits';
 import { i18n } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { goBack } from '../../shell/core/navigation/Navigator';
+import { goBack } from '../../core/navigation/Navigator';
 import { INVALID_VERIFICATION_TOKEN_MESSAGE, RESPONSE_TYPE, type AuthMethod } from './constants';
 import { parseTwoFASettings, type TwoFASettings } from './settings';
 

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { i18n } from '../../i18n';
 import { DateLocalizationContext } from '../../i18n/library';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { LOCKED_LOGIN_MESSAGE } from './constants';
 import { useLoginTwoFAContext } from './LoginTwoFAContext';
 import { isLockOut, loginPhoneRequestCode, nextRequestTime } from './requests';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } f
 import { StyleSheet, View } from 'react-native';
 import { defineMessage } from '../../i18n';
 import { analyticsManager } from '../../services';
-import { popToTop } from '../../shell/core/navigation/Navigator';
-import { pushContactDetailsScreen } from '../../shell/core/navigation/documentScreens';
+import { popToTop } from '../../core/navigation/Navigator';
+import { pushContactDetailsScreen } from '../../core/navigation/documentScreens';
 import { DataList } from '../../ui/dataList';
 import { ContentSettings, isFullPage } from '../../ui/legacy';
 import { ContactModel } from '../contacts/ContactModel';

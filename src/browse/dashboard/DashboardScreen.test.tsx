@@ -7,7 +7,7 @@ import { render } from '../../../test/render';
 import { deviceInfoFake } from '../../platform/fakes';
 import { analyticsManager, pusherManager } from '../../services';
 import { parseTreatments, setTreatments } from '../../services/workspace/treatments';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { DashboardScreen } from './DashboardScreen';
 import { dashboardManager, type DashboardCardInfo } from './dashboardManager';
 

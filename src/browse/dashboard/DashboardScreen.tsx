@@ -9,7 +9,7 @@ import { analyticsManager } from '../../services';
 import { invalidateInboxUnviewedCountQuery } from '../../services/inbox';
 import { profileLanguageSelector } from '../../services/profile';
 import { inboxV3Treatment } from '../../services/workspace/treatments';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { ScrollView } from '../../ui/dataList';
 import { ActionSheet, LoadingSpinner } from '../../ui/kit';
 import { CARD_SIZE, DashboardCard } from './DashboardCard';

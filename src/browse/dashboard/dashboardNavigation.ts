@@ -1,10 +1,10 @@
-import { jumpToTab, push } from '../../shell/core/navigation/Navigator';
-import { DASHBOARD_SCREEN_NAMES, TAB_ROOT_NAMES } from '../../shell/core/navigation/routeNames';
+import { jumpToTab, push } from '../../core/navigation/Navigator';
+import { DASHBOARD_SCREEN_NAMES, TAB_ROOT_NAMES } from '../../core/navigation/routeNames';
 import { pusherManager } from '../../services';
 import { Constants } from '../../ui/legacy';
 import type { DashboardCardInfo } from './dashboardManager';
 
-export { pop } from '../../shell/core/navigation/Navigator';
+export { pop } from '../../core/navigation/Navigator';
 
 export type DashboardDetailedParams = {
   data: readonly DashboardCardInfo[];

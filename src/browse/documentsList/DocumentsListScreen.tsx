@@ -1,5 +1,5 @@
 import type { ListDataProvider } from '../../domain/lists';
-import { useSplitViewType } from '../../shell/core/navigation/splitView';
+import { useSplitViewType } from '../../core/navigation/splitView';
 import { DocumentsList, type DocumentsListProps } from './DocumentsList';
 
 export type DocumentsListRouteParams = { dataProvider?: ListDataProvider; folderName?: string };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { defineMessage, useTranslation } from '../../i18n';
-import { networkState, type NetworkState } from '../../shell/core/network';
+import { networkState, type NetworkState } from '../../core/network';
 import { Theme } from '../../ui/legacy';
 
 const OFFLINE_TITLE = defineMessage("Quilodex can't{{newline}}connect to the Internet");

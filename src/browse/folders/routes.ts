@@ -1,5 +1,5 @@
 import type { ListDataProvider, ServerFolder } from '../../domain/lists';
-import { stackRoutes } from '../../shell/core/navigation/typedRoutes';
+import { stackRoutes } from '../../core/navigation/typedRoutes';
 
 export const FOLDER_SCREEN = 'Folder';
 export const FOLDERS_SCREEN = 'Folders';

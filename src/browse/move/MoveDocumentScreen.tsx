@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getTestProps } from '../../platform/testProps';
 import { notificationCenter, statusBarManager } from '../../services';
 import { WorkspaceModel, workspaceManager } from '../../services/workspace';
-import { createStack } from '../../shell/core/navigation/createStack';
+import { createStack } from '../../core/navigation/createStack';
 import { Button } from '../../ui/controls';
 import { CloseIcon } from '../../ui/headers';
 import { legacyOptions } from '../../ui/headerOptions';

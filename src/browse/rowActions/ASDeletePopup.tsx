@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { notificationCenter } from '../../services';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { ASPopupContainer } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { deleteDocument } from './requests';

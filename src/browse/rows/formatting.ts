@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { Utilities } from '../../ui/legacy/utilities';
 
 // A relative text within a day, else the medium date; a missing or unreadable date gives "invalid date".

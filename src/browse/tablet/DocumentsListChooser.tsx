@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { isEnableSplitView } from '../../shell/core/navigation/splitView';
+import { isEnableSplitView } from '../../core/navigation/splitView';
 import { PlainDocumentsListScreen, TabletDocumentListScreen } from '../lazyScreens';
 
 type Props = ComponentProps<typeof PlainDocumentsListScreen> & ComponentProps<typeof TabletDocumentListScreen>;

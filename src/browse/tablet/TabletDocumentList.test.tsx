@@ -5,7 +5,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { recordApiRequests } from '../../../test/standinRequests';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '../../platform/navigation';
-import { createStack } from '../../shell/core/navigation/createStack';
+import { createStack } from '../../core/navigation/createStack';
 import { dashboardManager } from '../dashboard/dashboardManager';
 import { TabletDocumentListScreen } from './TabletDocumentList';
 

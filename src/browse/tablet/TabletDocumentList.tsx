@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, TouchableOpacity, View, type StyleProp, typ
 import Svg, { Path } from 'react-native-svg';
 import { DocumentStatusName } from '../../domain/statusPresentation';
 import { TText, defineMessage, useTranslation, type TFunction } from '../../i18n';
-import { useSplitViewType } from '../../shell/core/navigation/splitView';
+import { useSplitViewType } from '../../core/navigation/splitView';
 import { ActionSheet } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
 import { colors } from '../../ui/theme';

@@ -6,8 +6,8 @@ import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { createTestStore } from '../../../test/testStore';
 import { createPersonModel, type PersonProperties } from '../../domain/persons/personProperties';
 import { analyticsManager } from '../../services';
-import { actionSheetController } from '../../shell/core/popups';
-import type { AppStore } from '../../shell/core/store';
+import { actionSheetController } from '../../core/popups';
+import type { AppStore } from '../../core/store';
 import * as requests from '../contactRequests';
 import { ContactListPopup } from './ContactListPopup';
 

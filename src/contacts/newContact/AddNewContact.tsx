@@ -4,7 +4,7 @@ import { KeyboardAvoidingViewIos } from '../../auth';
 import { defineMessage, useTranslation } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getTestProps } from '../../platform/testProps';
-import { goBack } from '../../shell/core/navigation/Navigator';
+import { goBack } from '../../core/navigation/Navigator';
 import { ActionType, Button, UnderlineTextInput } from '../../ui/controls';
 import { ChevronDownIcon } from '../../ui/headers';
 import { colors, createStyleSheet, spacing } from '../../ui/theme';

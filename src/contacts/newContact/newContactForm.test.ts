@@ -3,7 +3,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { failNextRequest } from '../../../test/standinRequests';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { EMPTY_VALUES, FIELDS, type Field, type NewContactValues } from './fields';
 import { createGoToNextField } from './fieldRefs';
 import { handleSubmit } from './submit';

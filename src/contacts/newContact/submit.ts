@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { ApiRequestError } from '../../backend';
 import type { PersonProperties } from '../../domain/persons/personProperties';
 import { NotificationService } from '../../services/notifications';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { createContact, type NewContactBody } from '../contactRequests';
 import { MainFields, type Field, type NewContactValues } from './fields';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { AuditTrailModel } from '../../domain/activity';
 import { defineMessage, Trans } from '../../i18n';
-import type { AuditTrailParams } from '../../shell/core/navigation/signedInParamLists';
+import type { AuditTrailParams } from '../../core/navigation/signedInParamLists';
 import { LoadingSpinner, Separator } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
 import { UserActivityAdapter } from '../activity/UserActivityAdapter';

@@ -1,5 +1,5 @@
 import { UserActivityAdapter } from '../activity/UserActivityAdapter';
-import type { CommentsParams } from '../../shell/core/navigation/signedInParamLists';
+import type { CommentsParams } from '../../core/navigation/signedInParamLists';
 import { CommentsView } from './CommentsView';
 
 // The route's screen: the adapter of the document's information screen and its permissions.

@@ -4,7 +4,7 @@ import { documentViewerManager } from '../../document_viewer';
 import type { DocumentModel } from '../../domain/documents';
 import { useTranslation } from '../../i18n';
 import { analyticsManager } from '../../services';
-import { pushInPersonSigningScreen } from '../../shell/core/navigation/mainStackScreens';
+import { pushInPersonSigningScreen } from '../../core/navigation/mainStackScreens';
 import { fonts } from '../../ui/fonts';
 import { Constants } from '../../ui/legacy';
 import { FlatButton } from '../views/FlatButton';

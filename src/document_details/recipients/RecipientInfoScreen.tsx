@@ -8,7 +8,7 @@ import { getPlatformKind, isTablet, useWindowSize } from '../../platform/deviceI
 import { analyticsManager, NOTIFICATION_TYPE, notificationCenter, statusBarManager } from '../../services';
 import { profileManager } from '../../services/profile';
 import { workspaceManager } from '../../services/workspace';
-import type { RecipientInfoParams } from '../../shell/core/navigation/signedInParamLists';
+import type { RecipientInfoParams } from '../../core/navigation/signedInParamLists';
 import { DocumentAutoReminderView, type DocumentAutoReminderConfig } from '../../templates';
 import { Icons } from '../../ui/icons';
 import { Card, LoadingSpinner, RecipientStatus, SectionHeader, Separator } from '../../ui/kit';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
-import type { RecipientsParams } from '../../shell/core/navigation/signedInParamLists';
+import type { RecipientsParams } from '../../core/navigation/signedInParamLists';
 import { Separator } from '../../ui/kit';
 import { Constants, ContentSettings } from '../../ui/legacy';
 import { RecipientRow, type RecipientFields } from '../../ui/rows';

@@ -21,15 +21,15 @@ import { analyticsManager, pusherManager, statusBarManager } from '../../service
 import { NotificationService } from '../../services/notifications/NotificationService';
 import type { ProfileModel } from '../../services/profile/ProfileModel';
 import type { NotificationEvent } from '../../services/realtime/notificationEvent';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import {
   pushAuditTrailScreen,
   pushDocumentActivityScreen,
   pushDocumentRecipients,
   pushRecipientInfoScreen,
-} from '../../shell/core/navigation/documentScreens';
-import { pushCommentsScreen } from '../../shell/core/navigation/mainStackScreens';
-import type { SplitViewType } from '../../shell/core/navigation/splitView';
+} from '../../core/navigation/documentScreens';
+import { pushCommentsScreen } from '../../core/navigation/mainStackScreens';
+import type { SplitViewType } from '../../core/navigation/splitView';
 import { DocumentAutoReminderView } from '../../templates';
 import { Card, LoadingSpinner } from '../../ui/kit';
 import { TableHeaderView } from '../../ui/kit/sectionHeaders';

@@ -4,9 +4,9 @@ import { openNewOrOldDocumentViewerAction } from '../../document_viewer';
 import { indexDocument, type DocumentSource } from '../../domain/documents';
 import { useTranslation } from '../../i18n';
 import { profileSelector } from '../../services/profile/profileSlice';
-import type { DocumentInfoParams } from '../../shell/core/navigation/signedInParamLists';
-import { SplitViewType, useSplitViewType } from '../../shell/core/navigation/splitView';
-import { useTabType } from '../../shell/core/navigation/tabType';
+import type { DocumentInfoParams } from '../../core/navigation/signedInParamLists';
+import { SplitViewType, useSplitViewType } from '../../core/navigation/splitView';
+import { useTabType } from '../../core/navigation/tabType';
 import { DocumentSettingsScreenComponent, type OpenViewerArgs } from './DocumentSettingsScreenComponent';
 
 // The route's parameters arrive as opaque records: the lists hand over a server document or a

@@ -1,6 +1,6 @@
 import { createDocumentInfo, findActor, type DocumentInfo, type DocumentModel, type RulesUser } from '../../domain/documents';
 import { createDateFromString } from '../../ui/legacy/utilities';
-import { TAB_ROOT_NAMES } from '../../shell/core/navigation/routeNames';
+import { TAB_ROOT_NAMES } from '../../core/navigation/routeNames';
 
 // What the screen derives from each loaded document for its expiration, reminder and
 // recipient blocks.

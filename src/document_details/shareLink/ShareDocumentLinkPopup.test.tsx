@@ -7,8 +7,8 @@ import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { clipboardFake } from '../../platform/fakes';
 import { analyticsManager } from '../../services';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups/ActionSheetControllerDelegate';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups/ActionSheetControllerDelegate';
 import { ShareDocumentLinkPopup } from './ShareDocumentLinkPopup';
 import { ShareViaLinkButton } from './ShareViaLinkButton';
 

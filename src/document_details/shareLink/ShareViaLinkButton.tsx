@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { defineMessage, useTranslation } from '../../i18n';
 import { analyticsManager } from '../../services';
-import { actionSheetController } from '../../shell/core/popups/ActionSheetControllerDelegate';
+import { actionSheetController } from '../../core/popups/ActionSheetControllerDelegate';
 import { fonts } from '../../ui/fonts';
 import { colors } from '../../ui/theme';
 import { FlatButton } from '../views/FlatButton';

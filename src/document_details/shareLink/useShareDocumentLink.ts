@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getSharingLinksInCurrentWorkspace } from '../../domain/documents';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 export type SharedDocument = { readonly id: string; readonly status?: unknown; readonly recipients?: readonly unknown[] | null };
 

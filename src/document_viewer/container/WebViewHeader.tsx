@@ -12,7 +12,7 @@ import {
   openedDocumentIdSelector,
 } from '../contracts/documentWebViewSlice';
 import { documentDownloadAction } from '../management/documentManagement';
-import type { RootState } from '../../shell/core/store';
+import type { RootState } from '../../core/store';
 
 const EMPTY_SLOT = { width: 48 };
 

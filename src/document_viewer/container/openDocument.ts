@@ -2,7 +2,7 @@ import { getFullDocument, type DocumentModel } from '../../domain/documents';
 import { DocumentStatus } from '../../domain/statuses';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { profileManager } from '../../services/profile/profileManager';
-import { getStore } from '../../shell/core/store';
+import { getStore } from '../../core/store';
 import { DocumentManager, getViewerType, type ViewerType } from '../contracts/viewerTypes';
 import { openNewOrOldDocumentViewerAction } from '../generations/openViewer';
 

@@ -1,5 +1,5 @@
 import { createTestStore } from '../../../test/testStore';
-import { deauthorize } from '../../shell/core/store';
+import { deauthorize } from '../../core/store';
 import {
   documentMetaSelector,
   documentURISelector,

@@ -1,6 +1,6 @@
 import { createAction, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { twoWayMap } from '../../domain/statuses';
-import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
+import { deauthorize, injectSlice, type RootState } from '../../core/store';
 import type { PageMessage, PageMessageName } from './messages';
 import { EV2DocumentEvent, type AppMessage } from './protocol';
 import type { UrlParams } from './documentUri';
@@ -37,7 +37,7 @@ export type DocumentWebViewState = {
   readonly lastOpenedViewerType: ViewerType | null;
 };
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     documentWebView: DocumentWebViewState;
   }

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 import { setBackendEnv } from '../../backend/apiSettings';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { acceptPageMessage, parseWebViewMessage } from './messages';
 import {
   defineNativeFeaturesCommand,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { ExceptionsService, Severity } from '../../shell/core/errors';
+import { ExceptionsService, Severity } from '../../core/errors';
 import { DocumentEventTypes } from './protocol';
 import { getApiSettings } from '../../backend/apiSettings';
 import { redactTokens } from '../flows/redact';

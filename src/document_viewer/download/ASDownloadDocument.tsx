@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { defineMessage, i18n, useTranslation } from '../../i18n';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { ASPopupContainer } from '../../ui/kit/ASPopupContainer';
 import { Button } from '../../ui/kit/LegacyButton';
 import { DownloadSession, PREPARE } from './downloadSession';

@@ -10,7 +10,7 @@ import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { downloadManager } from '../../services/downloads/downloadManager';
 import { notificationCenter } from '../../services/notifications/notificationCenter';
 import { profileManager } from '../../services/profile/profileManager';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import {
   ASSET_STATUS,
   CONVERT_DOCUMENT_STATUS,

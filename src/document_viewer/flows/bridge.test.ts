@@ -5,7 +5,7 @@ import { standinServer } from '../../../test/standinServer';
 import { createTestStore } from '../../../test/testStore';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { mailAppFake } from '../../platform/fakes';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import {
   documentMetaSelector,
   handleWebToMobileAction,

@@ -4,13 +4,13 @@ import { getFullDocument } from '../../domain/documents';
 import { defineMessage, i18n } from '../../i18n';
 import { openMailApp } from '../../platform/mailApp';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { DEAUTHORIZE } from '../../shell/core/store';
+import { DEAUTHORIZE } from '../../core/store';
 import {
   pushDocumentSentSuccessScreen,
   pushInPersonSigningScreen,
   pushSelfSignSuccessScreen,
-} from '../../shell/core/navigation/mainStackScreens';
-import { actionSheetController } from '../../shell/core/popups';
+} from '../../core/navigation/mainStackScreens';
+import { actionSheetController } from '../../core/popups';
 import {
   documentMetaSelector,
   documentWebToMobileEventsActions as events,

@@ -1,9 +1,9 @@
 import { createTestStore } from '../../../test/testStore';
 import { setBackendEnv } from '../../backend/apiSettings';
 import { networkStateFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
-import * as documentScreens from '../../shell/core/navigation/documentScreens';
-import { deauthorize } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import * as documentScreens from '../../core/navigation/documentScreens';
+import { deauthorize } from '../../core/store';
 import {
   WebViewErrorType,
   documentIsLoadingSelector,

@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, cancel, fork, put, race, select, take } from 'redux-saga/effects';
 import { getApiSettings } from '../../backend/apiSettings';
 import { defineMessage } from '../../i18n';
-import { navigateToDocumentsTabRoot } from '../../shell/core/navigation/documentScreens';
-import { ExceptionsService } from '../../shell/core/errors';
-import { DEAUTHORIZE } from '../../shell/core/store';
+import { navigateToDocumentsTabRoot } from '../../core/navigation/documentScreens';
+import { ExceptionsService } from '../../core/errors';
+import { DEAUTHORIZE } from '../../core/store';
 import {
   HeaderActionButtonType,
   WebToMobileNavigate,

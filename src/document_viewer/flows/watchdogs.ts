@@ -2,8 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { documentLoadingThresholdMsSelector } from '../../services/remoteConfig';
-import { ExceptionsService } from '../../shell/core/errors';
-import { isReachable, networkState, type NetworkState } from '../../shell/core/network';
+import { ExceptionsService } from '../../core/errors';
+import { isReachable, networkState, type NetworkState } from '../../core/network';
 import {
   WebViewErrorType,
   clearErrorAction,

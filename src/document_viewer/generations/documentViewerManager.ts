@@ -1,8 +1,8 @@
 import { defineMessage, i18n } from '../../i18n';
 import { appRatingManager } from '../../services/rating/appRatingManager';
 import { statusBarManager } from '../../services/statusBarManager';
-import { ExceptionsService } from '../../shell/core/errors';
-import { getStore } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { getStore } from '../../core/store';
 import type { UrlParams } from '../contracts/documentUri';
 import { DocumentManager, ViewerCloseAction, ViewerType, type HeaderButtonType } from '../contracts/viewerTypes';
 import { DOCUMENT_VIEW_TITLE } from '../flows/documentWebViewSaga';

@@ -7,8 +7,8 @@ import { answered, setUpSignedInTests, signInAndLoad } from '../../../test/testS
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getFullDocument } from '../../domain/documents';
 import { webViewFake, type FakeWebView } from '../../platform/fakes/webView';
-import { ExceptionsService } from '../../shell/core/errors';
-import { getStore } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { getStore } from '../../core/store';
 import { ViewerType } from '../contracts/viewerTypes';
 import { ErrorVariant } from '../overlays/WebViewErrorOverlay';
 import { authDocumentManager } from '../generations/authDocumentManager';

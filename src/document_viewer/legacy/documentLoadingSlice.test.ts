@@ -1,6 +1,6 @@
 import { createTestStore } from '../../../test/testStore';
 import { networkStateFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { DocumentManager } from '../contracts/viewerTypes';
 import { WebViewError } from '../overlays/WebViewError';
 import {

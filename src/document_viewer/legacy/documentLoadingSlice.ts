@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { documentLoadingThresholdMsSelector } from '../../services/remoteConfig';
-import { ExceptionsService } from '../../shell/core/errors';
-import { isReachable, networkState } from '../../shell/core/network';
-import { injectSlice, type RootState } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { isReachable, networkState } from '../../core/network';
+import { injectSlice, type RootState } from '../../core/store';
 import { DocumentManager } from '../contracts/viewerTypes';
 import { LoadingEventName } from '../flows/watchdogs';
 import type { WebViewError } from '../overlays/WebViewError';
@@ -19,7 +19,7 @@ export type DocumentLoadingState = {
   readonly isLoadingTooLong: boolean;
 };
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     documentLoading: DocumentLoadingState;
   }

@@ -1,6 +1,6 @@
 import { appRatingManager } from '../../services/rating/appRatingManager';
 import { statusBarManager } from '../../services/statusBarManager';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { DocumentManager, ViewerCloseAction, ViewerType } from '../contracts/viewerTypes';
 import { DocumentViewerManager, documentViewerManager, editorWebViewController, viewerWebViewController } from '../generations/documentViewerManager';
 import type { DocumentViewerHandle, ViewerController } from './types';

@@ -1,9 +1,9 @@
 import { mailAppFake } from '../../platform/fakes';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import * as documentScreens from '../../shell/core/navigation/documentScreens';
-import * as mainStackScreens from '../../shell/core/navigation/mainStackScreens';
-import { actionSheetController } from '../../shell/core/popups';
-import { getStore } from '../../shell/core/store';
+import * as documentScreens from '../../core/navigation/documentScreens';
+import * as mainStackScreens from '../../core/navigation/mainStackScreens';
+import { actionSheetController } from '../../core/popups';
+import { getStore } from '../../core/store';
 import { DocumentManager, ViewerType } from '../contracts/viewerTypes';
 import * as management from '../management/documentManagement';
 import type { RenameDocumentDialogProps } from '../management/RenameDocumentDialog';

@@ -1,15 +1,15 @@
 import { defineMessage, i18n } from '../../i18n';
 import { openMailApp } from '../../platform/mailApp';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
-import { jumpToDocumentsTab, navigateToDocumentsTabRoot } from '../../shell/core/navigation/documentScreens';
+import { ExceptionsService } from '../../core/errors';
+import { jumpToDocumentsTab, navigateToDocumentsTabRoot } from '../../core/navigation/documentScreens';
 import {
   pushDocumentSentSuccessScreen,
   pushInPersonSigningScreen,
   pushSelfSignSuccessScreen,
-} from '../../shell/core/navigation/mainStackScreens';
-import { actionSheetController } from '../../shell/core/popups';
-import { getStore } from '../../shell/core/store';
+} from '../../core/navigation/mainStackScreens';
+import { actionSheetController } from '../../core/popups';
+import { getStore } from '../../core/store';
 import { WebToMobileNavigate } from '../contracts/documentWebViewSlice';
 import { DocumentEventTypes, DocumentEvents, SystemEvents, defineNativeFeaturesCommand } from '../contracts/protocol';
 import { DocumentManager, ViewerType, type HeaderButtonType } from '../contracts/viewerTypes';

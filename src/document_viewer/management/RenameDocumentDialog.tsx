@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { rename } from '../../domain/documents';
 import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { SubmitButton, UnderlineTextInput } from '../../ui/controls';
 import { PopupContainer } from '../../ui/popups';
 import { documentRenameAction } from './documentManagement';

@@ -6,8 +6,8 @@ import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { standinServer } from '../../../test/standinServer';
 import { createTestStore } from '../../../test/testStore';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups';
 import { documentDuplicateAction, documentManagementSaga, documentRenameAction } from './documentManagement';
 import { RenameDocumentDialog } from './RenameDocumentDialog';
 

@@ -5,7 +5,7 @@ import { apiClient } from '../../backend/apiClient';
 import { apiPath } from '../../backend/addresses';
 import { defineMessage, i18n } from '../../i18n';
 import { NotificationService } from '../../services/notifications/NotificationService';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 const PREFIX = 'DOCUMENT_MANAGEMENT';
 const group = <Request = void, Failure = void>(name: string) => ({

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { NOTIFICATION_TYPE, notificationCenter } from '../../services/notifications';
-import { ExceptionsService, Severity } from '../../shell/core/errors';
+import { ExceptionsService, Severity } from '../../core/errors';
 import { Button } from '../../ui/kit';
 import { colors, spacing } from '../../ui/theme';
 import { overlayStyles } from './WebViewErrorOverlay';

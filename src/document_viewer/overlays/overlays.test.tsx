@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { render } from '../../../test/render';
 import { listenWithStandin } from '../../../test/standinServer';
 import { notificationCenter } from '../../services/notifications';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { TooLongLoading } from './TooLongLoading';
 import { WebViewError } from './WebViewError';
 import { ErrorVariant, WebViewErrorOverlay } from './WebViewErrorOverlay';

@@ -1,6 +1,6 @@
 import { createTestStore } from '../../../test/testStore';
 import { performanceTracesFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { handleWebToMobileAction, makeInvisibleWebViewAction, openDocumentWebViewAction } from '../contracts/documentWebViewSlice';
 import type { PageMessage } from '../contracts/messages';
 import { DocumentManager, ViewerType } from '../contracts/viewerTypes';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { select, take } from 'redux-saga/effects';
 import { DocumentStatus } from '../../domain/statuses';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import {
   documentWebToMobileEventsActions,
   makeInvisibleWebViewAction,

@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 export type WebViewLoadErrorEvent = { readonly code?: number | null; readonly description?: string | null };
 

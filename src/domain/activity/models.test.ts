@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { readActions, readAuditTrail } from './readEntries';
 import { ActionModel } from './ActionModel';
 import { AuditTrailModel } from './AuditTrailModel';

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
-import { getStore } from '../../shell/core/store';
+import { getStore } from '../../core/store';
 import { standinServer } from '../../../test/standinServer';
 import { DocumentModel } from './DocumentModel';
 import { getDocumentInfo, getDocuments, getFullDocument, getPublicToken, rename } from './documentRequests';

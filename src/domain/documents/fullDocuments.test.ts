@@ -1,4 +1,4 @@
-import { deauthorize, getStore } from '../../shell/core/store';
+import { deauthorize, getStore } from '../../core/store';
 import { DocumentModel } from './DocumentModel';
 import { RecipientModel } from './RecipientModel';
 import {

@@ -1,5 +1,5 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
-import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
+import { deauthorize, injectSlice, type RootState } from '../../core/store';
 import { RecipientType } from '../statuses';
 import { DocumentModel, type DocumentSource } from './DocumentModel';
 import type { RecipientModel } from './RecipientModel';
@@ -9,7 +9,7 @@ export const FULL_DOCUMENTS_SLICE = REDUCER_KEY;
 
 export type FullDocumentsState = Readonly<Record<string, DocumentModel>>;
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     fullDocuments: FullDocumentsState;
   }

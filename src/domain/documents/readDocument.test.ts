@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { DocumentModel } from './DocumentModel';
 import { readDocument } from './readDocument';
 import { serverDocument, signer } from '../../../test/builders';

@@ -4,7 +4,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getFullDocument } from './documentRequests';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { addCurrentUserAsRecipient, addRecipient, documentWasReceivedByRecipient, getSharingLinks, isOnlyRecipient, sendReminder } from './recipients';
 import { copyReceiver, inOrder, serverDocument, signer } from '../../../test/builders';
 

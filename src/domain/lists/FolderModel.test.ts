@@ -3,7 +3,7 @@ import { serverWorkspace } from '../../../test/builders';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { WorkspaceModel, workspaceManager } from '../../services/workspace';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { standinServer } from '../../../test/standinServer';
 import { FolderModel, InboxFolderModel } from './FolderModel';
 

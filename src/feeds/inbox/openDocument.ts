@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { DocumentModel, type ServerDocument } from '../../domain/documents';
 import { analyticsManager } from '../../services';
-import { pushDocumentInfoScreen } from '../../shell/core/navigation/documentScreens';
-import { TAB_ROOT_NAMES } from '../../shell/core/navigation/routeNames';
-import { SplitViewType, useSplitViewType } from '../../shell/core/navigation/splitView';
+import { pushDocumentInfoScreen } from '../../core/navigation/documentScreens';
+import { TAB_ROOT_NAMES } from '../../core/navigation/routeNames';
+import { SplitViewType, useSplitViewType } from '../../core/navigation/splitView';
 
 // On a phone the viewer opens over "Document info" at once; in the tablet's pane only the
 // information is replaced.

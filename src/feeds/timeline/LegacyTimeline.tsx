@@ -8,7 +8,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager } from '../../services';
 import { profileLanguageSelector } from '../../services/profile';
-import { pushDocumentActivityScreen, pushDocumentInfoScreen } from '../../shell/core/navigation/documentScreens';
+import { pushDocumentActivityScreen, pushDocumentInfoScreen } from '../../core/navigation/documentScreens';
 import { DataList } from '../../ui/dataList';
 import { Icons } from '../../ui/icons';
 import { Constants } from '../../ui/legacy';

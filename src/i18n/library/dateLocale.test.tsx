@@ -3,7 +3,7 @@ import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useContext } from 'react';
 import { Text } from 'react-native';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { DateLocalizationContext, DateLocalizationProvider, LANGUAGE_TO_DATE_LOCALE_MAP, getLanguageKey, type DateLocaleLoader } from './dateLocale';
 import { i18n } from './engine';
 import { LANGUAGES_MAP } from './languages';

@@ -10,7 +10,7 @@ import { pt } from 'date-fns/locale/pt';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { sv } from 'date-fns/locale/sv';
 import { createContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { i18n } from './engine';
 import { DEFAULT_LANGUAGE } from './languages';
 

@@ -1,5 +1,5 @@
 // The in-house localisation library on the i18next engine.
-export { defineMessage } from '../../shell/core/defineMessage';
+export { defineMessage } from '../../core/defineMessage';
 export { i18n, engine, getEnvironmentName, getDetector, prepareLocalesUrl, pseudolocalizationConfiguration } from './engine';
 export { DETECTOR_NAME, SPECIAL_ENVIRONMENTS, parseTranslationFile } from './engine';
 export type { EngineSettings, TFunction, TranslateOptions } from './engine';

@@ -7,8 +7,8 @@ import { defineMessage, i18n, SUPPORTED_LANGUAGES_MAP, useTranslation } from '..
 import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileLoadingSelector, setProfileLanguageInit } from '../../services/profile';
 import { isTreatmentsOn, TREATMENTS } from '../../services/workspace/treatments';
-import { ExceptionsService } from '../../shell/core/errors';
-import type { AppDispatch } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import type { AppDispatch } from '../../core/store';
 import { LoadingSpinner } from '../../ui/kit';
 import { PopupContainer } from '../../ui/popups';
 import { DefaultRow } from '../../ui/rows';

@@ -7,9 +7,9 @@ import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { i18n } from '../../i18n';
 import { profileLanguageSelector, profileLoadingSelector, setProfileLanguageInit } from '../../services/profile';
 import { setTreatments } from '../../services/workspace/treatments';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups';
-import { getStore } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups';
+import { getStore } from '../../core/store';
 import { filterBetaLanguages, isBetaLanguage, LanguagesListPopup } from './LanguagesListPopup';
 import './profileLanguageFlow';
 

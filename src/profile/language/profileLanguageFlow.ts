@@ -4,9 +4,9 @@ import { apiClient } from '../../backend/apiClient';
 import { defineMessage, i18n } from '../../i18n';
 import { NotificationService } from '../../services/notifications';
 import { setProfileLanguageFailure, setProfileLanguageInit, setProfileLanguageSuccess } from '../../services/profile';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups';
-import { registerRootFlow } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups';
+import { registerRootFlow } from '../../core/store';
 
 const UNABLE_TO_SET_LANGUAGE_ERROR_MESSAGE = defineMessage("Sorry — we're having a little trouble.{{newline}}Please reload the page.");
 

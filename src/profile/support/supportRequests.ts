@@ -1,6 +1,6 @@
 import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 class SupportRequestError extends Error {
   constructor(readonly status: number) {

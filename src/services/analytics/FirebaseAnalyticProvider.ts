@@ -1,6 +1,6 @@
 import { getAppVersion, getBuildNumber } from '../../platform/deviceInfo';
 import { logEvent, setDefaultEventParameters, setUserId, setUserProperty } from '../../platform/mobileAnalytics';
-import { codePushBundleVersion, isCodePushBundle } from '../../shell/core/config/bundleVersion';
+import { codePushBundleVersion, isCodePushBundle } from '../../core/config/bundleVersion';
 import { SerialQueue } from './serialQueue';
 import { idText, textOrEmpty, type AnalyticProvider, type AnalyticsIdentity } from './types';
 

@@ -5,8 +5,8 @@ import {
   type ProductAnalyticsClient,
   type ProductAnalyticsPlugin,
 } from '../../platform/productAnalytics';
-import { codePushBundleVersion, isCodePushBundle } from '../../shell/core/config/bundleVersion';
-import { getSegmentApiToken, isProduction } from '../../shell/core/config/buildConfig';
+import { codePushBundleVersion, isCodePushBundle } from '../../core/config/bundleVersion';
+import { getSegmentApiToken, isProduction } from '../../core/config/buildConfig';
 import { SerialQueue } from './serialQueue';
 import { idText, textOrEmpty, type AnalyticProvider, type AnalyticsIdentity, type EventProperties } from './types';
 

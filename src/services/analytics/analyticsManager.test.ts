@@ -1,5 +1,5 @@
 import { deviceInfoFake, mobileAnalyticsFake, productAnalyticsFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
 import { AnalyticsManager, analyticsManager, withEventTracker } from './analyticsManager';
 import { FirebaseAnalyticProvider } from './FirebaseAnalyticProvider';

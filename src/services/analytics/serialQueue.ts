@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 // Runs a provider's client calls one after another, so that an event sent right after a
 // start leaves after the identity is set, and one after a clear no longer carries it.

@@ -1,5 +1,5 @@
 import { downloadsFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { downloadManager, sanitizeFilename } from './downloadManager';
 
 const API_FILE = 'http://api.localhost:4380/f.pdf';

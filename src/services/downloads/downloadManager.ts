@@ -1,7 +1,7 @@
 import sanitize from 'sanitize-filename';
 import { getApiSettings } from '../../backend/apiSettings';
 import { removeDownloadedFile, startDownload, TEMPORARY_DIRECTORY_PATH, type RunningDownload } from '../../platform/downloads';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 export { TEMPORARY_DIRECTORY_PATH };
 

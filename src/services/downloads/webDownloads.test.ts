@@ -2,7 +2,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { STANDIN_BASE } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { apiClient } from '../../backend/apiClient';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { downloadManager } from './downloadManager';
 
 // The browser's form of the downloader, against the stand-in, instead of the fake.

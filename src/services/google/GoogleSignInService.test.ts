@@ -1,7 +1,7 @@
 import { buildSettingsFake, deviceInfoFake, googleSignInFake } from '../../platform/fakes';
 import { LOCAL_BUILD_SETTINGS } from '../../platform/fakes/buildSettings';
 import { GoogleSignInStatusCodes } from '../../platform/googleSignIn';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { GoogleSignInFailure, GoogleSignInService, INTERNAL_ERROR_RETRIES } from './GoogleSignInService';
 
 const CANCELLED = GoogleSignInStatusCodes.SIGN_IN_CANCELLED;

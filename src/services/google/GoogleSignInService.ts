@@ -11,8 +11,8 @@ import {
 } from '../../platform/googleSignIn';
 import { getApiSettings } from '../../backend/apiSettings';
 import { registerSignOutStep } from '../../backend/registrations';
-import { getGoogleSigninAndroidClientId, getGoogleSigninIosClientId } from '../../shell/core/config/buildConfig';
-import { ExceptionsService } from '../../shell/core/errors';
+import { getGoogleSigninAndroidClientId, getGoogleSigninIosClientId } from '../../core/config/buildConfig';
+import { ExceptionsService } from '../../core/errors';
 
 const CATEGORY = 'GoogleSignInService';
 

@@ -5,7 +5,7 @@ import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { parseReply } from '../../backend/serverReply';
 import { setApplicationIconBadgeNumber } from '../../platform/pushMessaging';
-import { createSagaErrorBoundary, registerRootFlow, runWhileAuthorized } from '../../shell/core/store';
+import { createSagaErrorBoundary, registerRootFlow, runWhileAuthorized } from '../../core/store';
 import { createSuccessQueryChannel, invalidateQueries } from '../queryClient';
 
 export const QUERY_KEY = 'InboxUnviewed';

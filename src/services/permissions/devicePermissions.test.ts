@@ -1,6 +1,6 @@
 import { deviceInfoFake, permissionsFake, systemAlertFake } from '../../platform/fakes';
 import type { PermissionStatus } from '../../platform/permissions';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { requestCameraPermissions, requestGalleryPermissions, requestNotificationPermissions } from './devicePermissions';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,7 +2,7 @@ import { defineMessage, i18n } from '../../i18n';
 import { getAndroidApiLevel, getPlatformKind } from '../../platform/deviceInfo';
 import { checkPermission, openAppSettings, requestPermission, type Permission } from '../../platform/permissions';
 import { showSystemAlert } from '../../platform/systemAlert';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 export type PermissionResult =
   | { success: true; limited: boolean }

@@ -5,7 +5,7 @@ import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { getProfile as getDomainProfile, hasPermission as domainHasPermission } from '../../domain/session';
 import { secureStoreFake } from '../../platform/fakes';
 import { STORAGE, hashPin, pinSelector } from '../security/security';
-import { getStore } from '../../shell/core/store';
+import { getStore } from '../../core/store';
 import { standinServer } from '../../../test/standinServer';
 import { profileManager } from './profileManager';
 import { ProfileModel } from './ProfileModel';

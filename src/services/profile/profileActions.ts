@@ -5,7 +5,7 @@ import { apiClient } from '../../backend/apiClient';
 import { apiStore } from '../../backend/apiStore';
 import { parseReply } from '../../backend/serverReply';
 import { idSchema } from '../../domain/persons';
-import type { RootState } from '../../shell/core/store';
+import type { RootState } from '../../core/store';
 import { setEnabledAddons, setProfile, setSignature, type ProfileSignature } from './profileSlice';
 
 type ProfileThunk<Result> = ThunkAction<Result, RootState, unknown, UnknownAction>;

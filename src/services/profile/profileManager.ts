@@ -1,7 +1,7 @@
 import { personRecord } from '../../domain/persons';
 import { connectDomainSession } from '../../domain/session';
 import { fetchSecurityData, type StoredSecurityValues } from '../security/security';
-import { getStore, observeStore } from '../../shell/core/store';
+import { getStore, observeStore } from '../../core/store';
 import { hasPermission } from '../workspace/permissions';
 import { fetchEnabledAddons, fetchProfile, fetchSignature } from './profileActions';
 import type { ProfileModel } from './ProfileModel';

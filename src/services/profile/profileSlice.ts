@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersonId } from '../../domain/persons';
-import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
+import { deauthorize, injectSlice, type RootState } from '../../core/store';
 import { registerProfileLanguageSelector } from '../../ui/rows/rowServices';
 import { ProfileModel } from './ProfileModel';
 
@@ -24,7 +24,7 @@ export type ProfileState = {
   readonly isLoading?: boolean;
 };
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     profile: ProfileState;
   }

@@ -4,10 +4,10 @@ import { STANDIN_BASE, standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { apiClient } from '../../backend/apiClient';
 import { permissionsFake, pushMessagingFake } from '../../platform/fakes';
-import '../../shell/app/pushNotifications';
-import { ExceptionsService } from '../../shell/core/errors';
-import { breadcrumbFilter } from '../../shell/core/errors/breadcrumbFilter';
-import { authorizeSuccess, deauthorize, getStore } from '../../shell/core/store';
+import '../../app/app/pushNotifications';
+import { ExceptionsService } from '../../core/errors';
+import { breadcrumbFilter } from '../../core/errors/breadcrumbFilter';
+import { authorizeSuccess, deauthorize, getStore } from '../../core/store';
 import { analyticsManager } from '../analytics/analyticsManager';
 import { currentRegistrationId } from './deviceRegistration';
 

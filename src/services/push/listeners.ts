@@ -7,7 +7,7 @@ import {
   onTokenRefresh,
   type Unsubscribe,
 } from '../../platform/pushMessaging';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { PushMessageModel } from './PushMessageModel';
 
 const CATEGORY = 'pushNotification';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { jumpToDocumentsTabAndPushDocumentInfoScreen } from '../../shell/core/navigation/documentScreens';
+import { jumpToDocumentsTabAndPushDocumentInfoScreen } from '../../core/navigation/documentScreens';
 
 // An opened message shows its document on the Documents tab, which exists only while the tabs
 // are mounted. One opened before (translations still loading, the PIN screen, the launch

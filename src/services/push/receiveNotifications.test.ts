@@ -1,9 +1,9 @@
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { pushMessagingFake } from '../../platform/fakes';
-import '../../shell/app/pushNotifications';
-import { ExceptionsService } from '../../shell/core/errors';
-import { authorizeSuccess, deauthorize, getStore } from '../../shell/core/store';
+import '../../app/app/pushNotifications';
+import { ExceptionsService } from '../../core/errors';
+import { authorizeSuccess, deauthorize, getStore } from '../../core/store';
 import { reset as resetInPersonSigning, start as startInPersonSigning } from '../../signing';
 import { openedMessages } from './openedMessages';
 

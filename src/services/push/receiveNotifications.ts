@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, take } from 'redux-saga/effects';
-import { createSagaErrorBoundary, runWhileAuthorized } from '../../shell/core/store';
+import { createSagaErrorBoundary, runWhileAuthorized } from '../../core/store';
 import { NotificationService } from '../notifications/NotificationService';
 import { canShowForegroundNotification, type ForegroundFilter } from './filters';
 import { createForegroundNotificationChannel, createNotificationOpenedAppChannel } from './listeners';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { deviceInfoFake, externalLinksFake, keyValueStoreFake } from '../../platform/fakes';
-import * as buildConfig from '../../shell/core/config/buildConfig';
-import { actionSheetController } from '../../shell/core/popups';
+import * as buildConfig from '../../core/config/buildConfig';
+import { actionSheetController } from '../../core/popups';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
 import { analyticsManager } from '../analytics/analyticsManager';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
 import { defineMessage, useTranslation, type TFunction } from '../../i18n';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { Icons } from '../../ui/icons';
 import { ASPopupContainer, Button } from '../../ui/kit';
 import { SvgLoader } from '../../ui/svg';

@@ -1,7 +1,7 @@
 import { deviceInfoFake, keyValueStoreFake, storeReviewFake } from '../../platform/fakes';
-import * as buildConfig from '../../shell/core/config/buildConfig';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups';
+import * as buildConfig from '../../core/config/buildConfig';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups';
 import { analyticsManager } from '../analytics/analyticsManager';
 import { workspaceManager } from '../workspace';
 import {

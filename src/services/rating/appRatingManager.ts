@@ -1,4 +1,4 @@
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { loadRatingPrompt } from './loadRatingPrompt';
 import {
   APP_LAUNCH_COUNTER_FOR_APP_RATING_KEY,

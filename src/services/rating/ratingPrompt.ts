@@ -3,9 +3,9 @@ import { requestInAppReview, storeReviewAvailable } from '../../platform/storeRe
 import {
   getAppLaunchCountForAppRating,
   getAppLaunchCountForAppRatingAfterDecline,
-} from '../../shell/core/config/buildConfig';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups';
+} from '../../core/config/buildConfig';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups';
 import { analyticsManager } from '../analytics/analyticsManager';
 import { workspaceManager } from '../workspace';
 import { AppRatingDialog } from './AppRatingDialog';

@@ -1,7 +1,7 @@
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { canOpenUrl, openExternalUrl } from '../../platform/externalLinks';
-import { getAndroidBundleId, getIosAppId } from '../../shell/core/config/buildConfig';
-import { ExceptionsService } from '../../shell/core/errors';
+import { getAndroidBundleId, getIosAppId } from '../../core/config/buildConfig';
+import { ExceptionsService } from '../../core/errors';
 
 function storeLink(): string | undefined {
   if (getPlatformKind() === 'ios') {

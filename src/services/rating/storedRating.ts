@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 export const APP_LAUNCH_COUNTER_FOR_APP_RATING_KEY = 'app_launch_counter_for_app_rating';
 export const APP_RATING_DIALOG_SHOWN_KEY = 'app_rating_dialog_shown';

@@ -1,7 +1,7 @@
 import { PRODUCTION_ENVIRONMENT_NAME, setBackendEnv } from '../../backend/apiSettings';
 import { deviceInfoFake, realtimeFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
-import { deauthorize, getStore } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { deauthorize, getStore } from '../../core/store';
 import type * as BuildSettingsFake from '../../platform/fakes/buildSettings';
 import type * as RealtimeFake from '../../platform/fakes/realtime';
 import type * as Manager from './pusherManager';

@@ -8,8 +8,8 @@ import {
   type RealtimeListener,
   type RealtimeSettings,
 } from '../../platform/realtime';
-import { ExceptionsService } from '../../shell/core/errors';
-import { getStore } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { getStore } from '../../core/store';
 import { registerListRealtime } from '../../ui/dataList/listServices';
 import { Constants } from '../../ui/legacy';
 import { readNotificationEvent, type NotificationEvent } from './notificationEvent';

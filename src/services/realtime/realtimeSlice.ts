@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { deauthorize, injectSlice, type RootState } from '../../shell/core/store';
+import { deauthorize, injectSlice, type RootState } from '../../core/store';
 import type { NotificationEvent } from './notificationEvent';
 
 const REALTIME_SLICE = 'realtime';
@@ -7,7 +7,7 @@ const REALTIME_SLICE = 'realtime';
 // The latest "notification" event of the current session, for diagnostics and tests.
 export type RealtimeState = { readonly lastNotification: NotificationEvent | null };
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     realtime: RealtimeState;
   }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import type { RemoteConfigRawValue, RemoteConfigValue } from '../../platform/remoteConfig';
-import { environmentSelect } from '../../shell/core/config/buildConfig';
-import { defineMessage } from '../../shell/core/defineMessage';
+import { environmentSelect } from '../../core/config/buildConfig';
+import { defineMessage } from '../../core/defineMessage';
 
 export const DOCUMENT_LOADING_THRESHOLD_SEC = 'document_loading_threshold_sec';
 export const DEV_MENU_ALLOWED_EMAILS = 'dev_menu_allowed_emails';
@@ -10,7 +10,7 @@ export const GOOGLE_SIGN_IN_KEY = 'google_sign_in';
 export const RELEASE_VERSION_KEY = 'release_version';
 export const COMPANY_SIZES_KEY = 'company_sizes';
 
-export { CURRENT_SENTRY_FINGERPRINTING_VERSION } from '../../shell/core/errors';
+export { CURRENT_SENTRY_FINGERPRINTING_VERSION } from '../../core/errors';
 
 export type CompanySize = { id: string; label: string };
 

@@ -1,6 +1,6 @@
 import { deviceInfoFake, networkStateFake, remoteConfigFake } from '../../platform/fakes';
 import type { RemoteConfigValue } from '../../platform/remoteConfig';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { createTestStore } from '../../../test/testStore';
 import { COMPANY_SIZES_DEFAULT_VALUE, parseConfigValues } from './configValues';
 import {

@@ -1,9 +1,9 @@
 import { createSelector, createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { getAppVersion } from '../../platform/deviceInfo';
 import * as remoteConfigService from '../../platform/remoteConfig';
-import { ExceptionsService } from '../../shell/core/errors';
-import { networkState } from '../../shell/core/network';
-import { injectSlice, type RootState } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { networkState } from '../../core/network';
+import { injectSlice, type RootState } from '../../core/store';
 import {
   CACHE_TIME,
   COMPANY_SIZES_KEY,
@@ -21,7 +21,7 @@ export const REMOTE_CONFIG_SLICE = 'remoteConfig';
 
 export type RemoteConfigState = { loaded: boolean; parameters: ConfigParameters };
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     remoteConfig: RemoteConfigState;
   }

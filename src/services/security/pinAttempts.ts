@@ -1,5 +1,5 @@
 import { keyValueStore } from '../../platform/keyValueStore';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 // Wrong entries in a row, and until when the keypad takes none. Kept on the device, so that a
 // restart does not open a new round of guesses.

@@ -1,6 +1,6 @@
 import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
-import { getStore } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { getStore } from '../../core/store';
 import {
   STORAGE,
   clearPinAttempts,

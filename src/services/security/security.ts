@@ -2,8 +2,8 @@ import { createSelector, createSlice, type PayloadAction, type ThunkAction, type
 import { registerSignOutStep } from '../../backend/registrations';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
-import { ExceptionsService } from '../../shell/core/errors';
-import { getStore, injectSlice, type RootState } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { getStore, injectSlice, type RootState } from '../../core/store';
 import { clearPinAttempts } from './pinAttempts';
 import { hashPin, isPinRecord, type PinRecord } from './pinRecord';
 
@@ -17,7 +17,7 @@ export const STORAGE = { PIN: 'profile_pin', TOUCH_ID: 'profile_touchIdEnabled' 
 // a 4-digit PIN is kept as it was read; it locks nothing.
 export type SecurityState = { pin: string; touchId: boolean };
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     security: SecurityState;
   }

@@ -1,6 +1,6 @@
 import { take } from 'redux-saga/effects';
-import { ExceptionsService } from '../../shell/core/errors';
-import { DEAUTHORIZE, registerRootFlow } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { DEAUTHORIZE, registerRootFlow } from '../../core/store';
 import { init as initPermissions, resetPermissions } from './permissions';
 import { getTreatmentValue, isTreatmentsOn, parseTreatments, setTreatments } from './treatments';
 import { workspaceIdentity } from '../../backend/workspaceIdentity';

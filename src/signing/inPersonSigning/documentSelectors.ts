@@ -11,7 +11,7 @@ import {
   sortRecipientsByOrdering,
   type RecipientModel,
 } from '../../domain/documents';
-import type { RootState } from '../../shell/core/store';
+import type { RootState } from '../../core/store';
 
 type Reference = string | { readonly id?: string | number | null } | null | undefined;
 

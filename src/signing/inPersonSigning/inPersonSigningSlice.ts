@@ -1,12 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { injectSlice, type RootState } from '../../shell/core/store';
+import { injectSlice, type RootState } from '../../core/store';
 
 export const IN_PERSON_SIGNING_SLICE = 'inPersonSigning';
 
 // Whether in-person signing runs on the device now: on while its signer list is open.
 export type InPersonSigningState = { readonly isEnabled: boolean };
 
-declare module '../../shell/core/store/rootState' {
+declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {
     inPersonSigning: InPersonSigningState;
   }

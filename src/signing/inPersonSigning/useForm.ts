@@ -3,13 +3,13 @@ import { isSignedByRecipient, isSignOrderingEnabled } from '../../document_detai
 import type { RecipientModel, SharingLink } from '../../domain/documents';
 import { CommonActions, type NavigationAction, type NavigationState } from '../../platform/navigation';
 import { profileIdSelector } from '../../services/profile';
-import { pop } from '../../shell/core/navigation/Navigator';
+import { pop } from '../../core/navigation/Navigator';
 import {
   navigateToRecipientSignSuccessScreen,
   pushInPersonSignSuccessScreen,
   pushPublicViewScreen,
-} from '../../shell/core/navigation/mainStackScreens';
-import { MAIN_STACK_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
+} from '../../core/navigation/mainStackScreens';
+import { MAIN_STACK_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { useSelector } from './documentSelectors';
 
 type SignerId = RecipientModel['id'];

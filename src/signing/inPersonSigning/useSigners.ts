@@ -4,8 +4,8 @@ import { useDispatch } from 'react-redux';
 import { isSignOrderingEnabled } from '../../document_details';
 import { getFullDocument, getSharingLinks, indexDocument, RecipientModel, type SharingLink } from '../../domain/documents';
 import { NotificationService } from '../../services/notifications';
-import { ExceptionsService } from '../../shell/core/errors';
-import type { AppDispatch } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import type { AppDispatch } from '../../core/store';
 import { useAsyncCallback } from '../../ui/hooks/useAsyncCallback';
 import { reset, start } from './inPersonSigningSlice';
 import {

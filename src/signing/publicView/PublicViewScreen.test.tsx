@@ -6,10 +6,10 @@ import { listenWithStandin } from '../../../test/standinServer';
 import { getApiSettings } from '../../backend/apiSettings';
 import { externalLinksFake, systemAlertFake, webViewFake } from '../../platform/fakes';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type StackNavigationOptions } from '../../platform/navigation';
-import { ExceptionsService } from '../../shell/core/errors';
-import { createStack } from '../../shell/core/navigation/createStack';
-import { MAIN_ROUTES } from '../../shell/root/MainStack';
-import { placeholder } from '../../shell/tabs/commonScreens';
+import { ExceptionsService } from '../../core/errors';
+import { createStack } from '../../core/navigation/createStack';
+import { MAIN_ROUTES } from '../../app/root/MainStack';
+import { placeholder } from '../../app/tabs/commonScreens';
 import { PublicViewScreen } from './PublicViewScreen';
 
 // The translation files come from the stand-in.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { acceptPageMessage, createMobileUrl, isWebAppOrigin, trackWebViewError } from '../../document_viewer';
 import { openExternalUrl } from '../../platform/externalLinks';
 import type { WebViewLoadError, WebViewMessage, WebViewNavigation } from '../../platform/webView';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 
 const EXTERNAL_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
 

@@ -4,9 +4,9 @@ import { render } from '../../../test/render';
 import { listenWithStandin } from '../../../test/standinServer';
 import { hardwareBackFake } from '../../platform/fakes';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type StackNavigationOptions } from '../../platform/navigation';
-import { createStack } from '../../shell/core/navigation/createStack';
-import { MAIN_ROUTES } from '../../shell/root/MainStack';
-import { placeholder } from '../../shell/tabs/commonScreens';
+import { createStack } from '../../core/navigation/createStack';
+import { MAIN_ROUTES } from '../../app/root/MainStack';
+import { placeholder } from '../../app/tabs/commonScreens';
 import { RecipientSignSuccessScreen } from './RecipientSignSuccessScreen';
 
 // The translation files come from the stand-in.

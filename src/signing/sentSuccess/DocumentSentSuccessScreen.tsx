@@ -4,13 +4,13 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { isTablet } from '../../platform/deviceInfo';
 import type { SvgProps } from 'react-native-svg';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
-import { navigateToDocumentsTabRoot } from '../../shell/core/navigation/documentScreens';
+import { navigateToDocumentsTabRoot } from '../../core/navigation/documentScreens';
 import {
   SUCCESS_SCREEN_VARIANTS,
   type MainStackParamList,
   type SuccessScreenVariant,
-} from '../../shell/core/navigation/signedInParamLists';
-import type { MAIN_STACK_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
+} from '../../core/navigation/signedInParamLists';
+import type { MAIN_STACK_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { Button } from '../../ui/controls/Button';
 import { colors } from '../../ui/theme';
 import { CompletedIllustration, SentIllustration } from './illustrations';

@@ -6,7 +6,7 @@ import { MaxRetriesError } from '../../document_viewer';
 import type { DocumentModel } from '../../domain/documents';
 import { downloadsFake, shareSheetFake } from '../../platform/fakes';
 import { downloadManager } from '../../services/downloads';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { createAbortError } from '../alerts';
 import { downloadPdfDocument } from './downloadPdf';
 import { GenerationPdfError, getPdfDocumentAssetsViaDocVault } from './pdfAssets';

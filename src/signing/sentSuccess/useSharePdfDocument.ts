@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { NotificationService } from '../../services/notifications';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { isAbortError } from '../alerts';
 import { downloadPdfDocument, shareLocalPdfFile, type DownloadPdfAction } from './downloadPdf';
 import { getErrorMessage } from './pdfAssets';

@@ -9,7 +9,7 @@ import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { documentViewerManager } from '../../document_viewer';
 import { hardwareBackFake, systemAlertFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { WhoNeedsToSignScreen } from './WhoNeedsToSignScreen';
 
 const environment = setUpSignedInTests();

@@ -10,7 +10,7 @@ import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { createDocumentInfo, findActor, getFullDocument, type DocumentModel } from '../../domain/documents';
 import { getProfile } from '../../domain/session';
 import { analyticsManager } from '../../services';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { TemplateSharingCard } from '../cards';
 import { TEMPLATE_TYPE } from '../wizard/templateSteps';
 import { DocumentActionsBar } from './DocumentActionsBar';

@@ -12,7 +12,7 @@ import { DocumentStatus } from '../../domain/statuses';
 import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager, notificationCenter, statusBarManager } from '../../services';
-import { actionSheetController, type PopupComponent } from '../../shell/core/popups';
+import { actionSheetController, type PopupComponent } from '../../core/popups';
 import { ASPopupContainer, Button } from '../../ui/kit';
 import { Theme } from '../../ui/legacy';
 import { TemplateSharingCard } from '../cards';

@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { render } from '../../../test/render';
 import { listenWithStandin } from '../../../test/standinServer';
 import { setProfile } from '../../services/profile';
-import { getStore } from '../../shell/core/store';
+import { getStore } from '../../core/store';
 import {
   AutoReminderSettingsModel,
   SentDocumentAutoReminderSettingsModel,

@@ -2,7 +2,7 @@ import { HeaderFolderTitle } from '../../browse';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import { workspaceManager } from '../../services/workspace';
-import { VERTICAL_CARD } from '../../shell/core/navigation/transitions';
+import { VERTICAL_CARD } from '../../core/navigation/transitions';
 import { i18nHeaderTitle } from '../../ui/header';
 import { legacyOptions } from '../../ui/headerOptions';
 import { HeaderCloseButton, HeaderSearchButton } from '../../ui/headers';

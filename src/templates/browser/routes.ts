@@ -1,5 +1,5 @@
-import { baseScreenConfig } from '../../shell/core/navigation/baseScreenConfig';
-import { TEMPLATE_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
+import { baseScreenConfig } from '../../core/navigation/baseScreenConfig';
+import { TEMPLATE_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { TemplatesFolderScreen } from '../lazyScreens';
 
 // Without a folder the browser opens at the workspace's root templates folder.

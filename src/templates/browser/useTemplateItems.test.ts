@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { NotificationService } from '../../services/notifications';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import * as data from './templatesData';
 import { SEARCH_DEBOUNCE_MS, useTemplateItems } from './useTemplateItems';
 

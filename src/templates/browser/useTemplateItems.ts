@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 import { NotificationService } from '../../services/notifications';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { fetchTemplates, parseResults, TEMPLATES_PAGE_SIZE, type BrowserItem } from './templatesData';
 
 export const SEARCH_DEBOUNCE_MS = 400;

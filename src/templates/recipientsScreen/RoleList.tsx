@@ -4,7 +4,7 @@ import { ContactListPopup, PersonName, PersonRow, usePersonTitle, type PickedCon
 import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager } from '../../services';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { Avatar, SIZE } from '../../ui/avatar';
 import { Button } from '../../ui/controls';
 import { EditIcon, PersonAddIcon } from '../../ui/icons';

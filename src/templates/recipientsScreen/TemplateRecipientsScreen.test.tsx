@@ -12,9 +12,9 @@ import type { PickedContact } from '../../contacts';
 import { openNewOrOldDocumentViewerAction } from '../../document_viewer';
 import { createPersonModel } from '../../domain/persons/personProperties';
 import { analyticsManager } from '../../services';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups';
-import type { AppStore } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups';
+import type { AppStore } from '../../core/store';
 import { RoleModel } from '../plain/templateModels';
 import { TemplateRecipientsScreen, type TemplateRecipientsParams } from './TemplateRecipientsScreen';
 

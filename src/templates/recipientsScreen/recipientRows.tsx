@@ -3,7 +3,7 @@ import { AddNewPersonRow, ContactListPopup, PersonRow, type PickedContact } from
 import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager } from '../../services';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { TrashIcon } from '../../ui/icons';
 import { colors, createStyleSheet } from '../../ui/theme';
 

@@ -1,7 +1,7 @@
 import { defineMessage } from '../../i18n';
 import type { StackNavigationOptions } from '../../platform/navigation';
-import { baseScreenConfig } from '../../shell/core/navigation/baseScreenConfig';
-import { TEMPLATE_SCREEN_NAMES } from '../../shell/core/navigation/routeNames';
+import { baseScreenConfig } from '../../core/navigation/baseScreenConfig';
+import { TEMPLATE_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { getI18nHeaderTitleOptions } from '../../ui/header';
 import { legacyOptions, renderCloseButton } from '../../ui/headerOptions';
 import { DoneTopBarButton } from './DoneTopBarButton';

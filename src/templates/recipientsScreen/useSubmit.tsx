@@ -5,9 +5,9 @@ import { openNewOrOldDocumentViewerAction, ViewerType } from '../../document_vie
 import { DEFAULT_LANGUAGE } from '../../i18n';
 import { NotificationService } from '../../services/notifications';
 import { profileLanguageSelector } from '../../services/profile';
-import { ExceptionsService } from '../../shell/core/errors';
-import { popToTop } from '../../shell/core/navigation/Navigator';
-import type { AppDispatch } from '../../shell/core/store';
+import { ExceptionsService } from '../../core/errors';
+import { popToTop } from '../../core/navigation/Navigator';
+import type { AppDispatch } from '../../core/store';
 import { createDocumentFromTemplate } from '../browser/templatesData';
 import { DoneTopBarButton } from './DoneTopBarButton';
 import { contactIdOf, type RolesAssociations } from './roles';

@@ -1,5 +1,5 @@
 import { createTimeoutEvents, resetLoadingState } from '../../document_viewer/legacy/documentLoadingSlice';
-import { getStore } from '../../shell/core/store';
+import { getStore } from '../../core/store';
 import { AssignFieldsAction } from './assignFields/AssignFieldsAction';
 import { AssignTokensAction } from './assignTokens/AssignTokensAction';
 

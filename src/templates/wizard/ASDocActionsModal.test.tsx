@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { render } from '../../../test/render';
 import { DocumentActionsInfo } from '../../domain/documents';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { ASDocActionsModal } from './ASDocActionsModal';
 
 // One icon is a drawing, the other the text of an SVG icon.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DocumentActionInfo } from '../../domain/documents';
 import { defineMessage, i18n, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
-import { actionSheetController, type PopupComponent } from '../../shell/core/popups';
+import { actionSheetController, type PopupComponent } from '../../core/popups';
 import { ASPopupContainer } from '../../ui/kit';
 import { Theme } from '../../ui/legacy';
 import { SvgLoader } from '../../ui/svg';

@@ -13,9 +13,9 @@ import { getFullDocument, type DocumentModel } from '../../domain/documents';
 import { hardwareBackFake } from '../../platform/fakes';
 import { ContactModel } from '../../browse';
 import { analyticsManager, statusBarManager } from '../../services';
-import { ExceptionsService } from '../../shell/core/errors';
-import { actionSheetController } from '../../shell/core/popups';
-import '../../shell/cards/SmartNavigationController';
+import { ExceptionsService } from '../../core/errors';
+import { actionSheetController } from '../../core/popups';
+import '../../app/cards/SmartNavigationController';
 import { TemplateController } from './TemplateController';
 import { TEMPLATE_TYPE, type TemplateType } from './templateSteps';
 

@@ -6,7 +6,7 @@ import { defineMessage, useTranslation, i18n } from '../../i18n';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager, getInnerCardStack, statusBarManager, type CardComponent, type InnerStackHandle } from '../../services';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { Icons } from '../../ui/icons';
 import { PopupView } from '../../ui/kit';
 import { Constants, Theme } from '../../ui/legacy';

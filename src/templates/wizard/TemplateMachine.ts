@@ -14,7 +14,7 @@ import { getProfile } from '../../domain/session';
 import { DocumentStatus } from '../../domain/statuses';
 import { defineMessage, i18n } from '../../i18n';
 import { analyticsManager, notificationCenter, type CardComponent } from '../../services';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { changedDocument } from './changedDocument';
 import { stripFraction, TEMPLATE_STEP, TEMPLATE_TYPE, type TemplateType } from './templateSteps';
 import {

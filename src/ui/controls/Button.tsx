@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { getTestProps } from '../../platform/testProps';
-import { isProduction } from '../../shell/core/config/buildConfig';
+import { isProduction } from '../../core/config/buildConfig';
 import { createStyleSheet } from '../theme';
 
 export enum ActionType {

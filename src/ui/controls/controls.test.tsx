@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { deviceInfoFake } from '../../platform/fakes';
-import * as buildConfig from '../../shell/core/config/buildConfig';
+import * as buildConfig from '../../core/config/buildConfig';
 import { colors } from '../theme';
 import { ActionType, Button, MISSING_TITLE_ERROR, SubmitButton, UnderlineTextInput, submitShadow } from '.';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { CloseIcon } from '../headers';
 import { Theme } from '../legacy';
 import { getTestProps } from '../../platform/testProps';

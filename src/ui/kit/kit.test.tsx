@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { ASPopupContainer, Button, Card, cardMarginsFor, type CardHandle } from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as object);

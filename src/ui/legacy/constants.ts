@@ -1,4 +1,4 @@
-import { getWootricAccountToken, getWootricClientId } from '../../shell/core/config/buildConfig';
+import { getWootricAccountToken, getWootricClientId } from '../../core/config/buildConfig';
 import { COLORS, STATUS_COLORS } from './colors';
 
 const DAY = 86400;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { getTestProps } from '../../platform/testProps';
 import { defineMessage, useTranslation } from '../../i18n';
-import { actionSheetController } from '../../shell/core/popups';
+import { actionSheetController } from '../../core/popups';
 import { CloseIcon } from '../headers';
 import { colors, createStyleSheet } from '../theme';
 

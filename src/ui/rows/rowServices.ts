@@ -1,4 +1,4 @@
-import type { RootState } from '../../shell/core/store';
+import type { RootState } from '../../core/store';
 
 // What the rows need of a higher layer: the title and subtitle of a person (domain) and the
 // profile's language (services). Each registers here when its module loads.

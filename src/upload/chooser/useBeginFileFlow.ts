@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { analyticsManager } from '../../services';
-import { pushScreen } from '../../shell/core/navigation/Navigator';
+import { pushScreen } from '../../core/navigation/Navigator';
 import { FILE_PARAM_KEY } from '../routes/params';
 import { UploadDocumentRouteConfig } from '../routes/uploadDocumentRoute';
 import { beginFileFlow } from '../sources/flows';

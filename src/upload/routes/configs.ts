@@ -1,5 +1,5 @@
 import { ConvertToPdfScreen } from '../lazyScreens';
-import { baseScreenConfig } from '../../shell/core/navigation/baseScreenConfig';
+import { baseScreenConfig } from '../../core/navigation/baseScreenConfig';
 import { CONVERT_TO_PDF_ROUTE, type ConvertToPdfParams } from './params';
 
 export class ConvertToPdfRouteConfig extends baseScreenConfig<ConvertToPdfParams>({

@@ -1,4 +1,4 @@
-import type { ScreenPath } from '../../shell/core/navigation/Navigator';
+import type { ScreenPath } from '../../core/navigation/Navigator';
 
 export const FILE_PARAM_KEY = 'file';
 

@@ -1,5 +1,5 @@
 import { UploadDocumentScreen } from '../lazyScreens';
-import { baseScreenConfig } from '../../shell/core/navigation/baseScreenConfig';
+import { baseScreenConfig } from '../../core/navigation/baseScreenConfig';
 import { UPLOAD_DOCUMENT_ROUTE, type UploadDocumentParams } from './params';
 
 // Apart from the convert route, whose screen replaces itself with this one.

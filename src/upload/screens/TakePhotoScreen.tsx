@@ -6,7 +6,7 @@ import { useWindowSize } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { getTestProps } from '../../platform/testProps';
-import { goBack } from '../../shell/core/navigation/Navigator';
+import { goBack } from '../../core/navigation/Navigator';
 import { colors } from '../../ui/theme';
 import { useDarkStatusBar } from '../useDarkStatusBar';
 import { BottomPanel, TopPanel } from './panels';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { imagePickerFake, permissionsFake, statusBarFake, systemAlertFake } from '../../platform/fakes';
 import { analyticsManager } from '../../services';
 import { notificationCenter } from '../../services/notifications/notificationCenter';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';

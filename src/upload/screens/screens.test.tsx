@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filesFake, imageSizeFake } from '../../platform/fakes';
 import { notificationCenter } from '../../services/notifications/notificationCenter';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { jpegBytes, pngBytes } from '../../../test/imageFixtures';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
 import { openNewOrOldDocumentViewerAction } from '../../document_viewer';
-import { getStore } from '../../shell/core/store';
+import { getStore } from '../../core/store';
 import { convertImagesToPdf } from '../pdf/convertImagesToPdf';
 import * as road from '../road/createDocument';
 import { ConvertToPdfScreen } from './ConvertToPdfScreen';

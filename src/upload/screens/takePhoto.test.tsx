@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { cameraFake, deviceInfoFake, hardwareBackFake, statusBarFake } from '../../platform/fakes';
-import { ExceptionsService } from '../../shell/core/errors';
+import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';

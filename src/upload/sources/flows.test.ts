@@ -9,8 +9,8 @@ import {
   systemAlertFake,
 } from '../../platform/fakes';
 import { notificationCenter } from '../../services/notifications/notificationCenter';
-import { ExceptionsService } from '../../shell/core/errors';
-import { mainNavigator } from '../../shell/core/navigation/Navigator';
+import { ExceptionsService } from '../../core/errors';
+import { mainNavigator } from '../../core/navigation/Navigator';
 import { MAX_UPLOAD_FILE_SIZE } from '../fileSize';
 import { askImageSource } from './askImageSource';
 import { beginCameraFlow, beginFileFlow, beginGalleryFlow, beginScannerFlow, openCamera, openScanner } from './flows';

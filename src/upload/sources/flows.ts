@@ -1,6 +1,6 @@
-import { pushTakePhotoScreen } from '../../shell/core/navigation/mainStackScreens';
-import { pushScreen, replaceScreen } from '../../shell/core/navigation/Navigator';
-import { ExceptionsService } from '../../shell/core/errors';
+import { pushTakePhotoScreen } from '../../core/navigation/mainStackScreens';
+import { pushScreen, replaceScreen } from '../../core/navigation/Navigator';
+import { ExceptionsService } from '../../core/errors';
 import { NotificationService } from '../../services/notifications';
 import { requestCameraPermissions, requestGalleryPermissions } from '../../services/permissions/devicePermissions';
 import { getFileSize } from '../../platform/files';

@@ -1,6 +1,6 @@
 import { BaseWebViewController, DocumentEventTypes, DocumentEvents, documentViewerManager, HeaderButtonType, type PageCommand } from '../../../document_viewer';
 import type { ContactModel } from '../../../browse';
-import { actionSheetController } from '../../../shell/core/popups';
+import { actionSheetController } from '../../../core/popups';
 import { SelectContact } from './SelectContact';
 
 export type FieldIds = readonly (string | number)[];

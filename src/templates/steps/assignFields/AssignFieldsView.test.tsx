@@ -6,8 +6,8 @@ import { MIRA } from '../../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../../test/testSession';
 import { ContactModel } from '../../../browse';
 import { HeaderButtonType } from '../../../document_viewer';
-import { actionSheetController } from '../../../shell/core/popups';
-import '../../../shell/cards/SmartNavigationController';
+import { actionSheetController } from '../../../core/popups';
+import '../../../app/cards/SmartNavigationController';
 import { AssignFieldsView } from './AssignFieldsView';
 import { SelectContact } from './SelectContact';
 

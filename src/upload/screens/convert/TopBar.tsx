@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../../i18n';
 import { getTestProps } from '../../../platform/testProps';
-import { goBack } from '../../../shell/core/navigation/Navigator';
+import { goBack } from '../../../core/navigation/Navigator';
 import { fonts } from '../../../ui/fonts';
 import { colors } from '../../../ui/theme';
 import { TopPanel } from '../panels';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { goBack } from '../../../shell/core/navigation/Navigator';
-import { replaceWithTakePhotoScreen } from '../../../shell/core/navigation/mainStackScreens';
+import { goBack } from '../../../core/navigation/Navigator';
+import { replaceWithTakePhotoScreen } from '../../../core/navigation/mainStackScreens';
 import { askImageSource, CAMERA_OPTION, GALLERY_OPTION, SCANNER_OPTION } from '../../sources/askImageSource';
 import { beginCameraFlow, chooseImages, handleReject, openCamera, openScanner } from '../../sources/flows';
 

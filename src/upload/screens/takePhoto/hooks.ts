@@ -3,7 +3,7 @@ import type { CameraHandle, CaptureOptions, CapturedPicture, FlashMode } from '.
 import { getPlatformKind, type PlatformKind } from '../../../platform/deviceInfo';
 import { addHardwareBackListener } from '../../../platform/hardwareBack';
 import { TransitionSpecs } from '../../../platform/navigation';
-import { ExceptionsService } from '../../../shell/core/errors';
+import { ExceptionsService } from '../../../core/errors';
 
 export type TakenPhoto = CapturedPicture;
 export type OnTake = (result: { photos: readonly TakenPhoto[] }) => void;

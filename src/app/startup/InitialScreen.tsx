@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { apiClient } from '../../backend/apiClient';
+import { fetchRemoteConfigData } from '../../services/remoteConfig';
+import { useTheme } from '../../ui/theme';
+import { ExceptionsService } from '../../core/errors';
+import { Loader } from '../../ui/loader';
+import { setAuthRoot, setSplashLogo } from '../../core/navigation/rootSetters';
+import { getStore } from '../../core/store';
+import { restoreE2EFlag, setIsEnabled } from './e2eSetup';
+
+// An unreadable test flag must not keep the app on this screen: it counts as not set.
+async function restoreE2EFlagOrNot(): Promise<void> {
+  try {
+    await restoreE2EFlag();
+  } catch (error) {
+    setIsEnabled(false);
+    ExceptionsService.trackException(error, { source: 'restoreE2EFlag' });
+  }
+}
+
+function useRestoreBackend(): void {
+  useEffect(() => {
+    let unmounted = false;
+    ExceptionsService.addBreadcrumb({ message: 'Resolving auth status', category: 'App' });
+    void Promise.all([apiClient.restoreBackendState(), restoreE2EFlagOrNot()]).then(([signedIn]) => {
+      if (unmounted) return;
+      if (signedIn) setSplashLogo();
+      else setAuthRoot();
+    });
+    return () => {
+      unmounted = true;
+    };
+  }, []);
+}
+
+function useFetchRemoteConfig(): void {
+  useEffect(() => {
+    void getStore().dispatch(fetchRemoteConfigData());
+  }, []);
+}
+
+export function InitialScreen() {
+  const { colors } = useTheme();
+  useRestoreBackend();
+  useFetchRemoteConfig();
+  return (
+    <View style={[styles.container, { backgroundColor: colors.white }]} testID="initial-screen">
+      <Loader color={colors.primary.main} />
+    </View>
+  );
+}
+
+export default InitialScreen;
+
+const styles = StyleSheet.create({ container: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

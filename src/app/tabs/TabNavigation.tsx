@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createBottomTabNavigator } from '../../platform/navigation';
+import { useSafeAreaInsets } from '../../platform/safeArea';
+import { statusBarManager } from '../../services';
+import { profileLanguageSelector } from '../../services/profile';
+import { useOpenedPushMessages } from '../../services/push';
+import { useTheme } from '../../ui/theme';
+import type { TabParamList } from '../../core/navigation/signedInParamLists';
+import { getScreens, getTabNavigatorProps } from './tabSets';
+import { useBadges } from './useBadges';
+import { useLinking } from './useLinking';
+import { useTabBarController } from './useTabBarController';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The signed-in home. The tab set follows the treatment at each render; nothing listens for it.
+export function TabNavigation() {
+  const { bottom: insetBottom } = useSafeAreaInsets();
+  const { badgeTabs, listeners } = useBadges();
+  const { colors } = useTheme();
+  // A change of language renders again, which translates the labels again.
+  useSelector(profileLanguageSelector);
+  const [tabBarVisible, setTabBarVisible] = useState(true);
+  useTabBarController(setTabBarVisible);
+  useLinking();
+  useOpenedPushMessages();
+  statusBarManager.setStatusBarStatus(false, true);
+  const { backBehavior, screenOptions } = getTabNavigatorProps({ colors, insetBottom, tabBarVisible, badgeTabs });
+  return (
+    <View style={styles.container}>
+      <Tab.Navigator backBehavior={backBehavior} screenOptions={screenOptions}>
+        {getScreens().map((screen) => (
+          <Tab.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} listeners={listeners} />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: 'white' } });

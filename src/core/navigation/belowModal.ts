@@ -1,0 +1,3 @@
+import type { StackNavigationOptions } from '../../platform/navigation';
+
+export const BELOW_MODAL: StackNavigationOptions = {};

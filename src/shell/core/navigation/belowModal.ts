@@ -1,3 +1,0 @@
-import type { StackNavigationOptions } from '../../../platform/navigation';
-
-export const BELOW_MODAL: StackNavigationOptions = {};
