@@ -24,6 +24,13 @@ import { translationsArea } from './api/translations.ts';
 import { webAppPagesArea } from './api/webAppPages.ts';
 import { distributionArea } from './api/distribution.ts';
 import { uploadArea } from './api/upload.ts';
+import { resetUsers } from './state.ts';
 
 // Every part of the stand-in, one line each.
 export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea, recipientAnalyticsArea];
+
+// Back to the fixtures: the users and every area's data.
+export function resetStandinState(): void {
+  resetUsers();
+  areas.forEach((area) => area.reset());
+}

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { createStandinApp, fetchStandin } from './routes.ts';
 
-export { resetStandinState } from './state.ts';
+export { resetStandinState } from './areas.ts';
 
 const app = createStandinApp();
 

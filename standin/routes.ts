@@ -4,13 +4,10 @@
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { areas } from './areas.ts';
+import { areas, resetStandinState } from './areas.ts';
 import { hostKind, isLocalOrigin, type HostKind } from './hosts.ts';
-import { resetStandinState } from './state.ts';
+import type { Route } from './route.ts';
 
-export type RouteParams = Record<string, string>;
-export type RouteHandler = (request: Request, params: RouteParams) => Response | Promise<Response>;
-export type Route = { method: string; host?: HostKind; pattern: string; handler: RouteHandler };
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 // Middleware cannot carry Response.error() (its status 0 fits no Response they build), so a

@@ -1,4 +1,3 @@
-import { areas } from './areas.ts';
 import users from './fixtures/users.json' with { type: 'json' };
 
 export type StandinUser = {
@@ -24,7 +23,6 @@ export function standinState(): StandinState {
   return state;
 }
 
-export function resetStandinState(): void {
+export function resetUsers(): void {
   state = seed();
-  areas.forEach((area) => area.reset());
 }

@@ -2,7 +2,7 @@
 // (the translation host among them), through msw.
 import { setupServer } from 'msw/node';
 import { standinHandlers } from '../standin/msw.ts';
-import { resetStandinState } from '../standin/state.ts';
+import { resetStandinState } from '../standin/areas.ts';
 
 export const STANDIN_BASE = 'http://127.0.0.1:4380';
 

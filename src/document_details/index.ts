@@ -11,15 +11,6 @@ export {
   type MentionedUser,
 } from './activity/UserActivityAdapter';
 export {
-  ExpirationSettingsModel,
-  SentDocumentExpirationSettingsModel,
-  readServerExpiration,
-  type ExpirationServerSettings,
-  type ExpirationSettingsInput,
-  type ExpiresAt,
-  type SentDocumentExpirationInputs,
-} from './expiration/expirationSettings';
-export {
   EDITOR_V1_RECIPIENT_TYPES,
   EditorV1RecipientType,
   IN_PERSON_SIGNING_ADDON,
@@ -45,7 +36,6 @@ export { FlatButton, type FlatButtonProps } from './views/FlatButton';
 export { TablePlaceholderView, type TablePlaceholderViewProps } from './views/TablePlaceholderView';
 export { DocActionButton, type DocActionButtonProps } from './blocks/DocActionButton';
 export { DocumentExpirationView, DocumentExpirationViewPlain, type DocumentExpirationViewProps } from './blocks/DocumentExpirationView';
-export { EditExpirationView, type DocumentSettingsReply, type EditExpirationViewProps } from './expiration/EditExpirationView';
 export { InPersonSignButton, InPersonSignIcon, type InPersonSignButtonProps, type InPersonSignIconProps } from './inPersonSigning/InPersonSignButton';
 export {
   documentInfoSlots,

@@ -15,6 +15,16 @@ export {
   type DocumentAutoReminderConfig,
   type DocumentAutoReminderViewProps,
 } from './autoReminders/DocumentAutoReminderView';
+export {
+  ExpirationSettingsModel,
+  SentDocumentExpirationSettingsModel,
+  readServerExpiration,
+  type ExpirationServerSettings,
+  type ExpirationSettingsInput,
+  type ExpiresAt,
+  type SentDocumentExpirationInputs,
+} from './expiration/expirationSettings';
+export { EditExpirationView, type DocumentSettingsReply, type EditExpirationViewProps } from './expiration/EditExpirationView';
 export { DocumentActionsBar, type DocActionButtonLike, type DocumentActionsBarProps } from './actionsBar/DocumentActionsBar';
 export { TemplateSharingCard } from './cards';
 export { openSendDialog, pushCreateEV1DocumentFromTemplate } from './wizard/openWizard';

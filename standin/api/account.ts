@@ -6,7 +6,7 @@ import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
 import { onLocalDomain } from '../hosts.ts';
 import type { StandinUser } from '../state.ts';
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { secondFactorOf, startVerification } from './auth.ts';
 import { failingOnce } from './failNext.ts';

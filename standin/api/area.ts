@@ -1,4 +1,4 @@
-import type { Route } from '../routes.ts';
+import type { Route } from '../route.ts';
 
 // One part of the stand-in: its routes and how to bring its data back to the fixtures.
 export type StandinArea = {

@@ -2,7 +2,7 @@
 // account's second factor, SMS codes with their next allowed time, code checks and lock-out.
 // The account area hands each password log-in of a seeded account with a second factor here.
 import fixtures from '../fixtures/secondFactors.json' with { type: 'json' };
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 
 type SecondFactor = (typeof fixtures.secondFactors)[number] & { phone?: { id: string; label: string } };

@@ -3,7 +3,7 @@
 // period counts back from a fixed day of the seeded data, so that its counts stay the same on
 // any day the tests run; documents changed after that day, seeded or made by a test, count in
 // every period.
-import type { RouteParams } from '../routes.ts';
+import type { RouteParams } from '../route.ts';
 import type { StandinArea } from './area.ts';
 import { badRequest, currentDocuments, newestFirst, paged, withIdentity, type Identity, type StandinDocument } from './documents.ts';
 

@@ -1,6 +1,6 @@
 // The app-distribution service: the deployments of the app's code, for the developer menu.
 // Only the local build's tokens are let in, each for its own platform's app.
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 
 const OWNER = 'quilodex-local';

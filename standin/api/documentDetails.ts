@@ -9,7 +9,7 @@ import activity from '../fixtures/activity.json' with { type: 'json' };
 import fixture from '../fixtures/documentDetails.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
 import { publish } from '../realtimeHub.ts';
-import type { Route } from '../routes.ts';
+import type { Route } from '../route.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import {
   addDocument,

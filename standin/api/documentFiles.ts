@@ -1,7 +1,7 @@
 // The document vault: the signed files of completed documents and the PDF export of all others,
 // whose tasks stay "processing" for a few reads before they are done; the files are small PDFs.
 // The analytics host takes the download events.
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 import { revisionOf, visibleDocument, withIdentity } from './documents.ts';
 

@@ -5,7 +5,7 @@ import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import fixture from '../fixtures/documents.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
 import { localDomainOf } from '../hosts.ts';
-import type { RouteHandler, RouteParams } from '../routes.ts';
+import type { RouteHandler, RouteParams } from '../route.ts';
 import { accountArea } from './account.ts';
 import type { StandinArea } from './area.ts';
 

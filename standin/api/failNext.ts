@@ -1,6 +1,6 @@
 // Test-only POST /__standin/fail-next ({ method, path }): the next request with that method and
 // path (the path as sent, without the query) that a wrapped handler serves answers 500.
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 import { testRouteFields } from './area.ts';
 

@@ -3,7 +3,7 @@
 // stand-in's clock at the reset unless a test sets another, so that every date section shows.
 import fixture from '../fixtures/feeds.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
-import type { Route } from '../routes.ts';
+import type { Route } from '../route.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { failingOnce } from './failNext.ts';

@@ -7,7 +7,7 @@
 // The editor page's panels read a document's fields and tokens, give out fields and fill in tokens
 // through routes of the page's host.
 import fixture from '../fixtures/firstGeneration.json' with { type: 'json' };
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { addDocument, badRequest, currentDocuments, inWorkspace, jsonBody, notFound, visibleDocument, withIdentity, type Identity, type StandinDocument } from './documents.ts';
 import { knownContacts } from './contacts.ts';

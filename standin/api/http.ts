@@ -1,5 +1,5 @@
 import type { HostKind } from '../hosts.ts';
-import type { Route, RouteHandler } from '../routes.ts';
+import type { Route, RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 
 // Test-only diagnostics: the client's HTTP tests ask these routes for every kind of reply

@@ -2,7 +2,7 @@
 // changes one user's count until the next reset.
 import fixture from '../fixtures/inbox.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
-import type { Route, RouteHandler } from '../routes.ts';
+import type { Route, RouteHandler } from '../route.ts';
 import { accountArea } from './account.ts';
 import type { StandinArea } from './area.ts';
 

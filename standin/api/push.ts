@@ -2,7 +2,7 @@
 // form, a queue of messages per device token. Every request to the device routes is recorded
 // with the bearer token it came with and the user that token was issued to, even once its
 // session has ended, so that a test can see who asked for what.
-import type { Route, RouteHandler } from '../routes.ts';
+import type { Route, RouteHandler } from '../route.ts';
 import { holderOfToken } from './account.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 

@@ -1,7 +1,7 @@
 // The document-analytics host's views of one recipient: GET analytics/recipient?d=&r=&rc=
 // answers the seeded pages of that document and recipient (none for the others), and only to
 // the local build's service token in "X-Auth-Token".
-import type { Route } from '../routes.ts';
+import type { Route } from '../route.ts';
 import type { StandinArea } from './area.ts';
 
 const LOCAL_ANALYTICS_TOKEN = 'LocalAnalytics_Token-000001';

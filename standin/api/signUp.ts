@@ -1,6 +1,6 @@
 // The sign-up service: flows started by the first sign-up screen, the e-mail and password
 // checks, the two steps and the final sign-up, which creates an account that can log in.
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 import { isKnownEmail, registerSignedUpUser } from './account.ts';
 

@@ -5,7 +5,7 @@
 // text. The provider page can also post a "success_auth" of its own, which the app must ignore.
 import fixtures from '../fixtures/secondFactors.json' with { type: 'json' };
 import { localDomainOf } from '../hosts.ts';
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import { startSessionForEmail } from './account.ts';
 import type { StandinArea } from './area.ts';
 import { escapeHtml, scriptJson } from './webAppPages.ts';

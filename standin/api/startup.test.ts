@@ -1,5 +1,5 @@
 import { askStandin } from '../msw.ts';
-import { resetStandinState } from '../state.ts';
+import { resetStandinState } from '../areas.ts';
 import { MIRA, TOMAS, type SeededUser } from '../../test/seededUsers.ts';
 import { standinToken } from '../../test/standinSession.ts';
 

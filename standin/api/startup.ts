@@ -1,4 +1,4 @@
-import type { Route, RouteParams } from '../routes.ts';
+import type { Route, RouteParams } from '../route.ts';
 import { accountArea } from './account.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 

@@ -1,6 +1,6 @@
 // The support desk and the offered interface languages. Tickets are kept in memory until the
 // reset; test-only GET /__standin/support/tickets lists them.
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 import { failingOnce } from './failNext.ts';
 

@@ -8,7 +8,7 @@ import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import olderChooser from '../fixtures/olderChooser.json' with { type: 'json' };
 import fixture from '../fixtures/templates.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import type { StandinArea } from './area.ts';
 import { addDocument, inWorkspace, withIdentity } from './documents.ts';
 import { failingOnce } from './failNext.ts';

@@ -1,6 +1,6 @@
 import { askStandin } from '../msw.ts';
 import { translationFiles } from '../fixtures/locales/index.ts';
-import { resetStandinState } from '../state.ts';
+import { resetStandinState } from '../areas.ts';
 
 const HOST = 'http://translations.localhost:4380';
 const NAMESPACES = ['mobile_app', 'libjs-qxcomponents', 'libjs-qxcore', 'libjs-qxbusiness', 'libjs-qxuikit-next'];

@@ -4,7 +4,7 @@
 // uploaded file. Files, jobs and the request log live in memory until the reset.
 import users from '../fixtures/users.json' with { type: 'json' };
 import { localDomainOf } from '../hosts.ts';
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { addDocument, badRequest, inWorkspace, jsonBody, notFound, withIdentity, type StandinDocument } from './documents.ts';
 import { newDraft } from './templates.ts';

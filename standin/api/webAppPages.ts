@@ -10,7 +10,7 @@
 // and then posts "document_completed". The mobile page also takes "enable_ips", opens a document
 // that is gone and moves to a page of another origin, which posts page messages from there, and
 // shows the field and token panels of the wizard's steps (editorPanels.ts).
-import type { RouteHandler } from '../routes.ts';
+import type { RouteHandler } from '../route.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { editorPanels } from './editorPanels.ts';

@@ -1,9 +1,9 @@
 import { addAppStateListener } from '../../platform/appState';
 import { InstallMode, SyncStatus, type SyncOptions } from '../../platform/overTheAir';
 import { ExceptionsService } from '../../core/errors';
+import type { CheckSession } from './checkSession';
 import { codePushSync } from './codePushSync';
 import { isProductionDeploymentKey } from './config';
-import type { CheckSession } from './loadStartupCheck';
 import { clearCodePushUpdates, getRunningPackage } from './updates';
 
 const messageContains = (error: unknown, text: string): boolean => {

@@ -3,7 +3,8 @@ import { getPlatformKind } from '../../platform/deviceInfo';
 import { restartIfPending } from '../../platform/overTheAir';
 import { ExceptionsService } from '../../core/errors';
 import { isCodePushEnabled } from './config';
-import { loadStartupCheck, type CheckSession } from './loadStartupCheck';
+import type { CheckSession } from './checkSession';
+import { loadStartupCheck } from './loadStartupCheck';
 
 export function useSyncOnAppStart(): void {
   useEffect(() => {

@@ -32,7 +32,8 @@ import { LEFT_BUTTON_TYPE_PARAM_KEY, type MainStackParamList } from '../../core/
 import { VERTICAL_CARD } from '../../core/navigation/transitions';
 import { LoadingScreen } from '../navigation/LoadingScreen';
 import { withSystemBackFix } from '../navigation/withSystemBackFix';
-import { titled, type ScreenComponent } from '../tabs/commonScreens';
+import { titled } from '../tabs/commonScreens';
+import type { ScreenComponent } from '../tabs/stackRoutes';
 import { App } from './App';
 
 const Stack = createStack<MainStackParamList>();

@@ -20,9 +20,7 @@ import { COMMON_SCREEN_NAMES, TEMPLATE_SCREEN_NAMES } from '../../core/navigatio
 import type { CommonScreensParamList } from '../../core/navigation/signedInParamLists';
 import { goBack } from '../../core/navigation/Navigator';
 import { VERTICAL_CARD } from '../../core/navigation/transitions';
-import type { RouteOptions } from './stackRoutes';
-
-export type ScreenComponent = (props: never) => ReactNode;
+import type { RouteOptions, ScreenComponent } from './stackRoutes';
 
 export type RouteConfig<Name extends string = string> = {
   name: Name;

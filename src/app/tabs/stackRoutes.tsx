@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ParamListBase, StackNavigationOptions } from '../../platform/navigation';
 import type { createStack } from '../../core/navigation/createStack';
-import type { ScreenComponent } from './commonScreens';
+
+export type ScreenComponent = (props: never) => ReactNode;
 
 type RouteOptionsArgs = { route: { params?: object } };
 export type RouteOptions = StackNavigationOptions | ((args: RouteOptionsArgs) => StackNavigationOptions);

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { useTranslation, type TFunction } from '../../i18n';
 import { profileLanguageSelector } from '../../services/profile/profileSlice';
 import { Theme } from '../../ui/legacy';
-import { ExpirationSettingsModel, SentDocumentExpirationSettingsModel, readServerExpiration } from '../expiration/expirationSettings';
+import { ExpirationSettingsModel, SentDocumentExpirationSettingsModel, readServerExpiration } from '../../templates';
 import type { DocumentInfoConfig } from '../screen/documentInfoConfig';
 
 export type DocumentExpirationViewProps = {

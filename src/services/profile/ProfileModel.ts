@@ -1,5 +1,22 @@
-import { PersonModel } from '../../domain/persons';
-import type { ProfileState } from './profileSlice';
+import { PersonModel, type PersonId } from '../../domain/persons';
+
+export type ProfileSignature = { readonly [key: string]: unknown; readonly data?: string | null; readonly dataFormat?: string };
+
+// Every member of the server's profile as sent, and what the app adds to it.
+export type ProfileState = {
+  readonly [key: string]: unknown;
+  readonly id?: PersonId;
+  readonly email?: string | null;
+  readonly first_name?: string | null;
+  readonly last_name?: string | null;
+  readonly phone?: string | null;
+  readonly avatar?: string | null;
+  readonly workspace?: string | null;
+  readonly language?: string | null;
+  readonly signature?: ProfileSignature;
+  readonly enabledAddons?: readonly string[];
+  readonly isLoading?: boolean;
+};
 
 // The signed-in user's profile as a person, with the add-ons of the current workspace.
 export class ProfileModel extends PersonModel {

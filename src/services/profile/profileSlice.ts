@@ -2,27 +2,11 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 import type { PersonId } from '../../domain/persons';
 import { deauthorize, injectSlice, type RootState } from '../../core/store';
 import { registerProfileLanguageSelector } from '../../ui/rows/rowServices';
-import { ProfileModel } from './ProfileModel';
+import { ProfileModel, type ProfileSignature, type ProfileState } from './ProfileModel';
+
+export type { ProfileSignature, ProfileState } from './ProfileModel';
 
 export const PROFILE_SLICE = 'profile';
-
-export type ProfileSignature = { readonly [key: string]: unknown; readonly data?: string | null; readonly dataFormat?: string };
-
-// Every member of the server's profile as sent, and what the app adds to it.
-export type ProfileState = {
-  readonly [key: string]: unknown;
-  readonly id?: PersonId;
-  readonly email?: string | null;
-  readonly first_name?: string | null;
-  readonly last_name?: string | null;
-  readonly phone?: string | null;
-  readonly avatar?: string | null;
-  readonly workspace?: string | null;
-  readonly language?: string | null;
-  readonly signature?: ProfileSignature;
-  readonly enabledAddons?: readonly string[];
-  readonly isLoading?: boolean;
-};
 
 declare module '../../core/store/rootState' {
   interface LazyLoadedSlices {

@@ -10,7 +10,6 @@ import { analyticsManager } from '../analytics/analyticsManager';
 import { workspaceManager } from '../workspace';
 import { AppRatingDialog } from './AppRatingDialog';
 import { RateAppDialogAnalyticsCategories } from './analyticsCategories';
-import type { AppRatingManager } from './appRatingManager';
 
 const STORE_REVIEW_TREATMENT = 'mobile_use_store_review';
 
@@ -20,12 +19,22 @@ function threshold(text: string | undefined): number {
   return Number.isFinite(value) ? value : Number.POSITIVE_INFINITY;
 }
 
+// The stored counts and flags the prompt reads and writes; the rating manager keeps them.
+type RatingRecord = {
+  isAppRatingWasShown(): Promise<boolean>;
+  didUserMakeAttemptToRateAppInStore(): Promise<boolean>;
+  getAppLaunchCounter(): Promise<number>;
+  setAppRatingWasShown(): Promise<void>;
+  resetAppLaunchCounter(): Promise<void>;
+  saveInStoreRateAttempt(): Promise<void>;
+};
+
 // When and how to ask, over the manager's stored counts and flags.
 export class RatingPrompt {
   private readonly firstThreshold = threshold(getAppLaunchCountForAppRating());
   private readonly afterDeclineThreshold = threshold(getAppLaunchCountForAppRatingAfterDecline());
 
-  constructor(private readonly manager: AppRatingManager) {}
+  constructor(private readonly manager: RatingRecord) {}
 
   isDeviceSupported(): boolean {
     if (getPlatformKind() !== 'ios') return true;

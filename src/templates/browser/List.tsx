@@ -12,8 +12,8 @@ import type { RoleModel } from '../plain/templateModels';
 import { useListRefresh } from '../useListRefresh';
 import { isSubFolder } from './defaultOptions';
 import { EmptyFolder, EmptySearch, NO_TEMPLATES_IN_FOLDER, NO_TEMPLATES_YET } from './emptyViews';
+import { templatesFolderPath } from './folderRoute';
 import { formatTemplateDate } from './formatTemplateDate';
-import { TemplatesFolderRouteConfig } from './routes';
 import { FolderItem, TemplateItem, type TemplateOwner } from './rows';
 import { useTemplatesState, type TemplatesState } from './TemplatesContext';
 import { Types, type BrowserItem } from './templatesData';
@@ -36,7 +36,7 @@ function openTemplate(id: string, name: string, roles: readonly RoleModel[] | un
 
 function openFolder(id: string, name: string): void {
   analyticsManager.trackEvent(analyticsManager.buttonClickEventName, { category: 'mobile - templates - folder clicked' });
-  pushScreen(TemplatesFolderRouteConfig.toNavigatorPath({ folderId: id, folderName: name }));
+  pushScreen(templatesFolderPath({ folderId: id, folderName: name }));
 }
 
 // Drawn again only when one of its inputs changes.

@@ -8,7 +8,7 @@ import { getHeaderHeight } from '../../ui/header';
 import { LoadingSpinner } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import { List } from './List';
-import type { TemplatesFolderParams } from './routes';
+import type { TemplatesFolderParams } from './folderRoute';
 import { TemplatesContext, useTemplatesState, type TemplatesState } from './TemplatesContext';
 import { useHeaderOptions } from './useHeaderOptions';
 import { useTemplateItems } from './useTemplateItems';

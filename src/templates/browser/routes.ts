@@ -1,9 +1,9 @@
 import { baseScreenConfig } from '../../core/navigation/baseScreenConfig';
 import { TEMPLATE_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { TemplatesFolderScreen } from '../lazyScreens';
+import type { TemplatesFolderParams } from './folderRoute';
 
-// Without a folder the browser opens at the workspace's root templates folder.
-export type TemplatesFolderParams = { folderId?: string; folderName?: string } | undefined;
+export type { TemplatesFolderParams } from './folderRoute';
 
 export class TemplatesFolderRouteConfig extends baseScreenConfig<TemplatesFolderParams>({
   name: TEMPLATE_SCREEN_NAMES.TEMPLATES_FOLDER,

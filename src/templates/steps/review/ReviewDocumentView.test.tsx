@@ -9,7 +9,7 @@ import { standinServer } from '../../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../../test/testSession';
 import { ContactModel } from '../../../browse';
 import { DocumentModel, getFullDocument, type ServerDocument } from '../../../domain/documents';
-import { EditExpirationView } from '../../../document_details';
+import { EditExpirationView } from '../../expiration/EditExpirationView';
 import { EditReminderView } from '../../reminders/EditReminderView';
 import { ReviewDocumentView, type ReviewData } from './ReviewDocumentView';
 
