@@ -82,6 +82,7 @@ export default tseslint.config(
                 'expo-localization',
                 'expo-screen-orientation',
                 'expo-secure-store',
+                'expo-store-review',
                 'react-native-url-polyfill',
                 '@react-navigation/*',
                 'react-native-safe-area-context',
