@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { NOTIFICATION_TYPE, notificationCenter } from '../../services/notifications';
 import { ExceptionsService, Severity } from '../../core/errors';
 import { Button } from '../../ui/kit';
+import { Loader } from '../../ui/loader';
 import { colors, spacing } from '../../ui/theme';
 import { overlayStyles } from './WebViewErrorOverlay';
 
@@ -36,7 +37,7 @@ export function TooLongLoading({ documentId, viewerType }: TooLongLoadingProps) 
   return (
     <View style={styles.root} {...getTestProps('to-long-loading-indicator')}>
       <View style={overlayStyles.spacerAbove} />
-      <ActivityIndicator color={colors.primary.main} size="large" style={styles.loader} />
+      <Loader color={colors.primary.main} strokeWidth={4} style={styles.loader} />
       <Text style={overlayStyles.title}>{t(TITLE)}</Text>
       <Text style={styles.description}>{t(DESCRIPTION)}</Text>
       <Button
@@ -55,7 +56,7 @@ export function TooLongLoading({ documentId, viewerType }: TooLongLoadingProps) 
 
 const styles = StyleSheet.create({
   root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white, padding: spacing.s4 },
-  loader: { marginBottom: spacing.s4 },
+  loader: { alignSelf: 'center', marginBottom: spacing.s4 },
   description: { ...overlayStyles.description, marginBottom: spacing.s6 },
   button: { alignSelf: 'stretch' },
 });

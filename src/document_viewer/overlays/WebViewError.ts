@@ -5,7 +5,8 @@ export class WebViewError extends Error {
   readonly errorCode: string;
 
   constructor({ code, description }: WebViewErrorEvent) {
-    super(`Webview load fails with code: '${code}' and description: '${description ?? ''}'`);
+    // The report's wording leaves the description's quote open.
+    super(`Webview load fails with code: '${code}' and description: '${description ?? ''}`);
     this.name = 'WebViewError';
     this.errorCode = WebViewError.toErrorCode({ code, description });
   }

@@ -21,7 +21,7 @@ describe('WebViewError', () => {
   });
 
   it('names the code and the description in its message', () => {
-    expect(new WebViewError({ code: 7, description: 'x' }).message).toBe("Webview load fails with code: '7' and description: 'x'");
+    expect(new WebViewError({ code: 7, description: 'x' }).message).toBe("Webview load fails with code: '7' and description: 'x");
   });
 });
 
@@ -52,6 +52,8 @@ describe('TooLongLoading', () => {
     const banner = jest.spyOn(notificationCenter, 'sentNotification');
     await render(<TooLongLoading documentId="d1" viewerType="editor" />, { language: 'en-US' });
     expect(screen.getByText('Nearly there...')).toBeTruthy();
+    // The app's own spinner, with the overlay's thicker stroke.
+    expect(screen.getByTestId('loader-arc')).toHaveProp('strokeWidth', 4);
     await fireEvent.press(screen.getByTestId('reportIssue'));
     await fireEvent.press(screen.getByTestId('reportIssue'));
     expect(track).toHaveBeenCalledTimes(1);

@@ -4,9 +4,10 @@ export type WebViewLoadErrorEvent = { readonly code?: number | null; readonly de
 
 // Names the code and the description only: the failed address may be a signing link.
 export function trackWebViewError({ code, description }: WebViewLoadErrorEvent): void {
-  const shownCode = code ?? 'unknown';
+  // A missing, empty or zero value says nothing, so it is named as unknown.
+  const shownCode = code ? String(code) : 'unknown';
   const shownDescription = description || 'unknown';
-  ExceptionsService.trackException(new Error(`WebView load error: code ${shownCode}, description ${shownDescription}`), {
+  ExceptionsService.trackException(new Error(`WebView load fails with code: '${shownCode}' and description: '${shownDescription}`), {
     source: 'WebView',
     extra: { code: shownCode, description: shownDescription },
   });
