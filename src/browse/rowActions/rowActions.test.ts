@@ -3,6 +3,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import type { ServerDocument } from '../../domain/documents';
+import { analyticsManager } from '../../services';
 import { confirmDelete } from './ASDeletePopup';
 import { registerDocumentManagement } from './documentManagement';
 import { createItemsListForDocument } from './moreSheet';
@@ -42,9 +43,15 @@ describe('sending reminders', () => {
     expect(banners()).toEqual([[REMINDER_SENT, 'success']]);
   });
 
-  it('warns without asking anything when nobody is left to remind', async () => {
-    await onSendReminder(sent([cc('rcpInes0002')]));
-    expect(banners()).toEqual([[NO_SIGNERS, 'warning']]);
+  it.each([
+    ['only a CC', sent([cc('rcpInes0002')]), 1, [[NO_SIGNERS, 'warning']]],
+    ['an empty recipient list', sent([]), 1, [[NO_SIGNERS, 'warning']]],
+    ['no recipient list', { id: 'doc', name: 'Lease', status: 1 }, 0, []],
+  ])('with %s nothing is asked, and the press is counted only where a recipient list is', async (_case, document, times, shown) => {
+    const track = jest.spyOn(analyticsManager, 'trackEvent');
+    await onSendReminder(document);
+    expect(track.mock.calls.filter(([name]) => name === 'Documents_Document_Swiped_left_Send_Reminder')).toHaveLength(times);
+    expect(banners()).toEqual(shown);
   });
 
   it('shows one error when one of two reminders fails', async () => {

@@ -69,3 +69,13 @@ it('stops the list scrolling while a row is dragged, and a row dragged closed ag
   await fireEvent.press(screen.getByText('Lease'));
   expect(pushes()).toBe(1);
 });
+
+it('the reminder of a document without recipients does nothing at all', async () => {
+  const track = jest.spyOn(analyticsManager, 'trackEvent');
+  const { first } = await showList();
+  await act(() => first.open());
+  await fireEvent.press(screen.getAllByTestId('swipeButton')[0]!);
+  await act(() => Promise.resolve());
+  expect(track.mock.calls.filter(([name]) => name === 'Documents_Document_Swiped_left_Send_Reminder')).toHaveLength(0);
+  expect(environment.banner.sentNotification).not.toHaveBeenCalled();
+});

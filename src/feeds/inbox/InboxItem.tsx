@@ -24,6 +24,9 @@ function useHighlight(isActive: boolean): StyleProp<ViewStyle> {
   return isActive ? styles.highlight : undefined;
 }
 
+// Unlike the documents list, which warns, the inbox does nothing at all for a document without recipients.
+const remind = (document: ServerDocument): Promise<void> => (document.recipients?.length ? onSendReminder(document) : Promise.resolve());
+
 function ReminderButton({ document }: { document: ServerDocument }) {
   const { t } = useTranslation();
   return (
@@ -33,7 +36,7 @@ function ReminderButton({ document }: { document: ServerDocument }) {
       textColor={colors.primary.main}
       width={SWIPE_BUTTON_WIDTH}
       icon={Icons.ICONS.REMINDER}
-      onPress={() => void onSendReminder(document)}
+      onPress={() => void remind(document)}
       testID="swipeButton"
     />
   );
