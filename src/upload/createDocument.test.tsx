@@ -131,12 +131,15 @@ describe('the create action', () => {
     showScanner: scanner,
   });
 
+  const ALL = ['can_create_documents'];
   it.each([
-    ['both generations', [1, 2], { mobile_document_creation: 'on', mobile_scanner: 'on' }, shown(true, false, true, true)],
-    ['creation switched off', [1, 2], { mobile_scanner: 'on' }, shown(false, false, false, true)],
-    ['the second generation', [2], { mobile_document_creation: 'on', mobile_create_doc_from_template: 'on' }, shown(true, true, false, false)],
-  ])('in %s shows the chooser with what the workspace and the user allow', (_case, versions, treatments, settings) => {
-    signedIn(versions, treatments, ['can_create_documents']);
+    ['both generations', [1, 2], { mobile_document_creation: 'on', mobile_scanner: 'on' }, ALL, shown(true, false, true, true)],
+    ['creation switched off', [1, 2], { mobile_scanner: 'on' }, ALL, shown(false, false, false, true)],
+    ['the second generation', [2], { mobile_document_creation: 'on', mobile_create_doc_from_template: 'on' }, ALL, shown(true, true, false, false)],
+    // Both template rows, never the first-generation wizard at once.
+    ['both generations for a user of templates only', [1, 2], { mobile_document_creation: 'on', mobile_create_doc_from_template: 'on' }, ['can_create_documents_from_templates'], shown(false, true, true, false)],
+  ])('in %s shows the chooser with what the workspace and the user allow', (_case, versions, treatments, permissions, settings) => {
+    signedIn(versions, treatments, permissions);
     const show = jest.spyOn(actionSheetController, 'show').mockImplementation(() => {});
     onPress();
     expect(show).toHaveBeenCalledWith(ChooseSourceDialog, settings);
