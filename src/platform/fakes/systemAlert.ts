@@ -9,6 +9,8 @@ export type ShownAlert = {
 };
 
 const shown: ShownAlert[] = [];
+// When set, every alert is answered with this button as soon as it shows.
+let autoPress: number | null = null;
 
 export function showSystemAlert(
   title: string,
@@ -17,6 +19,7 @@ export function showSystemAlert(
   options: SystemAlertOptions,
 ): void {
   shown.push({ title, message, buttons, options });
+  if (autoPress !== null) buttons[autoPress]?.onPress();
 }
 
 function last(): ShownAlert {
@@ -39,8 +42,12 @@ export const systemAlertFake = {
     const alert = last();
     if (alert.options.cancelable) alert.options.onDismiss();
   },
+  answerEvery(index: number | null): void {
+    autoPress = index;
+  },
   reset(): void {
     shown.length = 0;
+    autoPress = null;
   },
 };
 

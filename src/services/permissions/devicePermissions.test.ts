@@ -16,9 +16,12 @@ describe('iOS (and the browser)', () => {
     ['unavailable', 'unavailable', { success: false, reason: 'unavailable' }, false],
   ])('%s before, %s after: %j, settings offered: %s', async (before, after, result, offered) => {
     permissionsFake.set('camera', before, after);
-    await expect(requestCameraPermissions()).resolves.toEqual(result);
-    expect(permissionsFake.requested).toEqual(['camera']);
+    const request = requestCameraPermissions();
+    await settled();
     expect(systemAlertFake.shown.map(({ title }) => title)).toEqual(offered ? ['Camera access'] : []);
+    if (offered) systemAlertFake.dismiss();
+    await expect(request).resolves.toEqual(result);
+    expect(permissionsFake.requested).toEqual(['camera']);
   });
 
   it.each([
@@ -26,7 +29,9 @@ describe('iOS (and the browser)', () => {
     ['Not Now', 0],
   ])('the settings offer: "%s" opens the settings %i times', async (label, opened) => {
     permissionsFake.set('photoLibrary', 'blocked');
-    await expect(requestGalleryPermissions()).resolves.toEqual({ success: false, reason: 'blocked' });
+    let result: unknown;
+    void requestGalleryPermissions().then((answer) => (result = answer));
+    await settled();
     const alert = systemAlertFake.last();
     expect(alert.title).toBe('Gallery access');
     expect(alert.message).toBe('Please allow gallery access so you can work with documents in Quilodex.');
@@ -34,9 +39,12 @@ describe('iOS (and the browser)', () => {
       ['Not Now', 'cancel'],
       ['Settings', undefined],
     ]);
+    // The caller hears of the block only once the user has answered.
+    expect(result).toBeUndefined();
     systemAlertFake.press(systemAlertFake.labels().indexOf(label));
     await settled();
     expect(permissionsFake.settingsOpened()).toBe(opened);
+    expect(result).toEqual({ success: false, reason: 'blocked' });
   });
 });
 
@@ -51,15 +59,19 @@ describe('Android', () => {
 
   it('offers the settings at every request while blocked, the texts on lines of their own', async () => {
     permissionsFake.set('camera', 'denied', 'blocked');
-    await requestCameraPermissions();
-    await expect(requestCameraPermissions()).resolves.toEqual({ success: false, reason: 'blocked' });
+    const first = requestCameraPermissions();
+    await settled();
+    systemAlertFake.dismiss();
+    await first;
+    const second = requestCameraPermissions();
+    await settled();
     expect(systemAlertFake.shown).toHaveLength(2);
     expect(systemAlertFake.last().title).toBe('Enable access in app settings');
     expect(systemAlertFake.last().message).toBe(
       'You previously disabled the camera permissions on Quilodex\n\nTo enable this, open App Settings below and activate Camera under the Permissions menu.',
     );
     systemAlertFake.dismiss();
-    await settled();
+    await expect(second).resolves.toEqual({ success: false, reason: 'blocked' });
     expect(permissionsFake.settingsOpened()).toBe(0);
   });
 

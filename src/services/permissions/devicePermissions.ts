@@ -66,11 +66,13 @@ export function askOpenSettings({ title, message }: OpenSettingsInfo): Promise<O
   });
 }
 
-// The caller goes on at once; the settings open only if the user chooses them.
-function offerSettings(info: OpenSettingsInfo): void {
-  askOpenSettings(info)
-    .then((answer) => (answer === 'ok' ? openAppSettings() : undefined))
-    .catch(handleException);
+// The caller goes on once the user has answered; the settings open only if they chose them.
+async function offerSettings(info: OpenSettingsInfo): Promise<void> {
+  try {
+    if ((await askOpenSettings(info)) === 'ok') await openAppSettings();
+  } catch (error) {
+    handleException(error);
+  }
 }
 
 export function createPermissionsRequestFunction(permission: Permission, openSettingsInfo: OpenSettingsInfo) {
@@ -83,7 +85,7 @@ export function createPermissionsRequestFunction(permission: Permission, openSet
       if (after === 'denied') return { success: false, reason: 'denied' };
       if (after === 'blocked') {
         // Blocked before too: the system showed no question now, so the app offers its settings.
-        if (before === 'blocked') offerSettings(openSettingsInfo);
+        if (before === 'blocked') await offerSettings(openSettingsInfo);
         return { success: false, reason: 'blocked' };
       }
       return { success: false, reason: 'unavailable' };
@@ -101,7 +103,7 @@ export function createPermissionsRequestFunctionAndroid(permission: Permission, 
       if (after === 'granted') return { success: true, limited: false };
       if (after === 'denied') return { success: false, reason: 'denied' };
       if (after === 'blocked') {
-        offerSettings(openSettingsInfo);
+        await offerSettings(openSettingsInfo);
         return { success: false, reason: 'blocked' };
       }
       return { success: false, reason: 'unavailable' };

@@ -42,6 +42,9 @@ const pushedRoutes = () => navigation.actions.map((action) => [action.type, acti
 const banners = () => (banner.sentNotification.mock.calls as unknown[][]).map((call) => call[1]);
 
 describe('a refused permission opens nothing', () => {
+  // A blocked permission waits for the answer to its settings offer: "Not Now".
+  beforeEach(() => systemAlertFake.answerEvery(0));
+
   it.each(['denied', 'blocked', 'unavailable', new Error('no module')] as const)('camera and scanner: %p', async (answer) => {
     permissionsFake.set('camera', answer);
     const navigate = jest.fn();
