@@ -93,7 +93,9 @@ describe('the more sheet', () => {
   it.each([
     ['an own document, with the document flows', own, true, ['Draft agreement', 'separator', 'copy', 'move', 'rename', 'separator', 'delete']],
     ['an own document, before the document flows are there', own, false, ['Draft agreement', 'separator', 'move', 'separator', 'delete']],
-    ["another workspace's document", { ...own, workspace: 'wsEkwallDefault0000001', owner: { id: 'u-1002' } }, true, ['Draft agreement', 'separator', 'copy']],
+    // Rights are the server's to check: another's document offers every entry too.
+    ["another workspace's document", { ...own, workspace: 'wsEkwallDefault0000001', owner: { id: 'u-1002' } }, true, ['Draft agreement', 'separator', 'copy', 'move', 'rename', 'separator', 'delete']],
+    ['a completed document', { ...own, status: 2 }, true, ['Draft agreement', 'separator', 'copy', 'move', 'rename', 'separator', 'delete']],
   ])('for %s', (_case, document, flows, entries) => {
     if (flows) registerDocumentManagement({ duplicate: jest.fn(), rename: jest.fn() });
     expect(actions(document)).toEqual(entries);
