@@ -114,11 +114,8 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await expect(review).toBeVisible();
 
   const name = shown(page, 'review-name-input');
-  // Text typed while the card still slides in may not stay: the emptying is tried until it holds.
-  await expect(async () => {
-    await name.fill('');
-    await expect(actionButton(page)).toBeDisabled({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  await name.fill('');
+  await expect(actionButton(page)).toBeDisabled();
   await expect(shown(page, 'review-name-box')).toHaveCSS('border-top-color', 'rgb(217, 83, 79)');
   await name.fill('Review lease, renamed');
   await expect(actionButton(page)).toBeEnabled();

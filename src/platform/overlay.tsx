@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
 export type OverlayProps = {
   visible: boolean;
@@ -16,13 +16,15 @@ export type OverlayProps = {
 
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
-// A transparent layer over the whole window that fades in and out.
+// A transparent layer over the whole window that fades in and out. In the browser it closes at
+// once: the browser's modal layer keeps focus inside itself until its fade-out has ended, so a
+// field of the screen beneath could not take focus in that time.
 export function Overlay({ visible, onDismiss, onRequestClose, accessibilityLabel, animation = 'fade', children }: OverlayProps) {
   return (
     <Modal
       accessibilityLabel={accessibilityLabel}
       transparent
-      animationType={animation}
+      animationType={visible || Platform.OS !== 'web' ? animation : 'none'}
       supportedOrientations={[...ORIENTATIONS]}
       statusBarTranslucent
       visible={visible}
