@@ -32,6 +32,7 @@ import { DefaultRow } from '../ui/rows';
 import { colors } from '../ui/theme';
 import { sendAccountDeletionRequest } from './support/supportRequests';
 
+const USE_TOUCH_ID = defineMessage('Use TouchID');
 const ROW_HEIGHT = 48;
 
 export type ProfileButtonProps = { title: string; onPress?: () => void; testId?: string; color?: string; showDisclosureIndicator?: boolean; rightView?: () => ReactNode };
@@ -167,10 +168,10 @@ export function ProfileSecurity({ onLogout }: { onLogout: () => void }) {
           {touchIdIsSupported ? (
             <>
               <ProfileButton
-                title={t(defineMessage('Use TouchID'))}
+                title={t(USE_TOUCH_ID)}
                 color={colors.secondary.lighter}
                 testId="touchIdRow"
-                rightView={() => <Switcher ref={switcher} isEnabled={touchId} onValueChanged={(value) => void onChangeValue(value)} testID="touchIdSwitch" />}
+                rightView={() => <Switcher ref={switcher} isEnabled={touchId} onValueChanged={(value) => void onChangeValue(value)} testID="touchIdSwitch" accessibilityLabel={t(USE_TOUCH_ID)} />}
               />
               <Line />
             </>

@@ -5,6 +5,9 @@ import { pushProfileScreen } from '../core/navigation/mainStackScreens';
 import { pushSearchScreen } from '../core/navigation/documentScreens';
 import { ChevronLeftIcon, HeaderButton, HeaderSearchButton, type HeaderButtonVariantProps } from './headers';
 import { colors, spacing } from './theme';
+import { defineMessage } from '../i18n';
+
+const PROFILE = defineMessage('Profile');
 
 // The header buttons of the tab stacks' first screens. The press is theirs: props cannot replace it.
 export function HeaderSearch(props: HeaderButtonVariantProps) {
@@ -12,7 +15,7 @@ export function HeaderSearch(props: HeaderButtonVariantProps) {
 }
 
 export function HeaderProfile({ testID = 'headerProfileButton', ...props }: HeaderButtonVariantProps) {
-  return <HeaderButton {...props} testID={testID} Icon={PersonIcon} onPress={pushProfileScreen} />;
+  return <HeaderButton {...props} testID={testID} Icon={PersonIcon} label={PROFILE} onPress={pushProfileScreen} />;
 }
 
 export function PersonIcon(props: SvgProps) {

@@ -14,8 +14,8 @@ import { DataList, type DataListProps, type DataListSection } from '../../ui/dat
 import { Icons } from '../../ui/icons';
 import { ActionSheetWithActions, LetterSpacedText, SwipeButton } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
-import { DocumentRow } from '../rows/DocumentRow';
-import { FolderRow, InboxRowPlain, LegacyDocumentRow } from '../rows/legacyRows';
+import { DocumentMoreButton, DocumentRow } from '../rows/DocumentRow';
+import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton } from '../rows/legacyRows';
 import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
 import { ASDeletePopup } from '../rowActions/ASDeletePopup';
 import { documentManagement } from '../rowActions/documentManagement';
@@ -40,6 +40,8 @@ import {
 } from './viewTypes';
 
 const SEE_ALL_FOLDERS = defineMessage('See all folders');
+const DOCUMENT_LABEL = defineMessage('Document');
+const FOLDER_LABEL = defineMessage('Folder');
 
 type Row = ServerDocument | ServerFolder;
 
@@ -324,10 +326,21 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     if (sectionId === FOLDERS_SECTION) return <FolderRow folder={row} />;
     const document: ServerDocument = row;
     if (this.viewType === DOCUMENTS_VIEW_TYPE.INBOX) return <InboxRowPlain document={document} onOpen={this.openDocumentModel} />;
-    const onMore = this.moreActionFor(document);
-    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentRow document={document} onMore={onMore} />;
-    return <LegacyDocumentRow document={document} onMore={onMore} />;
+    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentRow document={document} moreBeside />;
+    return <LegacyDocumentRow document={document} moreSpace />;
   };
+
+  // The more button sits beside the row's button, so that each is a control of its own.
+  private readonly renderRowAccessory = (row: Row, sectionId: string): ReactNode => {
+    if (sectionId === FOLDERS_SECTION || this.viewType === DOCUMENTS_VIEW_TYPE.INBOX) return null;
+    const onMore = this.moreActionFor(row);
+    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentMoreButton onPress={onMore} />;
+    return <LegacyMoreButton onPress={onMore} />;
+  };
+
+  // A row is named by what it is and its title.
+  private readonly rowLabel = (row: Row, sectionId: string): string =>
+    `${this.props.t(sectionId === FOLDERS_SECTION ? FOLDER_LABEL : DOCUMENT_LABEL)}, ${row.name ?? ''}`;
 
   private readonly renderPlaceholder = (): ReactNode => {
     const texts = PLACEHOLDERS_DATA_CONFIG[this.viewType] ?? PLACEHOLDER_DEFAULT_DATA_CONFIG;
@@ -355,6 +368,8 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
           dataSource={dataSource}
           renderRightButtons={this.renderRightButtons}
           renderRow={this.renderRow}
+          renderRowAccessory={this.renderRowAccessory}
+          accessibilityLabelItem={this.rowLabel}
           renderSectionHeader={this.renderSectionHeader}
           renderPlaceholder={this.renderPlaceholder}
           placeholderIsVisible={this.placeholderShown()}

@@ -56,7 +56,8 @@ export function DocumentTitle({ document, style }: { document: RowDocument; styl
   );
 }
 
-function MoreButton({ onPress }: { onPress?: () => void }) {
+// Inside the row where the row is no control of its own; a list whose row is a button draws it beside the row.
+export function DocumentMoreButton({ onPress }: { onPress?: () => void }) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity accessibilityLabel={t(MORE)} accessibilityRole="button" onPress={onPress} style={styles.more} {...getTestProps('moreButton')}>
@@ -91,13 +92,13 @@ function Currency({ total }: { total: RowDocument['total'] }) {
 const isInReview = (document: RowDocument): boolean => document.redlining?.status === 1 && document.redlining.type === 1;
 
 // The newer document row: title with the more button, owner to recipients, status, date and total.
-export const DocumentRow = memo(function DocumentRow({ document, onMore }: { document: RowDocument; onMore?: () => void }) {
+export const DocumentRow = memo(function DocumentRow({ document, onMore, moreBeside = false }: { document: RowDocument; onMore?: () => void; moreBeside?: boolean }) {
   return (
     <View {...getTestProps(`documentRowContentView-${document.id}`)}>
       <View style={styles.titleLine}>
         <DocumentTitle document={document} />
       </View>
-      <MoreButton onPress={onMore} />
+      {moreBeside ? null : <DocumentMoreButton onPress={onMore} />}
       <View style={styles.gapS1}>
         <DocumentOwnerToRecipients documentOwner={document.owner} recipients={document.recipients} />
       </View>

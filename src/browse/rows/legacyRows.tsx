@@ -22,7 +22,8 @@ const FROM = defineMessage('From: {{name}}');
 export const MORE = defineMessage('More');
 const { TYPE, ACTIONS } = Constants.RECIPIENTS;
 
-export type LegacyDocumentRowProps = { document: DocumentSource; onMore?: () => void; renderDate?: boolean };
+// moreSpace keeps room in the title line for the more button that the list draws beside the row.
+export type LegacyDocumentRowProps = { document: DocumentSource; moreSpace?: boolean; renderDate?: boolean };
 
 // A new model whenever the row is given another document object.
 const useModel = (document: DocumentSource): DocumentModel => useMemo(() => new DocumentModel(document), [document]);
@@ -38,8 +39,7 @@ function Title({ model, sequenceStyle }: { model: DocumentModel; sequenceStyle?:
 }
 
 // The older document row: title, owner to recipients, status chip with date and amount.
-export function LegacyDocumentRow({ document, onMore, renderDate = true }: LegacyDocumentRowProps) {
-  const { t } = useTranslation();
+export function LegacyDocumentRow({ document, moreSpace = false, renderDate = true }: LegacyDocumentRowProps) {
   const model = useModel(document);
   const locale = useSelector(profileLanguageSelector);
   const line = renderRecipientsString({ fullName: model.owner.fullName, email: model.owner.email }, model.recipients);
@@ -48,11 +48,7 @@ export function LegacyDocumentRow({ document, onMore, renderDate = true }: Legac
       <View style={styles.line}>
         {model.isApprover ? <View testID="approval-dot" style={styles.approvalDot} /> : null}
         <Title model={model} />
-        {onMore ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(MORE)} onPress={onMore} style={styles.more} {...getTestProps('moreButton')}>
-            <SvgLoader source={Icons.ICONS.MORE} width={18} height={18} fillColor={colors.secondary.lighter} />
-          </TouchableOpacity>
-        ) : null}
+        {moreSpace ? <View style={styles.more} /> : null}
       </View>
       <TText tOptions={line.tOptions} style={styles.recipients} numberOfLines={1} ellipsizeMode="tail">
         {line.title}
@@ -65,6 +61,16 @@ export function LegacyDocumentRow({ document, onMore, renderDate = true }: Legac
         {model.revenue ? <Text style={Theme.FONTS.s15Branded}>{model.revenue}</Text> : null}
       </View>
     </View>
+  );
+}
+
+// Drawn over the room that the row keeps with moreSpace.
+export function LegacyMoreButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(MORE)} onPress={onPress} style={styles.moreBeside} {...getTestProps('moreButton')}>
+      <SvgLoader source={Icons.ICONS.MORE} width={18} height={18} fillColor={colors.secondary.lighter} />
+    </TouchableOpacity>
   );
 }
 
@@ -111,7 +117,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   approvalDot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, backgroundColor: APPROVAL_COLOR },
-  more: { width: 50, height: 28, marginRight: -20, alignItems: 'center', justifyContent: 'center', marginLeft: 'auto' },
+  more: { width: 50, height: 28, marginRight: -20, marginLeft: 'auto' },
+  moreBeside: { position: 'absolute', top: 0, right: -20, width: 50, height: 28, alignItems: 'center', justifyContent: 'center' },
   recipients: { color: GREY, marginTop: 2 },
   from: { color: GREY, fontSize: Theme.SIZES.DETAIL_SIZE },
   statusLine: { marginTop: 12 },

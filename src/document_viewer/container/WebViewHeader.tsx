@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTranslation } from '../../i18n';
-import { DownloadIcon } from '../../ui/headers';
-import { Header } from '../../ui/headers/Header';
-import { HeaderButton } from '../../ui/headers/HeaderButton';
+import { Header, HeaderDownloadButton } from '../../ui/headers';
 import {
   HeaderActionButtonType,
   documentWebViewTitleSelector,
@@ -24,7 +22,7 @@ function HeaderActionButton() {
   if (button !== HeaderActionButtonType.DOWNLOAD) return <View style={EMPTY_SLOT} />;
   // The document of the moment of the press, not of the last drawing.
   const download = () => dispatch(documentDownloadAction({ documentId: openedDocumentIdSelector(store.getState()) }));
-  return <HeaderButton testID="header-download-button" Icon={DownloadIcon} onPress={download} />;
+  return <HeaderDownloadButton testID="header-download-button" onPress={download} />;
 }
 
 const renderRight = () => <HeaderActionButton />;

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getTestProps } from '../../platform/testProps';
 import { ExceptionsService } from '../../core/errors';
 import { getStore } from '../../core/store';
-import { DownloadIcon, Header, HeaderButton } from '../../ui/headers';
+import { Header, HeaderDownloadButton } from '../../ui/headers';
 import { Button } from '../../ui/kit/LegacyButton';
 import type { UrlParams } from '../contracts/documentUri';
 import { HeaderButtonType, ViewerCloseAction, ViewerType } from '../contracts/viewerTypes';
@@ -170,9 +170,8 @@ class Viewer extends Component<ViewerProps, ViewerState> implements DocumentView
         return <View style={EMPTY_SLOT} />;
       default:
         return (
-          <HeaderButton
+          <HeaderDownloadButton
             testID="header-download-button"
-            Icon={DownloadIcon}
             onPress={() => {
               const { documentId } = this.state;
               if (documentId) documentViewerManager.downloadDocumentWithId(documentId);

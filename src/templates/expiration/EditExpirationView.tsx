@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath } from '../../backend/addresses';
-import { useTranslation } from '../../i18n';
+import { defineMessage, useTranslation } from '../../i18n';
 import { statusBarManager } from '../../services';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { profileLanguageSelector } from '../../services/profile/profileSlice';
@@ -21,6 +21,7 @@ const DAY = 86400;
 const MIN_DAYS = 1;
 const MAX_DAYS = 3650;
 const SLIDE_MS = 250;
+const WARN_SIGNERS = defineMessage('Warn signers 1 day prior to expiration');
 
 // The field keeps what the user may see; the seconds follow from it.
 const formSchema = z.object({ days: z.string(), expiresAt: z.number().int().min(DAY), notificationEnabled: z.boolean() });
@@ -128,8 +129,8 @@ export function EditExpirationView({ document, expiration, onSave }: EditExpirat
         <Text style={[Theme.FONTS.s15Gray, styles.explanation]}>{t('If sent today, it will expire on {{expirationDate}}', { expirationDate: sentence })}</Text>
         <TableHeaderView title={t('Warning email')} />
         <View style={styles.row}>
-          <Text style={[Theme.FONTS.s16, styles.label]}>{t('Warn signers 1 day prior to expiration')}</Text>
-          <Switcher isEnabled={notificationEnabled} onValueChanged={onSwitch} testID="expiration-warning" />
+          <Text style={[Theme.FONTS.s16, styles.label]}>{t(WARN_SIGNERS)}</Text>
+          <Switcher isEnabled={notificationEnabled} onValueChanged={onSwitch} testID="expiration-warning" accessibilityLabel={t(WARN_SIGNERS)} />
         </View>
         <ShadowLine />
       </ScrollView>

@@ -188,7 +188,7 @@ export function EditReminderView({ document, reminderModel, onSave }: EditRemind
           <TableHeaderView title={t(FIRST_REMINDER)} />
           <View style={styles.row}>
             <Text style={[Theme.FONTS.s16, styles.fill]}>{t(SEND_REMINDER)}</Text>
-            <Switcher isEnabled={firstEnabled.value} onValueChanged={onChangeFirstSwitcher} testID="reminder-first-switch" />
+            <Switcher isEnabled={firstEnabled.value} onValueChanged={onChangeFirstSwitcher} testID="reminder-first-switch" accessibilityLabel={t(SEND_REMINDER)} />
           </View>
           <Separator style={styles.separator} />
           <View style={[styles.row, { opacity: firstEnabled.value ? 1 : 0.5 }]} pointerEvents={firstEnabled.value ? 'auto' : 'none'}>
@@ -208,7 +208,7 @@ export function EditReminderView({ document, reminderModel, onSave }: EditRemind
           <TableHeaderView title={t(RECURRING)} />
           <View style={styles.row}>
             <Text style={[Theme.FONTS.s16, styles.fill]}>{t(REPEAT)}</Text>
-            <Switcher isEnabled={repeatEnabled.value} onValueChanged={onChangeRepeatSwitcher} testID="reminder-repeat-switch" />
+            <Switcher isEnabled={repeatEnabled.value} onValueChanged={onChangeRepeatSwitcher} testID="reminder-repeat-switch" accessibilityLabel={t(REPEAT)} />
           </View>
           <Separator style={styles.separator} />
           <OptionRow

@@ -20,7 +20,7 @@ export function AlternativeAction({ title, detail, onValueChanged, switchTestID 
     <>
       <TableHeaderView title={t(ALTERNATIVE_ACTIONS)} />
       <View style={[styles.row, detail === undefined ? null : styles.tall]}>
-        <DefaultRow rightView={() => <Switcher onValueChanged={onValueChanged} testID={switchTestID} />}>
+        <DefaultRow rightView={() => <Switcher onValueChanged={onValueChanged} testID={switchTestID} accessibilityLabel={title} />}>
           <Text style={Theme.FONTS.s16}>{title}</Text>
           {detail === undefined ? null : <Text style={styles.detail}>{detail}</Text>}
         </DefaultRow>

@@ -59,7 +59,10 @@ export type DataListProps<T> = {
   windowSize?: number;
   maxToRenderPerBatch?: number;
   keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
-  accessibilityLabelItem?: string;
+  // A row's name for a screen reader; without it the row is named by what it shows.
+  accessibilityLabelItem?: string | ((item: T, sectionId: string) => string | undefined);
+  // Controls of a row drawn beside its touchable, not inside it, so each stays a control of its own.
+  renderRowAccessory?: (item: T, sectionId: string, index: number) => ReactNode;
   onReceivePush?: (data: unknown) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -286,20 +289,31 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
       useCards = true,
       cardPadding,
       accessibilityLabelItem,
+      renderRowAccessory,
       fixScreenToTable = true,
     } = this.props;
     const rowKey = `${sectionId}${index}`;
     this.placeByRowKey.set(rowKey, { sectionId, index });
     const actions = this.actionsFor(rowKey);
-    const touchable = (
+    const accessory = renderRowAccessory?.(item, sectionId, index);
+    const pressable = (
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={actions.onPress}
-        accessibilityLabel={accessibilityLabelItem}
+        accessibilityRole="button"
+        accessibilityLabel={typeof accessibilityLabelItem === 'function' ? accessibilityLabelItem(item, sectionId) : accessibilityLabelItem}
         {...getTestProps('dataListItem')}
       >
         {renderRow ? renderRow(item, sectionId, index) : <DefaultRow sectionId={sectionId} index={index} />}
       </TouchableOpacity>
+    );
+    const touchable = accessory ? (
+      <View>
+        {pressable}
+        {accessory}
+      </View>
+    ) : (
+      pressable
     );
     const content = useCards ? (
       <Card ref={actions.cardRef} contentViewMargin={cardPadding}>

@@ -2,8 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../theme';
-import { CloseIcon, type GlyphType } from './glyphs';
-import { HEADER_BAR_HEIGHT, HeaderButton } from './HeaderButton';
+import { ChevronLeftIcon, CloseIcon, type GlyphType } from './glyphs';
+import { BACK_LABEL, CLOSE_LABEL, HEADER_BAR_HEIGHT, HeaderButton } from './HeaderButton';
 
 export type HeaderProps = {
   title?: string;
@@ -33,7 +33,7 @@ function HeaderView({ title = '', onClose, renderRightContent, Icon = CloseIcon 
   const right = typeof renderRightContent === 'function' ? (renderRightContent as () => ReactNode)() : null;
   return (
     <View style={styles.bar} {...getTestProps('common-header')}>
-      <HeaderButton testID="header-close-button" Icon={Icon} onPress={close} />
+      <HeaderButton testID="header-close-button" Icon={Icon} label={Icon === ChevronLeftIcon ? BACK_LABEL : CLOSE_LABEL} onPress={close} />
       <View style={styles.titleArea}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}

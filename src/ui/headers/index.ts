@@ -4,6 +4,7 @@ export {
   HeaderBackButton,
   HeaderButton,
   HeaderCloseButton,
+  HeaderDownloadButton,
   HeaderSearchButton,
   type HeaderButtonProps,
   type HeaderButtonVariantProps,

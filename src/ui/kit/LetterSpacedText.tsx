@@ -7,12 +7,17 @@ export type LetterSpacedTextProps = {
   wordSpacing?: number;
   textAlign?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  // A heading is read as its whole text, not letter by letter. A control that holds the text
+  // (a button) turns this off and gives the text as its own name.
+  heading?: boolean;
 };
 
-// A word spacing of 0 counts as not given; negative spacings are used as they are.
+// A word spacing of 0 counts as not given. One no wider than the letter spacing would run the
+// words together, so it gives way to the default too.
 export function resolveWordSpacing(letterSpacing?: number, wordSpacing?: number): number {
-  if (wordSpacing) return wordSpacing;
-  return letterSpacing ? letterSpacing * 3 : 15;
+  const fallback = letterSpacing ? letterSpacing * 3 : 15;
+  if (!wordSpacing || wordSpacing <= (letterSpacing ?? 0)) return fallback;
+  return wordSpacing;
 }
 
 // A text with a blank is cut into words of single characters; one without stays a single piece.
@@ -22,13 +27,13 @@ export function splitIntoPieces(text: string): string[][] {
 }
 
 // The toolkit's text has no word spacing: each letter is a text of its own, spaced by margins.
-export function LetterSpacedText({ children, style, letterSpacing, wordSpacing, textAlign, containerStyle }: LetterSpacedTextProps) {
+export function LetterSpacedText({ children, style, letterSpacing, wordSpacing, textAlign, containerStyle, heading = true }: LetterSpacedTextProps) {
   const spacing = resolveWordSpacing(letterSpacing, wordSpacing);
   const centred = textAlign === 'center';
   const justifyContent = centred ? 'center' : textAlign === 'right' ? 'flex-end' : 'flex-start';
   return (
-    <View style={containerStyle}>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginLeft: -spacing, justifyContent }}>
+    <View style={containerStyle} {...(heading ? { accessible: true, accessibilityRole: 'header' as const, accessibilityLabel: children } : {})}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginLeft: -spacing, justifyContent }} aria-hidden={heading}>
         {splitIntoPieces(children).map((pieces, wordIndex) => (
           <View
             key={wordIndex}

@@ -77,9 +77,11 @@ export class PopupView extends Component<PopupViewProps, State> {
                     disabled={!button.enabled}
                     onPress={button.onPress}
                     style={[styles.button, { opacity: button.enabled ? 1 : 0.5 }]}
+                    accessibilityRole="button"
+                    accessibilityLabel={button.title}
                     {...getTestProps(`popup-button-${index}`)}
                   >
-                    <LetterSpacedText style={styles.buttonTitle} textAlign="center" letterSpacing={1.2} wordSpacing={8}>
+                    <LetterSpacedText style={styles.buttonTitle} textAlign="center" letterSpacing={1.2} wordSpacing={8} heading={false}>
                       {button.title}
                     </LetterSpacedText>
                   </TouchableOpacity>

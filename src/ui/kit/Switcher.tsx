@@ -10,6 +10,8 @@ export type SwitcherProps = {
   onValueChanged?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The switch's name for a screen reader: the label drawn beside it.
+  accessibilityLabel?: string;
   ref?: Ref<SwitcherHandle>;
 };
 
@@ -17,8 +19,10 @@ const DURATION = 200;
 const KNOB_TRAVEL = 30;
 
 // The on/off switch of the older settings screens. The isEnabled input is read only when first shown.
-export function Switcher({ isEnabled = false, onValueChanged, style, testID, ref }: SwitcherProps) {
+export function Switcher({ isEnabled = false, onValueChanged, style, testID, accessibilityLabel, ref }: SwitcherProps) {
   const held = useRef<boolean | undefined>(undefined);
+  // What a screen reader is told; the ref above decides, this only follows it.
+  const [shownOn, setShownOn] = useState(isEnabled);
   const [offset] = useState(() => new Animated.Value(0));
   const [colour] = useState(() => new Animated.Value(0));
   const onValueChangedRef = useRef(onValueChanged);
@@ -30,6 +34,7 @@ export function Switcher({ isEnabled = false, onValueChanged, style, testID, ref
     if (held.current === value) return;
     const report = held.current !== undefined;
     held.current = value;
+    setShownOn(value);
     offset.stopAnimation();
     colour.stopAnimation();
     Animated.parallel([
@@ -64,6 +69,9 @@ export function Switcher({ isEnabled = false, onValueChanged, style, testID, ref
       activeOpacity={0.75}
       onPress={() => setState(!held.current)}
       style={[{ width: 52, height: 30, alignSelf: 'center', justifyContent: 'center' }, style]}
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked: shownOn }}
       {...getTestProps(testID)}
     >
       <Animated.View testID="switcher-track" style={{ width: 50, height: 4, backgroundColor: trackColor }} />
