@@ -15,7 +15,7 @@ import { Icons } from '../../ui/icons';
 import { ActionSheetWithActions, LetterSpacedText, SwipeButton } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
 import { DocumentMoreButton, DocumentRow } from '../rows/DocumentRow';
-import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton } from '../rows/legacyRows';
+import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton, rowName } from '../rows/legacyRows';
 import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
 import { ASDeletePopup } from '../rowActions/ASDeletePopup';
 import { documentManagement } from '../rowActions/documentManagement';
@@ -40,8 +40,6 @@ import {
 } from './viewTypes';
 
 const SEE_ALL_FOLDERS = defineMessage('See all folders');
-const DOCUMENT_LABEL = defineMessage('Document');
-const FOLDER_LABEL = defineMessage('Folder');
 
 type Row = ServerDocument | ServerFolder;
 
@@ -339,8 +337,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   };
 
   // A row is named by what it is and its title.
-  private readonly rowLabel = (row: Row, sectionId: string): string =>
-    `${this.props.t(sectionId === FOLDERS_SECTION ? FOLDER_LABEL : DOCUMENT_LABEL)}, ${row.name ?? ''}`;
+  private readonly rowLabel = (row: Row, sectionId: string): string => rowName(this.props.t, sectionId === FOLDERS_SECTION ? 'folder' : 'document', row.name);
 
   private readonly renderPlaceholder = (): ReactNode => {
     const texts = PLACEHOLDERS_DATA_CONFIG[this.viewType] ?? PLACEHOLDER_DEFAULT_DATA_CONFIG;

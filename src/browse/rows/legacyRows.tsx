@@ -20,6 +20,12 @@ const LIGHT_GREY = '#c3c3c3';
 const APPROVAL_COLOR = '#ff9045';
 const FROM = defineMessage('From: {{name}}');
 export const MORE = defineMessage('More');
+const DOCUMENT_LABEL = defineMessage('Document');
+const FOLDER_LABEL = defineMessage('Folder');
+
+// What a list row is called for a screen reader: its kind, then its title.
+export const rowName = (t: (id: string) => string, kind: 'document' | 'folder', title: string | null | undefined): string =>
+  `${t(kind === 'folder' ? FOLDER_LABEL : DOCUMENT_LABEL)}, ${title ?? ''}`;
 const { TYPE, ACTIONS } = Constants.RECIPIENTS;
 
 // moreSpace keeps room in the title line for the more button that the list draws beside the row.

@@ -16,7 +16,7 @@ import { AvatarView, PersonHeaderRow } from '../../ui/rows';
 import { colors } from '../../ui/theme';
 import { ContactModel } from '../contacts/ContactModel';
 import { ContactsAdapter } from '../contacts/ContactsAdapter';
-import { LegacyDocumentRow } from '../rows/legacyRows';
+import { LegacyDocumentRow, rowName } from '../rows/legacyRows';
 import { NoSearchResult } from './NoSearchResult';
 import { useSearchHeader, useSearchText, useViewWidth, type SearchHeaderNavigation } from './SearchHeader';
 
@@ -114,10 +114,9 @@ function rootDocumentsFolder(): FolderModel {
 
 const ignore = (): void => undefined;
 
-// Read out as one heading, though each letter is drawn on its own.
 function Heading({ text, testID }: { text: string; testID: string }) {
   return (
-    <View accessible accessibilityRole="header" accessibilityLabel={text} style={styles.headingTitle} testID={testID}>
+    <View style={styles.headingTitle} testID={testID}>
       <LetterSpacedText letterSpacing={0.9} wordSpacing={6} style={styles.headingText}>
         {text}
       </LetterSpacedText>
@@ -249,6 +248,8 @@ export function SearchScreen({ navigation }: { navigation?: SearchHeaderNavigati
     [],
   );
 
+  const rowLabel = useCallback((item: Row): string => (item instanceof ContactModel ? item.fullName : rowName(t, 'document', item.name)), [t]);
+
   const renderSectionHeader = useCallback(
     (_item: Row, sectionId: string): ReactNode => {
       if (state.searchString === '' || state.dataSource.length === 0) return null;
@@ -318,6 +319,7 @@ export function SearchScreen({ navigation }: { navigation?: SearchHeaderNavigati
         onRefresh={onRefresh}
         loadNextPage={loadNextPage}
         onRowPress={onRowPress}
+        accessibilityLabelItem={rowLabel}
         keyboardShouldPersistTaps="handled"
         hasLoader
         onLayout={onLayout}

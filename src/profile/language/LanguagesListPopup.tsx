@@ -8,12 +8,14 @@ import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileLoadingSelector, setProfileLanguageInit } from '../../services/profile';
 import { isTreatmentsOn, TREATMENTS } from '../../services/workspace/treatments';
 import { ExceptionsService } from '../../core/errors';
+import { CheckMark } from '../../document_details';
 import type { AppDispatch } from '../../core/store';
 import { LoadingSpinner } from '../../ui/kit';
 import { PopupContainer } from '../../ui/popups';
 import { DefaultRow } from '../../ui/rows';
 import { colors } from '../../ui/theme';
 
+const SELECTED = defineMessage('Selected');
 const IT_IT_LANG = 'it-IT';
 const PT_PT_LANG = 'pt-PT';
 const BETA_LANGUAGES: readonly string[] = [IT_IT_LANG, PT_PT_LANG];
@@ -76,12 +78,13 @@ function BetaLabel() {
 }
 
 function LanguageItem({ languageName, isSelected, onPress, beta }: { languageName: string; isSelected: boolean; onPress: () => void; beta: boolean }) {
+  const { t } = useTranslation();
   return (
     <Pressable onPress={onPress} style={styles.item} accessibilityRole="radio" accessibilityState={{ checked: isSelected }} {...getTestProps('language-item')}>
       <Text style={[styles.itemText, isSelected ? styles.selected : null]}>{languageName}</Text>
       {beta ? <BetaLabel /> : null}
       <View style={styles.fill} />
-      {isSelected ? <Text style={styles.check}>✓</Text> : null}
+      {isSelected ? <CheckMark fill={colors.primary.darker} size={20} accessibilityLabel={t(SELECTED)} /> : null}
     </Pressable>
   );
 }
@@ -140,7 +143,6 @@ const styles = StyleSheet.create({
   itemText: { fontSize: 16, color: colors.black },
   selected: { color: colors.primary.darker },
   fill: { flex: 1 },
-  check: { fontSize: 18, color: colors.primary.darker },
   beta: { marginLeft: 8, paddingHorizontal: 4, paddingVertical: 1, borderRadius: 2, backgroundColor: colors.third.main },
   betaText: { fontSize: 9, fontWeight: '600', color: colors.secondary.dark },
   done: { position: 'absolute', right: 16, top: 17 },

@@ -8,7 +8,8 @@ import { SvgLoader } from '../../ui/svg';
 const ADD_RECIPIENT = defineMessage('Add recipient');
 
 export type AddNewPersonRowProps = {
-  onPress: () => void;
+  // Without it the row is only drawn: a list whose row is a button of its own takes the press.
+  onPress?: () => void;
   title?: string;
   height?: number;
   marginLeft?: number;
@@ -18,14 +19,26 @@ export type AddNewPersonRowProps = {
 export function AddNewPersonRow({ onPress, title, height = 64, marginLeft = 20 }: AddNewPersonRowProps) {
   const { t } = useTranslation();
   const shown = title ?? t(ADD_RECIPIENT);
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.row, { height }]} {...getTestProps('add-new-person-row')}>
+  const content = (
+    <>
       <View style={[styles.circle, { marginLeft }]}>
         <SvgLoader source={Icons.ICONS.PERSON_ADD} width={20} height={20} fillColor="white" />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {shown}
       </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.row, { height }]} {...getTestProps('add-new-person-row')}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.row, { height }]} {...getTestProps('add-new-person-row')}>
+      {content}
     </TouchableOpacity>
   );
 }

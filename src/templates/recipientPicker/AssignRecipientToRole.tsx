@@ -158,9 +158,7 @@ export function AssignRecipientToRole<Role>({ onSelectRecipient, role, navigator
 
   const renderRow = (row: Row) =>
     row.kind === 'new' ? (
-      <View pointerEvents="none">
-        <AddNewPersonRow title={t(ADD_NEW_CONTACT)} onPress={openNewContact} />
-      </View>
+      <AddNewPersonRow title={t(ADD_NEW_CONTACT)} />
     ) : (
       <PersonHeaderRow person={row.person} style={styles.personRow} />
     );

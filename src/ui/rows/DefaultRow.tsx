@@ -41,7 +41,7 @@ export function DefaultRow({
     );
   }
   return (
-    <TouchableOpacity style={rowStyle} activeOpacity={0.5} onPress={onPress} testID={testID}>
+    <TouchableOpacity style={rowStyle} activeOpacity={0.5} onPress={onPress} accessibilityRole="button" testID={testID}>
       {content}
     </TouchableOpacity>
   );

@@ -73,7 +73,9 @@ function detailsStack(navigator: Navigator, routes: readonly StackRouteConfig[])
   };
 }
 
-const untitled: StackNavigationOptions = { ...legacyOptions, headerTitle: '', title: '', headerBackTestID: 'header-back-button' };
+// No title at all rather than an empty one, which a screen reader would announce as an empty heading.
+const noTitle = () => null;
+const untitled: StackNavigationOptions = { ...legacyOptions, headerTitle: noTitle, title: '', headerBackTestID: 'header-back-button' };
 
 export const DetailsDocumentsStack = detailsStack(
   documentsDetailsNavigator,
