@@ -47,6 +47,8 @@ describe('stand-in routes through msw', () => {
       'tove.ek@example.test',
       'alma.ruud@example.test',
       'nils.vik@example.test',
+      'maja.norrby@example.test',
+      'arvid.hed@example.test',
     ]);
   });
 

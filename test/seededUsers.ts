@@ -54,3 +54,7 @@ export const LEA = { email: 'lea.brink@example.test', password: 'demo-password-3
 // browser-test screen size.
 export const RUNE = { email: 'rune.alm@example.test', password: 'demo-password-3391' } as const satisfies SeededUser;
 export const TOVE = { email: 'tove.ek@example.test', password: 'demo-password-3392' } as const satisfies SeededUser;
+// No second factor, the newer tab set, members of Northwind's main workspace: one for each
+// browser-test screen size on the road walked by keyboard alone, which signs them out.
+export const MAJA = { email: 'maja.norrby@example.test', password: 'demo-password-3491' } as const satisfies SeededUser;
+export const ARVID = { email: 'arvid.hed@example.test', password: 'demo-password-3492' } as const satisfies SeededUser;

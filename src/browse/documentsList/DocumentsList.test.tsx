@@ -59,7 +59,7 @@ describe('sections', () => {
     for (const name of visible) expect(screen.getByText(name)).toBeTruthy();
     expect(screen.queryByText('Folder 3') !== null).toBe(!link);
     expect(screen.queryByTestId('seeAllFolders') !== null).toBe(link);
-    expect(screen.getByText('FOLDERS')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'FOLDERS' })).toBeTruthy();
   });
 
   it('asks no documents when the folders fail, and shows the empty state', async () => {

@@ -14,7 +14,7 @@ export function CheckMark({ fill = colors.primary.main, size = 24, accessibility
   );
   if (!accessibilityLabel) return tick;
   return (
-    <View accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
+    <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
       {tick}
     </View>
   );

@@ -290,6 +290,7 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
       cardPadding,
       accessibilityLabelItem,
       renderRowAccessory,
+      onRowPress,
       fixScreenToTable = true,
     } = this.props;
     const rowKey = `${sectionId}${index}`;
@@ -300,7 +301,7 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={actions.onPress}
-        accessibilityRole="button"
+        accessibilityRole={onRowPress ? 'button' : undefined}
         accessibilityLabel={typeof accessibilityLabelItem === 'function' ? accessibilityLabelItem(item, sectionId) : accessibilityLabelItem}
         {...getTestProps('dataListItem')}
       >

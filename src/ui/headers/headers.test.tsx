@@ -9,7 +9,7 @@ const Probe = ({ fill }: GlyphProps) => <Text>{`fill ${String(fill)}`}</Text>;
 
 describe('HeaderButton', () => {
   it('without a press handler is an empty box with no glyph and no test identifier', async () => {
-    await render(<HeaderButton testID="slot" Icon={Probe} />);
+    await render(<HeaderButton testID="slot" Icon={Probe} label="Probe" />);
     expect(screen.queryByTestId('slot')).toBeNull();
     expect(screen.queryByText(/fill/)).toBeNull();
   });
@@ -19,7 +19,7 @@ describe('HeaderButton', () => {
     [undefined, colors.secondary.lighter],
     ['#123456', '#123456'],
   ])('with colour %p draws the glyph in %p', async (color, fill) => {
-    await render(<HeaderButton testID="slot" Icon={Probe} color={color} onPress={jest.fn()} />);
+    await render(<HeaderButton testID="slot" Icon={Probe} label="Probe" color={color} onPress={jest.fn()} />);
     expect(screen.getByText(`fill ${fill}`)).toBeTruthy();
   });
 });

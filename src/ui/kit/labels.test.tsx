@@ -7,7 +7,11 @@ describe('LetterSpacedText', () => {
     [0.9, undefined, 2.7],
     [undefined, undefined, 15],
     [1.2, 0, 3.6],
-    [0.9, -4, -4],
+    [0.9, 8, 8],
+    // A gap no wider than the one between letters would run the words together.
+    [0.9, -4, 2.7],
+    [0.9, 0.9, 2.7],
+    [undefined, -4, 15],
   ])('letter spacing %p and word spacing %p space words by %p', (letter, word, spacing) => {
     expect(resolveWordSpacing(letter, word)).toBeCloseTo(spacing);
   });
@@ -22,10 +26,10 @@ describe('LetterSpacedText', () => {
 
   it('spaces every letter but the first of a word, and cancels the first word margin', async () => {
     await render(<LetterSpacedText letterSpacing={0.9}>{'AB CD'}</LetterSpacedText>);
-    const [first, second] = screen.getAllByText(/^[A-D]$/).map((letter) => StyleSheet.flatten(letter.props.style as object));
+    const [first, second] = screen.getAllByText(/^[A-D]$/, { includeHiddenElements: true }).map((letter) => StyleSheet.flatten(letter.props.style as object));
     expect(first).toEqual({});
     expect(second).toEqual({ marginLeft: 0.9 });
-    const words = screen.getAllByTestId('letter-spaced-word');
+    const words = screen.getAllByTestId('letter-spaced-word', { includeHiddenElements: true });
     expect(StyleSheet.flatten(words[0]?.props.style as object)).toMatchObject({ marginLeft: 2.7 });
   });
 });
