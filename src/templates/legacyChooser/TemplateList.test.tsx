@@ -57,15 +57,15 @@ it.each([
   await answer(1, templates(2));
   expect(folderNames()).toEqual(shown);
   expect(screen.queryByTestId('see-all-folders') !== null).toBe(link);
-  expect(screen.getByText('FOLDERS')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'FOLDERS' })).toBeTruthy();
 });
 
 it('leaves out the header of a section without rows', async () => {
   await open();
   await answer(0, []);
   await answer(1, templates(1));
-  expect(screen.getByText('TEMPLATES')).toBeTruthy();
-  expect(screen.queryByText('FOLDERS')).toBeNull();
+  expect(screen.getByRole('header', { name: 'TEMPLATES' })).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'FOLDERS' })).toBeNull();
 });
 
 it.each([
