@@ -16,7 +16,7 @@ async function openArchive(page: Page, logIn: (user: typeof MIRA) => Promise<voi
 const sheetEntry = (page: Page, text: string) => page.locator('[data-testid^="action-sheet-item-"]').filter({ visible: true }).filter({ hasText: new RegExp(`^${text}$`) });
 
 async function openMoreSheet(page: Page, name: string): Promise<void> {
-  await row(page, name).getByTestId('moreButton').click();
+  await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More' }).click();
   await expect(sheetEntry(page, 'Delete')).toBeVisible();
 }
 

@@ -26,7 +26,7 @@ async function pressWithKeyboard(page: Page, target: Locator, key = 'Enter'): Pr
 }
 
 // Screens left behind stay in the page, hidden: only the shown control counts.
-const control = (page: Page, role: 'button' | 'textbox' | 'tab', name: string | RegExp) => page.getByRole(role, { name }).filter({ visible: true });
+const control = (page: Page, role: 'button' | 'textbox' | 'tab', name: string | RegExp) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 test('by keyboard alone: sign in, open a document’s info from Documents, go back, open the profile and log out', async ({ page }, testInfo) => {
   const user = keyboardUser(testInfo);
@@ -38,11 +38,11 @@ test('by keyboard alone: sign in, open a document’s info from Documents, go ba
   await pressWithKeyboard(page, control(page, 'button', 'Log in'));
 
   await pressWithKeyboard(page, control(page, 'tab', /Documents/));
-  await pressWithKeyboard(page, control(page, 'button', 'Document, Sent agreement'));
+  await pressWithKeyboard(page, control(page, 'button', /Sent agreement/));
   await expect(page.getByText('NW-0001 Sent agreement').filter({ visible: true })).toBeVisible();
 
   await pressWithKeyboard(page, control(page, 'button', 'Back'));
-  if (testInfo.project.name === 'phone') await expect(control(page, 'button', 'Document, Sent agreement')).toBeVisible();
+  if (testInfo.project.name === 'phone') await expect(control(page, 'button', /Sent agreement/)).toBeVisible();
   else await expect(page.getByText('NW-0001 Sent agreement').filter({ visible: true })).toHaveCount(0);
 
   await pressWithKeyboard(page, control(page, 'button', 'Profile'));

@@ -15,7 +15,7 @@ import { Icons } from '../../ui/icons';
 import { ActionSheetWithActions, LetterSpacedText, SwipeButton } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
 import { DocumentMoreButton, DocumentRow } from '../rows/DocumentRow';
-import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton, rowName } from '../rows/legacyRows';
+import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton, folderRowName } from '../rows/legacyRows';
 import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
 import { ASDeletePopup } from '../rowActions/ASDeletePopup';
 import { documentManagement } from '../rowActions/documentManagement';
@@ -336,8 +336,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     return <LegacyMoreButton onPress={onMore} />;
   };
 
-  // A row is named by what it is and its title.
-  private readonly rowLabel = (row: Row, sectionId: string): string => rowName(this.props.t, sectionId === FOLDERS_SECTION ? 'folder' : 'document', row.name);
+  private readonly rowLabel = (row: Row, sectionId: string): string | undefined => (sectionId === FOLDERS_SECTION ? folderRowName(this.props.t, row.name) : undefined);
 
   private readonly renderPlaceholder = (): ReactNode => {
     const texts = PLACEHOLDERS_DATA_CONFIG[this.viewType] ?? PLACEHOLDER_DEFAULT_DATA_CONFIG;

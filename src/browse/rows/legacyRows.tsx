@@ -20,12 +20,11 @@ const LIGHT_GREY = '#c3c3c3';
 const APPROVAL_COLOR = '#ff9045';
 const FROM = defineMessage('From: {{name}}');
 export const MORE = defineMessage('More');
-const DOCUMENT_LABEL = defineMessage('Document');
 const FOLDER_LABEL = defineMessage('Folder');
 
-// What a list row is called for a screen reader: its kind, then its title.
-export const rowName = (t: (id: string) => string, kind: 'document' | 'folder', title: string | null | undefined): string =>
-  `${t(kind === 'folder' ? FOLDER_LABEL : DOCUMENT_LABEL)}, ${title ?? ''}`;
+// A folder row is called by its kind and its name. A document row is named by all it shows,
+// its title first: a shorter name would leave out text that the row shows.
+export const folderRowName = (t: (id: string) => string, name: string | null | undefined): string => `${t(FOLDER_LABEL)}, ${name ?? ''}`;
 const { TYPE, ACTIONS } = Constants.RECIPIENTS;
 
 // moreSpace keeps room in the title line for the more button that the list draws beside the row.

@@ -16,7 +16,7 @@ import { AvatarView, PersonHeaderRow } from '../../ui/rows';
 import { colors } from '../../ui/theme';
 import { ContactModel } from '../contacts/ContactModel';
 import { ContactsAdapter } from '../contacts/ContactsAdapter';
-import { LegacyDocumentRow, rowName } from '../rows/legacyRows';
+import { LegacyDocumentRow } from '../rows/legacyRows';
 import { NoSearchResult } from './NoSearchResult';
 import { useSearchHeader, useSearchText, useViewWidth, type SearchHeaderNavigation } from './SearchHeader';
 
@@ -248,8 +248,6 @@ export function SearchScreen({ navigation }: { navigation?: SearchHeaderNavigati
     [],
   );
 
-  const rowLabel = useCallback((item: Row): string => (item instanceof ContactModel ? item.fullName : rowName(t, 'document', item.name)), [t]);
-
   const renderSectionHeader = useCallback(
     (_item: Row, sectionId: string): ReactNode => {
       if (state.searchString === '' || state.dataSource.length === 0) return null;
@@ -319,7 +317,6 @@ export function SearchScreen({ navigation }: { navigation?: SearchHeaderNavigati
         onRefresh={onRefresh}
         loadNextPage={loadNextPage}
         onRowPress={onRowPress}
-        accessibilityLabelItem={rowLabel}
         keyboardShouldPersistTaps="handled"
         hasLoader
         onLayout={onLayout}

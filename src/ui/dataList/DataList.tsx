@@ -309,7 +309,7 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
       </TouchableOpacity>
     );
     const touchable = accessory ? (
-      <View>
+      <View testID="dataListRow">
         {pressable}
         {accessory}
       </View>
