@@ -37,13 +37,15 @@ test('by keyboard alone: sign in, open a document’s info from Documents, go ba
   await page.keyboard.type(user.password);
   await pressWithKeyboard(page, control(page, 'button', 'Log in'));
 
-  await pressWithKeyboard(page, control(page, 'tab', /Documents/));
+  await pressWithKeyboard(page, control(page, 'tab', /documents/i));
   await pressWithKeyboard(page, control(page, 'button', /Sent agreement/));
   await expect(page.getByText('NW-0001 Sent agreement').filter({ visible: true })).toBeVisible();
 
-  await pressWithKeyboard(page, control(page, 'button', 'Back'));
-  if (testInfo.project.name === 'phone') await expect(control(page, 'button', /Sent agreement/)).toBeVisible();
-  else await expect(page.getByText('NW-0001 Sent agreement').filter({ visible: true })).toHaveCount(0);
+  // A tablet shows the information in the pane beside the list, which stays: there is nothing to go back from.
+  if (testInfo.project.name === 'phone') {
+    await pressWithKeyboard(page, control(page, 'button', 'Back'));
+    await expect(control(page, 'button', /Sent agreement/)).toBeVisible();
+  }
 
   await pressWithKeyboard(page, control(page, 'button', 'Profile'));
   await pressWithKeyboard(page, control(page, 'button', 'Log out'));
