@@ -47,6 +47,10 @@ test('switching the workspace shows the wait and then the tabs; a failing switch
   await openProfile(page, profileUser(testInfo));
   await expect(shown(page, 'workspaceRow')).toContainText(first);
   await expectAccessible(page, 'the profile screen');
+  // Each row is a button that a screen reader names as the row reads.
+  for (const name of [`Workspace${first}`, 'Signature', 'Setup PIN-code', 'Delete account', 'Log out', 'Ask a Question']) {
+    await expect(page.getByRole('button', { name, exact: true }).filter({ visible: true })).toBeVisible();
+  }
 
   await shown(page, 'workspaceRow').click();
   const sawWait = await watchForText(page, 'Hang tight!');
@@ -91,8 +95,9 @@ test('a PIN set on the profile locks the next start; a wrong PIN is refused; the
 test('deleting the account, once confirmed, ends at the thank-you screen; log-out returns to sign-in', async ({ page }, testInfo) => {
   await openProfile(page, profileUser(testInfo));
   await shown(page, 'deleteAccountButton').click();
-  const confirm = page.getByTestId('system-alert');
-  await expect(confirm).toContainText("Please confirm that you'd like to delete your account.");
+  const confirm = page.getByRole('dialog', { name: "Please confirm that you'd like to delete your account." });
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page, 'the account deletion question');
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('accountDeletionSuccess')).toBeVisible();
   await expect(page.getByText('Your account will be deleted shortly.')).toBeVisible();

@@ -31,6 +31,9 @@ test('the search shows the recent contacts and documents, then the contacts and 
   const documents = sectionTitle(page, 'Documents');
   await expect(row(page, 'Noah Offermann')).toBeVisible();
   await expect(row(page, 'Offer 01')).toBeVisible();
+  // Each result is one button, named by what it shows.
+  await expect(page.getByRole('button', { name: /^Noah Offermann/ }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Offer 01/ }).filter({ visible: true })).toBeVisible();
   expect((await contacts.boundingBox())!.y).toBeLessThan((await documents.boundingBox())!.y);
   await expect(shown(page, 'viewMoreButton')).toHaveCount(0);
   await expect(row(page, 'Redlining agreement')).toHaveCount(0);
@@ -69,4 +72,11 @@ test('"View more" lists the contacts of the text, Cancel goes back to the first 
   await expect(shown(page, 'contact-details-screen')).toBeVisible();
   await expect(row(page, 'Client NDA')).toBeVisible();
   await expect(row(page, 'Draft agreement')).toHaveCount(0);
+  await expectAccessible(page, 'a contact’s documents');
+
+  // One heading, read as its words; drawn letter by letter, with a wider gap between the words.
+  const heading = page.getByRole('heading', { name: "RECIPIENT'S DOCUMENTS", exact: true }).filter({ visible: true });
+  await expect(heading).toBeVisible();
+  const [first, second] = await Promise.all([0, 1].map((index) => heading.getByTestId('letter-spaced-word').nth(index).boundingBox()));
+  expect(second!.x - (first!.x + first!.width)).toBeGreaterThan(2);
 });

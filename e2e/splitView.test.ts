@@ -100,7 +100,7 @@ test.describe('on a tablet', () => {
 test('on a phone the Documents tab is the list alone, and a document opens over it', async ({ page, logIn }) => {
   test.skip((page.viewportSize()?.width ?? 0) >= 600, 'a phone’s');
   await openDocumentsTab(page, logIn);
-  await expect(page.getByRole('heading', { name: 'Documents' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Documents', exact: true }).filter({ visible: true })).toBeVisible();
   await expect(shown(page, 'split-view-details')).toHaveCount(0);
   await row(page, 'Redlining agreement').click();
   await expect(shown(page, 'document-info-name')).toHaveText(/Redlining agreement/, { timeout: 15_000 });
