@@ -48,7 +48,7 @@ test('switching the workspace shows the wait and then the tabs; a failing switch
   await expect(shown(page, 'workspaceRow')).toContainText(first);
   await expectAccessible(page, 'the profile screen');
   // Each row is a button that a screen reader names as the row reads.
-  for (const name of [`Workspace${first}`, 'Signature', 'Setup PIN-code', 'Delete account', 'Log out', 'Ask a Question']) {
+  for (const name of [`Workspace ${first}`, 'Signature', 'Setup PIN-code', 'Delete account', 'Log out', 'Ask a Question']) {
     await expect(page.getByRole('button', { name, exact: true }).filter({ visible: true })).toBeVisible();
   }
 

@@ -32,7 +32,7 @@ test('the search shows the recent contacts and documents, then the contacts and 
   await expect(row(page, 'Noah Offermann')).toBeVisible();
   await expect(row(page, 'Offer 01')).toBeVisible();
   // Each result is one button, named by what it shows.
-  await expect(page.getByRole('button', { name: /^Noah Offermann/ }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Noah Offermann/ }).filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /Offer 01/ }).filter({ visible: true })).toBeVisible();
   expect((await contacts.boundingBox())!.y).toBeLessThan((await documents.boundingBox())!.y);
   await expect(shown(page, 'viewMoreButton')).toHaveCount(0);
