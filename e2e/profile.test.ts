@@ -92,6 +92,52 @@ test('a PIN set on the profile locks the next start; a wrong PIN is refused; the
   expect(stored.map(([, value]) => value)).not.toContain('1234');
 });
 
+async function setPinOnProfile(page: Page, user: SeededUser, pin: string): Promise<void> {
+  await openProfile(page, user);
+  await shown(page, 'setupPinButton').click();
+  await enterPin(page, pin);
+  await expect(page.getByText('Repeat new PIN-code')).toBeVisible();
+  await enterPin(page, pin);
+  await expect(shown(page, 'changePinButton')).toBeVisible();
+}
+
+test('a launch whose profile request is dropped keeps the PIN with the token: the next launch asks for it', async ({ page }, testInfo) => {
+  // The dropped request is tried again for some seconds before the start-up gives up.
+  test.slow();
+  await setPinOnProfile(page, profileUser(testInfo), '1234');
+
+  const isProfile = (url: URL) => url.hostname.startsWith('api.') && url.pathname.endsWith('/profile');
+  await page.route(isProfile, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 30_000 });
+  await page.unroute(isProfile);
+
+  await page.reload();
+  await expect(page.getByTestId('pin-code-title')).toHaveText('Enter your PIN-code', { timeout: 15_000 });
+  await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
+  await enterPin(page, '1234');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the lock after five wrong PINs outlives the removal of the stored count', async ({ page }, testInfo) => {
+  await setPinOnProfile(page, profileUser(testInfo), '1234');
+  await page.reload();
+  await expect(page.getByTestId('pin-code-title')).toHaveText('Enter your PIN-code', { timeout: 15_000 });
+  for (let miss = 1; miss <= 5; miss += 1) {
+    await enterPin(page, '0000');
+    await expect(page.getByTestId('pin-code-title')).toHaveText(miss < 5 ? 'PIN-code incorrect' : /^Too many attempts/);
+  }
+  await expect(page.getByText('After 10 wrong PIN-codes in a row you are logged out and sign in again with your password.')).toBeVisible();
+
+  await page.evaluate(() => {
+    localStorage.removeItem('profile_pinAttempts');
+    sessionStorage.removeItem('profile_pinAttempts');
+  });
+  await page.reload();
+  await expect(page.getByTestId('pin-code-title')).toHaveText(/^Too many attempts/, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeDisabled();
+});
+
 test('deleting the account, once confirmed, ends at the thank-you screen; log-out returns to sign-in', async ({ page }, testInfo) => {
   await openProfile(page, profileUser(testInfo));
   await shown(page, 'deleteAccountButton').click();

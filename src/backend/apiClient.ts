@@ -276,6 +276,8 @@ class ApiBackend {
     this.backend?.endSession();
     ExceptionsService.clearUser();
     this.resetAPIState();
+    // The PIN guards the stored token: they leave the device together.
+    runSignOutStep('removeStoredSecuritySettings');
     this.saveToken('');
     runSignOutStep('clearDashboard');
     runSignOutStep('signOutOfGoogle');
@@ -290,7 +292,8 @@ class ApiBackend {
     }
   }
 
-  // Alone (a failed start-up) it keeps the token, stored and in the client.
+  // Alone (a failed start-up) it keeps the token, stored and in the client, and so the stored
+  // PIN that guards it: the next launch restores both.
   resetAPIState(): void {
     this.authorized = false;
     // With the profile of the user still signed in.

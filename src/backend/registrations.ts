@@ -34,6 +34,7 @@ export function noticeSessionExpiry(message: string): void {
 export type SignOutStep =
   | 'disconnectRealtime'
   | 'forgetSecuritySettings'
+  | 'removeStoredSecuritySettings'
   | 'clearAnalytics'
   | 'clearQueries'
   | 'clearDashboard'

@@ -12,6 +12,8 @@ export type ProfilePinCodeHandle = { onPressReset(): void };
 
 export type ProfilePinCodeProps = {
   title?: string;
+  // A line under the dots, such as what further wrong entries lead to.
+  notice?: string;
   // While true the keys take nothing, as during a check or a back-off.
   disabled?: boolean;
   onComplete: (entry: string) => void;
@@ -49,7 +51,7 @@ function DigitKey({ digit, onPress, disabled }: { digit: string; onPress: (digit
 }
 
 // The keypad: four dots over the keys; a fourth digit hands the entry over.
-export function ProfilePinCode({ title, disabled = false, onComplete, ref }: ProfilePinCodeProps) {
+export function ProfilePinCode({ title, notice, disabled = false, onComplete, ref }: ProfilePinCodeProps) {
   const { t } = useTranslation();
   const [entry, setEntry] = useState('');
   const onPressReset = useCallback(() => setEntry(''), []);
@@ -81,6 +83,7 @@ export function ProfilePinCode({ title, disabled = false, onComplete, ref }: Pro
           <View key={index} testID={index < entry.length ? 'pin-dot-filled' : 'pin-dot-empty'} style={index < entry.length ? styles.dotFilled : styles.dotEmpty} />
         ))}
       </View>
+      {notice ? <Text style={styles.notice}>{notice}</Text> : null}
       <View style={styles.keys}>
         {ROWS.map((row) => (
           <View key={row.join('')} style={styles.row}>
@@ -114,6 +117,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary.main, padding: spacing.s4 },
   title: { color: colors.white, fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: spacing.s6 },
   dots: { flexDirection: 'row', alignItems: 'center', height: 24, marginBottom: spacing.s8 },
+  notice: { color: colors.white, fontSize: 15, textAlign: 'center', maxWidth: 294, marginTop: -spacing.s4, marginBottom: spacing.s6 },
   dotFilled: { width: 18, height: 18, borderRadius: 9, marginHorizontal: spacing.s3, backgroundColor: colors.white },
   dotEmpty: { width: 12, height: 12, borderRadius: 6, marginHorizontal: spacing.s3, backgroundColor: 'rgba(255,255,255,0.4)' },
   keys: { width: '100%', maxWidth: 294, maxHeight: 344, justifyContent: 'space-between' },

@@ -1,15 +1,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { render } from '../../test/render';
-import { biometricsFake, keyValueStoreFake } from '../platform/fakes';
+import { apiClient } from '../backend/apiClient';
+import { biometricsFake, keyValueStoreFake, secureStoreFake } from '../platform/fakes';
 import { enableTouchId, hashPin } from '../services/security/security';
 import type { PinCodeType } from '../core/navigation/paramLists';
 import { getStore } from '../core/store';
+import { flush } from '../../test/flush';
+import { MIRA } from '../../test/seededUsers';
+import { setUpSignedInTests, signInAndLoad } from '../../test/testSession';
+import { STORAGE_KEY_TOKEN } from '../backend/apiSettings';
+import { STORAGE } from '../services/security/security';
 import { ProfilePinCodeController } from './ProfilePinCodeController';
 
 let record = '';
+const COUNT = 'profile_pinAttempts';
+const count = (failures: number, lastMissAt: number) => JSON.stringify({ failures, lastMissAt });
 
 beforeAll(async () => {
   record = await hashPin('1234');
+});
+
+// A PIN set on the profile starts with a count of none beside it.
+beforeEach(() => {
+  secureStoreFake.contents.set(COUNT, count(0, 0));
 });
 
 async function open(type: PinCodeType, name = 'Root Pin Code') {
@@ -108,36 +121,114 @@ describe('biometric unlock', () => {
 });
 
 describe('wrong entries in a row', () => {
+  const NOW = 1_000_000;
+  const WARNING = 'After 10 wrong PIN-codes in a row you are logged out and sign in again with your password.';
+
   beforeEach(() => {
-    jest.useFakeTimers({ now: 1_000_000 });
+    jest.useFakeTimers({ now: NOW });
   });
 
   afterEach(() => {
     jest.useRealTimers();
   });
 
-  it('rest the keypad from the fifth, 30 s and then doubling; a right entry clears the count', async () => {
+  const stored = () => JSON.parse(secureStoreFake.contents.get(COUNT) ?? 'null') as unknown;
+
+  it('rest the keypad from the fifth, 30 s doubling up to five minutes, and say what the tenth does', async () => {
     const { onVerify } = await open('verify');
-    for (let miss = 0; miss < 5; miss += 1) await enter('0000');
+    expect(screen.queryByText(WARNING)).toBeNull();
+    await enter('0000');
+    expect(screen.getByText(WARNING)).toBeTruthy();
+    for (let miss = 2; miss <= 5; miss += 1) await enter('0000');
     await waitFor(() => expect(title()).toHaveTextContent('Too many attempts. Try again in 30 s'));
     expect(screen.getByTestId('pinKey1')).toBeDisabled();
 
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
-    await waitFor(() => expect(title()).toHaveTextContent('PIN-code incorrect'));
-    await enter('0000');
-    await waitFor(() => expect(title()).toHaveTextContent('Too many attempts. Try again in 60 s'));
+    const waits: string[] = [];
+    for (const seconds of [30, 60, 120, 240]) {
+      await act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
+      await waitFor(() => expect(title()).toHaveTextContent('PIN-code incorrect'));
+      await enter('0000');
+      waits.push(String(title().props.children));
+    }
+    expect(waits).toEqual([60, 120, 240, 300].map((seconds) => `Too many attempts. Try again in ${seconds} s`));
+    expect(stored()).toEqual({ failures: 9, lastMissAt: NOW + 450_000 });
 
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
     await press('1234');
-    await waitFor(() => expect(onVerify).toHaveBeenCalled());
-    expect(onVerify).toHaveBeenCalledWith(true, 'verify', undefined);
-    expect(keyValueStoreFake.contents.has('profile_pinAttempts')).toBe(false);
+    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', undefined));
+    expect(stored()).toEqual({ failures: 0, lastMissAt: 0 });
   });
 
-  it('are kept on the device, so a new opening is still at rest', async () => {
-    keyValueStoreFake.contents.set('profile_pinAttempts', JSON.stringify({ failures: 5, lockedUntil: 1_000_000 + 20_000 }));
+  it.each([
+    ['kept on the device', count(5, NOW - 10_000), 20],
+    ['removed from the device', null, 300],
+    ['rewritten with nonsense', '{"failures":"none"}', 300],
+    ['next to a clock set back behind the last miss', count(5, NOW + 3_600_000), 30],
+  ])('a count %s keeps a new opening at rest', async (_case, value, seconds) => {
+    if (value === null) secureStoreFake.contents.delete(COUNT);
+    else secureStoreFake.contents.set(COUNT, value);
+    keyValueStoreFake.contents.delete(COUNT);
     await render(<ProfilePinCodeController route={{ name: 'Root Pin Code', params: { type: 'verify', pin: record } }} />);
-    await waitFor(() => expect(title()).toHaveTextContent('Too many attempts. Try again in 20 s'));
+    await waitFor(() => expect(title()).toHaveTextContent(`Too many attempts. Try again in ${seconds} s`));
     expect(screen.getByTestId('pinKey1')).toBeDisabled();
+    expect(screen.getByText(WARNING)).toBeTruthy();
+  });
+
+  it('a clock set back during the rest neither shortens it nor keeps it for ever', async () => {
+    secureStoreFake.contents.set(COUNT, count(5, NOW));
+    await render(<ProfilePinCodeController route={{ name: 'Root Pin Code', params: { type: 'verify', pin: record } }} />);
+    await waitFor(() => expect(title()).toHaveTextContent(/Try again in \d+ s/));
+
+    jest.setSystemTime(NOW - 3_600_000);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(title()).toHaveTextContent('Too many attempts. Try again in 30 s');
+    expect(stored()).toEqual({ failures: 5, lastMissAt: Date.now() });
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(title()).toHaveTextContent('Enter your PIN-code'));
+    expect(screen.getByTestId('pinKey1')).toBeEnabled();
+  });
+
+  it('choosing a new PIN counts nothing and is never at rest', async () => {
+    secureStoreFake.contents.delete(COUNT);
+    const { onVerify } = await open('set');
+    await enter('1111');
+    await press('1111');
+    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'set', '1111'));
+    expect(secureStoreFake.contents.has(COUNT)).toBe(false);
+  });
+});
+
+describe('the tenth wrong entry in a row', () => {
+  const environment = setUpSignedInTests();
+
+  it.each<[string, PinCodeType, string]>([
+    ['at start-up', 'verify', 'Root Pin Code'],
+    ['on the profile', 'delete', 'Profile Pin Code'],
+  ])('%s logs the user out: token, PIN and count leave the device, and sign-in shows', async (_case, type, name) => {
+    await signInAndLoad(MIRA);
+    secureStoreFake.contents.set(STORAGE.PIN, record);
+    secureStoreFake.contents.set(COUNT, count(9, 0));
+    const onVerify = jest.fn();
+    await render(<ProfilePinCodeController route={{ name, params: { type, pin: record, onVerify } }} navigation={{ setOptions: jest.fn() }} />);
+    await waitFor(() => expect(screen.getByTestId('pinKey1')).toBeEnabled());
+
+    await press('0000');
+
+    await waitFor(() => expect(environment.navigation.actions.at(-1)).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Auth' }] } }));
+    await flush();
+    expect(apiClient.hasSession()).toBe(false);
+    expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('');
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
+    expect(secureStoreFake.contents.has(COUNT)).toBe(false);
+    expect(onVerify).not.toHaveBeenCalled();
+  });
+
+  it('already counted on the device logs out at the opening', async () => {
+    await signInAndLoad(MIRA);
+    secureStoreFake.contents.set(COUNT, count(10, 0));
+    await render(<ProfilePinCodeController route={{ name: 'Root Pin Code', params: { type: 'verify', pin: record } }} />);
+    await waitFor(() => expect(environment.navigation.actions.at(-1)).toMatchObject({ type: 'RESET', payload: { routes: [{ name: 'Auth' }] } }));
+    expect(apiClient.hasSession()).toBe(false);
   });
 });

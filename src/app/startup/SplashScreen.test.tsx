@@ -9,6 +9,7 @@ import { setUpSignedInTests } from '../../../test/testSession';
 import { i18n } from '../../i18n';
 import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
 import { STORAGE, hashPin, pinMatches } from '../../services/security/security';
+import { STORAGE_KEY_TOKEN } from '../../backend/apiSettings';
 import { mainNavigator } from '../../core/navigation/Navigator';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { profileManager } from '../../services/profile/profileManager';
@@ -213,6 +214,20 @@ describe('failure', () => {
     expect(steps).not.toContain(AUTHORIZE_SUCCESS);
     expect(apiClient.backend?.token).toBeTruthy();
     expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Oops, something went wrong! Please try again.', 'error');
+  });
+
+  it('a dropped profile request keeps the stored PIN with the stored token, so the next launch asks for it', async () => {
+    const record = await hashPin('1357');
+    secureStoreFake.contents.set(STORAGE.PIN, record);
+    standinServer.use(http.get('http://api.localhost:4380/profile', () => HttpResponse.error()));
+    jest.useFakeTimers({ advanceTimers: true });
+    await renderSplash();
+    await jest.advanceTimersByTimeAsync(20_000);
+    await waitFor(() => expect(navigations()).toEqual(['RESET Auth']));
+    await flush();
+
+    expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBeTruthy();
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(record);
   });
 
   it('a 401 is left to the client: no report and no reset from the container', async () => {

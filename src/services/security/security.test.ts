@@ -16,8 +16,17 @@ import {
   secondsLocked,
   setPin,
   touchIdSelector,
+  type PinRecord,
 } from './security';
+import { attemptsFrom, msLocked, mustSignOut, waitAfter } from './pinAttempts';
 import { runSignOutStep } from '../../backend/registrations';
+import { flush } from '../../../test/flush';
+
+const COUNT = 'profile_pinAttempts';
+const NOW = 1_700_000_000_000;
+// A record of the version that counted wrong entries in the key-value store.
+const unmarked = (record: string) => record.replace(/\$counted$/, '');
+const count = (failures: number, lastMissAt: number) => JSON.stringify({ failures, lastMissAt });
 
 const state = () => getStore().getState();
 const security = () => ({ pin: pinSelector(state()), touchId: touchIdSelector(state()) });
@@ -38,26 +47,27 @@ describe('fetchSecurityData', () => {
   it('takes a stored record as it is', async () => {
     const record = await hashPin('2580');
     secureStoreFake.contents.set(STORAGE.PIN, record);
+    secureStoreFake.contents.set(COUNT, count(3, NOW));
     await getStore().dispatch(fetchSecurityData());
     expect(pinSelector(state())).toBe(record);
+    expect(secureStoreFake.contents.get(COUNT)).toBe(count(3, NOW));
   });
 
   it.each([
-    ['the secure store', (pin: string) => secureStoreFake.contents.set(STORAGE.PIN, pin)],
-    ['the key-value store, once', (pin: string) => keyValueStoreFake.contents.set(STORAGE.PIN, pin)],
-  ])('turns a clear 4-digit PIN in %s into a record that still opens the lock', async (_case, store) => {
-    store('1234');
-    await getStore().dispatch(fetchSecurityData());
-
-    const pin = pinSelector(state());
-    expect(isPinSet(pin)).toBe(true);
-    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(pin);
-    expect(keyValueStoreFake.contents.has(STORAGE.PIN)).toBe(false);
-    expect(JSON.stringify([...secureStoreFake.contents, ...keyValueStoreFake.contents])).not.toContain('1234');
-    await expect(pinMatches('1234', pin)).resolves.toBe(true);
+    ['no count', undefined, { failures: 0, lastMissAt: 0 }],
+    ['a count of three', JSON.stringify({ failures: 3, lockedUntil: 0 }), { failures: 3, lastMissAt: 0 }],
+  ])('moves the count of a record of an older version, with %s, into the secure store and marks the record', async (_case, legacy, moved) => {
+    const record = unmarked(await hashPin('2580'));
+    secureStoreFake.contents.set(STORAGE.PIN, record);
+    if (legacy !== undefined) keyValueStoreFake.contents.set(COUNT, legacy);
 
     await getStore().dispatch(fetchSecurityData());
-    expect(pinSelector(state())).toBe(pin);
+
+    expect(pinSelector(state())).toBe(`${record}$counted`);
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(`${record}$counted`);
+    expect(secureStoreFake.contents.get(COUNT)).toBe(JSON.stringify(moved));
+    expect(keyValueStoreFake.contents.has(COUNT)).toBe(false);
+    await expect(pinMatches('2580', pinSelector(state()))).resolves.toBe(true);
   });
 
   it('keeps a clear value of another length as it is, which locks nothing', async () => {
@@ -118,6 +128,23 @@ describe('saveSecuritySettings', () => {
     expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
   });
 
+  it('starts a new PIN with no wrong entries; saving the same one again keeps its count; removing it removes the count', async () => {
+    secureStoreFake.contents.set(COUNT, count(7, NOW));
+    keyValueStoreFake.contents.set(COUNT, JSON.stringify({ failures: 7, lockedUntil: NOW }));
+    const record = await hashPin('1234');
+    await getStore().dispatch(saveSecuritySettings(record, false));
+    expect(secureStoreFake.contents.get(COUNT)).toBe(count(0, 0));
+
+    secureStoreFake.contents.set(COUNT, count(3, NOW));
+    await getStore().dispatch(saveSecuritySettings(unmarked(record) as PinRecord, true));
+    expect(secureStoreFake.contents.get(COUNT)).toBe(count(3, NOW));
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(record);
+
+    await getStore().dispatch(saveSecuritySettings('', false));
+    expect(secureStoreFake.contents.has(COUNT)).toBe(false);
+    expect(keyValueStoreFake.contents.has(COUNT)).toBe(false);
+  });
+
   it('reports a failure and tells the caller', async () => {
     const report = jest.spyOn(ExceptionsService, 'trackException');
     const failure = new Error('disk full');
@@ -131,39 +158,140 @@ describe('saveSecuritySettings', () => {
   });
 });
 
-it('signing out leaves no PIN, the flag off and no count of wrong entries', async () => {
-  const record = await hashPin('1357');
-  getStore().dispatch(setPin(record));
-  getStore().dispatch(enableTouchId());
-  secureStoreFake.contents.set(STORAGE.PIN, record);
-  await recordWrongPin({ failures: 0, lockedUntil: 0 }, 0);
 
-  runSignOutStep('forgetSecuritySettings');
-  await new Promise((resolve) => setTimeout(resolve, 0));
+describe('signing out', () => {
+  async function withPinAndMisses(): Promise<void> {
+    const record = await hashPin('1357');
+    getStore().dispatch(setPin(record));
+    getStore().dispatch(enableTouchId());
+    await getStore().dispatch(saveSecuritySettings(record, true));
+    await recordWrongPin({ failures: 0, lastMissAt: 0 }, NOW);
+  }
 
-  expect(security()).toEqual({ pin: '', touchId: false });
-  expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
-  expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
-  expect(await readPinAttempts()).toEqual({ failures: 0, lockedUntil: 0 });
+  it('a log-out leaves no PIN, the flag off and no count of wrong entries', async () => {
+    await withPinAndMisses();
+
+    runSignOutStep('forgetSecuritySettings');
+    runSignOutStep('removeStoredSecuritySettings');
+    await flush();
+
+    expect(security()).toEqual({ pin: '', touchId: false });
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
+    expect(secureStoreFake.contents.has(COUNT)).toBe(false);
+    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
+  });
+
+  it('a failed start-up forgets the settings in memory only: the stored PIN and its count stay', async () => {
+    await withPinAndMisses();
+    const stored = new Map(secureStoreFake.contents);
+
+    runSignOutStep('forgetSecuritySettings');
+    await flush();
+
+    expect(security()).toEqual({ pin: '', touchId: false });
+    expect(secureStoreFake.contents).toEqual(stored);
+    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('true');
+  });
 });
 
 describe('wrong entries', () => {
-  it('rest the keypad from the fifth in a row, 30 s doubling with each further miss', async () => {
-    let attempts = await readPinAttempts();
-    const waits: number[] = [];
-    for (let miss = 1; miss <= 7; miss += 1) {
-      attempts = await recordWrongPin(attempts, 1000);
-      waits.push(secondsLocked(attempts, 1000));
-    }
-    expect(waits).toEqual([0, 0, 0, 0, 30, 60, 120]);
-    expect(await readPinAttempts()).toEqual(attempts);
-
-    await clearPinAttempts();
-    expect(await readPinAttempts()).toEqual({ failures: 0, lockedUntil: 0 });
+  it.each([
+    [0, 0],
+    [4, 0],
+    [5, 30],
+    [6, 60],
+    [7, 120],
+    [8, 240],
+    [9, 300],
+    [40, 300],
+  ])('after %i in a row the keypad rests %i s', (failures, seconds) => {
+    expect(waitAfter(failures)).toBe(seconds * 1000);
   });
 
-  it.each(['not json', '{"failures":"5"}', 'null'])('a stored count %j that does not fit reads as none', async (text) => {
-    keyValueStoreFake.contents.set('profile_pinAttempts', text);
-    expect(await readPinAttempts()).toEqual({ failures: 0, lockedUntil: 0 });
+  it.each([
+    ['in the wait', { failures: 5, lastMissAt: NOW }, NOW + 10_000, 20],
+    ['after it', { failures: 5, lastMissAt: NOW }, NOW + 30_000, 0],
+    ['with the clock set back behind the last miss', { failures: 5, lastMissAt: NOW }, NOW - 3_600_000, 30],
+    ['at the longest wait', { failures: 9, lastMissAt: NOW }, NOW + 1000, 299],
+  ])('%s, the seconds left', (_case, attempts, now, seconds) => {
+    expect(secondsLocked(attempts, now)).toBe(seconds);
+  });
+
+  it('the tenth in a row signs out', () => {
+    expect([9, 10, 11].map((failures) => mustSignOut({ failures, lastMissAt: NOW }))).toEqual([false, true, true]);
+  });
+
+  const UNTRUSTED = { failures: 9, lastMissAt: NOW };
+  const legacy = (value: unknown) => JSON.stringify(value);
+
+  it.each<[string, string | null, boolean, string | null, { failures: number; lastMissAt: number }]>([
+    ['a stored count', count(3, NOW - 5000), true, null, { failures: 3, lastMissAt: NOW - 5000 }],
+    ['a last miss later than the clock', count(6, NOW + 3_600_000), true, null, { failures: 6, lastMissAt: NOW }],
+    ['a count that is not JSON', 'not json', true, null, UNTRUSTED],
+    ['a count written as text', '{"failures":"5","lastMissAt":0}', true, null, UNTRUSTED],
+    ['a negative count', count(-1, 0), true, null, UNTRUSTED],
+    ['a count of another shape', '{"failures":0,"lastMissAt":0,"lockedUntil":0}', true, null, UNTRUSTED],
+    ['no count beside a counted record', null, true, legacy({ failures: 0, lockedUntil: 0 }), UNTRUSTED],
+    ['no count anywhere for a record of an older version', null, false, null, { failures: 0, lastMissAt: 0 }],
+    ['an older count without a wait', null, false, legacy({ failures: 3, lockedUntil: 0 }), { failures: 3, lastMissAt: 0 }],
+    ['an older count in a long wait', null, false, legacy({ failures: 20, lockedUntil: NOW + 9e8 }), { failures: 20, lastMissAt: NOW }],
+    ['an older count that does not fit', null, false, '{"failures":"x"}', UNTRUSTED],
+  ])('%s', (_case, stored, counted, older, expected) => {
+    const record = counted ? 'pbkdf2-sha256$1$' + '0'.repeat(32) + '$' + '0'.repeat(64) + '$counted' : '';
+    expect(attemptsFrom(stored, record, older, NOW)).toEqual(expected);
+  });
+
+  it('an untrusted count is locked for the longest wait and leaves one try before the sign-out', () => {
+    expect([msLocked(UNTRUSTED, NOW), mustSignOut({ ...UNTRUSTED, failures: UNTRUSTED.failures + 1 })]).toEqual([300_000, true]);
+  });
+
+  describe('on the device', () => {
+    let record = '';
+    beforeAll(async () => {
+      record = await hashPin('2468');
+    });
+
+    it('are counted in the secure store, and a right entry leaves a count of none', async () => {
+      let attempts = await readPinAttempts(record, NOW);
+      expect(attempts).toEqual(UNTRUSTED);
+      await clearPinAttempts();
+      attempts = await readPinAttempts(record, NOW);
+      for (let miss = 1; miss <= 5; miss += 1) attempts = await recordWrongPin(attempts, NOW);
+      expect(await readPinAttempts(record, NOW + 1000)).toEqual({ failures: 5, lastMissAt: NOW });
+      expect(keyValueStoreFake.contents.has(COUNT)).toBe(false);
+
+      await clearPinAttempts();
+      expect(secureStoreFake.contents.get(COUNT)).toBe(count(0, 0));
+    });
+
+    it.each([
+      ['removed', () => secureStoreFake.contents.delete(COUNT)],
+      ['rewritten', () => secureStoreFake.contents.set(COUNT, '{"failures":0}')],
+    ])('a count %s while locked keeps the lock, and the untrusted count is written back', async (_case, tamper) => {
+      secureStoreFake.contents.set(COUNT, count(6, NOW));
+      tamper();
+      expect(secondsLocked(await readPinAttempts(record, NOW + 1000), NOW + 1000)).toBe(300);
+      expect(secureStoreFake.contents.get(COUNT)).toBe(count(9, NOW + 1000));
+    });
+
+    it('a count that cannot be read is locked, and is reported', async () => {
+      const report = jest.spyOn(ExceptionsService, 'trackException');
+      secureStoreFake.contents.set(COUNT, count(0, 0));
+      secureStoreFake.failNext();
+      expect(await readPinAttempts(record, NOW)).toEqual(UNTRUSTED);
+      expect(report).toHaveBeenCalledWith(expect.any(Error), { source: 'pinAttempts.read' });
+      expect(secureStoreFake.contents.get(COUNT)).toBe(count(0, 0));
+    });
+
+    it('the plain count of an older version opens nothing once the record is counted', async () => {
+      keyValueStoreFake.contents.set(COUNT, JSON.stringify({ failures: 0, lockedUntil: 0 }));
+      expect(await readPinAttempts(record, NOW)).toEqual(UNTRUSTED);
+    });
+
+    it('a clock set back behind the last miss starts the wait again from now, on the device too', async () => {
+      secureStoreFake.contents.set(COUNT, count(5, NOW));
+      expect(secondsLocked(await readPinAttempts(record, NOW - 60_000), NOW - 60_000)).toBe(30);
+      expect(secureStoreFake.contents.get(COUNT)).toBe(count(5, NOW - 60_000));
+    });
   });
 });

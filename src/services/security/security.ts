@@ -4,11 +4,22 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import { secureStore } from '../../platform/secureStore';
 import { ExceptionsService } from '../../core/errors';
 import { getStore, injectSlice, type RootState } from '../../core/store';
-import { clearPinAttempts } from './pinAttempts';
-import { hashPin, isPinRecord, type PinRecord } from './pinRecord';
+import { adoptLegacyCount, removePinAttempts, resetPinAttempts } from './pinAttempts';
+import { countedRecord, hashPin, isCountedRecord, isPinRecord, sameRecord, type PinRecord } from './pinRecord';
 
 export { hashPin, isPinSet, pinMatches, type PinRecord } from './pinRecord';
-export { clearPinAttempts, readPinAttempts, recordWrongPin, secondsLocked, type PinAttempts } from './pinAttempts';
+export {
+  anchored,
+  clearPinAttempts,
+  mustSignOut,
+  NO_MISSES,
+  readPinAttempts,
+  recordWrongPin,
+  secondsLocked,
+  SIGN_OUT_AFTER,
+  storePinAttempts,
+  type PinAttempts,
+} from './pinAttempts';
 
 const SECURITY_SLICE = 'security';
 export const STORAGE = { PIN: 'profile_pin', TOUCH_ID: 'profile_touchIdEnabled' } as const;
@@ -94,11 +105,13 @@ async function readStoredPin(): Promise<string | null> {
   return legacy;
 }
 
-// Older versions stored the PIN itself: a 4-character one becomes a record at its first read,
-// so that the lock works as before.
-async function upgradeClearPin(pin: string): Promise<string> {
-  if (isPinRecord(pin) || pin.length !== PIN_LENGTH) return pin;
-  const record = await hashPin(pin);
+// Older versions stored the PIN itself, or a record whose wrong entries they counted in the
+// key-value store. At its first read a 4-character PIN becomes a record, so that the lock works as
+// before, and the count moves into the secure store before the record is marked as counted.
+async function upgradeStoredPin(pin: string): Promise<string> {
+  if (isCountedRecord(pin) || (!isPinRecord(pin) && pin.length !== PIN_LENGTH)) return pin;
+  const record = isPinRecord(pin) ? countedRecord(pin) : await hashPin(pin);
+  await reading(SECURE_STORE, () => adoptLegacyCount(Date.now()));
   await reading(SECURE_STORE, () => secureStore.setItem(STORAGE.PIN, record));
   return record;
 }
@@ -110,7 +123,7 @@ export function fetchSecurityData(): SecurityThunk<Promise<StoredSecurityValues>
     ExceptionsService.addBreadcrumb({ category: 'Security', message: 'Read the stored security settings' });
     try {
       const found = await readStoredPin();
-      const pin = found === null ? null : await upgradeClearPin(found);
+      const pin = found === null ? null : await upgradeStoredPin(found);
       const touchId = await reading(KEY_VALUE_STORE, () => keyValueStore.getItem(STORAGE.TOUCH_ID));
       dispatch(pin ? restoreStoredPin(pin) : resetPin());
       dispatch(touchId === 'true' ? enableTouchId() : disableTouchId());
@@ -127,12 +140,24 @@ export function fetchSecurityData(): SecurityThunk<Promise<StoredSecurityValues>
   };
 }
 
+// A PIN other than the stored one starts with no wrong entries; the count is written first, so
+// that no record is ever stored without one.
+async function storePin(pin: PinRecord | ''): Promise<void> {
+  if (pin === '') {
+    await secureStore.removeItem(STORAGE.PIN);
+    await removePinAttempts();
+    return;
+  }
+  const stored = await secureStore.getItem(STORAGE.PIN);
+  if (stored === null || !sameRecord(stored, pin)) await resetPinAttempts();
+  await secureStore.setItem(STORAGE.PIN, countedRecord(pin));
+}
+
 // Resolves with whether both values reached the device; a failure is reported too.
 export function saveSecuritySettings(pin: PinRecord | '' = '', touchId = false): SecurityThunk<Promise<boolean>> {
   return async () => {
     try {
-      if (pin === '') await secureStore.removeItem(STORAGE.PIN);
-      else await secureStore.setItem(STORAGE.PIN, pin);
+      await storePin(pin);
       await keyValueStore.setItem(STORAGE.TOUCH_ID, String(touchId));
       return true;
     } catch (error) {
@@ -144,11 +169,15 @@ export function saveSecuritySettings(pin: PinRecord | '' = '', touchId = false):
   };
 }
 
-// The stored PIN and biometric flag are the signed-in user's.
+// The PIN and biometric flag are the signed-in user's. A failed start-up forgets them in memory
+// only: the stored token stays, and so does the PIN that guards it.
 registerSignOutStep('forgetSecuritySettings', () => {
   const store = getStore();
   store.dispatch(resetPin());
   store.dispatch(disableTouchId());
-  void store.dispatch(saveSecuritySettings('', false));
-  void clearPinAttempts();
+});
+
+// A log-out removes them from the device with the token.
+registerSignOutStep('removeStoredSecuritySettings', () => {
+  void getStore().dispatch(saveSecuritySettings('', false));
 });
