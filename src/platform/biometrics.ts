@@ -9,10 +9,11 @@ export async function isSupported(): Promise<boolean> {
   }
 }
 
-// True when the user passed the prompt; false when they failed or cancelled it.
+// True when the user passed the prompt; false when they failed or cancelled it. Only the
+// biometric passes: the device passcode is never offered in its place.
 export async function authenticate(reason: string): Promise<boolean> {
   try {
-    return (await authenticateAsync({ promptMessage: reason })).success;
+    return (await authenticateAsync({ promptMessage: reason, disableDeviceFallback: true })).success;
   } catch {
     return false;
   }

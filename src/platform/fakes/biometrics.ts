@@ -10,7 +10,8 @@ export function isSupported(): Promise<boolean> {
   return Promise.resolve(supported);
 }
 
-// Answers with the next scripted outcome, else waits for the test to answer.
+// Answers with the next scripted outcome, else waits for the test to answer: passed or not, as
+// the biometric alone decides on a device, with no passcode to fall back to.
 export function authenticate(reason: string): Promise<boolean> {
   return new Promise((resolve) => {
     const next = scripted.shift();
