@@ -25,7 +25,11 @@ afterEach(() => {
   setBackendEnv('PRODUCTION');
 });
 
-describe('in a test build', () => {
+describe('in a qa build', () => {
+  beforeEach(() => {
+    jest.spyOn(buildConfig, 'getEnvironment').mockReturnValue('qa');
+  });
+
   it('a set-up link with only a backend writes the flag and switches the environment, nothing else', async () => {
     const { store } = start();
     incomingLinksFake.receive('quilodex://e2e/setup?backend=STG_INT');
@@ -70,12 +74,12 @@ describe('in a test build', () => {
   it.each([
     ['an unknown backend', `backend=STG_99&user_access_token=${TOKEN}`],
     ['a malformed token', 'backend=STG_INT&user_access_token=a%20b%0Ac'],
-  ])('refuses %s: the flag is written, nothing else changes, it is reported and the listener ends', async (_case, query) => {
+  ])('refuses %s: nothing is stored, it is reported and the listener ends', async (_case, query) => {
     const track = jest.spyOn(ExceptionsService, 'trackException');
     const { store } = start();
     incomingLinksFake.receive(`quilodex://e2e/setup?${query}`);
     await flush();
-    expect(keyValueStoreFake.contents.get(STORAGE_KEY_E2E)).toBe('true');
+    expect(keyValueStoreFake.contents.has(STORAGE_KEY_E2E)).toBe(false);
     expect(getBackendEnv(store.getState())).toBe('PRODUCTION');
     expect(secureStoreFake.contents.has(STORAGE_KEY_TOKEN)).toBe(false);
     expect(track).toHaveBeenCalledWith(expect.any(Error), { source: 'listenToDeepLinks' });
@@ -87,8 +91,11 @@ describe('in a test build', () => {
   });
 });
 
-it('in a production build, a set-up link changes nothing and writes no flag', async () => {
-  jest.spyOn(buildConfig, 'isProduction').mockReturnValue(true);
+it.each([
+  ['a production build', 'production' as const],
+  ['a build that names no environment', undefined],
+])('in %s, a set-up link changes nothing and writes no flag', async (_case, environment) => {
+  jest.spyOn(buildConfig, 'getEnvironment').mockReturnValue(environment);
   const { store, task } = start();
   incomingLinksFake.receive(`quilodex://e2e/setup?backend=STG_INT&user_access_token=${TOKEN}&auto_restart=1`);
   await flush();

@@ -6,7 +6,7 @@ import { isKnownBackendEnv } from '../../backend/apiSettings';
 import { writeToken } from '../../backend/tokenStorage';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { addLinkListener, getInitialLink } from '../../platform/incomingLinks';
-import { isProduction } from '../../core/config/buildConfig';
+import { Environment, getEnvironment } from '../../core/config/buildConfig';
 import { ExceptionsService } from '../../core/errors';
 import { registerRootFlow } from '../../core/store';
 import { setBackendEnv } from '../../backend/backendSlice';
@@ -72,13 +72,13 @@ const setupParamsSchema = z.object({
 });
 
 function* onSetup(params: Record<string, string>): Generator<unknown, void, unknown> {
-  yield call(storeE2EFlag);
-  // Checked before anything changes: a bad value must leave the environment and token as they were.
-  // The message names the field only, never the token.
+  // Checked before anything is stored: a bad value must leave the device as it was. The message
+  // names the field only, never the token.
   const checked = setupParamsSchema.safeParse(params);
   if (!checked.success) {
     throw new Error(`Set-up link refused: ${checked.error.issues.map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; ')}`);
   }
+  yield call(storeE2EFlag);
   const { backend, user_access_token: token, auto_restart: autoRestart } = checked.data;
   // The thunk goes through the store's thunk stage; putResolve waits until the name is saved.
   if (backend) yield putResolve(setBackendEnv(backend) as unknown as UnknownAction);
@@ -120,8 +120,10 @@ function* listenToDeepLinks(): Generator<unknown, void, unknown> {
   }
 }
 
+// Any app on the device can open a link: only a build made for the automated tests, which names
+// the qa environment, may be signed in by one. Production and builds that name none never listen.
 export function* rootE2ESaga(): Generator<unknown, void, unknown> {
-  if (isProduction()) return;
+  if (getEnvironment() !== Environment.QA) return;
   yield spawn(listenToDeepLinks);
 }
 
