@@ -1,15 +1,67 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { BUILD_KEYS, buildVariable } from './src/core/config/buildKeys.ts';
+import { BUILD_KEYS, buildVariable, type BuildKey } from './src/core/config/buildKeys.ts';
 
 // Expo's global types make every variable `any`; these are plain text or unset.
 const env: Record<string, string | undefined> = process.env;
 
+// Every build setting goes into the app, where anyone who has it can read it. "public": meant to
+// be read there (addresses, client ids, publishable keys, and the tokens the app itself sends,
+// such as the document-analytics service token). "developer menu": only for that menu, and only
+// in the builds that offer it to everyone, qa builds and developer builds that name no environment.
+const SHIPPED_IN: Record<BuildKey, 'public' | 'developer menu'> = {
+  ENV: 'public',
+  RELEASE_VERSION: 'public',
+  ERROR_REPORTING_ENABLED: 'public',
+  SENTRY_DSN: 'public',
+  APP_LAUNCH_COUNT_FOR_APP_RATING: 'public',
+  APP_LAUNCH_COUNT_FOR_APP_RATING_AFTER_DECLINE: 'public',
+  IOS_APP_ID: 'public',
+  ANDROID_BUNDLE_ID: 'public',
+  GOOGLE_SIGNIN_IOS_CLIENT_ID: 'public',
+  GOOGLE_SIGNIN_ANDROID_CLIENT_ID: 'public',
+  FCM_SENDER_ID: 'public',
+  UXCAM_APP_KEY: 'public',
+  SURVICATE_WORKSPACE_KEY: 'public',
+  SEGMENT_API_TOKEN: 'public',
+  HUBSPOT_FORM_GUID: 'public',
+  STG_CLIENT_ID: 'public',
+  PROD_CLIENT_ID: 'public',
+  PRODUCTION_DOMAIN: 'public',
+  STAGING_DOMAIN: 'public',
+  PRODUCTION_TRANSLATION_BASE: 'public',
+  STAGING_TRANSLATION_BASE: 'public',
+  PRODUCTION_PUSHER_KEY: 'public',
+  STAGING_PUSHER_KEY: 'public',
+  PRODUCTION_UPLOADCARE_PUBLIC_KEY: 'public',
+  STAGING_UPLOADCARE_PUBLIC_KEY: 'public',
+  PRODUCTION_UPLOADCARE_URL_BASE: 'public',
+  STAGING_UPLOADCARE_URL_BASE: 'public',
+  PRODUCTION_UPLOADCARE_CDN_BASE: 'public',
+  STAGING_UPLOADCARE_CDN_BASE: 'public',
+  WOOTRIC_CLIENT_ID: 'public',
+  WOOTRIC_ACCOUNT_TOKEN: 'public',
+  DOCUMENT_ANALYTICS_TOKEN: 'public',
+  IOS_PRODUCTION_DEPLOYMENT_KEY: 'public',
+  ANDROID_PRODUCTION_DEPLOYMENT_KEY: 'public',
+  CODE_PUSH_SIGNING_PUBLIC_KEY: 'public',
+  APP_CENTER_API_BASE: 'public',
+  APP_CENTER_OWNER_NAME: 'public',
+  // The app-distribution service's access tokens, for the developer menu's deployments.
+  IOS_APP_CENTER_ACCESS_TOKEN: 'developer menu',
+  ANDROID_APP_CENTER_ACCESS_TOKEN: 'developer menu',
+  SIGNING_ORDER_ARTICLE_URL: 'public',
+};
+
 // Build settings come from QUILODEX_* variables of the build machine, so that no
 // key or host is written into the code. Unset variables stay absent.
 function readBuildSettings(): Record<string, string> {
+  // Production, and any value the app refuses at start-up (a misspelt "production"), take no more.
+  const environment = env[buildVariable('ENV')];
+  const withDeveloperMenu = environment === undefined || environment === 'qa';
   const settings: Record<string, string> = {};
   for (const key of BUILD_KEYS) {
+    if (!withDeveloperMenu && SHIPPED_IN[key] !== 'public') continue;
     const value = env[buildVariable(key)];
     if (value !== undefined) settings[key] = value;
   }
