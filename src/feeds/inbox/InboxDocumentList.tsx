@@ -31,11 +31,12 @@ const keyOf = (entry: InboxEntry): string => entry.document.id;
 
 export function InboxDocumentList({ documents, isFetchPristine, refetchList, hasNextPage, loadNextPage, spinnerRef }: InboxDocumentListProps) {
   const swipeable = useSwipeableList();
-  const { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onEndReached } = useDataListScroll({
+  const { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange } = useDataListScroll({
     spinnerRef,
     onRefresh: refetchList,
     hasNextPage,
     loadNextPage,
+    page: documents,
   });
   const renderItem: SectionListRenderItem<InboxEntry, Section<InboxEntry>> = useCallback(
     ({ item }) => <InboxItem inboxDocument={item} setScrollEnabled={setScrollEnabled} {...swipeable} />,
@@ -58,8 +59,8 @@ export function InboxDocumentList({ documents, isFetchPristine, refetchList, has
       onScroll={onScroll}
       onScrollEndDrag={onScrollEndDrag}
       scrollEventThrottle={50}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEnabled={isScrollEnabled}
       refreshControl={getRefreshControl(refetchList, colors.primary.main)}
       initialNumToRender={DATA_LIST_MAX_TO_RENDER_PER_BATCH}

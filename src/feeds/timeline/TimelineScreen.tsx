@@ -76,7 +76,13 @@ const keyOf = (entry: TimelineEntry): string => entry.id;
 const renderItem: SectionListRenderItem<TimelineEntry, Section<TimelineEntry>> = ({ item }) => <TimelineItem document={item} />;
 
 function TimelineDocumentList({ documents, isFetchPristine, fetchDocuments, hasNextPage, loadNextPage, spinnerRef }: ListProps) {
-  const { isScrollEnabled, onScroll, onScrollEndDrag, onEndReached } = useDataListScroll({ spinnerRef, onRefresh: fetchDocuments, hasNextPage, loadNextPage });
+  const { isScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange } = useDataListScroll({
+    spinnerRef,
+    onRefresh: fetchDocuments,
+    hasNextPage,
+    loadNextPage,
+    page: documents,
+  });
   return (
     <SectionListToTop<TimelineEntry, Section<TimelineEntry>>
       testID="timelineDocumentList"
@@ -96,8 +102,8 @@ function TimelineDocumentList({ documents, isFetchPristine, fetchDocuments, hasN
       onScroll={onScroll}
       onScrollEndDrag={onScrollEndDrag}
       scrollEventThrottle={50}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEnabled={isScrollEnabled}
       refreshControl={getRefreshControl(fetchDocuments, colors.primary.main)}
       initialNumToRender={DATA_LIST_MAX_TO_RENDER_PER_BATCH}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput } from 'react-native';
 import { deviceInfoFake, swipeRowFake } from '../../platform/fakes';
 import { SwipeButton } from '../kit';
 import { DataList, registerListAnalytics, registerListRealtime, type DataListProps, type ListRealtime, type RealtimeEventHandler } from '.';
@@ -39,6 +40,52 @@ describe('paging', () => {
     await update({ hasNextPage: true, loadNextPage });
     await reachEnd(1100);
     expect(loadNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the next page of a first page that fits in its window, without a scroll', async () => {
+    const loadNextPage = jest.fn();
+    await show({ hasNextPage: true, loadNextPage });
+    await reachEnd(300);
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a failed page again when the end is reached again', async () => {
+    const loadNextPage = jest.fn();
+    const { update } = await show({ hasNextPage: true, loadNextPage });
+    await reachEnd(300);
+    await update({ hasNextPage: false, loadNextPage });
+    await update({ hasNextPage: true, loadNextPage });
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    await scroll(0);
+    expect(loadNextPage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('table header', () => {
+  type Owner = { header: 'inline' | 'stable' };
+  const oneRow = rows('a');
+
+  // An owner whose header holds a field of its own state, as the search lists do.
+  function Owner({ header }: Owner) {
+    const [text, setText] = useState('');
+    const stable = useRef(() => <TextInput testID="header-field" value={textRef.current} onChangeText={change} />);
+    const textRef = useRef(text);
+    textRef.current = text;
+    const change = (next: string) => setText(next);
+    const inline = () => <TextInput testID="header-field" value={text} onChangeText={setText} />;
+    return <DataList<Row> dataSource={oneRow} renderRow={renderRow} renderTableHeader={header === 'inline' ? inline : stable.current} />;
+  }
+
+  it.each<Owner['header']>(['inline', 'stable'])('a %s header function keeps its field, which shows each key typed', async (header) => {
+    await render(<Owner header={header} />);
+    const field = screen.getByTestId('header-field');
+    let typed = '';
+    for (const key of 'Arc') {
+      typed += key;
+      await fireEvent.changeText(field, typed);
+      expect(field.props.value).toBe(typed);
+    }
+    expect(screen.getByTestId('header-field')).toBe(field);
   });
 });
 

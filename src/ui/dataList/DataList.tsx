@@ -1,4 +1,4 @@
-import { PureComponent, createRef, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Component, createRef, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -23,6 +23,7 @@ import { Constants, Theme } from '../legacy';
 import { getDefaultBottomPadding } from '../legacy/utilities';
 import { FlatListToTop, SectionListToTop } from './listsToTop';
 import { listRealtime, trackListEvent, type RealtimeEventHandler } from './listServices';
+import { NextPageWatch, type PagingInputs } from './nextPage';
 
 export type DataListSection<T> = { id: string; data: readonly T[] };
 
@@ -109,7 +110,7 @@ type ListHandle = FlatList<unknown> | SectionList<unknown, unknown>;
  * loading flags, and the list reports next page wanted, refresh wanted, presses, openings,
  * scrolling and realtime events.
  */
-export class DataList<T> extends PureComponent<DataListProps<T>> {
+export class DataList<T> extends Component<DataListProps<T>> {
   rows: Record<string, SwipeRowHandle> = {};
   cards: Record<string, CardHandle | null> = {};
   openCellId: string | null = null;
@@ -126,6 +127,13 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
   private pullOffset = 0;
   private boundRealtime = false;
   private stopChannelWatch: (() => void) | null = null;
+  private readonly nextPage = new NextPageWatch(pagingOf(this.props));
+
+  // A header is drawn from the owner's current state, so the list draws again whenever its
+  // owner does; otherwise only when an input changed.
+  override shouldComponentUpdate(next: DataListProps<T>): boolean {
+    return next.renderTableHeader !== undefined || !shallowEqual(this.props, next);
+  }
 
   override componentDidMount(): void {
     if (!this.props.onReceivePush) return;
@@ -139,6 +147,7 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
 
   override componentDidUpdate(previous: DataListProps<T>): void {
     if (previous.dataSource !== this.props.dataSource) this.followItems();
+    this.nextPage.changed(pagingOf(this.props));
   }
 
   override componentWillUnmount(): void {
@@ -260,6 +269,7 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
   private readonly onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const y = nativeEvent.contentOffset.y;
     this.pullOffset = y;
+    this.nextPage.scroll({ offset: y, contentLength: nativeEvent.contentSize?.height, visibleLength: nativeEvent.layoutMeasurement?.height });
     if (this.props.closeOnScroll ?? true) {
       this.safeCloseOpenRow();
       this.openCellId = null;
@@ -277,8 +287,13 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
     this.props.onRefresh?.();
   };
 
-  private readonly onEndReached = (): void => {
-    if (this.props.hasNextPage) this.props.loadNextPage?.();
+  private readonly onLayout = (event: LayoutChangeEvent): void => {
+    this.nextPage.layout(event.nativeEvent.layout.height);
+    this.props.onLayout?.(event);
+  };
+
+  private readonly onContentSizeChange = (_width: number, height: number): void => {
+    this.nextPage.contentSize(height);
   };
 
   private renderCell(item: T, sectionId: string, index: number): ReactElement {
@@ -369,24 +384,24 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
       keyExtractor = defaultKey,
       keyboardShouldPersistTaps,
       scrollEnabled = true,
-      onLayout,
       style,
       contentContainerStyle,
       bottomPadding = bottomPaddingDefault(),
     } = this.props;
     const common = {
       testID: 'data-list',
-      onEndReachedThreshold: 5,
-      onEndReached: this.onEndReached,
+      onContentSizeChange: this.onContentSizeChange,
       windowSize,
       maxToRenderPerBatch,
       keyExtractor,
       keyboardShouldPersistTaps,
       scrollEnabled,
-      onLayout,
+      onLayout: this.onLayout,
       contentContainerStyle,
       style: [styles.fill, style],
-      ListHeaderComponent: renderTableHeader,
+      // An element, not a component: a header function made anew at each drawing must not
+      // remount the header, its fields and their focus.
+      ListHeaderComponent: renderTableHeader?.() ?? undefined,
       ListFooterComponent: bottomPadding ? <View testID="data-list-bottom" style={{ height: bottomPadding }} /> : undefined,
       ListEmptyComponent: renderEmptyState,
       removeClippedSubviews: getPlatformKind() === 'android',
@@ -432,6 +447,14 @@ export class DataList<T> extends PureComponent<DataListProps<T>> {
       </View>
     );
   }
+}
+
+const pagingOf = <T,>({ dataSource, hasNextPage = false, loadNextPage }: DataListProps<T>): PagingInputs => ({ page: dataSource, hasNextPage, loadNextPage });
+
+function shallowEqual(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
-import { useState, type RefObject } from 'react';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps as PlatformScrollViewProps } from 'react-native';
+import { useEffect, useState, type RefObject } from 'react';
+import { RefreshControl, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps as PlatformScrollViewProps } from 'react-native';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { colors } from '../theme';
 import { ScrollViewToTop } from './listsToTop';
+import { NextPageWatch } from './nextPage';
 
 // How far past its top the content must be pulled on iOS to refresh, and to fill the bar.
 const PULL_TO_REFRESH = 100;
@@ -15,25 +16,32 @@ export type DataListScrollOptions = {
   onRefresh?: () => void;
   hasNextPage: boolean;
   loadNextPage: () => void;
+  // The rows shown: a new value means a page came.
+  page?: unknown;
 };
 
 // iOS has no refresh control of ours: the pull fills the loading bar, and a release past the
 // threshold refreshes.
-export function useDataListScroll({ spinnerRef, onRefresh, hasNextPage, loadNextPage }: DataListScrollOptions) {
+// The next page is asked by the list's own sizes, not by the virtualised list's end event:
+// that one needs the last row drawn, which a list whose rows also grow above the window
+// (date sections) can stop doing.
+export function useDataListScroll({ spinnerRef, onRefresh, hasNextPage, loadNextPage, page }: DataListScrollOptions) {
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const ios = getPlatformKind() === 'ios';
+  const [watch] = useState(() => new NextPageWatch({ page, hasNextPage, loadNextPage }));
+  useEffect(() => watch.changed({ page, hasNextPage, loadNextPage }), [watch, page, hasNextPage, loadNextPage]);
   const onScroll = ({ nativeEvent }: ScrollEvent): void => {
-    if (!ios) return;
     const y = nativeEvent.contentOffset.y;
+    watch.scroll({ offset: y, contentLength: nativeEvent.contentSize?.height, visibleLength: nativeEvent.layoutMeasurement?.height });
+    if (!ios) return;
     spinnerRef?.current?.setProgress(y < 0 ? Math.min(-y, PULL_TO_REFRESH) / PULL_TO_REFRESH : 0);
   };
   const onScrollEndDrag = ({ nativeEvent }: ScrollEvent): void => {
     if (nativeEvent.contentOffset.y < -PULL_TO_REFRESH) onRefresh?.();
   };
-  const onEndReached = (): void => {
-    if (hasNextPage) loadNextPage();
-  };
-  return { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onEndReached };
+  const onLayout = (event: LayoutChangeEvent): void => watch.layout(event.nativeEvent.layout.height);
+  const onContentSizeChange = (_width: number, height: number): void => watch.contentSize(height);
+  return { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange };
 }
 
 export type ScrollViewProps = PlatformScrollViewProps & {
