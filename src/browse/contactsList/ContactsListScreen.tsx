@@ -34,6 +34,7 @@ type Action =
   | { type: 'nextPage' }
   | { type: 'reply'; items: readonly ContactModel[]; append: boolean }
   | { type: 'failed' }
+  | { type: 'nextPageFailed' }
   | { type: 'clear' };
 
 function reduce(state: ContactsState, action: Action): ContactsState {
@@ -61,6 +62,9 @@ function reduce(state: ContactsState, action: Action): ContactsState {
     case 'failed':
       // The contacts held stay; only the loading marks go.
       return { ...state, refreshing: false, footer: false };
+    case 'nextPageFailed':
+      // Offered again: reaching the end again asks for it.
+      return { ...state, footer: false, hasNextPage: true };
     case 'clear':
       return { ...state, contacts: [] };
   }
@@ -94,7 +98,7 @@ function ContactsList({ navigation, searchString: initial }: { navigation?: Sear
           if (isCurrent()) dispatch({ type: 'reply', items, append: offset > 0 });
         },
         () => {
-          if (isCurrent()) dispatch({ type: 'failed' });
+          if (isCurrent()) dispatch({ type: offset > 0 ? 'nextPageFailed' : 'failed' });
         },
       );
     },

@@ -83,15 +83,15 @@ describe('paging', () => {
     expect(list().state.hasNextPage).toBe(false);
   });
 
-  it('stops paging after a failed next page until a refresh', async () => {
+  it('offers a failed next page again, and asks it from the same offset', async () => {
     const { calls, list } = await mount(false);
     await answer(calls[0], documents(20));
     await act(() => list().loadNextPage());
     await answer(calls[1], new Error('down'));
-    expect(list().state).toMatchObject({ hasNextPage: false, footer: false });
-    await act(() => list().onRefresh());
-    await answer(calls[2], documents(20));
-    expect(list().state.hasNextPage).toBe(true);
+    expect(list().state).toMatchObject({ hasNextPage: true, footer: false });
+    expect(list().state.documents).toHaveLength(20);
+    await act(() => list().loadNextPage());
+    expect(calls[2]).toMatchObject({ kind: 'items', offset: 20 });
   });
 
   it('drops a next page asked before a refresh, and an older refresh that answers late', async () => {

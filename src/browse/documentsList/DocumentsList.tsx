@@ -175,7 +175,8 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     this.setState({ hasNextPage: false, footer: true });
     this.source.getItems(this.state.documents.length, '', this.props.customRequestParams).then(
       (rows) => this.current(generation) && this.applyDocuments(rows, true),
-      () => this.current(generation) && this.setState({ footer: false, refreshing: false }),
+      // Offered again: reaching the end again asks for it.
+      () => this.current(generation) && this.setState({ footer: false, refreshing: false, hasNextPage: true }),
     );
   };
 

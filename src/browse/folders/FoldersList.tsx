@@ -70,8 +70,11 @@ class FoldersListPlain extends Component<FoldersListProps & { t: (id: string) =>
     });
   }
 
-  private readonly fail = (generation: number): void => {
-    if (this.mounted && generation === this.generation) this.setState({ refreshing: false, footer: false });
+  // A failed next page is offered again, for the list to ask when its end is reached again.
+  private readonly fail = (generation: number, nextPage = false): void => {
+    if (!this.mounted || generation !== this.generation) return;
+    if (nextPage) this.setState({ footer: false, hasNextPage: true });
+    else this.setState({ refreshing: false, footer: false });
   };
 
   readonly loadFirstPage = (): void => {
@@ -90,7 +93,7 @@ class FoldersListPlain extends Component<FoldersListProps & { t: (id: string) =>
     this.setState({ hasNextPage: false, footer: true });
     this.source.getFolders(this.state.folders.length, query).then(
       (rows) => this.apply(generation, rows, true, query),
-      () => this.fail(generation),
+      () => this.fail(generation, true),
     );
   };
 

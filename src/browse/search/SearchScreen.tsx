@@ -56,6 +56,7 @@ type Action =
   | { type: 'settled'; text: string }
   | { type: 'nextPage' }
   | { type: 'loaded' }
+  | { type: 'nextPageFailed' }
   | { type: 'clear' };
 
 const INITIAL: SearchState = {
@@ -102,6 +103,9 @@ function reduce(state: SearchState, action: Action): SearchState {
       return { ...state, hasNextPage: false, refreshing: false, footer: true };
     case 'loaded':
       return { ...state, refreshing: false, footer: false };
+    case 'nextPageFailed':
+      // Offered again: reaching the end again asks for it.
+      return { ...state, footer: false, hasNextPage: true };
     case 'clear':
       return { ...state, documents: [], contacts: [] };
   }
@@ -211,7 +215,7 @@ export function SearchScreen({ navigation }: { navigation?: SearchHeaderNavigati
         if (current === generation.current) dispatch({ type: 'documents', items, append: true });
       },
       () => {
-        if (current === generation.current) dispatch({ type: 'loaded' });
+        if (current === generation.current) dispatch({ type: 'nextPageFailed' });
       },
     );
   }, [dataProvider, documents.length, searchString]);

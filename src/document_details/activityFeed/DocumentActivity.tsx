@@ -141,7 +141,11 @@ export function DocumentActivity({ document, adapter, mode = 'full-list', onPres
 
   const nextPage = () => {
     setList((state) => ({ ...state, hasNextPage: false, footer: true }));
-    source.fetchActions(entries.current.length).then((page) => takeIn(page, true), failed);
+    source.fetchActions(entries.current.length).then(
+      (page) => takeIn(page, true),
+      // Offered again: reaching the end again asks for it.
+      () => mounted.current && setList((state) => ({ ...state, footer: false, hasNextPage: true })),
+    );
   };
 
   return (

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { DATA_LIST_MAX_TO_RENDER_PER_BATCH, DATA_LIST_WINDOW_SIZE } from '../../browse';
-import { SectionListToTop, useDataListScroll } from '../../ui/dataList';
+import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, SectionListToTop, useDataListScroll } from '../../ui/dataList';
 import type { LoadingSpinner } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import type { Section } from '../shared/dateGroups';
@@ -31,7 +31,7 @@ const keyOf = (entry: InboxEntry): string => entry.document.id;
 
 export function InboxDocumentList({ documents, isFetchPristine, refetchList, hasNextPage, loadNextPage, spinnerRef }: InboxDocumentListProps) {
   const swipeable = useSwipeableList();
-  const { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange } = useDataListScroll({
+  const { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange, onEndReached } = useDataListScroll({
     spinnerRef,
     onRefresh: refetchList,
     hasNextPage,
@@ -61,6 +61,8 @@ export function InboxDocumentList({ documents, isFetchPristine, refetchList, has
       scrollEventThrottle={50}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={NEXT_PAGE_WITHIN_VISIBLE_LENGTHS}
       scrollEnabled={isScrollEnabled}
       refreshControl={getRefreshControl(refetchList, colors.primary.main)}
       initialNumToRender={DATA_LIST_MAX_TO_RENDER_PER_BATCH}

@@ -84,22 +84,25 @@ describe.each([
     expect(list().listItems).toEqual(rows(20, 100));
   });
 
-  it('after a failed next page asks no other until a first page succeeds; a failed first page keeps what is held', async () => {
+  it('offers a failed next page again from the same count; a failed first page keeps what is held', async () => {
     const { calls, list, answer, run } = await mount(useList);
     await run((l) => l.fetchFirstPage());
     await answer(0, rows(20));
     await run((l) => l.fetchNextPage());
     await answer(1, new Error('offline'));
+    expect(list()).toMatchObject({ isLoading: false, hasNextPage: true });
     await run((l) => l.fetchNextPage());
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(3);
+    expect(calls[2]?.count).toBe(20);
+    await answer(2, new Error('offline'));
 
     await run((l) => l.fetchFirstPage());
-    await answer(2, new Error('offline'));
-    expect(list()).toMatchObject({ isLoading: false, hasNextPage: false });
+    await answer(3, new Error('offline'));
+    expect(list()).toMatchObject({ isLoading: false });
     expect(list().listItems).toEqual(rows(20));
 
     await run((l) => l.fetchFirstPage());
-    await answer(3, rows(20, 200));
+    await answer(4, rows(20, 200));
     expect(list().hasNextPage).toBe(true);
   });
 

@@ -68,7 +68,12 @@ export function usePagedList<T>(fetchPage: PageFunction<T>, limit: number): Page
       (rows) => {
         if (current.mounted && generation === current.firstPages) apply([...current.items, ...rows], rows.length === limit);
       },
-      () => undefined,
+      () => {
+        // The page is offered again, for the list to ask when its end is reached again.
+        if (!current.mounted || generation !== current.firstPages) return;
+        current.hasNextPage = true;
+        setDrawn((state) => ({ ...state, hasNextPage: true }));
+      },
     );
   }, [apply, limit]);
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { DATA_LIST_MAX_TO_RENDER_PER_BATCH, DATA_LIST_WINDOW_SIZE } from '../../browse';
 import { profileLanguageSelector } from '../../services/profile';
 import { TREATMENTS, workspaceManager } from '../../services/workspace';
-import { SectionListToTop, useDataListScroll } from '../../ui/dataList';
+import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, SectionListToTop, useDataListScroll } from '../../ui/dataList';
 import { LoadingSpinner } from '../../ui/kit';
 import { colors, spacing } from '../../ui/theme';
 import { getDataGroups, weekStartFor, type Section } from '../shared/dateGroups';
@@ -76,7 +76,7 @@ const keyOf = (entry: TimelineEntry): string => entry.id;
 const renderItem: SectionListRenderItem<TimelineEntry, Section<TimelineEntry>> = ({ item }) => <TimelineItem document={item} />;
 
 function TimelineDocumentList({ documents, isFetchPristine, fetchDocuments, hasNextPage, loadNextPage, spinnerRef }: ListProps) {
-  const { isScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange } = useDataListScroll({
+  const { isScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange, onEndReached } = useDataListScroll({
     spinnerRef,
     onRefresh: fetchDocuments,
     hasNextPage,
@@ -104,6 +104,8 @@ function TimelineDocumentList({ documents, isFetchPristine, fetchDocuments, hasN
       scrollEventThrottle={50}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={NEXT_PAGE_WITHIN_VISIBLE_LENGTHS}
       scrollEnabled={isScrollEnabled}
       refreshControl={getRefreshControl(fetchDocuments, colors.primary.main)}
       initialNumToRender={DATA_LIST_MAX_TO_RENDER_PER_BATCH}

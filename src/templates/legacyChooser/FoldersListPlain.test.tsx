@@ -90,16 +90,12 @@ it('shows what the newest of two overlapping searches brought', async () => {
   expect(screen.queryByText('North')).toBeNull();
 });
 
-it('after a failed next page keeps its rows and asks no page until a search reloads', async () => {
+it('after a failed next page keeps its rows and asks that page again when the end is reached again', async () => {
   await open();
   await answer(0, filler(20));
   await fireEvent(screen.getByTestId('data-list'), 'endReached');
   await answer(1, new Error('offline'));
-  await fireEvent(screen.getByTestId('data-list'), 'endReached');
-  expect(asked()).toEqual([[0, ''], [20, undefined]]);
   expect(screen.getByText('Archive 0')).toBeTruthy();
-  await fireEvent(field(), 'submitEditing');
-  await answer(2, filler(20));
   await fireEvent(screen.getByTestId('data-list'), 'endReached');
-  expect(asked().slice(2)).toEqual([[0, ''], [20, undefined]]);
+  expect(asked()).toEqual([[0, ''], [20, undefined], [20, undefined]]);
 });

@@ -74,7 +74,10 @@ class FoldersListView extends Component<FoldersListPlainProps & WithTranslationP
       this.setState({ loaded, searched: search, hasNextPage, refreshing: false, footer: false });
       if (search !== '' && hasNextPage && matching(loaded, search).length < PAGE_SIZE) await this.loadPage(load, loaded, search);
     } catch {
-      if (this.loads.isCurrent(load)) this.setState({ refreshing: false, footer: false });
+      // A failed next page is offered again, for the list to ask when its end is reached again.
+      if (!this.loads.isCurrent(load)) return;
+      if (offset > 0) this.setState({ footer: false, hasNextPage: true });
+      else this.setState({ refreshing: false, footer: false });
     }
   }
 

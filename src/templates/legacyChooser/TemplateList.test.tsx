@@ -79,20 +79,21 @@ it.each([
   expect(asked()).toEqual(expected);
 });
 
-it('asks no page after a failed one until a reload', async () => {
+it('asks a failed page again when the end is reached again, and after a reload', async () => {
   await open();
   await answer(0, []);
   await answer(1, templates(20));
   await endReached();
   await answer(2, new Error('offline'));
-  await endReached();
-  expect(asked()).toEqual(['folders@0', 'items@0', 'items@20']);
   expect(screen.getByText('Template 1')).toBeTruthy();
-  await pullToRefresh();
-  await answer(3, []);
-  await answer(4, templates(20));
   await endReached();
-  expect(asked().slice(3)).toEqual(['folders@0', 'items@0', 'items@20']);
+  expect(asked()).toEqual(['folders@0', 'items@0', 'items@20', 'items@20']);
+  await answer(3, new Error('offline'));
+  await pullToRefresh();
+  await answer(4, []);
+  await answer(5, templates(20));
+  await endReached();
+  expect(asked().slice(4)).toEqual(['folders@0', 'items@0', 'items@20']);
 });
 
 it.each([

@@ -118,8 +118,8 @@ class TemplateListPlain extends Component<TemplateListProps & WithTranslationPro
         return { templates, hasNextPage: page.length === PAGE_SIZE, footer: false, placeholder: nothingHeld(state.folders, templates) };
       });
     } catch {
-      // No further page until a reload; the footer's spinner stops.
-      if (this.loads.isCurrent(load)) this.setState({ refreshing: false, footer: false });
+      // Offered again: reaching the end again asks for it.
+      if (this.loads.isCurrent(load)) this.setState({ refreshing: false, footer: false, hasNextPage: true });
     }
   };
 

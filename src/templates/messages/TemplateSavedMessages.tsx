@@ -90,7 +90,10 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
       (page) => {
         if (live.current && mine === generation.current) apply([...held.current, ...page], page);
       },
-      () => undefined,
+      () => {
+        // Offered again: reaching the end again asks for it.
+        if (live.current && mine === generation.current) setHasNextPage(true);
+      },
     );
   };
 

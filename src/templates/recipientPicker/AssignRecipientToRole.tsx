@@ -34,7 +34,12 @@ type PickerState = {
   footer: boolean;
 };
 
-type Action = { type: 'refresh' } | { type: 'nextPage' } | { type: 'reply'; items: readonly ContactModel[]; append: boolean } | { type: 'failed' };
+type Action =
+  | { type: 'refresh' }
+  | { type: 'nextPage' }
+  | { type: 'reply'; items: readonly ContactModel[]; append: boolean }
+  | { type: 'failed' }
+  | { type: 'nextPageFailed' };
 
 function reduce(state: PickerState, action: Action): PickerState {
   switch (action.type) {
@@ -52,6 +57,9 @@ function reduce(state: PickerState, action: Action): PickerState {
     case 'failed':
       // The contacts held stay; the indicators must not spin on.
       return { ...state, refreshing: false, footer: false };
+    case 'nextPageFailed':
+      // Offered again: reaching the end again asks for it.
+      return { ...state, footer: false, hasNextPage: true };
   }
 }
 
@@ -135,7 +143,7 @@ export function AssignRecipientToRole<Role>({ onSelectRecipient, role, navigator
     dispatch({ type: 'nextPage' });
     adapter.getItems(state.contacts.length, heldText.current).then(
       (items) => mounted.current && dispatch({ type: 'reply', items, append: true }),
-      () => mounted.current && dispatch({ type: 'failed' }),
+      () => mounted.current && dispatch({ type: 'nextPageFailed' }),
     );
   };
 

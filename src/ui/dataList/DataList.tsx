@@ -23,7 +23,7 @@ import { Constants, Theme } from '../legacy';
 import { getDefaultBottomPadding } from '../legacy/utilities';
 import { FlatListToTop, SectionListToTop } from './listsToTop';
 import { listRealtime, trackListEvent, type RealtimeEventHandler } from './listServices';
-import { NextPageWatch, type PagingInputs } from './nextPage';
+import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, NextPageWatch, type PagingInputs } from './nextPage';
 
 export type DataListSection<T> = { id: string; data: readonly T[] };
 
@@ -296,6 +296,8 @@ export class DataList<T> extends Component<DataListProps<T>> {
     this.nextPage.contentSize(height);
   };
 
+  private readonly onEndReached = (): void => this.nextPage.endReached();
+
   private renderCell(item: T, sectionId: string, index: number): ReactElement {
     const {
       renderRow,
@@ -391,6 +393,8 @@ export class DataList<T> extends Component<DataListProps<T>> {
     const common = {
       testID: 'data-list',
       onContentSizeChange: this.onContentSizeChange,
+      onEndReachedThreshold: NEXT_PAGE_WITHIN_VISIBLE_LENGTHS,
+      onEndReached: this.onEndReached,
       windowSize,
       maxToRenderPerBatch,
       keyExtractor,

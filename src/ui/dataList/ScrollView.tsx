@@ -41,7 +41,8 @@ export function useDataListScroll({ spinnerRef, onRefresh, hasNextPage, loadNext
   };
   const onLayout = (event: LayoutChangeEvent): void => watch.layout(event.nativeEvent.layout.height);
   const onContentSizeChange = (_width: number, height: number): void => watch.contentSize(height);
-  return { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange };
+  const onEndReached = (): void => watch.endReached();
+  return { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange, onEndReached };
 }
 
 export type ScrollViewProps = PlatformScrollViewProps & {

@@ -43,6 +43,11 @@ export class NextPageWatch {
     this.check(true);
   }
 
+  // The virtualised list's own end event: the end is here, whatever the sizes known so far.
+  endReached(): void {
+    this.check(true, true);
+  }
+
   // After every drawing of the list, with its inputs.
   changed(current: PagingInputs): void {
     const previous = this.inputs;
@@ -52,9 +57,9 @@ export class NextPageWatch {
     this.check(false);
   }
 
-  private check(byUser: boolean): void {
+  private check(byUser: boolean, atEnd = false): void {
     const { page, hasNextPage, loadNextPage } = this.inputs;
-    if (!hasNextPage || !loadNextPage || !endIsNear(this.metrics)) return;
+    if (!hasNextPage || !loadNextPage || !(atEnd || endIsNear(this.metrics))) return;
     if (this.asked && this.asked.page === page && !(byUser && this.asked.settled)) return;
     this.asked = { page, settled: false };
     loadNextPage();
