@@ -21,6 +21,8 @@ export interface RealtimeClient {
   disconnect(): void;
   subscribe(channelName: string): RealtimeChannel;
   unsubscribe(channelName: string): void;
+  // Calls the listener each time the connection is up, the first time and after every drop.
+  onConnected(listener: () => void): void;
 }
 
 // The service's default cluster; the client library insists on being told one.
@@ -48,5 +50,6 @@ export function createRealtimeClient(settings: RealtimeSettings): RealtimeClient
     disconnect: () => pusher.disconnect(),
     subscribe: (channelName) => wrapChannel(pusher.subscribe(channelName)),
     unsubscribe: (channelName) => pusher.unsubscribe(channelName),
+    onConnected: (listener) => void pusher.connection.bind('connected', listener),
   };
 }

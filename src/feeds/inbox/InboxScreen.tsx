@@ -20,7 +20,7 @@ export function useFetchList<T>(fetchPage: PageFunction<T>, limit: number) {
 function onUpdateDocumentsPushEvent(documents: readonly ServerDocument[], refetch: () => void): () => void {
   return bindNotification((event) => {
     if (shouldRefreshDocumentList(event, documents)) refetch();
-  });
+  }, refetch);
 }
 
 function useHandleDocumentsPusherEvent(documents: readonly ServerDocument[], refetch: () => void): void {

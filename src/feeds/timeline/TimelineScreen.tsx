@@ -52,7 +52,7 @@ function useMergedReload(reload: () => Promise<void>): () => void {
 }
 
 function useHandleTimelinePusherEvent(handler: () => void): void {
-  useEffect(() => bindNotification(() => handler()), [handler]);
+  useEffect(() => bindNotification(() => handler(), handler), [handler]);
 }
 
 function SectionHeader({ sectionID }: { sectionID: string }) {

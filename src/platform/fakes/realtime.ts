@@ -6,6 +6,7 @@ export type { RealtimeChannel, RealtimeClient, RealtimeListener, RealtimeServer,
 type FakeClient = RealtimeClient & {
   readonly settings: RealtimeSettings;
   readonly channels: Map<string, FakeChannel>;
+  readonly connectedListeners: (() => void)[];
   state: string;
 };
 
@@ -37,10 +38,12 @@ export function createRealtimeClient(settings: RealtimeSettings): RealtimeClient
   const client: FakeClient = {
     settings,
     channels,
+    connectedListeners: [],
     state: 'initialized',
     connectionState: () => client.state,
     connect() {
       client.state = 'connected';
+      client.connectedListeners.forEach((listener) => listener());
     },
     disconnect() {
       client.state = 'disconnected';
@@ -53,6 +56,9 @@ export function createRealtimeClient(settings: RealtimeSettings): RealtimeClient
     },
     unsubscribe(channelName) {
       channels.delete(channelName);
+    },
+    onConnected(listener) {
+      client.connectedListeners.push(listener);
     },
   };
   clients.push(client);
@@ -80,6 +86,14 @@ export const realtimeFake = {
         const listeners = client.channels.get(channelName)?.listeners.get(eventName);
         [...(listeners ?? [])].forEach((listener) => listener(data));
       });
+  },
+  // The connection drops and comes back by itself, as the real client reconnects; events sent
+  // meanwhile are lost.
+  dropAndReconnect(): void {
+    const client = latest();
+    if (!client) return;
+    client.state = 'connecting';
+    client.connect();
   },
   reset(): void {
     clients = [];

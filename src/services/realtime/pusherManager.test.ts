@@ -225,6 +225,19 @@ it("a build for the real service reaches the service's own hosts over TLS", () =
   });
 });
 
+it('tells its reconnect listeners each time the connection comes back, not when it first opens', () => {
+  const listener = jest.fn();
+  const stop = manager.onReconnect(listener);
+  manager.connect(mira);
+  expect(listener).not.toHaveBeenCalled();
+  realtimeFake.dropAndReconnect();
+  realtimeFake.dropAndReconnect();
+  expect(listener).toHaveBeenCalledTimes(2);
+  stop();
+  realtimeFake.dropAndReconnect();
+  expect(listener).toHaveBeenCalledTimes(2);
+});
+
 it('tells its channel listeners of each channel that opens, until they stop listening', () => {
   const listener = jest.fn();
   const stop = manager.onChannelOpen(listener);

@@ -51,6 +51,9 @@ export class PusherManager {
   private channel: RealtimeChannel | null = null;
   private handlers = new Set<NotificationHandler>();
   private channelListeners = new Set<() => void>();
+  private reconnectListeners = new Set<() => void>();
+  // Whether the current client has been connected before: a later "connected" is a return.
+  private connectedBefore = false;
 
   // Parsed once per event, however many screens listen.
   private readonly onNotification: RealtimeListener = (data) => {
@@ -108,6 +111,14 @@ export class PusherManager {
     if (getPlatformKind() === 'ios' && this.client?.connectionState() === CONNECTED) this.client.disconnect();
   }
 
+  // Called each time the connection comes back after a drop, when events may have been missed.
+  onReconnect(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
+    };
+  }
+
   // A binding asked for while there is no channel is dropped, not made later.
   bind(_eventName: PusherEventName, handler: NotificationHandler): void {
     if (this.channel) this.handlers.add(handler);
@@ -136,9 +147,17 @@ export class PusherManager {
     if (this.client && this.clientSettings && sameSettings(this.clientSettings, settings)) return this.client;
     this.leaveChannel();
     this.client?.disconnect();
-    this.client = createRealtimeClient(settings);
+    const client = createRealtimeClient(settings);
+    this.connectedBefore = false;
+    client.onConnected(() => {
+      if (client !== this.client) return;
+      const returned = this.connectedBefore;
+      this.connectedBefore = true;
+      if (returned && this.channel) [...this.reconnectListeners].forEach((listener) => listener());
+    });
+    this.client = client;
     this.clientSettings = settings;
-    return this.client;
+    return client;
   }
 }
 
@@ -150,4 +169,5 @@ registerListRealtime({
   bind: (handler) => pusherManager.bind(NOTIFICATION, handler),
   unbind: (handler) => pusherManager.unbind(NOTIFICATION, handler),
   onChannelOpen: (listener) => pusherManager.onChannelOpen(listener),
+  onReconnect: (listener) => pusherManager.onReconnect(listener),
 });

@@ -259,12 +259,17 @@ describe('realtime', () => {
     let open = false;
     let handlers = new Set<RealtimeEventHandler>();
     const openListeners = new Set<() => void>();
+    const reconnectListeners = new Set<() => void>();
     const realtime: ListRealtime = {
       bind: (handler) => void (open && handlers.add(handler)),
       unbind: (handler) => void handlers.delete(handler),
       onChannelOpen: (listener) => {
         openListeners.add(listener);
         return () => openListeners.delete(listener);
+      },
+      onReconnect: (listener) => {
+        reconnectListeners.add(listener);
+        return () => reconnectListeners.delete(listener);
       },
     };
     return {
@@ -275,6 +280,7 @@ describe('realtime', () => {
         openListeners.forEach((listener) => listener());
       },
       emit: (data: unknown) => act(() => [...handlers].forEach((handler) => handler(data))),
+      reconnect: () => act(() => [...reconnectListeners].forEach((listener) => listener())),
       listening: () => openListeners.size,
     };
   }
@@ -283,6 +289,20 @@ describe('realtime', () => {
   beforeEach(() => {
     channel = fakeChannel();
     registerListRealtime(channel.realtime);
+  });
+
+  it('refreshes once each time the connection comes back, until the list closes; a list without events does not', async () => {
+    channel.open();
+    const onRefresh = jest.fn();
+    const quiet = jest.fn();
+    const { unmount } = await show({ onReceivePush: jest.fn(), onRefresh });
+    await render(<DataList<Row> dataSource={rows('x')} renderRow={renderRow} onRefresh={quiet} />);
+    await channel.reconnect();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(quiet).not.toHaveBeenCalled();
+    await unmount();
+    await channel.reconnect();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('hands each event unchanged to the handler given at that moment, until the list closes', async () => {

@@ -141,7 +141,13 @@ export class DataList<T> extends Component<DataListProps<T>> {
     realtime.bind(this.updateContentFromPush);
     // A list shown before the channel opens binds once the channel is there; a new channel
     // (another workspace) starts without the old handlers, so the handler is never bound twice.
-    this.stopChannelWatch = realtime.onChannelOpen(() => realtime.bind(this.updateContentFromPush));
+    const stopOpenWatch = realtime.onChannelOpen(() => realtime.bind(this.updateContentFromPush));
+    // Events sent while the connection was down are lost: what the list shows is asked again.
+    const stopReconnectWatch = realtime.onReconnect(() => this.props.onRefresh?.());
+    this.stopChannelWatch = () => {
+      stopOpenWatch();
+      stopReconnectWatch();
+    };
     this.boundRealtime = true;
   }
 

@@ -9,12 +9,15 @@ export type ListRealtime = {
   unbind(handler: RealtimeEventHandler): void;
   // Calls the listener whenever a channel opens; the result stops the calls.
   onChannelOpen(listener: () => void): () => void;
+  // Calls the listener whenever the connection comes back after a drop; the result stops the calls.
+  onReconnect(listener: () => void): () => void;
 };
 
 const noRealtime: ListRealtime = {
   bind: () => undefined,
   unbind: () => undefined,
   onChannelOpen: () => () => undefined,
+  onReconnect: () => () => undefined,
 };
 
 let realtime: ListRealtime = noRealtime;
