@@ -1,14 +1,127 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isReachable, networkState, type NetworkState } from '../core/network';
+import { getPlatformKind } from '../platform/deviceInfo';
+import { defineMessage, useTranslation } from '../i18n';
+import { Button } from './controls';
+import { colors, spacing } from './theme';
 
-// A screen whose module loads when it first shows, not with the app.
+const TROUBLE = defineMessage("Sorry, we're having {{newline}}a little trouble");
+const CHECK_CONNECTION = defineMessage('Please check your connection, then try reloading\u00a0the\u00a0page.');
+const TRY_AGAIN = defineMessage('Try again');
+
+// The code of a screen that could not be fetched (offline, or a chunk gone after a release).
+const loadFailures = new WeakSet<object>();
+
+const prefetches: (() => void)[] = [];
+
+// Fetches the code of every lazily loaded screen, so that a later visit finds it even offline.
+// A failure is left for the screen's own load to show. Only the browser build fetches code in
+// parts; the phone builds hold all of it.
+export function prefetchLazyScreens(): void {
+  if (getPlatformKind() !== 'other') return;
+  // After the screen that asked has drawn.
+  setTimeout(() => prefetches.forEach((prefetch) => prefetch()), 0);
+}
+
+type Loading<P> = { failed: boolean; Screen: ComponentType<P> };
+
+// A screen whose module loads when it first shows, not with the app. When its code cannot be
+// fetched, the screen shows an error view in its place, and the load is tried again when the
+// user asks or the connection comes back; the rest of the app stays as it was.
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  const start = (): Loading<P> => {
+    const loading: Loading<P> = {
+      failed: false,
+      Screen: lazy(async () => {
+        try {
+          return { default: await load() };
+        } catch (error) {
+          loading.failed = true;
+          if (typeof error === 'object' && error !== null) loadFailures.add(error);
+          throw error;
+        }
+      }),
+    };
+    return loading;
+  };
+  let loading = start();
+  prefetches.push(() => void load().catch(() => undefined));
+
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      // A failed load is not kept by the bundle loader, so a new one fetches again.
+      if (loading.failed) loading = start();
+      setAttempt((count) => count + 1);
+    }, []);
+    const { Screen } = loading;
     return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   return LazyScreen;
 }
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+// Catches only a failed load; any other error of the screen goes on as before.
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(error: unknown): { failed: boolean } | null {
+    if (typeof error === 'object' && error !== null && loadFailures.has(error)) return { failed: true };
+    throw error;
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <LoadFailed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+class LoadFailed extends Component<{ onRetry: () => void }> {
+  private stopWatch: (() => void) | null = null;
+  private reachable: boolean | null = null;
+
+  override componentDidMount(): void {
+    // Only a return of the connection retries: the state at subscription is the baseline.
+    this.stopWatch = networkState.subscribe((state: NetworkState) => {
+      const reachable = isReachable(state);
+      const returned = this.reachable === false && reachable;
+      this.reachable = reachable;
+      if (returned) this.props.onRetry();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWatch?.();
+  }
+
+  override render(): ReactNode {
+    return <LoadFailedView onRetry={this.props.onRetry} />;
+  }
+}
+
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container} testID="screen-load-failed">
+      <Text accessibilityRole="header" style={styles.title}>
+        {t(TROUBLE, { newline: '\n' })}
+      </Text>
+      <Text style={styles.description}>{t(CHECK_CONNECTION)}</Text>
+      <Button title={t(TRY_AGAIN)} onPress={onRetry} testID="screen-load-retry" style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: spacing.s6 },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.secondary.dark },
+  description: { fontSize: 15, textAlign: 'center', color: colors.third.darker, marginTop: spacing.s3 },
+  button: { marginTop: spacing.s6, alignSelf: 'stretch' },
+});

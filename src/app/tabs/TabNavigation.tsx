@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { createBottomTabNavigator } from '../../platform/navigation';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { statusBarManager } from '../../services';
 import { profileLanguageSelector } from '../../services/profile';
 import { useOpenedPushMessages } from '../../services/push';
+import { prefetchLazyScreens } from '../../ui/lazyScreen';
 import { useTheme } from '../../ui/theme';
 import type { TabParamList } from '../../core/navigation/signedInParamLists';
 import { getScreens, getTabNavigatorProps } from './tabSets';
@@ -26,6 +27,8 @@ export function TabNavigation() {
   useTabBarController(setTabBarVisible);
   useLinking();
   useOpenedPushMessages();
+  // Once the first screen is up, the code of the others is fetched, so a later visit finds it offline.
+  useEffect(prefetchLazyScreens, []);
   statusBarManager.setStatusBarStatus(false, true);
   const { backBehavior, screenOptions } = getTabNavigatorProps({ colors, insetBottom, tabBarVisible, badgeTabs });
   return (
