@@ -49,6 +49,8 @@ describe('stand-in routes through msw', () => {
       'nils.vik@example.test',
       'maja.norrby@example.test',
       'arvid.hed@example.test',
+      'lina.kruse@example.test',
+      'mats.ruud@example.test',
     ]);
   });
 

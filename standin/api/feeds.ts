@@ -132,10 +132,23 @@ function timelineOf(email: string, number: number): TimelineEntry[] {
   });
 }
 
+// Long enough that the timeline needs more than ten pages of 20: the templates again and again,
+// each copy its own document.
+const LONG_TIMELINE_COPIES = 30;
+
+function longTimelineOf(email: string, number: number): TimelineEntry[] {
+  return Array.from({ length: LONG_TIMELINE_COPIES }, (_, copy) =>
+    timelineOf(email, number).map((entry, index) => ({ ...entry, id: `${entry.id}L${copy}`, name: `${entry.name} ${copy * fixture.timeline.length + index + 1}` })),
+  ).flat();
+}
+
 function seed(): void {
   removeDocuments([...inbox.values()].flatMap((entries) => entries.map((entry) => entry.document.id)));
   inbox = new Map(fixture.inboxUsers.map((email, index) => [email, inboxOf(email, index)]));
-  timeline = new Map(fixture.timelineUsers.map((email, index) => [email, timelineOf(email, index)]));
+  timeline = new Map([
+    ...fixture.timelineUsers.map((email, index): [string, TimelineEntry[]] => [email, timelineOf(email, index)]),
+    ...fixture.longTimelineUsers.map((email, index): [string, TimelineEntry[]] => [email, longTimelineOf(email, fixture.timelineUsers.length + index)]),
+  ]);
   // The inbox's documents open like any other the user is a recipient of.
   for (const entries of inbox.values()) for (const entry of entries) addDocument(entry.document as unknown as StandinDocument);
 }

@@ -97,5 +97,10 @@ it('after a failed next page keeps its rows and asks that page again when the en
   await answer(1, new Error('offline'));
   expect(screen.getByText('Archive 0')).toBeTruthy();
   await fireEvent(screen.getByTestId('data-list'), 'endReached');
+  expect(asked()).toEqual([[0, ''], [20, undefined]]);
+  // The user scrolls toward the end of a list of 1,400 points in a window of 800.
+  for (const y of [100, 400]) {
+    await fireEvent.scroll(screen.getByTestId('data-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 800 } } });
+  }
   expect(asked()).toEqual([[0, ''], [20, undefined], [20, undefined]]);
 });

@@ -34,6 +34,9 @@ const answer = (index: number, outcome: unknown[] | Error) =>
   act(() => (outcome instanceof Error ? calls[index]?.reject(outcome) : calls[index]?.resolve(outcome)));
 const asked = () => calls.map(({ kind, offset }) => `${kind}@${offset}`);
 const endReached = () => fireEvent(screen.getByTestId('data-list'), 'endReached');
+// The user scrolls near the end of a list of 1,400 points in a window of 800.
+const scrollTowardEnd = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('data-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 1400 }, layoutMeasurement: { width: 390, height: 800 } } });
 // A release pulled past the refresh distance, as the list reads it on iOS.
 const pullToRefresh = () => fireEvent(screen.getByTestId('data-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { y: -150 } } });
 
@@ -87,6 +90,9 @@ it('asks a failed page again when the end is reached again, and after a reload',
   await answer(2, new Error('offline'));
   expect(screen.getByText('Template 1')).toBeTruthy();
   await endReached();
+  expect(asked()).toEqual(['folders@0', 'items@0', 'items@20']);
+  await scrollTowardEnd(100);
+  await scrollTowardEnd(400);
   expect(asked()).toEqual(['folders@0', 'items@0', 'items@20', 'items@20']);
   await answer(3, new Error('offline'));
   await pullToRefresh();

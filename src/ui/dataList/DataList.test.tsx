@@ -56,7 +56,7 @@ describe('paging', () => {
     await update({ hasNextPage: false, loadNextPage });
     await update({ hasNextPage: true, loadNextPage });
     expect(loadNextPage).toHaveBeenCalledTimes(1);
-    await scroll(0);
+    await scroll(40);
     expect(loadNextPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -153,6 +153,7 @@ export class DataList<T> extends Component<DataListProps<T>> {
 
   override componentDidUpdate(previous: DataListProps<T>): void {
     if (previous.dataSource !== this.props.dataSource) this.followItems();
+    if (previous.refreshing && !this.props.refreshing) this.nextPage.refreshed();
     this.nextPage.changed(pagingOf(this.props));
   }
 
@@ -290,6 +291,11 @@ export class DataList<T> extends Component<DataListProps<T>> {
     const y = nativeEvent.contentOffset?.y ?? this.pullOffset;
     if (!this.ios || y >= -PULL_TO_REFRESH) return;
     this.props.willRefresh?.();
+    this.refresh();
+  };
+
+  private readonly refresh = (): void => {
+    this.nextPage.refreshAsked();
     this.props.onRefresh?.();
   };
 
@@ -420,7 +426,7 @@ export class DataList<T> extends Component<DataListProps<T>> {
       onScrollEndDrag: this.onScrollEndDrag,
       refreshControl:
         onRefresh && !this.ios ? (
-          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[Constants.COLORS.brandColor]} />
+          <RefreshControl refreshing={false} onRefresh={this.refresh} colors={[Constants.COLORS.brandColor]} />
         ) : undefined,
     };
     if (this.sectioned) {
@@ -459,7 +465,17 @@ export class DataList<T> extends Component<DataListProps<T>> {
   }
 }
 
-const pagingOf = <T,>({ dataSource, hasNextPage = false, loadNextPage }: DataListProps<T>): PagingInputs => ({ page: dataSource, hasNextPage, loadNextPage });
+// Owners often build their sections anew at each drawing, so the rows are known by their number.
+function rowCount<T>({ dataSource, renderSectionHeader }: DataListProps<T>): number {
+  if (renderSectionHeader === undefined) return dataSource.length;
+  return (dataSource as readonly DataListSection<T>[]).reduce((count, section) => count + section.data.length, 0);
+}
+
+const pagingOf = <T,>(props: DataListProps<T>): PagingInputs => ({
+  page: rowCount(props),
+  hasNextPage: props.hasNextPage ?? false,
+  loadNextPage: props.loadNextPage,
+});
 
 function shallowEqual(a: object, b: object): boolean {
   const keys = Object.keys(a);

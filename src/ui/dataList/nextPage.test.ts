@@ -56,17 +56,23 @@ describe('NextPageWatch', () => {
     expect(loadNextPage).not.toHaveBeenCalled();
   });
 
-  it('asks a failed page again when the user scrolls near the end again, not by itself', () => {
+  it('asks a failed page again when the user scrolls toward the end again, not by itself', () => {
     const { watch, loadNextPage, set } = watched();
     watch.layout(1000);
-    watch.contentSize(1000);
+    watch.contentSize(1400);
+    watch.scroll({ offset: 400 });
     expect(loadNextPage).toHaveBeenCalledTimes(1);
     set({ hasNextPage: false });
     // The page failed: the same rows, a next page offered again.
     set({ hasNextPage: true });
-    watch.contentSize(1000);
+    // The list's own events as its footer goes: a new size, a scroll at the same place, its end event.
+    watch.contentSize(1380);
+    watch.scroll({ offset: 380 });
+    watch.endReached();
     expect(loadNextPage).toHaveBeenCalledTimes(1);
-    watch.scroll({ offset: 0 });
+    watch.scroll({ offset: 200 });
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    watch.scroll({ offset: 380 });
     expect(loadNextPage).toHaveBeenCalledTimes(2);
   });
 
@@ -85,6 +91,7 @@ describe('NextPageWatch', () => {
     watch.contentSize(1000);
     watch.scroll({ offset: 0 });
     watch.scroll({ offset: 1 });
+    watch.endReached();
     expect(loadNextPage).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,18 +13,21 @@ export function endIsNear({ contentLength, visibleLength, offset }: ScrollMetric
 }
 
 export type PagingInputs = {
-  // The rows shown; a new value means a page came (or a refresh replaced them).
+  // What identifies the rows shown; a new value means a page came (or a refresh replaced them).
   page: unknown;
   hasNextPage: boolean;
   loadNextPage: (() => void) | undefined;
 };
 
 // One page is asked per set of rows. When the list offers a next page again over the same rows
-// (the page failed), it is asked again only when the user scrolls near the end again or a
-// refresh brings new rows, never in a loop on its own.
+// (the page failed), it is asked again only when the user scrolls toward the end again or a
+// refresh brings new rows, never in a loop on its own: the list's own scroll and end events,
+// which a change of its content also sends, do not count.
 export class NextPageWatch {
   private metrics: ScrollMetrics = { contentLength: 0, visibleLength: 0, offset: 0 };
-  private asked: { page: unknown; settled: boolean } | null = null;
+  // The rows a page was asked over; once that page is over, the lowest offset since then.
+  private asked: { page: unknown; settledAt: number | null } | null = null;
+  private refreshPending = false;
 
   constructor(private inputs: PagingInputs) {}
 
@@ -39,29 +42,50 @@ export class NextPageWatch {
   }
 
   scroll(metrics: Partial<ScrollMetrics>): void {
+    const before = this.metrics.offset;
     this.metrics = { ...this.metrics, ...definedOnly(metrics) };
-    this.check(true);
+    // Toward the end: further down than anywhere since the failed page came back.
+    const onward = this.asked?.settledAt != null && this.metrics.offset > this.asked.settledAt;
+    if (this.asked?.settledAt != null) this.asked.settledAt = Math.min(this.asked.settledAt, this.metrics.offset, before);
+    this.check(onward);
   }
 
   // The virtualised list's own end event: the end is here, whatever the sizes known so far.
   endReached(): void {
-    this.check(true, true);
+    this.check(false, true);
+  }
+
+  // A refresh was asked: nothing more is asked over the rows held, and the first offer of a
+  // next page after it is for new rows, whatever their number.
+  refreshAsked(): void {
+    this.asked = { page: this.inputs.page, settledAt: null };
+    this.refreshPending = true;
+  }
+
+  // A refresh has ended: the rows are new, whatever their number.
+  refreshed(): void {
+    this.asked = null;
+    this.refreshPending = false;
   }
 
   // After every drawing of the list, with its inputs.
   changed(current: PagingInputs): void {
     const previous = this.inputs;
     this.inputs = current;
-    // The list stopped offering a page and offers one again over the same rows: that page is over.
-    if (this.asked && !previous.hasNextPage && current.hasNextPage) this.asked.settled = true;
+    if (current.page !== previous.page) this.refreshPending = false;
+    if (!previous.hasNextPage && current.hasNextPage) {
+      if (this.refreshPending) this.refreshed();
+      // The list stopped offering a page and offers one again over the same rows: that page is over.
+      else if (this.asked) this.asked.settledAt = this.metrics.offset;
+    }
     this.check(false);
   }
 
   private check(byUser: boolean, atEnd = false): void {
     const { page, hasNextPage, loadNextPage } = this.inputs;
     if (!hasNextPage || !loadNextPage || !(atEnd || endIsNear(this.metrics))) return;
-    if (this.asked && this.asked.page === page && !(byUser && this.asked.settled)) return;
-    this.asked = { page, settled: false };
+    if (this.asked && this.asked.page === page && !byUser) return;
+    this.asked = { page, settledAt: null };
     loadNextPage();
   }
 }
