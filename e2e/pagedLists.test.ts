@@ -56,12 +56,12 @@ test('a document whose screen code cannot be fetched shows the error view in the
 });
 
 test('a next page that failed is asked again when the end of the list is reached again', async ({ page, logIn }, testInfo) => {
-  const asked: number[] = [];
+  let asked = 0;
   let failed = false;
   await page.route(
     (url) => isApiPage(url, /\/documents$/, 2),
     async (route) => {
-      asked.push(Date.now());
+      asked += 1;
       if (failed) return route.fallback();
       failed = true;
       return route.fulfill({ status: 500, json: { detail: 'Down for a moment.' }, headers: CORS });
@@ -69,11 +69,10 @@ test('a next page that failed is asked again when the end of the list is reached
   );
   await signIn(page, logIn, testInfo);
   await openDocuments(page);
-  await expect.poll(() => asked.length).toBeGreaterThan(0);
-  console.log('asked', asked, await shown(page, 'data-list').count());
+  await expect.poll(() => asked).toBe(1);
   await expect(row(page, 'Draft agreement')).toHaveCount(0);
   await scrollUntilVisible(page, shown(page, 'data-list').first(), row(page, 'Draft agreement'));
-  expect(asked).toEqual([2, 2]);
+  expect(asked).toBe(2);
 });
 
 test('the contacts list from "See more" holds every contact without a search, its first page fitting or not', async ({ page, logIn }, testInfo) => {
@@ -174,7 +173,11 @@ test('the timeline pages to its end', async ({ page, logIn }, testInfo) => {
   await page.getByRole('tab', { name: /^Notifications/ }).click();
   const list = shown(page, 'timelineDocumentList');
   await expect(shown(page, 'timelineItem').first()).toBeVisible();
-  // 210 entries in eleven pages; the last is the seventh template's thirtieth copy.
-  await scrollUntilVisible(page, list, shown(page, 'timelineItem').filter({ hasText: / 210$|\b210\b/ }));
-  expect(Math.max(...pages)).toBe(11);
+  // 210 entries in eleven pages, each page adding rows to every date section above the window.
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2_000);
+    expect(pages).toContain(11);
+  }).toPass({ timeout: 20_000 });
+  expect([...new Set(pages)]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
 });
