@@ -164,6 +164,7 @@ test('events sent while the realtime connection was down are caught up by one re
 });
 
 test('the timeline pages to its end', async ({ page, logIn }, testInfo) => {
+  test.setTimeout(60_000);
   const pages: number[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -173,11 +174,12 @@ test('the timeline pages to its end', async ({ page, logIn }, testInfo) => {
   await page.getByRole('tab', { name: /^Notifications/ }).click();
   const list = shown(page, 'timelineDocumentList');
   await expect(shown(page, 'timelineItem').first()).toBeVisible();
-  // 210 entries in eleven pages, each page adding rows to every date section above the window.
+  // 700 entries in 35 full pages, each adding rows to every date section above the window; the
+  // 36th, empty, ends the paging.
   await list.hover();
   await expect(async () => {
-    await page.mouse.wheel(0, 2_000);
-    expect(pages).toContain(11);
-  }).toPass({ timeout: 20_000 });
-  expect([...new Set(pages)]).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    await page.mouse.wheel(0, 3_000);
+    expect(pages).toContain(36);
+  }).toPass({ timeout: 45_000 });
+  expect([...new Set(pages)]).toEqual(Array.from({ length: 36 }, (_, index) => index + 1));
 });

@@ -59,6 +59,6 @@ export const TOVE = { email: 'tove.ek@example.test', password: 'demo-password-33
 export const MAJA = { email: 'maja.norrby@example.test', password: 'demo-password-3491' } as const satisfies SeededUser;
 export const ARVID = { email: 'arvid.hed@example.test', password: 'demo-password-3492' } as const satisfies SeededUser;
 // No second factor, members of Northwind's main workspace with the newer feeds and a timeline of
-// 210 entries (eleven pages): one for each browser-test screen size, for the paged lists' roads.
+// 700 entries (35 pages): one for each browser-test screen size, for the paged lists' roads.
 export const LINA = { email: 'lina.kruse@example.test', password: 'demo-password-3481' } as const satisfies SeededUser;
 export const MATS = { email: 'mats.ruud@example.test', password: 'demo-password-3482' } as const satisfies SeededUser;

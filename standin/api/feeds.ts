@@ -132,9 +132,9 @@ function timelineOf(email: string, number: number): TimelineEntry[] {
   });
 }
 
-// Long enough that the timeline needs more than ten pages of 20: the templates again and again,
-// each copy its own document.
-const LONG_TIMELINE_COPIES = 30;
+// Long enough that the timeline needs 35 pages of 20: the templates again and again, each copy its
+// own document, so that every page adds to every date section.
+const LONG_TIMELINE_COPIES = 100;
 
 function longTimelineOf(email: string, number: number): TimelineEntry[] {
   return Array.from({ length: LONG_TIMELINE_COPIES }, (_, copy) =>
