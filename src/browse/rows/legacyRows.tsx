@@ -11,7 +11,7 @@ import { RecipientStatus } from '../../ui/kit';
 import { Constants, Theme } from '../../ui/legacy';
 import { Utilities } from '../../ui/legacy/utilities';
 import { SvgLoader } from '../../ui/svg';
-import { colors } from '../../ui/theme';
+import { colors, spacing } from '../../ui/theme';
 import { FolderIcon } from './glyphs';
 import { renderRecipientsString } from './recipientsLine';
 
@@ -61,7 +61,7 @@ export function LegacyDocumentRow({ document, moreSpace = false, renderDate = tr
       <View style={[styles.line, styles.statusLine]}>
         <DocumentStatus documentStatus={model.status} paymentStatus={model.payment?.current_action_status} isRedlining={model.isRedlining} />
         <Text style={styles.date} numberOfLines={1}>
-          {renderDate ? ` ${Utilities.getDocumentDateString(model, locale)}` : ' '}
+          {renderDate ? Utilities.getDocumentDateString(model, locale) : ''}
         </Text>
         {model.revenue ? <Text style={Theme.FONTS.s15Branded}>{model.revenue}</Text> : null}
       </View>
@@ -101,7 +101,9 @@ export function InboxRowPlain({ document }: InboxRowProps) {
       </TText>
       <View style={[styles.line, styles.statusLine]}>
         <RecipientStatus status={action} />
-        <Text style={styles.date} numberOfLines={1}>{` ${Utilities.getDocumentDateString(model, locale)}`}</Text>
+        <Text style={styles.date} numberOfLines={1}>
+          {Utilities.getDocumentDateString(model, locale)}
+        </Text>
       </View>
     </View>
   );
@@ -127,7 +129,8 @@ const styles = StyleSheet.create({
   recipients: { color: GREY, marginTop: 2 },
   from: { color: GREY, fontSize: Theme.SIZES.DETAIL_SIZE },
   statusLine: { marginTop: 12 },
-  date: { color: LIGHT_GREY, flex: 1 },
+  // A margin, not a leading blank: a one-line text drops the blanks it starts with in the browser.
+  date: { color: LIGHT_GREY, flex: 1, marginLeft: spacing.s2 },
   folder: { height: 28, flexDirection: 'row', alignItems: 'center' },
   folderName: { marginHorizontal: 10, flexShrink: 1 },
 });

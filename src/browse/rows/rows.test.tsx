@@ -124,6 +124,13 @@ describe('DocumentRow', () => {
 });
 
 describe('LegacyDocumentRow', () => {
+  it('sets the date off the status by a margin, not by a leading blank', async () => {
+    await render(<LegacyDocumentRow document={{ ...document, date_created: '2026-01-02T10:00:00Z' }} />);
+    const date = screen.getByText(/2026/);
+    expect(date).toHaveTextContent(/^[A-Z]/);
+    expect(StyleSheet.flatten(date.props.style as object)).toMatchObject({ marginLeft: 8 });
+  });
+
   it('draws no more button without an action, and no date when asked', async () => {
     await render(<LegacyDocumentRow document={{ ...document, date_created: '2026-01-02T10:00:00Z' }} renderDate={false} />);
     expect(screen.queryByTestId('moreButton')).toBeNull();
