@@ -65,12 +65,13 @@ describe('statistics', () => {
     });
 
     it.each([
-      ['an amount in the default currency', [{ currency: 'USD', value: 5 }, { currency: 'EUR', value: 1250 }], '€1.250,00'],
-      ['a zero amount', [{ currency: 'EUR', value: 0 }], ''],
-      ['amounts in other currencies only', [{ currency: 'USD', value: 5 }], undefined],
-      ['no revenue list', undefined, undefined],
-    ])('gives the revenue of %s', (_case, revenue, text) => {
-      expect(new DashboardManager().getRevenue({ revenue })).toBe(text);
+      ['an amount in the default currency', [{ currency: 'USD', value: 5 }, { currency: 'EUR', value: 1250 }], 'en-US', '€1,250.00'],
+      ['an amount in the default currency', [{ currency: 'EUR', value: 1250 }], 'de-DE', '1.250,00\u00a0€'],
+      ['a zero amount', [{ currency: 'EUR', value: 0 }], 'en-US', ''],
+      ['amounts in other currencies only', [{ currency: 'USD', value: 5 }], 'en-US', undefined],
+      ['no revenue list', undefined, 'en-US', undefined],
+    ])('gives the revenue of %s in %s', (_case, revenue, locale, text) => {
+      expect(new DashboardManager().getRevenue({ revenue }, locale)).toBe(text);
     });
 
     it('merges both replies for the period and the start of today', async () => {
@@ -80,7 +81,7 @@ describe('statistics', () => {
       expect(web[0]).toMatch(/^\?period=month&from_date=\d{4}-\d\d-\d\dT00%3A00%3A00(%2B|-)\d\d%3A\d\d$/);
       expect(redlining).toEqual(web);
       expect(cards.map((card) => card.type)).toEqual([0, 1, 6, 5, 13, 2, 11, 9, 10, 12]);
-      expect(cards.find((card) => card.type === 2)).toMatchObject({ count: 1, revenue: '€900,00' });
+      expect(cards.find((card) => card.type === 2)).toMatchObject({ count: 1, revenue: '€900.00' });
       expect(cards.find((card) => card.type === 13)).toMatchObject({ count: 1 });
     });
 

@@ -5,9 +5,10 @@ import { readRows, readServerReply } from '../../backend/serverReply';
 import { getDocuments, serverDocumentSchema, type ServerDocument } from '../../domain/documents';
 import { pageOf, type ListDataProvider, type ServerFolder } from '../../domain/lists';
 import { DocumentStatus } from '../../domain/statuses';
-import { DATE_WITH_TIMEZONE_FORMAT, format, formatToPrice, startOfDay } from '../../format';
+import { DATE_WITH_TIMEZONE_FORMAT, format, startOfDay } from '../../format';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { WorkspaceModel, workspaceManager } from '../../services/workspace';
+import { formatPrice } from '../rows/formatting';
 import { periodTitleForKey } from './periods';
 import { StaleItemsError } from './staleItems';
 
@@ -159,25 +160,25 @@ export class DashboardManager implements ListDataProvider {
     };
     const [web, redlining] = await Promise.all([apiClient.get('dashboard/web', params), apiClient.get('dashboard/redlining', params)]);
     // Keys of the second reply replace those of the first in place.
-    return this.processResponse({ ...(isRecord(web) ? web : {}), ...(isRecord(redlining) ? redlining : {}) });
+    return this.processResponse({ ...(isRecord(web) ? web : {}), ...(isRecord(redlining) ? redlining : {}) }, locale);
   }
 
-  processResponse(reply: Readonly<Record<string, unknown>>): DashboardCardInfo[] {
+  processResponse(reply: Readonly<Record<string, unknown>>, locale?: string | null): DashboardCardInfo[] {
     const cards = new Map<number, DashboardCardInfo>();
     for (const [key, value] of Object.entries(reply)) {
       const type = this.convertTypeStringToNumeric(key);
       if (type === undefined || cards.has(type)) continue;
       const [entry] = readRows(entrySchema, [value], 'dashboard.processResponse', () => key);
       if (!entry) continue;
-      cards.set(type, { type, count: entry.count, today: entry.count_from_date ?? 0, revenue: this.getRevenue(entry) });
+      cards.set(type, { type, count: entry.count, today: entry.count_from_date ?? 0, revenue: this.getRevenue(entry, locale) });
     }
     return [...cards.values()].sort((a, b) => CARD_ORDER.indexOf(a.type) - CARD_ORDER.indexOf(b.type));
   }
 
-  getRevenue(entry: Pick<DashboardEntry, 'revenue'>): string | undefined {
+  getRevenue(entry: Pick<DashboardEntry, 'revenue'>, locale?: string | null): string | undefined {
     const currency = defaultCurrency();
     const amount = (entry.revenue ?? []).find((item) => item.currency === currency);
-    return amount === undefined ? undefined : formatToPrice({ amount: amount.value, currency });
+    return amount === undefined ? undefined : formatPrice({ amount: amount.value, currency }, locale);
   }
 
   convertTypeStringToNumeric(key: string): number | undefined {

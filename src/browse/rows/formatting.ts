@@ -1,4 +1,5 @@
 import { ExceptionsService } from '../../core/errors';
+import { formatToPrice, type Price } from '../../format';
 import { Utilities } from '../../ui/legacy/utilities';
 
 // A relative text within a day, else the medium date; a missing or unreadable date gives "invalid date".
@@ -14,4 +15,10 @@ export function formatCurrency(amount: unknown, { currency, locale }: { currency
     ExceptionsService.trackException(error, { source: 'formatCurrency' });
     return `${currency} ${String(amount)}`;
   }
+}
+
+// A money total in the user's locale format; "" where there is nothing to show (no amount, 0, no currency).
+export function formatPrice(price: Price, locale?: string | null): string {
+  if (formatToPrice(price) === '') return '';
+  return formatCurrency(price.amount, { currency: String(price.currency), locale });
 }

@@ -13,6 +13,7 @@ import { Utilities } from '../../ui/legacy/utilities';
 import { SvgLoader } from '../../ui/svg';
 import { colors, spacing } from '../../ui/theme';
 import { FolderIcon } from './glyphs';
+import { formatPrice } from './formatting';
 import { renderRecipientsString } from './recipientsLine';
 
 const GREY = '#8d8d8d';
@@ -63,7 +64,7 @@ export function LegacyDocumentRow({ document, moreSpace = false, renderDate = tr
         <Text style={styles.date} numberOfLines={1}>
           {renderDate ? Utilities.getDocumentDateString(model, locale) : ''}
         </Text>
-        {model.revenue ? <Text style={Theme.FONTS.s15Branded}>{model.revenue}</Text> : null}
+        {model.revenue ? <Text style={Theme.FONTS.s15Branded}>{firstTotal(model, locale)}</Text> : null}
       </View>
     </View>
   );
@@ -77,6 +78,11 @@ export function LegacyMoreButton({ onPress }: { onPress: () => void }) {
       <SvgLoader source={Icons.ICONS.MORE} width={18} height={18} fillColor={colors.secondary.lighter} />
     </TouchableOpacity>
   );
+}
+
+function firstTotal(model: DocumentModel, locale: string | null | undefined): string {
+  const [entry] = Object.entries(model.total?.value ?? {});
+  return entry ? formatPrice({ currency: entry[0], amount: entry[1] }, locale) : '';
 }
 
 // CC when the user is no recipient or a CC, Signed once done, else To sign.

@@ -131,6 +131,15 @@ describe('LegacyDocumentRow', () => {
     expect(StyleSheet.flatten(date.props.style as object)).toMatchObject({ marginLeft: 8 });
   });
 
+  it.each([
+    ['en-US', '€1,250.00'],
+    ['de-DE', '1.250,00\u00a0€'],
+  ])("writes a total in the format of the user's locale %s", async (language, text) => {
+    await act(() => getStore().dispatch(setProfile({ id: 'u-1002', language })));
+    await render(<LegacyDocumentRow document={{ ...document, total: { value: { EUR: 1250 } } }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
   it('draws no more button without an action, and no date when asked', async () => {
     await render(<LegacyDocumentRow document={{ ...document, date_created: '2026-01-02T10:00:00Z' }} renderDate={false} />);
     expect(screen.queryByTestId('moreButton')).toBeNull();
