@@ -74,7 +74,7 @@ test("another person's comment sets the Notifications badge until the tab is pre
   const badge = tab(page, /^Notifications/).getByTestId('badge').first();
 
   await publish(user.email, 'own-comment');
-  await expect(page.getByTestId('realtime-last-notification')).toBeVisible();
+  await expect(page.getByTestId('realtime-last-notification')).toBeAttached();
   await expect(badge).toHaveCount(0);
 
   await publish('someone.else@example.test', 'other-comment');

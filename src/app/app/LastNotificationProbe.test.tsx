@@ -16,7 +16,7 @@ async function renderRoot() {
   await render(<MainStack />);
 }
 
-const probe = () => screen.queryByTestId('realtime-last-notification');
+const probe = () => screen.queryByTestId('realtime-last-notification', { includeHiddenElements: true });
 
 it("shows on 'Root' the document of the latest event that reached the store through the user's channel", async () => {
   const manager = new PusherManager();
@@ -28,6 +28,9 @@ it("shows on 'Root' the document of the latest event that reached the store thro
   // Sent as text, as the server sends it.
   await act(() => realtimeFake.emit('u-mira.ws-1', 'notification', JSON.stringify(viewed('AbCdEfGhIjKlMnOpQrStUv'))));
   expect(probe()).toHaveTextContent('AbCdEfGhIjKlMnOpQrStUv');
+  // In the tree for tests, hidden from sight and from screen readers.
+  expect(probe()).not.toBeVisible();
+  expect(screen.queryByTestId('realtime-last-notification')).toBeNull();
 
   await act(() => realtimeFake.emit('u-mira.ws-1', 'notification', viewed('ZyXwVuTsRqPoNmLkJiHgFe')));
   expect(probe()).toHaveTextContent('ZyXwVuTsRqPoNmLkJiHgFe');
