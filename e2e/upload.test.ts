@@ -8,18 +8,18 @@ import { expect, test } from './fixtures';
 type Picked = { name: string; mimeType: string; buffer: Buffer };
 
 // Photos larger than the resize box, drawn by the page itself.
-async function drawnImage(page: Page, name: string, type: 'image/jpeg' | 'image/png', width: number, height: number): Promise<Picked> {
+async function drawnImage(page: Page, name: string, type: 'image/jpeg' | 'image/png', width: number, height: number, fill = '#3a7'): Promise<Picked> {
   const dataUrl = await page.evaluate(
-    ({ type, width, height }) => {
+    ({ type, width, height, fill }) => {
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
       const context = canvas.getContext('2d')!;
-      context.fillStyle = '#3a7';
+      context.fillStyle = fill;
       context.fillRect(0, 0, width, height);
       return canvas.toDataURL(type);
     },
-    { type, width, height },
+    { type, width, height, fill },
   );
   return { name, mimeType: type, buffer: Buffer.from(dataUrl.split(',')[1]!, 'base64') };
 }
@@ -145,6 +145,24 @@ test('gallery photos are resized into the letter box, paged with their counter, 
   expect(await roadOf(page, documentId)).toEqual(ROAD);
 
   await expectInDocumentsList(page, 'New Document');
+});
+
+test('ten gallery photos open at the last one, which stays in view once every photo has loaded', async ({ page, logIn }) => {
+  await signIn(page, logIn);
+  const photos: Picked[] = [];
+  // Each photo its own colour, so that no two are the same file.
+  for (let index = 1; index <= 10; index += 1) photos.push(await drawnImage(page, `page-${index}.jpg`, 'image/jpeg', 300, 400, `rgb(${index * 20}, 120, 90)`));
+  await pickFrom(page, 'openGallery', photos);
+
+  const convert = page.getByTestId('convert-to-pdf-screen').filter({ visible: true });
+  await expect(position(page)).toHaveText('10/10');
+  const last = convert.getByRole('img', { name: 'Photo 10' });
+  await expect(last).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(() => last.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  // The strip settles without moving off the last photo.
+  await expect.poll(() => convert.getByTestId('convertPhotosList').evaluate((strip) => strip.scrollLeft === strip.scrollWidth - strip.clientWidth)).toBe(true);
+  await expect(position(page)).toHaveText('10/10');
+  await expect(last).toBeInViewport({ ratio: 0.9 });
 });
 
 test('the camera takes photos one by one, each retaken or kept on its preview, and hands the kept ones to Convert To Pdf', async ({ page, logIn }) => {

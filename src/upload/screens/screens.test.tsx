@@ -37,7 +37,9 @@ const replaced = () =>
 describe('ConvertToPdfScreen', () => {
   it('lists the photos of its route, in order, and nothing else', async () => {
     await render(<ConvertToPdfScreen route={{ params: { photos: ['file:///p/1.jpg', 7, 'file:///p/2.png'] } }} />);
-    expect(screen.getAllByTestId('convert-photo').map((photo) => photo.props.accessibilityLabel as unknown)).toEqual(['Photo 1', 'Photo 2']);
+    // The strip opens at the last photo and draws the others as they come near.
+    expect(screen.getByTestId('convertPhotosList').props.data).toEqual(['file:///p/1.jpg', 'file:///p/2.png']);
+    expect(screen.getAllByTestId('convert-photo').at(-1)?.props.accessibilityLabel).toBe('Photo 2');
   });
 
   it('replaces itself with Upload Document holding the PDF made of the photos, once for a double press', async () => {

@@ -78,6 +78,8 @@ export function PhotosList({ photos, position, onPositionChange }: Props) {
       scrollsToTop={false}
       overScrollMode="never"
       bounces={false}
+      // The strip opens at the photo in view (the last), drawn around it rather than from the first.
+      initialScrollIndex={photos.length > 0 ? position : undefined}
       initialNumToRender={3}
       maxToRenderPerBatch={3}
       windowSize={7}
