@@ -57,12 +57,12 @@ test('a sent document opens in the viewer with its header; its download button e
   await expect(page.getByTestId('header-download-button')).toBeVisible();
   await expect(viewer(page).getByText('Document view')).toBeVisible();
 
+  // The browser cannot share files here, so the exported PDF is downloaded under the document's name.
+  const download = page.waitForEvent('download', { timeout: 20_000 });
   await page.getByTestId('header-download-button').click();
   await expect(page.getByText('Downloading document')).toBeVisible();
   // The stand-in's export stays "processing" for two reads, 3 s apart.
-  await expect
-    .poll(() => page.evaluate(() => (window as { __sharedFiles?: { title: string; urls: string[] }[] }).__sharedFiles ?? []), { timeout: 20_000 })
-    .toEqual([{ title: 'Quilodex Document', urls: [expect.stringMatching(/^blob:/) as unknown as string] }]);
+  expect((await download).suggestedFilename()).toBe('Sent agreement.pdf');
   await expect(page.getByText('Downloading document')).toHaveCount(0);
   await viewer(page).getByTestId('header-close-button').click();
   await expect(viewer(page)).toBeHidden();

@@ -1,11 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
 
 // Each screen size sends a draft of its own.
 const draftFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwDraft030000000000' : 'docNwDraft040000000000');
-const sharedFiles = (page: Page) => page.evaluate(() => (window as { __sharedFiles?: { urls: string[] }[] }).__sharedFiles ?? []);
+const nameFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'Offer 03' : 'Offer 04');
 
 test('a sent document ends on its success screen: "Share PDF" generates and shares the PDF, a second press shares it at once, and "View documents" opens the Documents tab', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
@@ -20,16 +21,20 @@ test('a sent document ends on its success screen: "Share PDF" generates and shar
   await expect(page.getByText('Document has been sent')).toBeVisible();
   await expectAccessible(page, 'the success screen');
   const share = page.getByTestId('documentSentSuccessSharePdf');
+  // The browser cannot share files here, so the PDF is downloaded under the document's name.
+  const firstDownload = page.waitForEvent('download', { timeout: 20_000 });
   await share.click();
   await expect(page.getByText('Generating PDF file...')).toBeVisible();
   // The stand-in's export stays "processing" for two reads, 3 s apart.
-  await expect.poll(() => sharedFiles(page), { timeout: 20_000 }).toEqual([{ title: 'Quilodex Document', urls: [expect.stringMatching(/^blob:/) as unknown as string] }]);
+  const first = await firstDownload;
+  expect(first.suggestedFilename()).toBe(`${nameFor(testInfo)}.pdf`);
+  expect((await readFile(await first.path())).subarray(0, 5).toString()).toBe('%PDF-');
   await expect(share).toHaveText('Share PDF');
 
+  // The second press hands over the same file at once, with no new export.
+  const secondDownload = page.waitForEvent('download', { timeout: 2_000 });
   await share.click();
-  await expect.poll(async () => (await sharedFiles(page)).length, { timeout: 2_000 }).toBe(2);
-  const [first, second] = await sharedFiles(page);
-  expect(second).toEqual(first);
+  expect((await secondDownload).suggestedFilename()).toBe(`${nameFor(testInfo)}.pdf`);
 
   await page.getByTestId('documentSentSuccessViewDocuments').click();
   await expect(page.getByTestId('document-sent-success-screen')).toHaveCount(0);

@@ -6,7 +6,14 @@ export type { DownloadRequest, DownloadResult, RunningDownload } from './downloa
 // that stands for its path. The target path only names it.
 export const TEMPORARY_DIRECTORY_PATH = '/downloads/';
 
-export function startDownload({ url, headers, onBegin, onProgress }: DownloadRequest): RunningDownload {
+// The file name of each object address, from its target path: the address itself has none.
+const namesByAddress = new Map<string, string>();
+
+export function downloadedFileName(address: string): string | undefined {
+  return namesByAddress.get(address);
+}
+
+export function startDownload({ url, path: target, headers, onBegin, onProgress }: DownloadRequest): RunningDownload {
   const controller = new AbortController();
   const result = (async (): Promise<DownloadResult> => {
     const response = await fetch(url, { headers: { ...headers }, signal: controller.signal });
@@ -23,12 +30,16 @@ export function startDownload({ url, headers, onBegin, onProgress }: DownloadReq
       onProgress(written, contentLength);
     }
     const path = URL.createObjectURL(new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? 'application/pdf' }));
+    namesByAddress.set(path, target.slice(target.lastIndexOf('/') + 1));
     return { statusCode: response.status, path, bytesWritten: written };
   })();
   return { result, cancel: () => controller.abort() };
 }
 
 export function removeDownloadedFile(path: string): Promise<void> {
-  if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+  if (path.startsWith('blob:')) {
+    URL.revokeObjectURL(path);
+    namesByAddress.delete(path);
+  }
   return Promise.resolve();
 }
