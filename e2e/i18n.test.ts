@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { LEA } from '../test/seededUsers';
+import { expect, shown, test } from './fixtures';
 
 // The browser's language is the device locale that the sign-in screens follow.
 const CASES = [
@@ -47,6 +48,20 @@ test('draws text in the app family, falling back to sans-serif, at one of its th
   expect(font.family.startsWith('"Graphik LC Web"')).toBe(true);
   expect(font.family.endsWith('sans-serif')).toBe(true);
   expect(font.weight).toBe('700');
+});
+
+test('header titles and what the page draws outside the views (its dialogs) fall back to sans-serif too', async ({ page, logIn }) => {
+  await logIn(LEA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('createButton').click();
+  await page.getByTestId('openTemplates').click();
+  await expect(shown(page, 'templatesFolderScreen')).toBeVisible();
+  const title = page.getByRole('heading', { name: 'Select template', exact: true }).filter({ visible: true });
+  const families = [await title.evaluate((element) => getComputedStyle(element).fontFamily), await page.evaluate(() => getComputedStyle(document.body).fontFamily)];
+  for (const family of families) {
+    expect(family.startsWith('"Graphik LC Web"')).toBe(true);
+    expect(family.endsWith('sans-serif')).toBe(true);
+  }
 });
 
 test('pseudo-localises the texts when a developer asks for it in the web storage', async ({ page }) => {

@@ -2,3 +2,6 @@
 export function withPlatformFontFallback(family: string): string {
   return family;
 }
+
+// Native pages have no document around the views.
+export function setDocumentFontFamily(_family: string): void {}

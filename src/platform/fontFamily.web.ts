@@ -4,3 +4,8 @@ const SANS_SERIF_FALLBACK = 'system-ui, -apple-system, "Segoe UI", Roboto, Helve
 export function withPlatformFontFallback(family: string): string {
   return `"${family}", ${SANS_SERIF_FALLBACK}`;
 }
+
+// What the page draws outside the app's views, such as its dialogs, inherits this family.
+export function setDocumentFontFamily(family: string): void {
+  document.body.style.fontFamily = family;
+}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { getPlatformKind, type PlatformKind } from '../platform/deviceInfo';
-import { withPlatformFontFallback } from '../platform/fontFamily';
+import { setDocumentFontFamily, withPlatformFontFallback } from '../platform/fontFamily';
 import { installTextStyleHook } from '../platform/textViews';
 
 export function fontNameFor(kind: PlatformKind): string {
@@ -10,6 +10,10 @@ export function fontNameFor(kind: PlatformKind): string {
 
 // The app's font family, registered under this name with each platform.
 export const GLOBAL_FONT_NAME = fontNameFor(getPlatformKind());
+
+// The family as a style sets it, with the platform's fallback after it; every family the app
+// sets is this one.
+export const APP_FONT_FAMILY = withPlatformFontFallback(GLOBAL_FONT_NAME);
 
 export type FontWeightToken = { readonly fontWeight: '400' | '600' | '700' };
 
@@ -72,14 +76,16 @@ export function createStylePatcher(fontFamily: string): (style: StyleProp<TextSt
   };
 }
 
-const patchStyle = createStylePatcher(withPlatformFontFallback(GLOBAL_FONT_NAME));
+const patchStyle = createStylePatcher(APP_FONT_FAMILY);
 
 // Flattening runs only when the style input changes identity.
 export function usePatchedStyles(style: StyleProp<TextStyle>): PatchedStyle {
   return useMemo(() => patchStyle(style), [style]);
 }
 
-// Start-up: every text and text-input view of the app draws through usePatchedStyles.
+// Start-up: every text and text-input view of the app draws through usePatchedStyles, and what
+// the page draws outside them (the browser's dialogs) in the same family.
 export function applyGlobalFontPatch(): void {
   installTextStyleHook(usePatchedStyles);
+  setDocumentFontFamily(APP_FONT_FAMILY);
 }

@@ -2,7 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 import { getPlatformKind } from '../platform/deviceInfo';
 import { TransitionPresets, type StackNavigationOptions } from '../platform/navigation';
 import { getHeaderHeight } from './header';
-import { GLOBAL_FONT_NAME } from './fonts';
+import { APP_FONT_FAMILY } from './fonts';
 import { HeaderBackButton, HeaderCloseButton } from './headers';
 import { Theme } from './legacy';
 import { colors } from './theme';
@@ -39,7 +39,7 @@ export const legacyOptions = Object.freeze({
   headerShown: true,
   headerTitleAlign: 'center',
   headerStyle,
-  headerTitleStyle: { ...Theme.FONTS.s15, fontWeight: '600', fontFamily: GLOBAL_FONT_NAME, textAlign: 'center' },
+  headerTitleStyle: { ...Theme.FONTS.s15, fontWeight: '600', fontFamily: APP_FONT_FAMILY, textAlign: 'center' },
   headerTintColor: colors.secondary.lighter,
   headerRight: HeaderRightSpacer,
   headerLeft: renderBackButton,
