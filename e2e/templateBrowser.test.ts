@@ -18,6 +18,30 @@ const afterThePush = (page: Page) => page.waitForTimeout(300);
 const folder = (page: Page, name: string) => shown(page, 'folderItem').filter({ hasText: name });
 const header = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
 
+test('the root list scrolls with the mouse wheel and asks for the next page only when its end comes near', async ({ page, logIn }) => {
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/search/templates')) pages.push(url.searchParams.get('page') ?? '1');
+  });
+  await openTemplates(page, logIn);
+  await expect(shown(page, 'templateItem-tplNwServiceAgreement1')).toBeInViewport();
+  const list = shown(page, 'itemsList');
+  const box = await list.evaluate((element) => ({ height: element.clientHeight, content: element.scrollHeight }));
+  // The list is no taller than the screen and its rows run on below it.
+  expect(box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  expect(box.content).toBeGreaterThan(box.height);
+  expect(pages).toEqual(['1']);
+
+  const far = shown(page, 'templateItem-tplNwStandard000020');
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 300);
+    await expect(far).toBeInViewport({ timeout: 200 });
+  }).toPass();
+  expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+});
+
 test('"Templates" opens "Select template" at the root without the tab bar; a folder opens above it and goes back', async ({ page, logIn }) => {
   await openTemplates(page, logIn);
   await expect(header(page, 'Select template')).toBeVisible();
