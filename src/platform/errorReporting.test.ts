@@ -98,3 +98,27 @@ it('never loads the library when reporting does not start', async () => {
   expect(loadSdk).not.toHaveBeenCalled();
   expect(sdk.captureException).not.toHaveBeenCalled();
 });
+
+it('with a later moment to load, loads the library only then and delivers once what was reported before', async () => {
+  let firstScreen: typeof import('../core/firstScreen') | undefined;
+  jest.isolateModules(() => {
+    firstScreen = jest.requireActual<typeof import('../core/firstScreen')>('../core/firstScreen');
+  });
+  const { afterFirstScreen, markFirstScreenShown } = firstScreen!;
+  const loadSdk = jest.fn(() => Promise.resolve(sdk as unknown as Sdk));
+  const client = jest.requireActual<typeof Platform>('./errorReporting').createErrorReportingClient(loadSdk);
+  const error = new Error('reported while the first screen loads');
+
+  client.init(OPTIONS, afterFirstScreen);
+  client.captureException(error);
+  await arrival();
+  expect(loadSdk).not.toHaveBeenCalled();
+
+  markFirstScreenShown();
+  await arrival();
+  await arrival();
+
+  expect(loadSdk).toHaveBeenCalledTimes(1);
+  expect(sdk.init).toHaveBeenCalledTimes(1);
+  expect(sdk.captureException.mock.calls).toEqual([[error]]);
+});

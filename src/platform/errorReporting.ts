@@ -44,7 +44,8 @@ export interface ReportScope {
 export type ReportUser = { email?: string; id?: string; username?: string };
 
 export interface ErrorReportingClient {
-  init(options: ReportingInitOptions): void;
+  // `loadWhen` says when the library may load (at once when not given); what comes before waits for it.
+  init(options: ReportingInitOptions, loadWhen?: (load: () => void) => void): void;
   setTag(key: string, value: string): void;
   withScope(callback: (scope: ReportScope) => void): void;
   captureException(error: unknown): void;
@@ -114,18 +115,20 @@ export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorRe
   }
 
   return {
-    init: (options) => {
+    init: (options, loadWhen = (load) => load()) => {
       stopEarlyCapture ??= captureEarly();
-      loadSdk().then(
-        (loaded) => start(loaded, options),
-        () => {
-          // Without its library, reporting stays off: what waits is dropped.
-          unavailable = true;
-          stopEarlyCapture?.();
-          stopEarlyCapture = null;
-          waiting = [];
-        },
-      );
+      loadWhen(() => {
+        loadSdk().then(
+          (loaded) => start(loaded, options),
+          () => {
+            // Without its library, reporting stays off: what waits is dropped.
+            unavailable = true;
+            stopEarlyCapture?.();
+            stopEarlyCapture = null;
+            waiting = [];
+          },
+        );
+      });
     },
     setTag: (key, value) => whenLoaded((loaded) => loaded.setTag(key, value)),
     withScope: (callback) =>

@@ -1,4 +1,5 @@
 import { errorReportingClient, type ErrorReportingClient } from '../../platform/errorReporting';
+import { afterFirstScreen } from '../firstScreen';
 import { breadcrumbFilter } from './breadcrumbFilter';
 import { eventFilter } from './eventFilter';
 import { getFingerprint } from './fingerprint';
@@ -50,7 +51,8 @@ export function createServiceBackedExceptions(
           enabled: getIsSentryShouldBeEnabled(),
           beforeBreadcrumb: breadcrumbFilter,
           beforeSend: eventFilter,
-        });
+          // The library is large: it loads once the first screen is up, and reports wait for it.
+        }, afterFirstScreen);
         started = true;
         for (const [key, value] of Object.entries(globalTags)) {
           if (value !== undefined) client.setTag(key, value);
