@@ -23,3 +23,15 @@ export function eagerCollaborationScreens() {
 export function eagerTemplateScreens() {
   return jest.requireActual<typeof import('../src/templates/templateScreens')>('../src/templates/templateScreens');
 }
+
+export function eagerDevMenuScreens() {
+  const screens = jest.requireActual<typeof import('../src/app/devMenu/devMenuScreens')>('../src/app/devMenu/devMenuScreens');
+  const tools = jest.requireActual<typeof import('../src/app/devMenu/languageTools')>('../src/app/devMenu/languageTools');
+  return { ...screens, FloatingLanguageSelector: tools.FloatingLanguageSelector };
+}
+
+// The signed-in screens, which the app loads beside the sign-in screen.
+export function eagerSignedInScreens() {
+  const screens = jest.requireActual<typeof import('../src/app/navigation/signedInScreens')>('../src/app/navigation/signedInScreens');
+  return { ...screens, preloadSignedInScreens: () => Promise.resolve(screens) };
+}

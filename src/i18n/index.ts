@@ -12,7 +12,7 @@ export {
   type WithTranslationProps,
 } from './library';
 export { Trans, TText, type TransProps, type TTextProps } from './components';
-export { APP_NAMESPACES, I18nProvider, TReady } from './AppI18nProvider';
+export { APP_NAMESPACES, I18nProvider, TReady, prepareTranslations } from './AppI18nProvider';
 export {
   IS_ENABLED_LOC,
   SUPPORTED_LANGUAGES_MAP,

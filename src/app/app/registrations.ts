@@ -1,6 +1,6 @@
 // Modules that register with lower layers when they load (sign-out steps, the activity
-// indicator, the session-expiry banner). The app loads them all at start, whichever screen
-// it shows first, so that the log-out road is whole from the first request on.
+// indicator, the session-expiry banner). They load with the signed-in screens, which every
+// road into a signed-in session passes, so the log-out road is whole before it can be needed.
 import '../../browse';
 import '../../document_viewer';
 import '../../domain/persons';
@@ -16,3 +16,4 @@ import '../../services/security/security';
 import '../../services/statusBarManager';
 import './documentManagement';
 import './pushNotifications';
+import './viewerOfflineWarning';

@@ -12,14 +12,17 @@ import type { AuthParamList } from '../../auth/routes/routes';
 import { getApiSettings } from '../../backend/apiSettings';
 import { I18nProvider, useAllowTranslate } from '../../i18n';
 import { SplashScreenSwitcher } from '../startup/SplashScreenSwitcher';
-import { SplashScreenHangTightScreen } from '../startup/splashScreens';
 import { createStack } from '../../core/navigation/createStack';
 import { AUTH_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { IOS_MODAL_CARD, MOTIONLESS_CARD, VERTICAL_CARD } from '../../core/navigation/transitions';
+import { markFirstScreenShown } from '../../core/firstScreen';
+import { useEffect } from 'react';
+import { SplashScreenHangTightScreen } from './lazyScreens';
 
 const Stack = createStack<AuthParamList>();
 
 function AuthNavigator() {
+  useEffect(markFirstScreenShown, []);
   return (
     <Stack.Navigator initialRouteName={AUTH_SCREEN_NAMES.LOGIN} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={AUTH_SCREEN_NAMES.RESET_PASSWORD} component={ResetPasswordScreen} />

@@ -1,10 +1,8 @@
-import { ProfilePinCodeController } from '../../profile';
 import { legacyOptions } from '../../ui/headerOptions';
 import { getDevMenuScreen } from '../devMenu/routes';
-import { RootStack } from '../root/RootStack';
 import { InitialScreen } from '../startup/InitialScreen';
-import { SplashScreenQuiloLogoScreen } from '../startup/splashScreens';
 import { AuthStack } from './AuthStack';
+import { ProfilePinCodeController, RootStack, SplashScreenQuiloLogoScreen } from './lazyScreens';
 import { createStack } from '../../core/navigation/createStack';
 import type { BootstrapParamList } from '../../core/navigation/paramLists';
 import { BOOTSTRAP_SCREEN_NAMES } from '../../core/navigation/routeNames';

@@ -1,4 +1,3 @@
-import { registerViewerOfflineWarning } from '../../document_viewer';
 import { actionSheetController } from '../../core/popups/ActionSheetControllerDelegate';
 import { isReachable, networkState, type NetworkState } from '../../core/network/networkState';
 import { OfflinePopup } from './OfflinePopup';
@@ -64,6 +63,3 @@ export class OfflineWarning {
 }
 
 export const offlineWarning = new OfflineWarning();
-
-// The document viewer stops it while a page is shown and re-arms it when the viewer goes.
-registerViewerOfflineWarning(offlineWarning);

@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
+import { getApiSettings } from '../../backend/apiSettings';
+import { getLanguageForLocalisationSplit, prepareTranslations } from '../../i18n';
 import { fetchRemoteConfigData } from '../../services/remoteConfig';
 import { useTheme } from '../../ui/theme';
 import { ExceptionsService } from '../../core/errors';
 import { Loader } from '../../ui/loader';
 import { setAuthRoot, setSplashLogo } from '../../core/navigation/rootSetters';
 import { getStore } from '../../core/store';
+import { preloadSignedInScreens } from '../navigation/lazyScreens';
 import { restoreE2EFlag, setIsEnabled } from './e2eSetup';
 
 // An unreadable test flag must not keep the app on this screen: it counts as not set.
@@ -23,10 +26,18 @@ function useRestoreBackend(): void {
   useEffect(() => {
     let unmounted = false;
     ExceptionsService.addBreadcrumb({ message: 'Resolving auth status', category: 'App' });
-    void Promise.all([apiClient.restoreBackendState(), restoreE2EFlagOrNot()]).then(([signedIn]) => {
+    const language = getLanguageForLocalisationSplit();
+    void Promise.all([apiClient.restoreBackendState(), restoreE2EFlagOrNot()]).then(async ([signedIn]) => {
       if (unmounted) return;
-      if (signedIn) setSplashLogo();
-      else setAuthRoot();
+      if (signedIn) {
+        void preloadSignedInScreens().catch(() => undefined);
+        setSplashLogo();
+        return;
+      }
+      // Behind this screen's loader, so that the sign-in stack has its texts when it first draws;
+      // the environment restored above decides where they are.
+      await prepareTranslations(await language, getApiSettings().RESOURCE_URL);
+      if (!unmounted) setAuthRoot();
     });
     return () => {
       unmounted = true;

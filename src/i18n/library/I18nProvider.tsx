@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { DateLocalizationProvider } from './dateLocale';
-import { engine, initialiseEngine, isEngineStarted, readKeptFilesForStart, type EngineSettings } from './engine';
+import { areStartFilesAhead, engine, initialiseEngine, isEngineStarted, readKeptFilesForStart, type EngineSettings } from './engine';
 import { DEFAULT_LANGUAGE } from './languages';
 
 // The library's own namespaces, which the app never uses: it always names its own.
@@ -23,7 +23,9 @@ export function I18nProvider({ children, lang = DEFAULT_LANGUAGE, nameSpaces = L
   if (settings.enableAutodetect && !settings.autodetectWhitelist) {
     throw new Error("You can't enable autodetect without passing autodetectWhitelist");
   }
-  const [keptFilesRead, setKeptFilesRead] = useState(() => !settings.keptFiles || isEngineStarted());
+  const [keptFilesRead, setKeptFilesRead] = useState(
+    () => !settings.keptFiles || isEngineStarted() || areStartFilesAhead({ ...settings, lang, nameSpaces }),
+  );
   useEffect(() => {
     if (keptFilesRead) return;
     let active = true;

@@ -2,7 +2,15 @@ import i18next, { type FormatterModule, type LanguageDetectorModule, type TOptio
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { format, type FormatOptions } from './currencyFormat';
-import { KeptFilesBackend, readKeptFilesAhead, translationFileUrl, type KeptFiles, type KeptFilesOptions } from './keptFiles';
+import {
+  areFilesAhead,
+  KeptFilesBackend,
+  prepareFilesAhead,
+  readKeptFilesAhead,
+  translationFileUrl,
+  type KeptFiles,
+  type KeptFilesOptions,
+} from './keptFiles';
 import { DEFAULT_LANGUAGE, languageMapper } from './languages';
 import { createPseudoLocalization, PSEUDO_POST_PROCESSOR } from './pseudo';
 
@@ -79,8 +87,16 @@ export function parseTranslationFile(text: string, url: string): Record<string, 
 type RequestCallback = (error: unknown, response: { status: number; data: unknown } | undefined) => void;
 
 // A plain GET without credentials: the bearer token of the signed-in client never goes to the translation host.
+const getTranslationFile = (url: string): Promise<Response> => fetch(url, { method: 'GET', credentials: 'omit' });
+
+async function fetchTranslationFile(url: string): Promise<Record<string, string>> {
+  const response = await getTranslationFile(url);
+  if (!response.ok) throw new Error(`failed loading ${url}; status code: ${response.status}`);
+  return parseTranslationFile(await response.text(), url);
+}
+
 function requestTranslationFile(_options: HttpBackendOptions, url: string, _payload: unknown, callback: RequestCallback): void {
-  fetch(url, { method: 'GET', credentials: 'omit' })
+  getTranslationFile(url)
     .then(async (response) => {
       if (!response.ok) {
         callback(`failed loading ${url}; status code: ${response.status}`, { status: response.status, data: '' });
@@ -163,10 +179,28 @@ function loadPathOf(settings: EngineSettings): string {
  */
 export async function readKeptFilesForStart(settings: EngineSettings): Promise<void> {
   if (started || !settings.keptFiles) return;
+  await readKeptFilesAhead(settings.keptFiles, startFileUrls(settings));
+}
+
+function startFileUrls(settings: EngineSettings): string[] {
   const loadPath = loadPathOf(settings);
   const languages = [...new Set([startLanguage(settings), DEFAULT_LANGUAGE])];
-  const urls = languages.flatMap((language) => settings.nameSpaces.map((ns) => translationFileUrl(loadPath, language, ns)));
-  await readKeptFilesAhead(settings.keptFiles, urls);
+  return languages.flatMap((language) => settings.nameSpaces.map((ns) => translationFileUrl(loadPath, language, ns)));
+}
+
+// Whether the engine would find every file it asks for first at once, so its first screen is ready.
+export function areStartFilesAhead(settings: EngineSettings): boolean {
+  return !started && !!settings.keptFiles && areFilesAhead(startFileUrls(settings));
+}
+
+/**
+ * Gets the files the engine will ask for first before it starts: the kept ones are read and the
+ * others fetched (and kept), waiting at most `timeoutMs`, so that a first launch is as ready at
+ * its first screen as a later one. Kept files are not fetched again here. Never fails.
+ */
+export async function prepareFilesForStart(settings: EngineSettings, timeoutMs: number): Promise<void> {
+  if (started || !settings.keptFiles) return;
+  await prepareFilesAhead(settings.keptFiles, startFileUrls(settings), fetchTranslationFile, timeoutMs);
 }
 
 /**

@@ -1,7 +1,7 @@
 // The in-house localisation library on the i18next engine.
 export { defineMessage } from '../../core/defineMessage';
 export { i18n, engine, getEnvironmentName, getDetector, prepareLocalesUrl, pseudolocalizationConfiguration } from './engine';
-export { DETECTOR_NAME, SPECIAL_ENVIRONMENTS, parseTranslationFile } from './engine';
+export { DETECTOR_NAME, SPECIAL_ENVIRONMENTS, parseTranslationFile, prepareFilesForStart } from './engine';
 export type { EngineSettings, TFunction, TranslateOptions } from './engine';
 export type { KeptFiles } from './keptFiles';
 export { DEFAULT_NAMESPACE, PluralTrans, Trans, useTranslation, withTranslation } from './bindings';

@@ -8,6 +8,9 @@ export type KeptFiles = {
     setItem(key: string, value: string): Promise<void>;
   };
   report: (error: Error) => void;
+  // When a kept file is fetched again for the next launch; at once when not given. The start
+  // passes a later moment, so that these fetches do not compete with the first screen's.
+  refreshLater?: (refresh: () => void) => void;
 };
 
 // `next` fetches a file (set up with `nextOptions`); its answers, retry requests included, pass
@@ -54,8 +57,60 @@ async function readKeptFile({ store, report }: KeptFiles, url: string): Promise<
 const readAhead = new Map<string, Messages | null>();
 
 export async function readKeptFilesAhead(kept: KeptFiles, urls: readonly string[]): Promise<void> {
-  const files = await Promise.all(urls.map((url) => readKeptFile(kept, url)));
-  urls.forEach((url, index) => readAhead.set(url, files[index] ?? null));
+  const unread = urls.filter((url) => !readAhead.has(url) && !fetchedAhead.has(url) && !fetchingAhead.has(url));
+  const files = await Promise.all(unread.map((url) => readKeptFile(kept, url)));
+  unread.forEach((url, index) => readAhead.set(url, files[index] ?? null));
+}
+
+// Files fetched before the engine starts because none was kept (a first launch): fresh, so the
+// engine takes them without fetching them again. A fetch still under way is waited for.
+const fetchedAhead = new Map<string, Messages>();
+const fetchingAhead = new Map<string, Promise<Messages | null>>();
+
+// Whether every one of `urls` is there to answer at once, kept or fetched.
+export function areFilesAhead(urls: readonly string[]): boolean {
+  return urls.every((url) => readAhead.has(url) || fetchedAhead.has(url));
+}
+
+/**
+ * Reads the kept files of `urls` and fetches, with `fetchFile`, those that nothing kept; the
+ * fetched ones are kept for the next launch. Waits at most `timeoutMs`: a fetch that takes longer
+ * goes on, and the engine waits for it instead of asking again. Never fails.
+ */
+export async function prepareFilesAhead(
+  kept: KeptFiles,
+  urls: readonly string[],
+  fetchFile: (url: string) => Promise<Messages>,
+  timeoutMs: number,
+): Promise<void> {
+  await readKeptFilesAhead(kept, urls);
+  const missing = urls.filter((url) => readAhead.get(url) === null && !fetchingAhead.has(url));
+  const fetches = missing.map((url) => {
+    const fetching = fetchFile(url).then(
+      (data) => {
+        fetchedAhead.set(url, data);
+        keepFile(kept, url, data);
+        return data;
+      },
+      () => null,
+    );
+    readAhead.delete(url);
+    fetchingAhead.set(url, fetching);
+    void fetching.finally(() => fetchingAhead.delete(url));
+    return fetching;
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  await Promise.race([Promise.all(fetches), limit]);
+  clearTimeout(timer);
+}
+
+function keepFile({ store, report }: KeptFiles, url: string, data: Messages): void {
+  store.setItem(keptFileKey(url), JSON.stringify(data)).catch((error: unknown) => {
+    report(failure('written', url, error));
+  });
 }
 
 // An empty file is a file too: its namespace then answers at once as well.
@@ -85,19 +140,32 @@ export class KeptFilesBackend implements BackendModule<KeptFilesOptions> {
       return;
     }
     const url = translationFileUrl(options.loadPath, language, namespace);
+    const fetch = (then: ReadCallback) =>
+      options.next.read(language, namespace, (error, data) => {
+        if (!error && isMessages(data)) keepFile(options.kept, url, data);
+        then(error, data);
+      });
     const answer = (kept: Messages | null) => {
       if (isMessages(kept)) {
         callback(null, kept);
-        options.next.read(language, namespace, (error, data) => {
-          if (!error && isMessages(data)) this.keep(options, url, data);
-        });
+        const refresh = () => fetch(() => undefined);
+        if (options.kept.refreshLater) options.kept.refreshLater(refresh);
+        else refresh();
         return;
       }
-      options.next.read(language, namespace, (error, data) => {
-        if (!error && isMessages(data)) this.keep(options, url, data);
-        callback(error, data);
-      });
+      fetch(callback);
     };
+    const fetched = fetchedAhead.get(url);
+    if (fetched) {
+      fetchedAhead.delete(url);
+      callback(null, fetched);
+      return;
+    }
+    const fetching = fetchingAhead.get(url);
+    if (fetching) {
+      void fetching.then((data) => (data ? callback(null, data) : fetch(callback)));
+      return;
+    }
     if (readAhead.has(url)) {
       const kept = readAhead.get(url) ?? null;
       // Later reads of this file (a reload) take what was kept since.
@@ -106,11 +174,5 @@ export class KeptFilesBackend implements BackendModule<KeptFilesOptions> {
       return;
     }
     void readKeptFile(options.kept, url).then(answer);
-  }
-
-  private keep({ kept }: KeptFilesOptions, url: string, data: Messages): void {
-    kept.store.setItem(keptFileKey(url), JSON.stringify(data)).catch((error: unknown) => {
-      kept.report(failure('written', url, error));
-    });
   }
 }
