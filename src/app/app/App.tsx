@@ -4,12 +4,11 @@ import { DefaultTheme, NavigationContainer, type NavigationTheme } from '../../p
 import { SafeAreaProvider } from '../../platform/safeArea';
 import { queryClient } from '../../services/queryClient';
 import { useApplyCodePushBuildOnAppMount, useSyncOnAppStart } from '../codePush';
-import { LanguageSelector } from '../devMenu/languageTools';
+import { LanguageSelector } from '../devMenu/languageSelector';
 import { BootstrapStack } from '../navigation/BootstrapStack';
 import { setNavigator, useIsMounted } from '../../core/navigation/Navigator';
 import { GlobalComponents } from '../popups/GlobalComponents';
 import { getStore } from '../../core/store';
-import './registrations';
 import { onRouteChange, useRouteChange } from './routeChange';
 
 const navigationTheme: NavigationTheme = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { render } from '../../../test/render';
+import { flush } from '../../../test/flush';
 import { MIRA } from '../../../test/seededUsers';
 import { standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
@@ -14,7 +15,10 @@ import { setIsEnabled } from '../../core/store/slices/languageSwitcherConfig';
 import { DeploymentItem, Progress } from './DeploymentItem';
 import { listedDeployments } from './deployments';
 import { BackendEnvsScreen, DevMenuScreen } from './devMenuScreens';
-import { DeviceLanguageSwitcher, LanguageSelector } from './languageTools';
+import { LanguageSelector } from './languageSelector';
+import { DeviceLanguageSwitcher } from './languageTools';
+
+jest.mock('./screens', () => jest.requireActual<typeof import('../../../test/eagerScreens')>('../../../test/eagerScreens').eagerDevMenuScreens());
 
 const environment = setUpSignedInTests();
 const DEPLOYMENTS = /^http:\/\/distribution\.localhost:4380\/v0\.1\/apps\/quilodex-local\/Quilodex-(iOS|Android)\/deployments$/;
@@ -123,17 +127,19 @@ describe('the backend environments', () => {
 describe('the language tools', () => {
   afterEach(() => act(() => void getStore().dispatch(setIsEnabled(false))));
 
-  it('loads the language list while hidden; signed out, a language that cannot load is reported and highlighted all the same', async () => {
+  it('asks for the language list only once turned on; signed out, a language that cannot load is reported and highlighted all the same', async () => {
     const languages = jest.fn();
     standinServer.events.on('request:start', ({ request }) => {
       if (request.url.endsWith('/conf/localizations')) languages();
     });
     const track = jest.spyOn(ExceptionsService, 'trackException');
     await render(<LanguageSelector />, { navigation: false });
-    await waitFor(() => expect(languages).toHaveBeenCalledTimes(1));
+    await flush(5);
+    expect(languages).not.toHaveBeenCalled();
     expect(screen.queryByText('Show languages')).toBeNull();
 
     await act(() => void getStore().dispatch(setIsEnabled(true)));
+    await waitFor(() => expect(languages).toHaveBeenCalledTimes(1));
     await fireEvent.press(screen.getByText('Show languages'));
     jest.spyOn(i18n, 'loadLanguages').mockRejectedValueOnce(new Error('no file'));
     await fireEvent.press(screen.getByText('Italiano'));

@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
 import { Button, Pressable, StyleSheet, Switch, Text, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,17 +16,13 @@ import {
 import { profileLanguageSelector, setProfileLanguageInit } from '../../services/profile';
 import { colors } from '../../ui/theme';
 import { ExceptionsService } from '../../core/errors';
-import type { RootState } from '../../core/store';
 import { setIsEnabled } from '../../core/store/slices/languageSwitcherConfig';
+import { isLanguageSelectorEnabled } from './languageSelector';
 
 export type Language = { key: string; label: string };
 
 const languageSchema = z.object({ key: z.string(), label: z.string() });
 
-const getIsLanguageSwitcherConfigEnabledSelector = createSelector(
-  [(state: RootState) => state.languageSwitcherConfig],
-  (config) => config.isEnabled,
-);
 
 // Always from production: the list is the same for every environment. An entry that does not read
 // as a language is left out, not the whole list.
@@ -83,7 +78,7 @@ function useChangeLanguage(): [string, (code: string) => Promise<void>] {
 export function LanguageSwitcher() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const isEnabled = useSelector(getIsLanguageSwitcherConfigEnabledSelector);
+  const isEnabled = useSelector(isLanguageSelectorEnabled);
   const label = t(defineMessage('Language Selector'));
   return (
     <View style={styles.switchRow}>
@@ -147,16 +142,14 @@ function useDrag() {
   };
 }
 
-// The floating picker. Its hooks run while it is hidden too, so the list loads once at each start.
-export function LanguageSelector() {
+// The floating picker, shown while the developer menu's switch is on (see languageSelector.tsx).
+export function FloatingLanguageSelector() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const isEnabled = useSelector(getIsLanguageSwitcherConfigEnabledSelector);
   const languages = useFetchAvailableLanguages();
   const [current, changeLanguage] = useChangeLanguage();
   const [isOpen, setOpen] = useState(false);
   const { position, handlers } = useDrag();
-  if (!isEnabled) return null;
 
   const onPressLanguage = async (key: string) => {
     try {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { VALIDATE_EMAIL_REGEXP } from '../../domain/persons';
+import { VALIDATE_EMAIL_REGEXP } from '../../domain/persons/contactConstants';
 import { defineMessage } from '../../i18n';
 
 export const INVALID_EMAIL_MESSAGE = defineMessage('Enter a valid email address.');

@@ -7,7 +7,7 @@ import { isProduction } from '../../core/config/buildConfig';
 import { mainNavigator } from '../../core/navigation/Navigator';
 import { DEV_MENU_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { useAsyncCallback } from '../../ui/hooks/useAsyncCallback';
-import { profileEmailSelector } from '../profile';
+import { profileEmailSelector } from '../profile/profileSlice';
 import { devMenuAllowedEmailsSelector } from '../remoteConfig';
 
 // Every build but production; there only a signed-in user whose e-mail the remote setting lists
