@@ -1,17 +1,26 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { apiClient } from '../../backend/apiClient';
+import { ExceptionsService } from '../../core/errors';
 import { afterFirstScreen } from '../../core/firstScreen';
+import { setAuthRoot } from '../../core/navigation/rootSetters';
 import { lazyScreen } from '../../ui/lazyScreen';
+import { LogoPreloader } from '../startup/LogoPreloader';
 
 // The signed-in screens load beside the sign-in screen, not before it: after the first screen
 // is up, or at once when a stored token leads straight to them.
 type Screens = typeof import('./signedInScreens');
 let loading: Promise<Screens> | undefined;
+let loaded: Screens | undefined;
 
 export function preloadSignedInScreens(): Promise<Screens> {
   // A failed load is tried again by the next screen that needs it.
-  loading ??= import('./signedInScreens').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./signedInScreens').then(
+    (screens) => (loaded = screens),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -19,5 +28,35 @@ afterFirstScreen(() => void preloadSignedInScreens().catch(() => undefined));
 
 export const RootStack = lazyScreen(async () => (await preloadSignedInScreens()).RootStack);
 export const ProfilePinCodeController = lazyScreen(async () => (await preloadSignedInScreens()).ProfilePinCodeController);
-export const SplashScreenQuiloLogoScreen = lazyScreen(async () => (await preloadSignedInScreens()).SplashScreenQuiloLogoScreen);
-export const SplashScreenHangTightScreen = lazyScreen(async () => (await preloadSignedInScreens()).SplashScreenHangTightScreen);
+
+// The start-up containers begin their work when created, so they must not be created in a render
+// that a suspended load may set aside: they are drawn once their code is in, the placeholder till then.
+// Without their code there is no signed-in start: the user is back at sign-in, as after a failed start-up.
+function startUpScreen(pick: (screens: Screens) => ComponentType, Placeholder: () => ReactElement | null) {
+  return function StartUpScreen() {
+    const [screens, setScreens] = useState(loaded);
+    useEffect(() => {
+      if (screens) return;
+      let live = true;
+      preloadSignedInScreens().then(
+        (found) => {
+          if (live) setScreens(found);
+        },
+        (error: unknown) => {
+          ExceptionsService.trackException(error, { source: 'startUpScreen.load' });
+          apiClient.resetAPIState();
+          if (live) setAuthRoot();
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [screens]);
+    if (!screens) return <Placeholder />;
+    const Screen = pick(screens);
+    return <Screen />;
+  };
+}
+
+export const SplashScreenQuiloLogoScreen = startUpScreen((screens) => screens.SplashScreenQuiloLogoScreen, LogoPreloader);
+export const SplashScreenHangTightScreen = startUpScreen((screens) => screens.SplashScreenHangTightScreen, () => null);
