@@ -1,8 +1,6 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
+import { isLanguageSelectorEnabled } from './languageSelectorState';
 import { FloatingLanguageSelector } from './screens';
-
-export const isLanguageSelectorEnabled = (state: RootState): boolean => state.languageSwitcherConfig.isEnabled;
 
 export function LanguageSelector() {
   const isEnabled = useSelector(isLanguageSelectorEnabled);

@@ -17,7 +17,7 @@ import { profileLanguageSelector, setProfileLanguageInit } from '../../services/
 import { colors } from '../../ui/theme';
 import { ExceptionsService } from '../../core/errors';
 import { setIsEnabled } from '../../core/store/slices/languageSwitcherConfig';
-import { isLanguageSelectorEnabled } from './languageSelector';
+import { isLanguageSelectorEnabled } from './languageSelectorState';
 
 export type Language = { key: string; label: string };
 
