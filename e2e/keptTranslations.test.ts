@@ -37,7 +37,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('a second launch shows the sign-in screen at once with the kept texts, a changed text shows from the launch after', async ({
+  test('a first launch fetches the texts behind the start-up, a second shows the kept ones at once, a changed text shows from the launch after', async ({
     page,
   }, testInfo) => {
     // The stand-in's text change would reach a test of the other device size running at once.
@@ -46,7 +46,7 @@ test.describe('in German', () => {
     try {
       await page.goto('/');
       await expect(logIn).toHaveText('Anmelden');
-      expect(await sawSplash(page)).toBe(true);
+      expect(await sawSplash(page)).toBe(false);
       await keptFileHolds(page, GERMAN_FILE, '"Log in":"Anmelden"');
 
       await changeGermanLogIn(page, 'Jetzt anmelden');
@@ -79,7 +79,7 @@ test.describe('in French', () => {
 
     await page.reload();
     await expect(logIn).toHaveText('Connexion');
-    expect(await sawSplash(page)).toBe(true);
+    expect(await sawSplash(page)).toBe(false);
     await keptFileHolds(page, FRENCH_FILE, '"Log in":"Connexion"');
   });
 });
