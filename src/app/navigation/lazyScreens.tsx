@@ -26,8 +26,22 @@ export function preloadSignedInScreens(): Promise<Screens> {
 
 afterFirstScreen(() => void preloadSignedInScreens().catch(() => undefined));
 
-export const RootStack = lazyScreen(async () => (await preloadSignedInScreens()).RootStack);
-export const ProfilePinCodeController = lazyScreen(async () => (await preloadSignedInScreens()).ProfilePinCodeController);
+// A lazy screen suspends at its first drawing even when its code is in, and React then holds the
+// content back for a while (about 300 ms) after the empty fallback: with the code in, which it
+// is after the first screen, the screen is drawn at once. Each drawing keeps the form it began
+// with, so that it is never swapped for a fresh copy.
+function signedInScreen<P extends object>(pick: (screens: Screens) => ComponentType<P>) {
+  const Lazy = lazyScreen(async () => pick(await preloadSignedInScreens()));
+  return function SignedInScreen(props: P) {
+    const [screens] = useState(loaded);
+    if (!screens) return <Lazy {...props} />;
+    const Screen = pick(screens);
+    return <Screen {...props} />;
+  };
+}
+
+export const RootStack = signedInScreen((screens) => screens.RootStack);
+export const ProfilePinCodeController = signedInScreen((screens) => screens.ProfilePinCodeController);
 
 // The start-up containers begin their work when created, so they must not be created in a render
 // that a suspended load may set aside: they are drawn once their code is in, the placeholder till then.
