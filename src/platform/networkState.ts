@@ -17,8 +17,18 @@ const listeners = new Set<(state: NetworkState) => void>();
 let latest: NetworkState | null = null;
 let firstAnswer: Promise<NetworkState> | null = null;
 
-function subscribe(): Promise<NetworkState> {
-  firstAnswer ??= new Promise((resolve) => {
+// The library reads the platform's state twice on its first use (once as it sets up, once for
+// the first caller) and starts a reachability check on each, the second cancelling the first:
+// checks wait until it is set up, so that one request goes out.
+let checksAllowed = false;
+const CONFIGURATION = { reachabilityShouldRun: () => checksAllowed };
+
+async function listen(): Promise<NetworkState> {
+  await NetInfo.fetch();
+  checksAllowed = true;
+  // The state of the set-up says unreachable for the check it skipped; this read starts the one check.
+  await NetInfo.refresh();
+  return new Promise((resolve) => {
     NetInfo.addEventListener((state) => {
       const current = toNetworkState(state);
       latest = current;
@@ -26,6 +36,14 @@ function subscribe(): Promise<NetworkState> {
       listeners.forEach((listener) => listener(current));
     });
   });
+}
+
+function subscribe(): Promise<NetworkState> {
+  if (!firstAnswer) {
+    checksAllowed = false;
+    NetInfo.configure(CONFIGURATION);
+    firstAnswer = listen();
+  }
   return firstAnswer;
 }
 
@@ -45,7 +63,8 @@ export function fetchNetworkState(): Promise<NetworkState> {
 // The library drops its listeners with a new configuration: the one subscription is made again
 // when next needed.
 export function resetNetworkConfiguration(): void {
-  NetInfo.configure({});
+  checksAllowed = false;
+  NetInfo.configure(CONFIGURATION);
   firstAnswer = null;
   latest = null;
 }
