@@ -12,7 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../e2e/chromium.mts';
 
 const env: Record<string, string | undefined> = process.env;
@@ -22,6 +22,7 @@ const BASE_URL = `http://127.0.0.1:${PORT}`;
 const USER = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
 // The first view the app can draw at start, whichever road it takes.
 const SCREENS = ['logoPreloader', 'initial-screen', 'login-screen', 'build-config-error'];
+const WATCHED = [...SCREENS, 'root-stack'];
 const STEP_TIMEOUT_MS = 30_000;
 
 const { values, positionals } = parseArgs({
@@ -93,59 +94,65 @@ async function stopStandin(server: ChildProcess): Promise<void> {
   await exited;
 }
 
-// Records, in the page's own clock, when each screen's view first enters the page.
+// Records, in the page's own clock, when each screen's view first enters the page with a size
+// (a view that a pending load keeps hidden has none), and when the user last pressed.
 function watchScreens(screens: string[]): void {
   const seen: Record<string, number> = {};
   (window as unknown as { __benchScreens: Record<string, number> }).__benchScreens = seen;
   const look = () => {
     for (const id of screens) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+      if (seen[id] !== undefined) continue;
+      const view = document.querySelector(`[data-testid="${id}"]`);
+      if (view && view.getBoundingClientRect().width > 0) seen[id] = performance.now();
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+  document.addEventListener('pointerdown', () => (seen.press = performance.now()), true);
 }
 
 async function screenTimes(page: Page): Promise<Record<string, number>> {
   return page.evaluate(() => (window as unknown as { __benchScreens: Record<string, number> }).__benchScreens);
 }
 
+// Wall-clock time of a moment in the page's clock.
+async function wallTime(page: Page, pageTime: number): Promise<number> {
+  return (await page.evaluate(() => performance.timeOrigin)) + pageTime;
+}
+
+// Counts what was asked for before the sign-in screen showed: Playwright notices the screen only
+// at its next poll, up to half a second later, so requests are kept by the time they went out.
 async function launch(page: Page): Promise<Launch> {
-  const requests: string[] = [];
-  const scripts: Promise<Buffer | null>[] = [];
-  let signedIn = false;
-  const onRequest = (request: { url: () => string }) => {
-    if (!signedIn) requests.push(request.url());
-  };
-  const onResponse = (response: { request: () => { resourceType: () => string }; body: () => Promise<Buffer> }) => {
-    if (!signedIn && response.request().resourceType() === 'script') scripts.push(response.body().catch(() => null));
-  };
+  const asked: { request: Request; at: number }[] = [];
+  const onRequest = (request: Request) => asked.push({ request, at: Date.now() });
   page.on('request', onRequest);
-  page.on('response', onResponse);
   await page.goto('/');
   await page.getByTestId('login-screen').waitFor({ timeout: STEP_TIMEOUT_MS });
-  signedIn = true;
   page.off('request', onRequest);
-  page.off('response', onResponse);
   const times = await screenTimes(page);
-  const bodies = (await Promise.all(scripts)).filter((body): body is Buffer => body !== null);
+  const shownAt = await wallTime(page, times['login-screen']!);
+  const before = asked.filter((entry) => entry.at <= shownAt).map((entry) => entry.request);
+  const scripts = before.filter((request) => request.resourceType() === 'script');
+  const bodies = await Promise.all(scripts.map(async (request) => (await request.response())?.body().catch(() => null) ?? null));
+  const loaded = bodies.filter((body): body is Buffer => body !== null);
   const shown = SCREENS.map((id) => times[id]).filter((time): time is number => time !== undefined);
   return {
     firstScreenMs: Math.min(...shown),
     signInMs: times['login-screen'] ?? NaN,
     splash: times.logoPreloader !== undefined,
-    requests,
-    jsRaw: bodies.reduce((sum, body) => sum + body.length, 0),
-    jsGzip: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+    requests: before.map((request) => request.url()),
+    jsRaw: loaded.reduce((sum, body) => sum + body.length, 0),
+    jsGzip: loaded.reduce((sum, body) => sum + gzipSync(body).length, 0),
   };
 }
 
+// From the press to the signed-in screen's first drawing, both in the page's clock.
 async function logIn(page: Page): Promise<number> {
   await page.getByTestId('emailInput').fill(USER.email);
   await page.getByTestId('passwordInput').fill(USER.password);
-  const start = Date.now();
   await page.getByTestId('loginSubmitButton').click();
   await page.getByTestId('root-stack').waitFor({ timeout: STEP_TIMEOUT_MS });
-  return Date.now() - start;
+  const times = await screenTimes(page);
+  return times['root-stack']! - times.press!;
 }
 
 async function heapAfterCollection(page: Page): Promise<number> {
@@ -160,7 +167,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
 async function benchRun(browser: Browser): Promise<Run> {
   const context = await browser.newContext({ baseURL: BASE_URL, viewport: { width: 390, height: 844 }, locale: 'en-US' });
   try {
-    await context.addInitScript(watchScreens, SCREENS);
+    await context.addInitScript(watchScreens, WATCHED);
     const page = await context.newPage();
     const first = await launch(page);
     const repeat = await launch(page);
