@@ -1,11 +1,8 @@
 import { useCallback, type RefObject } from 'react';
-import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { DATA_LIST_MAX_TO_RENDER_PER_BATCH, DATA_LIST_WINDOW_SIZE } from '../../browse';
-import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, SectionListToTop, useDataListScroll } from '../../ui/dataList';
+import { StyleSheet } from 'react-native';
 import type { LoadingSpinner } from '../../ui/kit';
-import { colors } from '../../ui/theme';
 import type { Section } from '../shared/dateGroups';
-import { getRefreshControl } from '../shared/refreshControl';
+import { FeedSectionList } from '../shared/FeedSectionList';
 import { SectionHeader as FeedSectionHeader } from '../shared/SectionHeader';
 import { EmptyState } from './EmptyState';
 import type { InboxEntry } from './inboxEntries';
@@ -31,43 +28,22 @@ const keyOf = (entry: InboxEntry): string => entry.document.id;
 
 export function InboxDocumentList({ documents, isFetchPristine, refetchList, hasNextPage, loadNextPage, spinnerRef }: InboxDocumentListProps) {
   const swipeable = useSwipeableList();
-  const { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange, onEndReached } = useDataListScroll({
-    spinnerRef,
-    onRefresh: refetchList,
-    hasNextPage,
-    loadNextPage,
-    page: documents,
-  });
-  const renderItem: SectionListRenderItem<InboxEntry, Section<InboxEntry>> = useCallback(
-    ({ item }) => <InboxItem inboxDocument={item} setScrollEnabled={setScrollEnabled} {...swipeable} />,
-    [setScrollEnabled, swipeable],
+  const renderEntry = useCallback(
+    (entry: InboxEntry, setScrollEnabled: (enabled: boolean) => void) => <InboxItem inboxDocument={entry} setScrollEnabled={setScrollEnabled} {...swipeable} />,
+    [swipeable],
   );
   return (
-    <SectionListToTop<InboxEntry, Section<InboxEntry>>
+    <FeedSectionList<InboxEntry>
       sections={documents}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => <SectionHeader sectionID={section.id} />}
-      stickySectionHeadersEnabled={false}
-      ListEmptyComponent={
-        isFetchPristine ? undefined : (
-          <View style={styles.fill} testID="listEmptyState">
-            <EmptyState />
-          </View>
-        )
-      }
-      onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
-      scrollEventThrottle={50}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={NEXT_PAGE_WITHIN_VISIBLE_LENGTHS}
-      scrollEnabled={isScrollEnabled}
-      refreshControl={getRefreshControl(refetchList, colors.primary.main)}
-      initialNumToRender={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
-      maxToRenderPerBatch={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
-      windowSize={DATA_LIST_WINDOW_SIZE}
+      keyOf={keyOf}
+      renderEntry={renderEntry}
+      SectionHeader={SectionHeader}
+      EmptyState={EmptyState}
+      isFetchPristine={isFetchPristine}
+      onRefresh={refetchList}
+      hasNextPage={hasNextPage}
+      loadNextPage={loadNextPage}
+      spinnerRef={spinnerRef}
       contentContainerStyle={styles.content}
       testID="inboxDocumentList"
     />
@@ -75,6 +51,5 @@ export function InboxDocumentList({ documents, isFetchPristine, refetchList, has
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
-  fill: { flex: 1 },
+  content: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
 });

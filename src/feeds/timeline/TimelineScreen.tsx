@@ -1,15 +1,13 @@
 import { useCallback, useMemo, useRef, useState, useEffect, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
-import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import { DATA_LIST_MAX_TO_RENDER_PER_BATCH, DATA_LIST_WINDOW_SIZE } from '../../browse';
+import { StyleSheet, View } from 'react-native';
 import { profileLanguageSelector } from '../../services/profile';
 import { TREATMENTS, workspaceManager } from '../../services/workspace';
-import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, SectionListToTop, useDataListScroll } from '../../ui/dataList';
 import { LoadingSpinner } from '../../ui/kit';
 import { colors, spacing } from '../../ui/theme';
 import { getDataGroups, weekStartFor, type Section } from '../shared/dateGroups';
 import { bindNotification } from '../shared/notifications';
-import { getRefreshControl } from '../shared/refreshControl';
+import { FeedSectionList } from '../shared/FeedSectionList';
 import { SectionHeader as FeedSectionHeader } from '../shared/SectionHeader';
 import { usePagedList } from '../shared/usePagedList';
 import { LegacyTimeline } from './LegacyTimeline';
@@ -73,45 +71,23 @@ type ListProps = {
 };
 
 const keyOf = (entry: TimelineEntry): string => entry.id;
-const renderItem: SectionListRenderItem<TimelineEntry, Section<TimelineEntry>> = ({ item }) => <TimelineItem document={item} />;
+const renderEntry = (entry: TimelineEntry) => <TimelineItem document={entry} />;
 
 function TimelineDocumentList({ documents, isFetchPristine, fetchDocuments, hasNextPage, loadNextPage, spinnerRef }: ListProps) {
-  const { isScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange, onEndReached } = useDataListScroll({
-    spinnerRef,
-    onRefresh: fetchDocuments,
-    hasNextPage,
-    loadNextPage,
-    page: documents,
-  });
   return (
-    <SectionListToTop<TimelineEntry, Section<TimelineEntry>>
+    <FeedSectionList<TimelineEntry>
       testID="timelineDocumentList"
       sections={documents}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => <SectionHeader sectionID={section.id} />}
-      ItemSeparatorComponent={Separator}
-      stickySectionHeadersEnabled={false}
-      ListEmptyComponent={
-        isFetchPristine ? undefined : (
-          <View style={styles.fill} testID="listEmptyState">
-            <EmptyState />
-          </View>
-        )
-      }
-      onScroll={onScroll}
-      onScrollEndDrag={onScrollEndDrag}
-      scrollEventThrottle={50}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={NEXT_PAGE_WITHIN_VISIBLE_LENGTHS}
-      scrollEnabled={isScrollEnabled}
-      refreshControl={getRefreshControl(fetchDocuments, colors.primary.main)}
-      initialNumToRender={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
-      maxToRenderPerBatch={DATA_LIST_MAX_TO_RENDER_PER_BATCH}
-      windowSize={DATA_LIST_WINDOW_SIZE}
-      contentContainerStyle={styles.content}
+      keyOf={keyOf}
+      renderEntry={renderEntry}
+      SectionHeader={SectionHeader}
+      Separator={Separator}
+      EmptyState={EmptyState}
+      isFetchPristine={isFetchPristine}
+      onRefresh={fetchDocuments}
+      hasNextPage={hasNextPage}
+      loadNextPage={loadNextPage}
+      spinnerRef={spinnerRef}
     />
   );
 }
@@ -157,6 +133,5 @@ export function TimelineScreen({ route }: TimelineRoute) {
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: colors.third.lighter },
   fill: { flex: 1 },
-  content: { flexGrow: 1 },
   header: { marginTop: spacing.s2 },
 });
