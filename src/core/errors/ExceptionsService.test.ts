@@ -207,7 +207,7 @@ describe('trackException', () => {
           attempt: 2,
           url: URL,
           status: 404,
-          response: { detail: 'not_found' },
+          response: { detail: '[Filtered]' },
           searchParams: [['page', '2']],
         },
       },
@@ -217,17 +217,17 @@ describe('trackException', () => {
   it.each<[string, RequestErrorLike, unknown, number]>([
     [
       'a text reply',
-      requestError(422, { responseData: undefined, responseText: '<p>Unprocessable</p>' }),
-      '<p>Unprocessable</p>',
+      requestError(422, { responseData: undefined, responseText: '<p>Unprocessable: Mira Solberg</p>' }),
+      '[Filtered]',
       422,
     ],
     [
       'no reply at all',
       requestError(0, { responseData: undefined, responseText: 'No internet Connection' }),
-      'No internet Connection',
+      '[Filtered]',
       0,
     ],
-  ])('sends %s as the response', (_, error, response, status) => {
+  ])('sends %s masked as the response, with its status', (_, error, response, status) => {
     const { errors, fakes } = started();
 
     errors.ExceptionsService.trackException(error);
@@ -248,7 +248,7 @@ describe('trackException', () => {
     expect(report?.extras).toEqual({
       url: URL,
       status: 409,
-      response: { detail: 'not_found' },
+      response: { detail: '[Filtered]' },
       searchParams: [['page', '2']],
     });
   });
@@ -319,9 +319,9 @@ describe('trackException', () => {
       url: 'https://api.example.test/documents?page=2&access_token=[Filtered]&E-mail=[Filtered]#top',
       status: 400,
       response: {
-        detail: 'invalid',
-        errors: [{ field: 'email', message: 'taken' }],
-        recipient: { id: 7, Email: '[Filtered]', phone_number: '[Filtered]', name: 'Ann' },
+        detail: '[Filtered]',
+        errors: [{ field: '[Filtered]', message: '[Filtered]' }],
+        recipient: { id: 7, Email: '[Filtered]', phone_number: '[Filtered]', name: '[Filtered]' },
         signingLink: '[Filtered]',
         tokens: '[Filtered]',
         deep: { a: { b: { c: { d: { e: { f: { g: '[Truncated]' } } } } } } },
@@ -455,6 +455,34 @@ describe('what leaves the device', () => {
       breadcrumbs: [{ message: 'submit', data: { url: 'https://api.example.test/x?access_token=[Filtered]' } }, { category: 'fetch' }],
     });
     expect(sent[1]?.extra).toMatchObject({ url: 'https://api.example.test/profile?phone=[Filtered]' });
+  });
+
+  it('a failed search tells its endpoint, codes and ids, never the search text or the names of its reply', () => {
+    const { errors, fakes } = started();
+    const failure = requestError(400, {
+      url: 'https://api.example.test/documents/?q=Mira%20Solberg&page=1',
+      searchParams: [
+        ['q', 'Mira Solberg'],
+        ['page', '1'],
+      ],
+      responseData: { detail: 'No folder of Mira Solberg', code: 'folder_not_found', folder_id: 'fld1', owner: { id: 7, name: 'Mira Solberg' } },
+    });
+    const masked = {
+      response: { detail: '[Filtered]', code: 'folder_not_found', folder_id: 'fld1', owner: { id: 7, name: '[Filtered]' } },
+      searchParams: [
+        ['q', '[Filtered]'],
+        ['page', '1'],
+      ],
+    };
+
+    errors.ExceptionsService.trackException(failure, { source: 'FolderModel.getItems' });
+    // The same error handed over whole as extra data.
+    errors.ExceptionsService.trackException(new Error('[Search] cannot load'), { extra: { error: failure } });
+
+    const { sent } = fakes.errorReportingFake.state;
+    expect(JSON.stringify(sent)).not.toContain('Mira');
+    expect(sent[0]?.extra).toEqual({ url: 'https://api.example.test/documents/?q=[Filtered]&page=1', status: 400, ...masked });
+    expect(sent[1]?.extra?.error).toMatchObject({ responseStatus: 400, url: '[Filtered]', responseData: masked.response, searchParams: masked.searchParams });
   });
 
   it("masks the library's request data and drops a report it cannot read", () => {

@@ -23,9 +23,31 @@ const SENSITIVE_KEY_PARTS = [
   'href',
 ];
 
+// Names too short to look for inside others: the search text travels as "q".
+const SENSITIVE_NAMES: ReadonlySet<string> = new Set(['q']);
+
 function isSensitiveKey(key: string): boolean {
   const normalized = key.toLowerCase().replace(/[^a-z0-9]/g, '');
-  return SENSITIVE_KEY_PARTS.some((part) => normalized.includes(part));
+  return SENSITIVE_NAMES.has(normalized) || SENSITIVE_KEY_PARTS.some((part) => normalized.includes(part));
+}
+
+// What a reply may keep of its values: codes and ids, which name no person and no text typed.
+const CODE_OR_ID_NAME = /^(?:id|ids|uuid|pk|code|error|status|type)$/i;
+const CODE_OR_ID_SUFFIX = /(?:[_-](?:id|ids|uuid|code)|[a-z0-9](?:Id|Ids|Uuid|Code))$/;
+
+function isCodeOrIdKey(key: string): boolean {
+  return CODE_OR_ID_NAME.test(key) || CODE_OR_ID_SUFFIX.test(key);
+}
+
+// Keys where a reply of the service lies: a report's "response", a request error's own fields.
+const REPLY_KEYS: ReadonlySet<string> = new Set(['response', 'responseData', 'responseText']);
+const SEARCH_PARAMS_KEY = 'searchParams';
+
+function scrubEntry(key: string, value: unknown, depth: number): unknown {
+  if (isSensitiveKey(key)) return FILTERED;
+  if (REPLY_KEYS.has(key)) return replyAt(value, depth, false);
+  if (key === SEARCH_PARAMS_KEY) return scrubSearchParams(value);
+  return scrubAt(value, depth);
 }
 
 function scrubAt(value: unknown, depth: number): unknown {
@@ -37,9 +59,7 @@ function scrubAt(value: unknown, depth: number): unknown {
     return items.map((item) => scrubAt(item, depth + 1));
   }
   const scrubbed: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    scrubbed[key] = isSensitiveKey(key) ? FILTERED : scrubAt(item, depth + 1);
-  }
+  for (const [key, item] of Object.entries(value)) scrubbed[key] = scrubEntry(key, item, depth + 1);
   return scrubbed;
 }
 
@@ -47,13 +67,35 @@ export function scrubValue(value: unknown): unknown {
   return scrubAt(value, 0);
 }
 
+// A reply keeps its shape, its codes and its ids; every other value (a name, a message that
+// repeats what was typed, a whole text reply) is masked. Yes or no and nothing stay.
+function replyAt(value: unknown, depth: number, kept: boolean): unknown {
+  if (value === null || value === undefined || typeof value === 'boolean') return value;
+  if (typeof value !== 'object') return kept && (typeof value === 'string' || typeof value === 'number') ? value : FILTERED;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) {
+    const items: unknown[] = value;
+    return items.map((item) => replyAt(item, depth + 1, kept));
+  }
+  const scrubbed: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    scrubbed[key] = isSensitiveKey(key) ? FILTERED : replyAt(item, depth + 1, isCodeOrIdKey(key));
+  }
+  return scrubbed;
+}
+
+export function scrubReply(value: unknown): unknown {
+  return replyAt(value, 0, false);
+}
+
 // The fields of a breadcrumb's data or of a report's tags and extras. A top-level "url" is the
-// address of the request they tell of: it keeps its path, with the query masked.
+// address of the request they tell of: it keeps its path, with the query masked. A "response"
+// is a reply of the service, and masked as one.
 export function scrubFields(fields: Record<string, unknown>): Record<string, unknown> {
   const scrubbed: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
     if (key === 'url' && typeof value === 'string') scrubbed[key] = scrubUrlQuery(value);
-    else scrubbed[key] = isSensitiveKey(key) ? FILTERED : scrubValue(value);
+    else scrubbed[key] = scrubEntry(key, value, 0);
   }
   return scrubbed;
 }

@@ -4,7 +4,7 @@ import { breadcrumbFilter } from './breadcrumbFilter';
 import { eventFilter } from './eventFilter';
 import { getFingerprint } from './fingerprint';
 import { isAbortedRequestLike, isRequestErrorLike, type RequestErrorLike } from './requestError';
-import { scrubSearchParams, scrubUrlQuery, scrubValue } from './scrub';
+import { scrubReply, scrubSearchParams, scrubUrlQuery } from './scrub';
 import { Severity, type ExceptionsServiceApi, type ReportOptions, type ReportTags } from './types';
 
 export function getIsSentryShouldBeEnabled(): boolean {
@@ -23,7 +23,7 @@ function enrich(error: RequestErrorLike, options: ReportOptions): ReportOptions 
       ...options.extra,
       url: typeof error.url === 'string' ? scrubUrlQuery(error.url) : error.url,
       status: error.responseStatus,
-      response: scrubValue(response),
+      response: scrubReply(response),
       searchParams: scrubSearchParams(error.searchParams),
     },
   };

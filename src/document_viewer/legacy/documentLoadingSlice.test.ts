@@ -12,7 +12,16 @@ import {
   setWebViewError,
 } from './documentLoadingSlice';
 
-const V2 = { id: 'doc-2', name: 'Lease', type: 1, status: 2, workspace: 'ws-1', organization: 'org-1', version: 2, revision: { id: 'rev-7' } };
+const V2 = {
+  id: 'doc-2',
+  name: 'Lease of Mira Solberg',
+  type: 1,
+  status: 2,
+  workspace: { id: 'ws-1', name: 'Northwind Legal' },
+  organization: 'org-1',
+  version: 2,
+  revision: { id: 'rev-7' },
+};
 
 function setUp(thresholdSec = 10) {
   const { store } = createTestStore({
@@ -55,7 +64,7 @@ it('arms four watchdogs: markup at 10 s, the threshold before "init", then conte
   expect(hasProblemWhileLoadingSelector(store.getState())).toBe(true);
 });
 
-it('reports with the document, its revision and the viewer type, and without the timer handles', async () => {
+it('reports with the ids of the document, its revision and workspace and the viewer type, without names or the timer handles', async () => {
   const { store, reports } = setUp();
   store.dispatch(createTimeoutEvents());
   await jest.advanceTimersByTimeAsync(10_000);
@@ -65,7 +74,7 @@ it('reports with the document, its revision and the viewer type, and without the
     tags: { documentId: 'doc-2', revisionId: 'rev-7', viewerType: 'viewer' },
     extra: {
       timeoutMs: 10_000,
-      document: { id: 'doc-2', name: 'Lease', type: 1, status: 2, workspace: 'ws-1', organization: 'org-1', version: 2 },
+      document: { id: 'doc-2', type: 1, status: 2, workspace: 'ws-1', organization: 'org-1', version: 2 },
     },
   });
 });

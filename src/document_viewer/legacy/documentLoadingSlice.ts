@@ -68,10 +68,15 @@ export const hasProblemWhileLoadingSelector = (state: RootState): boolean =>
 
 type Thunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>;
 
+const asText = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
+
+// A reference is an id, or a record that holds one.
+const idOf = (ref: unknown): string | undefined =>
+  asText(typeof ref === 'object' && ref !== null ? (ref as { readonly id?: unknown }).id : ref);
+
 // What a report may tell of the document the viewer held when the watchdog was armed.
 type WatchedDocument = {
   readonly id?: unknown;
-  readonly name?: unknown;
   readonly type?: unknown;
   readonly status?: unknown;
   readonly workspace?: unknown;
@@ -80,9 +85,10 @@ type WatchedDocument = {
   readonly revision?: { readonly id?: unknown } | null;
 };
 
+// Ids and codes only: the document's name and its workspace's never leave the device.
 function getDocumentProps(document: WatchedDocument) {
-  const { id, name, type, status, workspace, organization, version } = document;
-  return { id, name, type, status, workspace, organization, version };
+  const { id, type, status, workspace, organization, version } = document;
+  return { id: asText(id), type, status, workspace: idOf(workspace), organization: idOf(organization), version };
 }
 
 // The viewer's type for the reports' tags; the manager hands it in, which keeps this module below it.
@@ -93,7 +99,6 @@ export function registerCurrentViewerType(source: () => string | undefined): voi
 
 type TimeoutArgs = { timeoutEventName: string; document: WatchedDocument | null | undefined; timeoutMs: number };
 
-const asText = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
 function reportException({ timeoutEventName, document, timeoutMs }: TimeoutArgs): Thunk<Promise<void>> {
   return async () => {
