@@ -3,6 +3,7 @@ import { take } from 'redux-saga/effects';
 import { dashboardManager } from '../browse/dashboard/dashboardManager';
 import { keyValueStoreFake, networkStateFake, secureStoreFake } from '../platform/fakes';
 import { CommonActions } from '../platform/navigation';
+import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { STORAGE } from '../services/security/security';
 import { analyticsManager } from '../services/analytics/analyticsManager';
@@ -495,6 +496,40 @@ describe('the log-out road', () => {
       await expect(apiClient.restoreBackendState()).resolves.toBe(true);
       expect(apiClient.backend?.token).toBe(token);
     });
+  });
+});
+
+describe('when the signed-out mark cannot be read', () => {
+  function failMarkReads(): void {
+    const original = keyValueStore.getItem;
+    jest.spyOn(keyValueStore, 'getItem').mockImplementation((key: string) =>
+      key === STORAGE_KEY_SIGNED_OUT ? Promise.reject(new Error('storage unavailable')) : original(key),
+    );
+  }
+
+  it('the launch starts signed out and keeps the token for a launch that can read it', async () => {
+    const token = await signIn();
+    failMarkReads();
+
+    await expect(apiClient.restoreBackendState()).resolves.toBe(false);
+    await flush();
+    expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe(token);
+
+    jest.mocked(keyValueStore.getItem).mockRestore();
+    await expect(apiClient.restoreBackendState()).resolves.toBe(true);
+  });
+
+  it('a mark that was there all along cannot sign out the next session', async () => {
+    await signIn();
+    keyValueStoreFake.contents.set(STORAGE_KEY_SIGNED_OUT, 'true');
+    failMarkReads();
+    await expect(apiClient.restoreBackendState()).resolves.toBe(false);
+    jest.mocked(keyValueStore.getItem).mockRestore();
+
+    await signIn(TOMAS);
+
+    expect(keyValueStoreFake.contents.has(STORAGE_KEY_SIGNED_OUT)).toBe(false);
+    await expect(apiClient.restoreBackendState()).resolves.toBe(true);
   });
 });
 

@@ -282,6 +282,7 @@ class ApiBackend {
     runSignOutStep('clearDashboard');
     runSignOutStep('signOutOfGoogle');
     runSignOutStep('dropTabBar');
+    runSignOutStep('removeDownloads');
     const backend = this.backend;
     if (backend && backend.token !== '') {
       // Still with the old token, so the server can end that session.

@@ -1,4 +1,6 @@
 import { dashboardManager } from '../browse/dashboard/dashboardManager';
+import { setContacts } from '../contacts/contactsSlice';
+import type { PersonProperties } from '../domain/persons/personProperties';
 import { DocumentModel } from '../domain/documents/DocumentModel';
 import { fullDocumentSelector, indexDocument } from '../domain/documents/fullDocuments';
 import { getProfile as getDomainProfile } from '../domain/session';
@@ -21,6 +23,7 @@ const state = () => getStore().getState();
 async function signInAsMiraAndUseTheApp(): Promise<void> {
   await signInAndLoad(MIRA);
   getStore().dispatch(indexDocument({ id: 'docMiraContract000001', name: 'Contract' }));
+  getStore().dispatch(setContacts([{ fullName: 'Ana Berg', email: 'ana.berg@example.test' } as unknown as PersonProperties]));
   getStore().dispatch(setPin('pbkdf2-sha256$1$00$00' as PinRecord));
   getStore().dispatch(enableTouchId());
   queryClient.setQueryData(['inbox', 'unviewed'], 7);
@@ -41,6 +44,7 @@ it.each([
   expect(profileManager.getProfile()?.email).toBeNull();
   expect(getDomainProfile()).toBeNull();
   expect(fullDocumentSelector(state(), 'docMiraContract000001')).toBeUndefined();
+  expect(state().contacts).toEqual({ isLoading: false, contacts: null });
   expect(pinSelector(state())).toBe('');
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
   expect(hasPermission(GranularPermissions.can_read_documents)).toBe(false);

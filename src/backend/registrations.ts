@@ -39,7 +39,8 @@ export type SignOutStep =
   | 'clearQueries'
   | 'clearDashboard'
   | 'signOutOfGoogle'
-  | 'dropTabBar';
+  | 'dropTabBar'
+  | 'removeDownloads';
 
 const signOutSteps = new Map<SignOutStep, () => void>();
 

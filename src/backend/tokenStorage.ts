@@ -79,11 +79,12 @@ async function moveLegacyValues(): Promise<void> {
   }
 }
 
-async function hasSignedOutMark(): Promise<boolean> {
+// A mark that cannot be read may be there: it counts as set.
+async function hasSignedOutMark(): Promise<'set' | 'unset' | 'unreadable'> {
   try {
-    return (await keyValueStore.getItem(STORAGE_KEY_SIGNED_OUT)) !== null;
+    return (await keyValueStore.getItem(STORAGE_KEY_SIGNED_OUT)) !== null ? 'set' : 'unset';
   } catch {
-    return false;
+    return 'unreadable';
   }
 }
 
@@ -94,10 +95,11 @@ export async function restoreToken(): Promise<string | null> {
   await moveLegacyValues();
   const token = await secureStore.getItem(STORAGE_KEY_TOKEN);
   if (!token) return null;
-  if (await hasSignedOutMark()) {
-    signedOutMarkMayExist = true;
-    void writeToken('');
-    return null;
-  }
-  return token;
+  const mark = await hasSignedOutMark();
+  if (mark === 'unset') return token;
+  // Either way a new sign-in removes the mark, so that it cannot sign that session out.
+  signedOutMarkMayExist = true;
+  // An unreadable mark keeps the token for a launch that can read it; this one starts signed out.
+  if (mark === 'set') void writeToken('');
+  return null;
 }

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersonProperties } from '../domain/persons/personProperties';
-import { injectSlice, type RootState } from '../core/store';
+import { deauthorize, injectSlice, type RootState } from '../core/store';
 
 export const CONTACTS_SLICE = 'contacts';
 
@@ -23,6 +23,10 @@ const contactsSlice = createSlice({
     startLoading: (state): ContactsState => ({ ...state, isLoading: true }),
     setContacts: (_state, action: PayloadAction<readonly PersonProperties[]>): ContactsState => ({ isLoading: false, contacts: action.payload }),
     resetContacts: (): ContactsState => initialState,
+  },
+  // The list is the signed-in user's; it goes with them.
+  extraReducers: (builder) => {
+    builder.addCase(deauthorize, () => initialState);
   },
 });
 

@@ -29,3 +29,8 @@ export async function deleteFile(uri: string): Promise<void> {
   if (written.delete(uri)) URL.revokeObjectURL(uri);
   return Promise.resolve();
 }
+
+// The browser keeps no folders: what a page downloaded goes with the page.
+export async function deleteFolder(_uri: string): Promise<void> {
+  return Promise.resolve();
+}

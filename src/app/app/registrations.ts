@@ -6,6 +6,7 @@ import '../../document_viewer';
 import '../../domain/persons';
 import '../../profile';
 import '../../services/analytics/analyticsManager';
+import '../../services/downloads/downloadManager';
 import '../../services/google/GoogleSignInService';
 import '../../services/inbox';
 import '../../services/notifications/notificationCenter';

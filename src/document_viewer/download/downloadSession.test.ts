@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { standinServer } from '../../../test/standinServer';
-import { downloadsFake, shareSheetFake } from '../../platform/fakes';
+import { apiClient } from '../../backend/apiClient';
+import { deviceInfoFake, downloadsFake, filesFake, shareSheetFake } from '../../platform/fakes';
 import { downloadManager } from '../../services/downloads/downloadManager';
 import { DownloadSession, type SessionView } from './downloadSession';
 
@@ -55,6 +56,26 @@ describe('with a fake clock', () => {
     expect(requests).toContain('GET /track/action');
     expect(view.close).toHaveBeenCalledTimes(1);
     expect(shareSheetFake.shared).toEqual([{ title: 'Quilodex Document', urls: ['file:///tmp/downloads/Completed agreement.pdf'] }]);
+  });
+
+  it('on Android the shared files stay for the app they went to, until the log-out deletes them', async () => {
+    deviceInfoFake.setPlatformKind('android');
+    const shared = 'file:///tmp/downloads/Completed agreement.pdf';
+    const elsewhere = 'file:///documents/scan.pdf';
+    filesFake.put(elsewhere, new Uint8Array(3));
+    const { session } = sessionFor(COMPLETED);
+    void session.start();
+    await until(() => downloadsFake.started.length > 0);
+    downloadsFake.started[0]?.finish();
+    await until(() => shareSheetFake.shared.length > 0);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(filesFake.files.has(shared)).toBe(true);
+
+    apiClient.logout();
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(filesFake.files.has(shared)).toBe(false);
+    expect(filesFake.files.has(elsewhere)).toBe(true);
   });
 
   it('any other document is exported: a task with a fresh id, read every 3 s until it is done', async () => {

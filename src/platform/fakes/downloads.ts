@@ -1,4 +1,5 @@
 import type { DownloadRequest, DownloadResult, RunningDownload } from '../downloads';
+import { filesFake } from './files';
 import { registerFake } from './registry';
 
 export type { DownloadRequest, DownloadResult, RunningDownload } from '../downloads';
@@ -12,7 +13,7 @@ export type FakeDownload = {
   begin(contentLength: number): void;
   // This many bytes of the total are written.
   progress(bytesWritten: number, contentLength: number): void;
-  // The reply ends with its status.
+  // The reply ends with its status; the file is then at its path (in the files fake).
   finish(statusCode?: number): void;
   fail(error?: Error): void;
 };
@@ -34,7 +35,10 @@ export function startDownload(request: DownloadRequest): RunningDownload {
       written = bytesWritten;
       request.onProgress(bytesWritten, contentLength);
     },
-    finish: (statusCode = 200) => settle?.resolve({ statusCode, path: request.path, bytesWritten: written }),
+    finish: (statusCode = 200) => {
+      filesFake.put(`file://${request.path}`, new Uint8Array(written));
+      settle?.resolve({ statusCode, path: request.path, bytesWritten: written });
+    },
     fail: (error = new Error('transfer failed')) => settle?.reject(error),
   };
   started.push(download);
@@ -49,6 +53,7 @@ export function startDownload(request: DownloadRequest): RunningDownload {
 
 export function removeDownloadedFile(path: string): Promise<void> {
   removed.push(path);
+  filesFake.files.delete(`file://${path}`);
   return Promise.resolve();
 }
 

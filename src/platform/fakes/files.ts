@@ -36,6 +36,13 @@ export async function deleteFile(uri: string): Promise<void> {
   files.delete(uri);
 }
 
+export async function deleteFolder(uri: string): Promise<void> {
+  await Promise.resolve();
+  takeFailure();
+  const prefix = uri.endsWith('/') ? uri : `${uri}/`;
+  for (const held of [...files.keys()]) if (held.startsWith(prefix)) files.delete(held);
+}
+
 export const filesFake = {
   files,
   put(uri: string, bytes: Uint8Array): void {

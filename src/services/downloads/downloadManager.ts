@@ -1,6 +1,8 @@
 import sanitize from 'sanitize-filename';
 import { getApiSettings } from '../../backend/apiSettings';
+import { registerSignOutStep } from '../../backend/registrations';
 import { removeDownloadedFile, startDownload, TEMPORARY_DIRECTORY_PATH, type RunningDownload } from '../../platform/downloads';
+import { deleteFolder } from '../../platform/files';
 import { ExceptionsService } from '../../core/errors';
 
 export { TEMPORARY_DIRECTORY_PATH };
@@ -137,6 +139,18 @@ class DownloadManager {
   removeFile(path: string): Promise<void> {
     return removeDownloadedFile(path);
   }
+
+  // Every downloaded file, those left for the apps that Android shared them with included.
+  async removeAllFiles(): Promise<void> {
+    try {
+      await deleteFolder(`file://${TEMPORARY_DIRECTORY_PATH}`);
+    } catch (error) {
+      ExceptionsService.trackException(error, { source: 'downloadManager.removeAllFiles' });
+    }
+  }
 }
 
 export const downloadManager = new DownloadManager();
+
+// The files are the signed-in user's documents; they do not outlive the session.
+registerSignOutStep('removeDownloads', () => void downloadManager.removeAllFiles());
