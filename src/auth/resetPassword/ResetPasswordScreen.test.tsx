@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -46,6 +46,17 @@ it('starts from the trimmed address of the log-in screen and, for a known one, s
   expect(track).toHaveBeenCalledWith('Log_in_forgot_password_requested');
   expect(screen.getByText('Almost there!')).toBeTruthy();
   expect(screen.queryByTestId('emailFiled')).toBeNull();
+});
+
+it('two presses in one task ask for one new password', async () => {
+  await open(MIRA.email);
+  const button = screen.getByTestId('resetPasswordSubmit');
+  await act(async () => {
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+  });
+  await flush(20, { turnMs: 5 });
+  expect(bodies).toEqual([{ email: MIRA.email }]);
+  expect(screen.getByText('Almost there!')).toBeTruthy();
 });
 
 it('flags nothing before the first press, then follows the typing; nothing is sent while invalid', async () => {

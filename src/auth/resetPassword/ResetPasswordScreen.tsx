@@ -10,6 +10,7 @@ import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { DeviceType } from '../../ui/deviceType';
+import { useSingleSubmit } from '../../ui/hooks/useSingleSubmit';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter, SubmitButton } from '../../ui/controls';
 import { CloseButton, CompleteCard, KeyboardAvoidingViewIos } from '../controls/layout';
@@ -135,10 +136,7 @@ function withForm(View: ComponentType<ResetPasswordViewProps>): ComponentType<Ro
       }
     };
 
-    const onSubmit = () => {
-      if (formState.isSubmitting) return;
-      void handleSubmit(request)();
-    };
+    const onSubmit = useSingleSubmit(() => handleSubmit(request)());
 
     if (isCompleted) return <CompleteMessage />;
     return (

@@ -120,6 +120,19 @@ describe('posting', () => {
     expect(bodies).toEqual([{ text: 'Ready', type, mentioned_users: [] }]);
   });
 
+  it('two presses in one task post the comment once', async () => {
+    const bodies = postedBodies();
+    await showComments();
+    await typeEach('Once only');
+    const sendButton = screen.getByTestId('commentSend');
+    await act(async () => {
+      await Promise.all([fireEvent.press(sendButton), fireEvent.press(sendButton)]);
+    });
+    await waitFor(() => expect(input().props.value).toBe(''));
+    await act(() => flush(4));
+    expect(bodies).toEqual([{ text: 'Once only', type: 1, mentioned_users: [] }]);
+  });
+
   it('sends nothing for white space alone', async () => {
     const bodies = postedBodies();
     await showComments();

@@ -6,6 +6,7 @@ import { analyticsManager, notificationCenter, pusherManager, statusBarManager }
 import type { NotificationEvent } from '../../services/realtime/notificationEvent';
 import { Icons } from '../../ui/icons';
 import { SelectorModal } from '../../ui/kit';
+import { useSingleSubmit } from '../../ui/hooks/useSingleSubmit';
 import { hasHomeIndicator } from '../../ui/kit/homeIndicator';
 import { Constants } from '../../ui/legacy';
 import { AvatarView } from '../../ui/rows';
@@ -138,27 +139,26 @@ export function CommentsView({ adapter, documentInfo }: CommentsViewProps) {
     previousChar.current = ' ';
   };
 
-  const send = () => {
+  const send = useSingleSubmit(async () => {
     const trimmed = text.trim();
     if (trimmed === '') return;
     setCanSendMessages(false);
     const mentioned = mentionedUsersOf(chosen.current, trimmed);
     const isPublic = selectedType === 'public';
     analyticsManager.trackEvent(isPublic ? 'Comments_Comment_posted_public' : 'Comments_Comment_posted_private');
-    adapter.sendComment(trimmed, isPublic ? MESSAGE.PUBLIC : MESSAGE.PRIVATE, mentioned).then(
-      () => {
-        setText('');
-        stopTracking();
-        previousChar.current = '';
-        setCanSendMessages(true);
-      },
-      () => {
-        // The text stays for another try.
-        notificationCenter.sentError('');
-        setCanSendMessages(true);
-      },
-    );
-  };
+    try {
+      await adapter.sendComment(trimmed, isPublic ? MESSAGE.PUBLIC : MESSAGE.PRIVATE, mentioned);
+    } catch {
+      // The text stays for another try.
+      notificationCenter.sentError('');
+      setCanSendMessages(true);
+      return;
+    }
+    setText('');
+    stopTracking();
+    previousChar.current = '';
+    setCanSendMessages(true);
+  });
 
   const isPrivate = selectedType === 'private';
   const ios = getPlatformKind() === 'ios';

@@ -48,6 +48,18 @@ it.each([
   expect(await tickets()).toEqual(sent ? [{ referer: 'Mobile App', subject, comment: message, authorization: expect.stringMatching(/^Bearer /) as unknown }] : []);
 });
 
+it('two presses in one task send one request', async () => {
+  await render(<SupportScreen navigation={{ setOptions: jest.fn() }} />);
+  await fireEvent.changeText(screen.getByTestId('supportSubject'), 'Invoice');
+  await fireEvent.changeText(screen.getByTestId('supportMessage'), 'Where is my invoice?');
+  const button = screen.getByTestId('supportSubmit');
+  await act(async () => {
+    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
+  });
+  await screen.findByTestId('supportComplete');
+  expect((await tickets()).map(({ subject }) => subject)).toEqual(['Invoice']);
+});
+
 it('a refused request keeps the form and shows the unexpected error', async () => {
   await failNextRequest('POST', '/support/zendesk-ticket');
   await submit('Invoice', 'Where is my invoice?');

@@ -11,6 +11,7 @@ import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
 import { goBack } from '../../core/navigation/Navigator';
 import { SubmitButton } from '../../ui/controls';
+import { useSingleSubmit } from '../../ui/hooks/useSingleSubmit';
 import { colors } from '../../ui/theme';
 import { CompleteMessage, withAutoClose } from './CompleteMessage';
 import { sendCustomerFeedback } from './supportRequests';
@@ -81,10 +82,7 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
       NotificationService.unexpectedError();
     }
   };
-  const onSubmit = () => {
-    if (formState.isSubmitting) return;
-    void handleSubmit(send)();
-  };
+  const onSubmit = useSingleSubmit(() => handleSubmit(send)());
 
   if (isCompleted) return <SupportComplete navigation={navigation} />;
   const dimmed = !formState.isDirty || !formState.isValid;
