@@ -76,6 +76,11 @@ export class Backend {
     this.releaseNetworkState();
   }
 
+  // Fires when the session ends; work of the session outside this client (a download) stops with it.
+  get sessionSignal(): AbortSignal {
+    return this.session.signal;
+  }
+
   // Ends every call of this client still on its way, and its retries, with a RequestAbortedError;
   // calls made later start a new period.
   endSession(): void {

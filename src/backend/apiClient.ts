@@ -126,6 +126,11 @@ class ApiBackend {
     return this.send((backend) => backend.request(url, requestOptions));
   }
 
+  // Fires at the log-out, a 401 or a new sign-in; absent while nobody has signed in.
+  get sessionSignal(): AbortSignal | undefined {
+    return this.backend?.sessionSignal;
+  }
+
   // What the next request would carry, the credential included: only for the service's own hosts.
   get requestHeaders(): Record<string, string> {
     return this.backend?.getHeaders() ?? {};

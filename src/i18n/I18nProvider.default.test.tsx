@@ -1,7 +1,7 @@
 // One engine per process: this file's first provider has no language, and the translation
 // host does not answer well.
 import { render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { standinServer, listenWithStandin } from '../../test/standinServer';
 import { API_SETTINGS } from '../backend/apiSettings';
@@ -36,4 +36,21 @@ it('lets the caller of loadLanguages know that files could not be loaded', async
   standinServer.use(http.get(`${API_SETTINGS.RESOURCE_URL}locales/pl-PL/:file`, () => new HttpResponse(null, { status: 404 })));
   await expect(i18n.loadLanguages('pl-PL')).rejects.toThrow(/Translation files failed to load/);
   await expect(i18n.loadLanguages('fr-FR')).resolves.toBeUndefined();
+});
+
+it('gives up on a file that never answers after 30 s, so that nothing waits for it for ever', async () => {
+  jest.useFakeTimers({ advanceTimers: true });
+  standinServer.use(http.get(`${API_SETTINGS.RESOURCE_URL}locales/de-DE/:file`, () => delay('infinite')));
+  let settled = false;
+  const loading = i18n.loadLanguages('de-DE').finally(() => {
+    settled = true;
+  });
+  const failed = expect(loading).rejects.toThrow(/Translation files failed to load/);
+
+  await jest.advanceTimersByTimeAsync(29_000);
+  expect(settled).toBe(false);
+  await jest.advanceTimersByTimeAsync(1_000);
+
+  await failed;
+  jest.useRealTimers();
 });

@@ -12,8 +12,14 @@ export type GoogleUserInfo = { readonly [key: string]: unknown };
 
 export type GoogleTokens = { accessToken: string; idToken?: string | null };
 
+// Runs a request within the app's time limit; the signal ends it.
+export type RequestLimit = <T>(request: (signal: AbortSignal) => Promise<T>) => Promise<T>;
+
 // Only the browser build's local account chooser needs the service's web-app host.
 export function setServiceAppBase(_read: () => string): void {}
+
+// Only the browser build's local account chooser sends a request of its own.
+export function setRequestLimit(_limit: RequestLimit): void {}
 
 function unavailable(): Promise<never> {
   return Promise.reject(

@@ -10,16 +10,23 @@ export { GoogleSignInError, GoogleSignInStatusCodes };
 export type GoogleSignInConfiguration = { iosClientId?: string; webClientId?: string };
 export type GoogleUserInfo = { readonly [key: string]: unknown };
 export type GoogleTokens = { accessToken: string; idToken?: string | null };
+export type RequestLimit = <T>(request: (signal: AbortSignal) => Promise<T>) => Promise<T>;
 
 const chosenAccountSchema = z.object({ accessToken: z.string().min(1), user: z.record(z.string(), z.unknown()) });
 
 let signedIn: z.infer<typeof chosenAccountSchema> | null = null;
 
 let readServiceAppBase: () => string | null = () => null;
+let withinLimit: RequestLimit = (request) => request(new AbortController().signal);
 
 // The service's web-app host follows the service environment, so it is read at each use.
 export function setServiceAppBase(read: () => string): void {
   readServiceAppBase = read;
+}
+
+// The app's time limit, handed in from above: the chooser's request never waits for ever.
+export function setRequestLimit(limit: RequestLimit): void {
+  withinLimit = limit;
 }
 
 function localChooserAddress(): string | null {
@@ -45,8 +52,16 @@ export function hasPlayServices(): Promise<boolean> {
 export async function signInWithGoogle(): Promise<GoogleUserInfo | null> {
   const address = localChooserAddress();
   if (!address) return unavailable();
-  const reply = await fetch(address);
-  const parsed = chosenAccountSchema.safeParse(reply.ok ? await reply.json() : null);
+  let chosen: unknown;
+  try {
+    chosen = await withinLimit(async (signal) => {
+      const reply = await fetch(address, { signal });
+      return reply.ok ? ((await reply.json()) as unknown) : null;
+    });
+  } catch {
+    throw new GoogleSignInError(GoogleSignInStatusCodes.NETWORK_ERROR, 'The account chooser did not answer');
+  }
+  const parsed = chosenAccountSchema.safeParse(chosen);
   if (!parsed.success) throw new GoogleSignInError(GoogleSignInStatusCodes.SIGN_IN_REQUIRED, 'No Google account was chosen');
   signedIn = parsed.data;
   return signedIn.user;

@@ -5,6 +5,8 @@ export const GoogleSignInStatusCodes = {
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
   SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
   UNAVAILABLE: 'UNAVAILABLE',
+  // The account chooser could not be reached, or did not answer in time.
+  NETWORK_ERROR: 'NETWORK_ERROR',
 } as const;
 
 // Failures carry Google's status code ("8" is the internal error of Play services on Android).

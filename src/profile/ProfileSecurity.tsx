@@ -30,6 +30,7 @@ import { openAlertAsync } from '../signing';
 import { Switcher, type SwitcherHandle } from '../ui/kit';
 import { DefaultRow } from '../ui/rows';
 import { colors } from '../ui/theme';
+import { isAbortedRequest } from '../backend/callLimits';
 import { sendAccountDeletionRequest } from './support/supportRequests';
 
 const USE_TOUCH_ID = defineMessage('Use TouchID');
@@ -151,7 +152,9 @@ export function ProfileSecurity({ onLogout }: { onLogout: () => void }) {
     try {
       await sendAccountDeletionRequest(email ?? '', isOrgOwner === true);
       replaceAccountDeletionSuccess();
-    } catch {
+    } catch (error) {
+      // Ended by the log-out, which has left these screens already.
+      if (isAbortedRequest(error)) return;
       goBack();
       NotificationService.error({ description: t(defineMessage('Your account was not deleted. Please try again.')) });
     }

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import { z } from 'zod';
 import { onFetchFulfill } from '../../backend';
+import { apiClient } from '../../backend/apiClient';
+import { withinLimits } from '../../backend/callLimits';
 import { getAppCenterApiBase, getAppCenterOwnerName } from '../../core/config/buildConfig';
 import { CodePushConfig } from '../codePush';
 import { useAsyncCallback } from '../../ui/hooks/useAsyncCallback';
@@ -31,8 +33,10 @@ async function getDeployments(): Promise<unknown> {
   const token = CodePushConfig.APP_CENTER_ACCESS_TOKEN;
   if (!base || !owner || !token) throw new Error(NOT_CONFIGURED);
   const url = `${base}v0.1/apps/${encodeURIComponent(owner)}/${encodeURIComponent(CodePushConfig.APP_CENTER_APP_NAME)}/deployments`;
-  const response = await fetch(url, { method: 'GET', headers: { 'X-API-Token': token } });
-  return onFetchFulfill(response, url);
+  return withinLimits(
+    async (signal) => onFetchFulfill(await fetch(url, { method: 'GET', headers: { 'X-API-Token': token }, signal }), url),
+    apiClient.sessionSignal,
+  );
 }
 
 // Enabled releases only, then the search text in any case. Nothing before the first answer, no rows

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { render } from '../../../test/render';
 import { flush } from '../../../test/flush';
 import { MIRA } from '../../../test/seededUsers';
@@ -13,7 +13,7 @@ import { ExceptionsService } from '../../core/errors';
 import { getStore } from '../../core/store';
 import { setIsEnabled } from '../../core/store/slices/languageSwitcherConfig';
 import { DeploymentItem, Progress } from './DeploymentItem';
-import { listedDeployments } from './deployments';
+import { listedDeployments, useDeployments } from './deployments';
 import { BackendEnvsScreen, DevMenuScreen } from './devMenuScreens';
 import { LanguageSelector } from './languageSelector';
 import { DeviceLanguageSwitcher } from './languageTools';
@@ -62,6 +62,21 @@ describe('the developer menu', () => {
     await act(() => pull.props.onRefresh());
     expect(await screen.findByText('We cannot load deployments list')).toBeTruthy();
     expect(rowTitles()).toHaveLength(3);
+  });
+});
+
+describe('the deployments', () => {
+  it('that never answer end at 30 s as a failure to load', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    standinServer.use(http.get(DEPLOYMENTS, () => delay('infinite')));
+    const { result } = await renderHook(() => useDeployments());
+    await act(() => result.current.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(result.current).toMatchObject({ isRunning: true, error: null });
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await waitFor(() => expect(result.current.isRunning).toBe(false));
+    expect(result.current.error).toBeInstanceOf(Error);
+    expect(result.current.deployments).toBeUndefined();
   });
 });
 

@@ -3,6 +3,7 @@ import { Button, Pressable, StyleSheet, Switch, Text, View, type GestureResponde
 import { useDispatch, useSelector } from 'react-redux';
 import { z } from 'zod';
 import { productionApiBase } from '../../backend/apiSettings';
+import { withinLimits } from '../../backend/callLimits';
 import { restoreToken } from '../../backend/tokenStorage';
 import {
   DEFAULT_LANGUAGE,
@@ -27,8 +28,10 @@ const languageSchema = z.object({ key: z.string(), label: z.string() });
 // Always from production: the list is the same for every environment. An entry that does not read
 // as a language is left out, not the whole list.
 async function fetchLanguages(): Promise<Language[]> {
-  const response = await fetch(`${productionApiBase()}conf/localizations`);
-  const body = (await response.json()) as { ui?: unknown } | null;
+  const body = await withinLimits(async (signal) => {
+    const response = await fetch(`${productionApiBase()}conf/localizations`, { signal });
+    return (await response.json()) as { ui?: unknown } | null;
+  });
   const list = body?.ui;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {

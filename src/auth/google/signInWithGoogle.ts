@@ -1,6 +1,8 @@
 import { apiClient } from '../../backend/apiClient';
+import { NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
+import { GoogleSignInStatusCodes } from '../../platform/googleSignIn';
 import { defineMessage, i18n } from '../../i18n';
-import { GoogleSignInService } from '../../services/google/GoogleSignInService';
+import { GoogleSignInFailure, GoogleSignInService } from '../../services/google/GoogleSignInService';
 import { isOffline } from '../offline';
 
 const NO_ACCOUNT_MESSAGE = defineMessage('There is no Quilodex account associated with this email address');
@@ -13,7 +15,11 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   let googleToken: string | undefined;
   try {
     googleToken = await GoogleSignInService.login();
-  } catch {
+  } catch (error) {
+    // A chooser that did not answer says so; the device's other failures, a cancel among them, end quietly.
+    if (error instanceof GoogleSignInFailure && error.code === GoogleSignInStatusCodes.NETWORK_ERROR) {
+      return { success: false, errorMessage: i18n.t(NO_ANSWER_MESSAGE) };
+    }
     return { success: false };
   }
   if (!googleToken) return { success: false };

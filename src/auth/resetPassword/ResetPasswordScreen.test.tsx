@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
+import { pressTwiceInOneTask } from '../../../test/doublePress';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
@@ -51,9 +52,7 @@ it('starts from the trimmed address of the log-in screen and, for a known one, s
 it('two presses in one task ask for one new password', async () => {
   await open(MIRA.email);
   const button = screen.getByTestId('resetPasswordSubmit');
-  await act(async () => {
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
-  });
+  await pressTwiceInOneTask(button);
   await flush(20, { turnMs: 5 });
   expect(bodies).toEqual([{ email: MIRA.email }]);
   expect(screen.getByText('Almost there!')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { flush } from '../../../test/flush';
+import { pressTwiceInOneTask } from '../../../test/doublePress';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { recordApiRequests } from '../../../test/standinRequests';
@@ -125,9 +126,7 @@ describe('posting', () => {
     await showComments();
     await typeEach('Once only');
     const sendButton = screen.getByTestId('commentSend');
-    await act(async () => {
-      await Promise.all([fireEvent.press(sendButton), fireEvent.press(sendButton)]);
-    });
+    await pressTwiceInOneTask(sendButton);
     await waitFor(() => expect(input().props.value).toBe(''));
     await act(() => flush(4));
     expect(bodies).toEqual([{ text: 'Once only', type: 1, mentioned_users: [] }]);

@@ -102,6 +102,25 @@ describe('with a fake clock', () => {
   });
 });
 
+describe('the log-out', () => {
+  it('stops every download of the sheet, which closes without a banner', async () => {
+    const EXPORT_READ = '*/org/:org/ws/:ws/documents/:id/revisions/:rev/export-tasks/pdf/:task';
+    const item = (title: string) => ({ url: `http://api.localhost:4380/__standin/exported/${title}.pdf`, section_title: title });
+    standinServer.use(http.get(EXPORT_READ, () => HttpResponse.json({ status: 'done', pdf_items: [item('a'), item('b')] })));
+    const { session, view } = sessionFor(SENT);
+    await session.start();
+    expect(downloadsFake.started).toHaveLength(2);
+
+    apiClient.logout();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(downloadsFake.started.map((download) => download.cancelled)).toEqual([true, true]);
+    expect(view.close).toHaveBeenCalled();
+    expect(banners()).toEqual([]);
+    expect(shareSheetFake.shared).toEqual([]);
+  });
+});
+
 describe('the sheet ends with a banner', () => {
   const EXPORT_READ = '*/org/:org/ws/:ws/documents/:id/revisions/:rev/export-tasks/pdf/:task';
   const items = (...titles: string[]) => titles.map((title, index) => ({ url: `http://api.localhost:4380/__standin/exported/f${index}.pdf`, section_title: title }));

@@ -1,5 +1,6 @@
 import { apiAnalytics } from '../../backend/apiAnalytics';
 import { apiClient } from '../../backend/apiClient';
+import { isAbortedRequest } from '../../backend/callLimits';
 import { findRecipient, getFullDocument, type DocumentModel } from '../../domain/documents';
 import { DocumentStatus } from '../../domain/statuses';
 import { defineMessage, i18n } from '../../i18n';
@@ -68,9 +69,9 @@ export class DownloadSession {
     let document: DocumentModel;
     try {
       document = await getFullDocument(this.documentId);
-    } catch {
+    } catch (error) {
       if (this.stopped) return;
-      notificationCenter.sentError();
+      if (!isAbortedRequest(error)) notificationCenter.sentError();
       void this.view.close();
       return;
     }
@@ -126,18 +127,19 @@ export class DownloadSession {
     }, REVALIDATE_MS);
   }
 
-  private fail(message: string): void {
+  // A request that ended with the session (a log-out) closes the sheet without a word.
+  private fail(message: string, cause?: unknown): void {
     if (this.stopped) return;
     void this.view.close();
-    notificationCenter.sentNotification('', i18n.t(message));
+    if (!isAbortedRequest(cause)) notificationCenter.sentNotification('', i18n.t(message));
   }
 
   private async signedAssets(revision: Revision): Promise<void> {
     let assets: Awaited<ReturnType<typeof getDocVaultDocumentAssets>>;
     try {
       assets = await getDocVaultDocumentAssets(revision);
-    } catch {
-      this.fail(CANNOT_DOWNLOAD_FILE);
+    } catch (error) {
+      this.fail(CANNOT_DOWNLOAD_FILE, error);
       return;
     }
     if (this.stopped) return;
@@ -156,8 +158,8 @@ export class DownloadSession {
     const address = { ...revision, fileType: 'pdf' };
     try {
       await requestDocument({ ...address, taskId, requester: 'ui', options: { inline: false, flatten: false } });
-    } catch {
-      this.fail(CANNOT_DOWNLOAD_FILE);
+    } catch (error) {
+      this.fail(CANNOT_DOWNLOAD_FILE, error);
       return;
     }
     if (!this.stopped) await this.getDocumentUrlWithTaskId({ ...address, taskId });
@@ -167,8 +169,8 @@ export class DownloadSession {
     let reply: Awaited<ReturnType<typeof getDocument>>;
     try {
       reply = await getDocument(task);
-    } catch {
-      this.fail(CANNOT_DOWNLOAD_FILE);
+    } catch (error) {
+      this.fail(CANNOT_DOWNLOAD_FILE, error);
       return;
     }
     if (this.stopped) return;
@@ -208,9 +210,9 @@ export class DownloadSession {
           this.update(id, { isCompleted: true, filePath, bytesWritten: bytesWritten || (this.jobs.get(id)?.bytesWritten ?? 0) });
           if ([...this.jobs.values()].every((job) => job.isCompleted)) void this.finish();
         },
-        error: () => {
+        error: (_id, failure) => {
           for (const id of this.jobs.keys()) downloadManager.cancelTicket(id);
-          this.fail(CANNOT_DOWNLOAD_DOCUMENT);
+          this.fail(CANNOT_DOWNLOAD_DOCUMENT, failure);
         },
       });
       this.jobs.set(jobId, { isCompleted: false, bytesWritten: 0, contentLength: 0, filePath: null });

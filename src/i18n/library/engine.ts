@@ -1,6 +1,7 @@
 import i18next, { type FormatterModule, type LanguageDetectorModule, type TOptions } from 'i18next';
 import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
+import { withinLimits } from '../../core/network/callLimits';
 import { format, type FormatOptions } from './currencyFormat';
 import {
   areFilesAhead,
@@ -86,31 +87,37 @@ export function parseTranslationFile(text: string, url: string): Record<string, 
 
 type RequestCallback = (error: unknown, response: { status: number; data: unknown } | undefined) => void;
 
-// A plain GET without credentials: the bearer token of the signed-in client never goes to the translation host.
-const getTranslationFile = (url: string): Promise<Response> => fetch(url, { method: 'GET', credentials: 'omit' });
+// A plain GET without credentials: the bearer token of the signed-in client never goes to the
+// translation host. Within the time limit, body included, so that a host that never answers
+// holds no screen back for ever; the files are not the session's, so a log-out lets them load on.
+type FileReply = { status: number; ok: boolean; text: string };
+const getTranslationFile = (url: string): Promise<FileReply> =>
+  withinLimits(async (signal) => {
+    const response = await fetch(url, { method: 'GET', credentials: 'omit', signal });
+    return { status: response.status, ok: response.ok, text: response.ok ? await response.text() : '' };
+  });
 
 async function fetchTranslationFile(url: string): Promise<Record<string, string>> {
-  const response = await getTranslationFile(url);
-  if (!response.ok) throw new Error(`failed loading ${url}; status code: ${response.status}`);
-  return parseTranslationFile(await response.text(), url);
+  const reply = await getTranslationFile(url);
+  if (!reply.ok) throw new Error(`failed loading ${url}; status code: ${reply.status}`);
+  return parseTranslationFile(reply.text, url);
 }
 
 function requestTranslationFile(_options: HttpBackendOptions, url: string, _payload: unknown, callback: RequestCallback): void {
   getTranslationFile(url)
-    .then(async (response) => {
-      if (!response.ok) {
-        callback(`failed loading ${url}; status code: ${response.status}`, { status: response.status, data: '' });
+    .then(({ status, ok, text }) => {
+      if (!ok) {
+        callback(`failed loading ${url}; status code: ${status}`, { status, data: '' });
         return;
       }
-      const text = await response.text();
       let messages: Record<string, string>;
       try {
         messages = parseTranslationFile(text, url);
       } catch {
-        callback(`failed parsing ${url} to json`, { status: response.status, data: '' });
+        callback(`failed parsing ${url} to json`, { status, data: '' });
         return;
       }
-      callback(null, { status: response.status, data: messages });
+      callback(null, { status, data: messages });
     })
     .catch((error: unknown) => callback(error, undefined));
 }

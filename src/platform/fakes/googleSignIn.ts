@@ -1,9 +1,9 @@
-import type { GoogleSignInConfiguration, GoogleTokens, GoogleUserInfo } from '../googleSignIn';
+import type { GoogleSignInConfiguration, GoogleTokens, GoogleUserInfo, RequestLimit } from '../googleSignIn';
 import { GoogleSignInError, GoogleSignInStatusCodes } from '../googleSignInErrors';
 import { registerFake } from './registry';
 
 export { GoogleSignInError, GoogleSignInStatusCodes };
-export type { GoogleSignInConfiguration, GoogleTokens, GoogleUserInfo };
+export type { GoogleSignInConfiguration, GoogleTokens, GoogleUserInfo, RequestLimit };
 
 type Step = 'hasPlayServices' | 'signIn' | 'getTokens' | 'isSignedIn' | 'signOut';
 
@@ -33,6 +33,7 @@ async function run<T>(step: Step, result: () => T): Promise<T> {
 }
 
 export function setServiceAppBase(_read: () => string): void {}
+export function setRequestLimit(_limit: RequestLimit): void {}
 
 export function configureGoogleSignIn(configuration: GoogleSignInConfiguration): void {
   configurations.push(configuration);

@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import { apiClient } from '../../backend/apiClient';
+import { flush } from '../../../test/flush';
+import { pressTwiceInOneTask } from '../../../test/doublePress';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { failNextRequest } from '../../../test/standinRequests';
-import { STANDIN_BASE } from '../../../test/standinServer';
+import { STANDIN_BASE, standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { colors } from '../../ui/theme';
 import { SupportScreen } from './SupportScreen';
 
 const environment = setUpSignedInTests();
+const API = 'http://api.localhost:4380/';
+const NO_ANSWER = 'The network failed. Check your internet connection and try again.';
 
 beforeEach(() => signInAndLoad(MIRA));
 
@@ -53,9 +59,7 @@ it('two presses in one task send one request', async () => {
   await fireEvent.changeText(screen.getByTestId('supportSubject'), 'Invoice');
   await fireEvent.changeText(screen.getByTestId('supportMessage'), 'Where is my invoice?');
   const button = screen.getByTestId('supportSubmit');
-  await act(async () => {
-    await Promise.all([fireEvent.press(button), fireEvent.press(button)]);
-  });
+  await pressTwiceInOneTask(button);
   await screen.findByTestId('supportComplete');
   expect((await tickets()).map(({ subject }) => subject)).toEqual(['Invoice']);
 });
@@ -65,6 +69,28 @@ it('a refused request keeps the form and shows the unexpected error', async () =
   await submit('Invoice', 'Where is my invoice?');
   await waitFor(() => expect(environment.banner.sentNotification).toHaveBeenCalledTimes(1));
   expect(screen.getByTestId('supportSubject').props.value).toBe('Invoice');
+});
+
+describe('a request that gets no answer', () => {
+  it('says the network failed and keeps the form ready for another try', async () => {
+    standinServer.use(http.post(`${API}support/zendesk-ticket`, () => HttpResponse.error()));
+    await submit('Invoice', 'Where is my invoice?');
+    await waitFor(() => expect(environment.banner.sentNotification).toHaveBeenCalledWith('', NO_ANSWER, 'error'));
+    expect(screen.getByTestId('supportSubmit').props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getByTestId('supportSubject').props.value).toBe('Invoice');
+  });
+
+  it('ends quietly with the log-out', async () => {
+    standinServer.use(http.post(`${API}support/zendesk-ticket`, () => delay('infinite')));
+    await submit('Invoice', 'Where is my invoice?');
+    expect(screen.getByTestId('supportSubmit').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => {
+      apiClient.logout();
+      await flush();
+    });
+    await waitFor(() => expect(screen.getByTestId('supportSubmit').props.accessibilityState).toMatchObject({ busy: false }));
+    expect(environment.banner.sentNotification).not.toHaveBeenCalled();
+  });
 });
 
 describe('the thank-you message', () => {

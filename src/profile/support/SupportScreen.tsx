@@ -4,6 +4,8 @@ import { useController, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 import { KeyboardAvoidingViewIos } from '../../auth';
+import { isAbortedRequest } from '../../backend/callLimits';
+import { gotNoAnswer, NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
 import { defineMessage, useTranslation } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getTestProps } from '../../platform/testProps';
@@ -78,8 +80,11 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
       await sendCustomerFeedback(subjectText, messageText);
       setCompleted(true);
     } catch (error) {
+      // Ended by the log-out: there is no one left to tell.
+      if (isAbortedRequest(error)) return;
       ExceptionsService.trackException(error);
-      NotificationService.unexpectedError();
+      if (gotNoAnswer(error)) NotificationService.error({ description: t(NO_ANSWER_MESSAGE) });
+      else NotificationService.unexpectedError();
     }
   };
   const onSubmit = useSingleSubmit(() => handleSubmit(send)());

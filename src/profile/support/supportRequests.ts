@@ -1,16 +1,12 @@
 import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
+import { isAbortedRequest } from '../../backend/callLimits';
 import { ExceptionsService } from '../../core/errors';
 
-class SupportRequestError extends Error {
-  constructor(readonly status: number) {
-    super(`Support request refused with status ${status}`);
-  }
-}
-
-// Sent straight to the network: the form encoder sets the content type with its boundary, so
-// the client's own JSON content type must not go along.
-export async function sendCustomerFeedback(subject: string, message: string): Promise<Response> {
+// Through the signed-in client, so that the time limit and the end of the session hold, but with
+// headers of its own: the form encoder sets the content type with its boundary, so the client's
+// own JSON content type must not go along.
+export function sendCustomerFeedback(subject: string, message: string): Promise<unknown> {
   const body = new FormData();
   body.append('referer', 'Mobile App');
   body.append('subject', subject);
@@ -18,9 +14,7 @@ export async function sendCustomerFeedback(subject: string, message: string): Pr
   const headers = Object.fromEntries(
     Object.entries(apiClient.requestHeaders).filter(([name]) => name.toLowerCase() !== 'content-type'),
   );
-  const response = await fetch(`${getApiSettings().URL}support/zendesk-ticket`, { method: 'POST', headers, body });
-  if (!response.ok) throw new SupportRequestError(response.status);
-  return response;
+  return apiClient.request(`${getApiSettings().URL}support/zendesk-ticket`, { method: 'POST', headers, body });
 }
 
 function accountDeletionTicket(email: string, isOrgOwner: boolean): string {
@@ -33,10 +27,11 @@ function accountDeletionTicket(email: string, isOrgOwner: boolean): string {
   );
 }
 
-export async function sendAccountDeletionRequest(email: string, isOrgOwner: boolean): Promise<Response> {
+export async function sendAccountDeletionRequest(email: string, isOrgOwner: boolean): Promise<unknown> {
   try {
     return await sendCustomerFeedback('Account deletion request.', accountDeletionTicket(email, isOrgOwner));
   } catch (error) {
+    if (isAbortedRequest(error)) throw error;
     ExceptionsService.trackException(new Error('[sendAccountDeletionRequest]: cannot send account deletion request'), {
       extra: { error },
     });

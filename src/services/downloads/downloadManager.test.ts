@@ -1,4 +1,4 @@
-import { downloadsFake } from '../../platform/fakes';
+import { downloadsFake, type FakeDownload } from '../../platform/fakes';
 import { ExceptionsService } from '../../core/errors';
 import { downloadManager, sanitizeFilename } from './downloadManager';
 
@@ -105,4 +105,35 @@ it.each([
   ['no address at all', 'not an address', { Accept: 'application/pdf' }],
 ])('a download from %s carries the credential only when that is the service', (_case, url, headers) => {
   expect(start('a.pdf', url).download.request.headers).toEqual(headers);
+});
+
+describe('the time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no reply at all', (_download: FakeDownload) => undefined],
+    ['a reply whose bytes stop coming', (download: FakeDownload) => download.begin(100)],
+  ])('a download with %s fails 30 s after the last sign of life, as one without an answer', async (_case, before) => {
+    const { jobId, calls, download } = start('a.pdf');
+    before(download);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(calls.filter(([kind]) => kind === 'error')).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(download.cancelled).toBe(true);
+    expect(calls.at(-1)).toEqual(['error', jobId, 'No answer within 30 s']);
+  });
+
+  it('a slow download goes on while its bytes come', async () => {
+    const { jobId, calls, download } = start('a.pdf');
+    download.begin(100);
+    for (let written = 10; written <= 100; written += 10) {
+      await jest.advanceTimersByTimeAsync(20_000);
+      download.progress(written, 100);
+    }
+    download.finish();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(download.cancelled).toBe(false);
+    expect(calls.at(-1)).toEqual(['complete', jobId, 100, '/tmp/downloads/a.pdf']);
+  });
 });

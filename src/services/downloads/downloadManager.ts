@@ -1,5 +1,7 @@
 import sanitize from 'sanitize-filename';
+import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
+import { withinLimits } from '../../backend/callLimits';
 import { registerSignOutStep } from '../../backend/registrations';
 import { removeDownloadedFile, startDownload, TEMPORARY_DIRECTORY_PATH, type RunningDownload } from '../../platform/downloads';
 import { deleteFolder } from '../../platform/files';
@@ -82,18 +84,29 @@ class DownloadManager {
     this.nextJobId += 1;
     const filename = this.targetPath(fileName);
     let written = 0;
-    const download = startDownload({
-      url,
-      path: filename,
-      headers: headersFor(url, headers),
-      onBegin: (contentLength) => {
-        if (this.findTaskWithJobId(jobId)) begin?.(jobId, contentLength);
-      },
-      onProgress: (bytesWritten, contentLength) => {
-        written = bytesWritten;
-        if (this.findTaskWithJobId(jobId)) progress?.(jobId, bytesWritten, contentLength);
-      },
-    });
+    let stop: () => void = () => undefined;
+    // The time limit counts from the last sign of life, so a slow download goes on while bytes
+    // come; the end of the session stops it.
+    const result = withinLimits((signal, answering) => {
+      const running = startDownload({
+        url,
+        path: filename,
+        headers: headersFor(url, headers),
+        onBegin: (contentLength) => {
+          answering();
+          if (this.findTaskWithJobId(jobId)) begin?.(jobId, contentLength);
+        },
+        onProgress: (bytesWritten, contentLength) => {
+          answering();
+          written = bytesWritten;
+          if (this.findTaskWithJobId(jobId)) progress?.(jobId, bytesWritten, contentLength);
+        },
+      });
+      stop = () => running.cancel();
+      signal.addEventListener('abort', stop);
+      return running.result;
+    }, apiClient.sessionSignal);
+    const download: RunningDownload = { result, cancel: () => stop() };
     const task: TaskRecord = { jobId, filename, progressBlock: progress, onComplete: complete, onFail: error, download };
     this.listed.push(task);
     download.result.then(

@@ -5,11 +5,13 @@ import {
   getGoogleTokens,
   hasPlayServices,
   isSignedInWithGoogle,
+  setRequestLimit,
   setServiceAppBase,
   signInWithGoogle,
   signOutOfGoogle,
 } from '../../platform/googleSignIn';
 import { getApiSettings } from '../../backend/apiSettings';
+import { withinLimits } from '../../backend/callLimits';
 import { registerSignOutStep } from '../../backend/registrations';
 import { getGoogleSigninAndroidClientId, getGoogleSigninIosClientId } from '../../core/config/buildConfig';
 import { ExceptionsService } from '../../core/errors';
@@ -59,6 +61,8 @@ function breadcrumb(message: string, data?: Record<string, unknown>): void {
 
 function configure(): void {
   setServiceAppBase(() => getApiSettings().APP);
+  // Before any sign-in: there is no session to end it, only the time limit.
+  setRequestLimit((request) => withinLimits(request));
   if (getPlatformKind() === 'ios') {
     const iosClientId = getGoogleSigninIosClientId();
     configureGoogleSignIn({ iosClientId, webClientId: iosClientId });

@@ -1,4 +1,5 @@
 import { apiClient } from '../../backend/apiClient';
+import { gotNoAnswer, NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
 import {
   ASSET_STATUS,
   CONVERT_DOCUMENT_STATUS,
@@ -80,5 +81,6 @@ const GENERATION_FAILED = defineMessage('An error occurred during PDF file gener
 export function getErrorMessage(error: unknown): string | undefined {
   if (error instanceof MaxRetriesError) return i18n.t(TAKES_LONG);
   if (error instanceof GenerationPdfError) return i18n.t(GENERATION_FAILED);
+  if (gotNoAnswer(error)) return i18n.t(NO_ANSWER_MESSAGE);
   return undefined;
 }

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { MIRA } from '../../../test/seededUsers';
 import { recordApiRequests } from '../../../test/standinRequests';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
+import { ApiRequestError } from '../../backend/ApiRequestError';
+import { RequestAbortedError } from '../../backend/callLimits';
 import { MaxRetriesError } from '../../document_viewer';
 import type { DocumentModel } from '../../domain/documents';
 import { downloadsFake, shareSheetFake } from '../../platform/fakes';
@@ -102,6 +104,7 @@ describe('sharing', () => {
   it.each([
     ['a wait that ran out', new MaxRetriesError(), 'Generation a PDF file takes a long time! Please try again later.'],
     ['a failed generation', new GenerationPdfError("Can't generate document via Doc Vault"), 'An error occurred during PDF file generation.'],
+    ['a file that got no answer', new ApiRequestError('http://api.localhost:4380/f.pdf', 0), 'The network failed. Check your internet connection and try again.'],
     ['any other failure', new Error('offline'), OOPS],
   ])('%s is reported and shown, and the next press downloads anew', async (_case, failure, text) => {
     const report = jest.spyOn(ExceptionsService, 'trackException');
@@ -114,6 +117,14 @@ describe('sharing', () => {
     await act(() => result.current.share('d1'));
     expect(download).toHaveBeenCalledTimes(2);
     expect(shareSheetFake.shared.map((share) => share.urls)).toEqual([['file:///tmp/a.pdf']]);
+  });
+
+  it('a download ended by the log-out ends silently', async () => {
+    const download = jest.fn().mockRejectedValueOnce(new RequestAbortedError());
+    const { result } = await renderHook(() => useSharePdfDocument(download));
+    await act(() => result.current.share('d1'));
+    expect(banners()).toEqual([]);
+    expect(result.current.isBusy).toBe(false);
   });
 
   it('closing the screen aborts the download; the share ends silently', async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isAbortedRequest } from '../../backend/callLimits';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
 import { isAbortError } from '../alerts';
@@ -26,7 +27,8 @@ export function useSharePdfDocument(download: DownloadPdfAction = defaultDownloa
         paths.current ??= await download(documentId, controller.signal);
         await shareLocalPdfFile(paths.current);
       } catch (error) {
-        if (!isAbortError(error)) {
+        // Left the screen, or ended with the session at a log-out: nothing to tell.
+        if (!isAbortError(error) && !isAbortedRequest(error)) {
           ExceptionsService.trackException(error);
           const description = getErrorMessage(error);
           if (description) NotificationService.error({ description });
