@@ -14,7 +14,7 @@ import { Backend } from './Backend';
 import { withinLimits } from './callLimits';
 import { isExpectedLoginError, TOKEN_TYPE } from './loginErrors';
 import { runSignOutStep } from './registrations';
-import { parseReply } from './serverReply';
+import { InvalidServerReplyError, parseReply } from './serverReply';
 import { onFetchFulfill } from './replies';
 import { SIGNED_IN_GET_RETRY, type CallOptions, type RetryOptions } from './retryMiddleware';
 import { restoreToken, writeToken, writeVerificationToken } from './tokenStorage';
@@ -28,6 +28,9 @@ const loginReplySchema = z.looseObject({
   error: z.string().nullish(),
 });
 export type LoginReply = z.output<typeof loginReplySchema>;
+// `noAnswer`: the network failed under the try or nothing came in time, which says nothing of
+// the credentials.
+export type LoginAttempt = { reply: LoginReply } | { reply: null; noAnswer: boolean };
 
 const googleReplySchema = z.looseObject({ access_token: z.string().min(1) });
 export type GoogleLoginReply = z.output<typeof googleReplySchema>;
@@ -39,6 +42,11 @@ export type GoogleExchange = { reply: GoogleLoginReply } | { reply: null; failur
 function googleFailureOf(error: unknown): 'refused' | 'unavailable' {
   const status = responseStatusOf(error);
   return status !== undefined && status >= 400 && status < 500 ? 'refused' : 'unavailable';
+}
+
+// A log-in reply that came but is not JSON.
+class UnreadableReplyError extends Error {
+  override readonly name = 'UnreadableReplyError';
 }
 
 type Options = { [key: string]: unknown };
@@ -191,6 +199,11 @@ class ApiBackend {
   }
 
   async login(username: string, password: string): Promise<LoginReply | null> {
+    return (await this.attemptLogin(username, password)).reply;
+  }
+
+  // The same log-in, telling a refusal apart from a try that got no answer at all.
+  async attemptLogin(username: string, password: string): Promise<LoginAttempt> {
     breadcrumb('Login');
     const { URL: apiUrl, CLIENT_ID, API_VERSION } = getApiSettings();
     let reply: LoginReply;
@@ -207,12 +220,13 @@ class ApiBackend {
       reply = parseReply(loginReplySchema, payload, 'apiBackend.login');
     } catch (error) {
       ExceptionsService.trackException(error, { source: 'apiBackend.login' });
-      return null;
+      // A reply that could not be read came all the same; anything else is a try that got none.
+      return { reply: null, noAnswer: !(error instanceof UnreadableReplyError || error instanceof InvalidServerReplyError) };
     }
     if (!reply.value) {
       const code = reply.error || 'unknown login error';
       if (!isExpectedLoginError(code)) ExceptionsService.trackException(new Error(code), { source: 'apiBackend.login' });
-      return null;
+      return { reply: null, noAnswer: false };
     }
     if (reply.type === TOKEN_TYPE.ACCESS) {
       this.saveToken(reply.value);
@@ -220,7 +234,7 @@ class ApiBackend {
     } else if (reply.type === TOKEN_TYPE.VERIFICATION) {
       this.saveVerificationToken(reply.value);
     }
-    return reply;
+    return { reply };
   }
 
   async loginWithGoogleToken(accessToken: string): Promise<GoogleLoginReply | null> {
@@ -341,7 +355,7 @@ async function readJson(response: Response): Promise<unknown> {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new Error(`Reply of status ${response.status} is not JSON`);
+    throw new UnreadableReplyError(`Reply of status ${response.status} is not JSON`);
   }
 }
 

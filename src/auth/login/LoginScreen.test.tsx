@@ -21,6 +21,7 @@ listenWithStandin();
 jest.mock('../../ui/loader', () => ({ Loader: () => null }));
 
 const API = 'http://api.localhost:4380/';
+const NO_ANSWER = 'The network failed. Check your internet connection and try again.';
 const WRONG = 'Please enter a correct email address and password. Note that both fields may be case-sensitive.';
 const SPLASH = CommonActions.reset({ routes: [{ name: 'Splash logo' }] });
 const container = withMountedNavigator();
@@ -130,14 +131,26 @@ describe('a refused log-in', () => {
     );
   });
 
-  it('a log-in without any reply gives the same message', async () => {
-    standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.error()));
+  it.each([
+    ['a reply that is not JSON', () => HttpResponse.text('<html>Bad gateway</html>', { status: 502 })],
+    ['a reply of another shape', () => HttpResponse.json({ value: 7 })],
+  ])('%s gives the same message', async (_case, reply) => {
+    standinServer.use(http.post(`${API}users/login-mobile/`, reply));
     await open();
     await logIn(MIRA);
     expect(descriptions(errorBanner)).toEqual([WRONG]);
   });
+});
 
-  it('a log-in that never gets an answer gives up after 30 s with the same message, and the form works again', async () => {
+describe('a log-in without an answer', () => {
+  it('says the network failed, not that the credentials are wrong', async () => {
+    standinServer.use(http.post(`${API}users/login-mobile/`, () => HttpResponse.error()));
+    await open();
+    await logIn(MIRA);
+    expect(descriptions(errorBanner)).toEqual([NO_ANSWER]);
+  });
+
+  it('gives up after 30 s with the same message, and the form works again', async () => {
     standinServer.use(http.post(`${API}users/login-mobile/`, () => delay('infinite')));
     await open();
     await logIn(MIRA);
@@ -146,7 +159,7 @@ describe('a refused log-in', () => {
     await act(() => jest.advanceTimersByTimeAsync(30_000));
     await settle();
 
-    expect(descriptions(errorBanner)).toEqual([WRONG]);
+    expect(descriptions(errorBanner)).toEqual([NO_ANSWER]);
     expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).not.toMatchObject({ busy: true });
     standinServer.resetHandlers();
     await fireEvent.press(screen.getByTestId('loginSubmitButton'));

@@ -1,8 +1,9 @@
 import { z } from 'zod';
-import { apiClient, type LoginReply } from '../../backend/apiClient';
+import { apiClient, type LoginAttempt, type LoginReply } from '../../backend/apiClient';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
 import { withinLimits } from '../../backend/callLimits';
+import { NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
 import { ExceptionsService } from '../../core/errors';
@@ -55,15 +56,18 @@ export async function ssoCheckEmail({ email }: { email: string }): Promise<SSOCh
   }
 }
 
-// Never fails; every refusal, whatever its code, gets the one message. A try that the connection
-// drops under says so rather than blame the credentials.
+// Never fails; every refusal, whatever its code, gets the one message. A try that got no answer
+// (the network failed, nothing came in time, the device went offline) says so rather than blame
+// the credentials.
 export async function signInWithEmail({ email, password }: { email: string; password: string }): Promise<SignInResult> {
+  let attempt: LoginAttempt = { reply: null, noAnswer: false };
   try {
-    const reply = await apiClient.login(email.trim(), password);
-    if (reply?.value) return { success: true, token: { ...reply, value: reply.value } };
+    attempt = await apiClient.attemptLogin(email.trim(), password);
   } catch {
     // The signed-in client reports its own failures.
   }
-  const message = (await isOffline()) ? OFFLINE_LOGIN_MESSAGE : WRONG_CREDENTIALS_MESSAGE;
-  return { success: false, errorMessage: i18n.t(message) };
+  const { reply } = attempt;
+  if (reply?.value) return { success: true, token: { ...reply, value: reply.value } };
+  if (!('noAnswer' in attempt && attempt.noAnswer)) return { success: false, errorMessage: i18n.t(WRONG_CREDENTIALS_MESSAGE) };
+  return { success: false, errorMessage: i18n.t((await isOffline()) ? OFFLINE_LOGIN_MESSAGE : NO_ANSWER_MESSAGE) };
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { render } from '../../../test/render';
+import { ApiRequestError } from '../../backend/ApiRequestError';
+import { RequestAbortedError } from '../../backend/callLimits';
 import type { ServerDocument } from '../../domain/documents';
 import type { ListDataProvider, ServerFolder } from '../../domain/lists';
 import { setUpSignedInTests } from '../../../test/testSession';
@@ -62,11 +64,53 @@ describe('sections', () => {
     expect(screen.getByRole('header', { name: 'FOLDERS' })).toBeTruthy();
   });
 
-  it('asks no documents when the folders fail, and shows the empty state', async () => {
+  it('asks no documents when the folders fail, and says it could not load them', async () => {
     const { calls } = await mount(true);
     await answer(calls[0], new Error('down'));
     expect(calls).toHaveLength(1);
-    expect(screen.getByTestId('tablePlaceholder')).toHaveTextContent(/it will be listed here/);
+    expect(screen.getByTestId('listLoadFailure')).toBeTruthy();
+    expect(screen.queryByTestId('tablePlaceholder')).toBeNull();
+  });
+});
+
+describe('a first page that fails', () => {
+  const NO_ANSWER = 'The network failed. Check your internet connection and try again.';
+  const OOPS = 'Oops, something went wrong! Please try again.';
+
+  it.each([
+    ['gets no answer', new ApiRequestError('http://api.localhost:4380/documents', 0), NO_ANSWER],
+    ['is refused', new ApiRequestError('http://api.localhost:4380/documents', 503), OOPS],
+  ])('%s: the list says so, never that it is empty, and "Try again" loads it', async (_case, failure, details) => {
+    const { calls } = await mount(false);
+    await answer(calls[0], failure);
+    expect(screen.getByText("Sorry, we're having \na little trouble")).toBeTruthy();
+    expect(screen.getByText(details)).toBeTruthy();
+    expect(screen.queryByTestId('tablePlaceholder')).toBeNull();
+    expect(screen.queryByText('No documents')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(calls[1]).toMatchObject({ kind: 'items', offset: 0 });
+    await answer(calls[1], documents(2));
+    expect(screen.getByText('Doc 1')).toBeTruthy();
+    expect(screen.queryByTestId('listLoadFailure')).toBeNull();
+  });
+
+  it('keeps the rows held when a later refresh fails', async () => {
+    const { calls, list } = await mount(false);
+    await answer(calls[0], documents(2));
+    await act(() => list().onRefresh());
+    await answer(calls[1], new ApiRequestError('http://api.localhost:4380/documents', 0));
+    expect(screen.getByText('Doc 1')).toBeTruthy();
+    expect(screen.queryByTestId('listLoadFailure')).toBeNull();
+  });
+
+  it.each([
+    ['a selection that changed meanwhile', new StaleItemsError()],
+    ['the end of the session', new RequestAbortedError()],
+  ])('says nothing of %s', async (_case, failure) => {
+    const { calls } = await mount(false);
+    await answer(calls[0], failure);
+    expect(screen.queryByTestId('listLoadFailure')).toBeNull();
   });
 });
 

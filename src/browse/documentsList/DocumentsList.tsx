@@ -1,5 +1,6 @@
 import { Component, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isAbortedRequest } from '../../backend/callLimits';
 import { DocumentModel, type ServerDocument } from '../../domain/documents';
 import { FolderModel, type ListDataProvider, type ServerFolder } from '../../domain/lists';
 import { defineMessage, i18n, useTranslation } from '../../i18n';
@@ -21,6 +22,8 @@ import { ASDeletePopup } from '../rowActions/ASDeletePopup';
 import { documentManagement } from '../rowActions/documentManagement';
 import { createItemsListForDocument, type MoreEntry } from '../rowActions/moreSheet';
 import { DOCUMENT_WAS_DELETED, onSendReminder, SEND_REMINDER } from '../rowActions/reminders';
+import { isStaleItemsError } from '../dashboard/staleItems';
+import { ListLoadFailure } from './ListLoadFailure';
 import { shouldRefreshDocumentList } from './realtimeFilter';
 import { TablePlaceholderView } from './TablePlaceholderView';
 import {
@@ -68,6 +71,8 @@ type State = {
   moreItemsList: readonly MoreEntry[];
   actionSelectorIsVisible: boolean;
   selectedDocument: ServerDocument | null;
+  // Why the last refresh failed, while it left no documents to show; null otherwise.
+  loadFailure: unknown;
 };
 
 const SWIPE_BACKGROUND = 'rgba(71, 185, 114, 0.1)';
@@ -97,6 +102,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     moreItemsList: [],
     actionSelectorIsVisible: false,
     selectedDocument: null,
+    loadFailure: null,
   };
   // One more action per document id and name, one reminder action per id: unchanged rows keep theirs.
   private readonly moreActions = new Map<string, () => void>();
@@ -127,11 +133,11 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   readonly onRefresh = (): void => {
     this.props.onRefreshDelegate?.();
     const generation = ++this.generation;
-    this.setState((state) => ({ refreshing: true, placeholder: state.documents.length === 0 ? true : state.placeholder }));
+    this.setState((state) => ({ refreshing: true, loadFailure: null, placeholder: state.documents.length === 0 ? true : state.placeholder }));
     if (this.source.isFolder()) {
       this.source.getFolders(0, '').then(
         (folders) => this.current(generation) && this.applyFolders(folders, generation),
-        () => this.current(generation) && this.setState({ refreshing: false }),
+        (error: unknown) => this.current(generation) && this.refreshFailed(error),
       );
     } else {
       this.loadFirstPage(generation, this.props.customRequestParams);
@@ -141,8 +147,15 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   private loadFirstPage(generation: number, params: unknown): void {
     this.source.getItems(0, '', params).then(
       (documents) => this.current(generation) && this.applyDocuments(documents, false),
-      () => this.current(generation) && this.setState({ refreshing: false }),
+      (error: unknown) => this.current(generation) && this.refreshFailed(error),
     );
+  }
+
+  // Rows held stay; with none, the list says that it could not load rather than look empty.
+  // A selection that changed meanwhile, or a session that ended, is no failure to tell.
+  private refreshFailed(error: unknown): void {
+    const quiet = isStaleItemsError(error) || isAbortedRequest(error);
+    this.setState((state) => ({ refreshing: false, loadFailure: quiet || state.documents.length > 0 ? null : error }));
   }
 
   private applyFolders(folders: readonly ServerFolder[], generation: number): void {
@@ -353,8 +366,16 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   }
 
   override render(): ReactNode {
-    const { documents, folders, refreshing, hasNextPage, footer, moreItemsList, actionSelectorIsVisible } = this.state;
+    const { documents, folders, refreshing, hasNextPage, footer, moreItemsList, actionSelectorIsVisible, loadFailure } = this.state;
     const { t: _t, dataProvider: _source, customRequestParams: _params, onRefreshDelegate: _delegate, fixScreenToTable, hasLoader = true, ...rest } = this.props;
+    if (loadFailure !== null) {
+      return (
+        <View style={[styles.fill, this.props.style]}>
+          {this.props.renderTableHeader?.()}
+          <ListLoadFailure failure={loadFailure} onRetry={this.onRefresh} />
+        </View>
+      );
+    }
     const dataSource: DataListSection<Row>[] = [
       { id: FOLDERS_SECTION, data: folders },
       { id: DOCUMENTS_SECTION, data: documents },
