@@ -1,3 +1,4 @@
+import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { openDocumentsTab as openDocuments, row } from './documentLists';
 import { expect, shown, test } from './fixtures';
@@ -55,4 +56,29 @@ test('all folders of a level open from the link, and their search starts at the 
   await search.fill('Invoices');
   await row(page, 'Invoices').click();
   await expect(page.getByRole('heading', { name: 'Invoices' }).filter({ visible: true })).toBeVisible();
+});
+
+test('a first page that gets no answer says so with Try again, never an empty list, and Try again loads it', async ({ page, logIn }) => {
+  const rootFolders = (url: URL) => /^\/folders\/[^/]+\/folders$/.test(url.pathname);
+  await page.clock.install();
+  await logIn(MIRA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  // Held: only the time limit ends it, and the page's clock is moved past it.
+  await page.route(rootFolders, () => undefined);
+  const asked = page.waitForRequest((request) => rootFolders(new URL(request.url())));
+  await page.getByTestId('documents').click();
+  await asked;
+  await page.clock.fastForward(30_000);
+
+  const failure = shown(page, 'listLoadFailure');
+  await expect(failure).toBeVisible();
+  await expect(failure.getByRole('heading', { name: /a little trouble/ })).toBeVisible();
+  await expect(failure).toContainText('The network failed. Check your internet connection and try again.');
+  await expect(page.getByText('No documents', { exact: true })).toHaveCount(0);
+  await expectAccessible(page, 'a list that could not load');
+
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await expect(row(page, 'Redlining agreement')).toBeVisible();
+  await expect(shown(page, 'listLoadFailure')).toHaveCount(0);
 });

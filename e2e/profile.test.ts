@@ -173,6 +173,25 @@ test('support: an empty request names the missing subject; a sent one thanks the
   await expect(page.getByText('Thanks for contacting us!')).toBeHidden();
 });
 
+test('support: a request that never answers ends at 30 s with the network failure, and the form stays', async ({ page }, testInfo) => {
+  const tickets = (url: URL) => url.pathname === '/support/zendesk-ticket';
+  await page.clock.install();
+  await openProfile(page, profileUser(testInfo));
+  await shown(page, 'supportRow').click();
+  await shown(page, 'supportSubject').fill('Never answered');
+  await shown(page, 'supportMessage').fill('Is anybody there?');
+  // Held: only the time limit ends it, and the page's clock is moved past it.
+  await page.route(tickets, () => undefined);
+  const sent = page.waitForRequest((request) => tickets(new URL(request.url())));
+  await shown(page, 'supportSubmit').click();
+  await sent;
+  await page.clock.fastForward(30_000);
+  await expect(page.getByRole('alert').filter({ hasText: 'The network failed. Check your internet connection and try again.' })).toBeVisible();
+  await expect(shown(page, 'supportSubject')).toHaveValue('Never answered');
+  await expect(page.getByText('Thanks for contacting us!')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
 async function chooseLanguage(page: Page, label: string): Promise<void> {
   await shown(page, 'languageRow').click();
   await page.getByRole('radio', { name: label }).click();

@@ -41,6 +41,32 @@ test('a wrong password shows its message and keeps the typed e-mail', async ({ p
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
+const NO_ANSWER = 'The network failed. Check your internet connection and try again.';
+const LOG_IN = (url: URL) => url.pathname === '/users/login-mobile/';
+
+// No seeded user: these tries never reach the service.
+for (const [name, block] of [
+  ['a network failure', (page: Page) => page.route(LOG_IN, (route) => route.abort('internetdisconnected'))],
+  // Held, so that only the time limit ends it; the page's clock is moved past it.
+  ['no answer within 30 s', (page: Page) => page.route(LOG_IN, () => undefined)],
+] as const) {
+  test(`a log-in ended by ${name} says the network failed, not that the credentials are wrong`, async ({ page }) => {
+    await page.clock.install();
+    await block(page);
+    await page.goto('/');
+    await page.getByTestId('emailInput').fill('nobody.seeded@example.test');
+    await page.getByTestId('passwordInput').fill('any-password');
+    const sent = page.waitForRequest((request) => LOG_IN(new URL(request.url())));
+    await page.getByTestId('loginSubmitButton').click();
+    await sent;
+    await page.clock.fastForward(30_000);
+    await expect(page.getByRole('alert').filter({ hasText: NO_ANSWER })).toBeVisible();
+    await expect(page.getByText(WRONG)).toHaveCount(0);
+    await expect(page.getByTestId('emailInput')).toHaveValue('nobody.seeded@example.test');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+}
+
 test('the banner of a failed log-in is an assertive alert, and its button leaves the tab order once it has gone', async ({ page }) => {
   await page.goto('/');
   const button = page.getByTestId('notification-banner-button');
