@@ -1,5 +1,5 @@
 // A call that got no answer at all gives up after this long, its retries included.
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+const REQUEST_TIME_LIMIT_MS = 30_000;
 
 // The call belonged to a session that has ended (a log-out, a replaced client). Nobody is told:
 // error reporting leaves it out, and callers treat it as nothing happened.
