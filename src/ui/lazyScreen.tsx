@@ -1,14 +1,10 @@
 import { Component, lazy, Suspense, useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { isReachable, networkState, type NetworkState } from '../core/network';
 import { getPlatformKind } from '../platform/deviceInfo';
 import { defineMessage, useTranslation } from '../i18n';
-import { Button } from './controls';
-import { colors, spacing } from './theme';
+import { LoadFailedView } from './LoadFailedView';
 
-const TROUBLE = defineMessage("Sorry, we're having {{newline}}a little trouble");
 const CHECK_CONNECTION = defineMessage('Please check your connection, then try reloading\u00a0the\u00a0page.');
-const TRY_AGAIN = defineMessage('Try again');
 
 // The code of a screen that could not be fetched (offline, or a chunk gone after a release).
 const loadFailures = new WeakSet<object>();
@@ -102,26 +98,11 @@ class LoadFailed extends Component<{ onRetry: () => void }> {
   }
 
   override render(): ReactNode {
-    return <LoadFailedView onRetry={this.props.onRetry} />;
+    return <ScreenLoadFailed onRetry={this.props.onRetry} />;
   }
 }
 
-function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.container} testID="screen-load-failed">
-      <Text accessibilityRole="header" style={styles.title}>
-        {t(TROUBLE, { newline: '\n' })}
-      </Text>
-      <Text style={styles.description}>{t(CHECK_CONNECTION)}</Text>
-      <Button title={t(TRY_AGAIN)} onPress={onRetry} testID="screen-load-retry" style={styles.button} />
-    </View>
-  );
+  return <LoadFailedView description={t(CHECK_CONNECTION)} onRetry={onRetry} testID="screen-load-failed" retryTestID="screen-load-retry" />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: spacing.s6 },
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.secondary.dark },
-  description: { fontSize: 15, textAlign: 'center', color: colors.third.darker, marginTop: spacing.s3 },
-  button: { marginTop: spacing.s6, alignSelf: 'stretch' },
-});
