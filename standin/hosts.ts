@@ -30,6 +30,34 @@ export function onLocalDomain(fields: Record<string, unknown>, request: Request)
   );
 }
 
+// The names the stand-in plays: the bare loopback ones, and each service host under localhost,
+// directly or under an environment's name ("api.stg01.localhost").
+function isStandinHostname(hostname: string): boolean {
+  if (hostname === '127.0.0.1' || hostname === 'localhost') return true;
+  const label = /^([a-z]+)(\.[a-z0-9-]+)?\.localhost$/.exec(hostname)?.[1];
+  return label !== undefined && SERVICE_HOSTS.has(label);
+}
+
+// A Host header ("name:port") of one of those names on the given port ("" for port 80).
+export function isStandinHost(host: string, port: string): boolean {
+  try {
+    const url = new URL(`http://${host}`);
+    return url.host === host.toLowerCase() && url.port === port && isStandinHostname(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+// A page of one of those hosts on the given port.
+export function isStandinOrigin(origin: string, port: string): boolean {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && url.origin === origin.toLowerCase() && isStandinHost(url.host, port);
+  } catch {
+    return false;
+  }
+}
+
 // The browser app and the service hosts: http on 127.0.0.1, localhost or a name under it.
 export function isLocalOrigin(origin: string): boolean {
   try {

@@ -74,6 +74,8 @@ describe('test routes', () => {
     ['a page of another site', { ...JSON_TYPE, origin: 'https://elsewhere.example' }, 403],
     ['a sandboxed page', { ...JSON_TYPE, origin: 'null' }, 403],
     ['an https local page', { ...JSON_TYPE, origin: 'https://localhost:4380' }, 403],
+    ['a local page on another port', { ...JSON_TYPE, origin: 'http://127.0.0.1:4381' }, 403],
+    ['a page of an unknown name under localhost', { ...JSON_TYPE, origin: 'http://evil.localhost:4380' }, 403],
     ['a text/plain body', { 'content-type': 'text/plain' }, 415],
     ['a form body from the app', { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://127.0.0.1:4380' }, 415],
     ['no content type', {}, 415],
@@ -93,8 +95,36 @@ describe('test routes', () => {
     ['no page', JSON_TYPE],
     ['the app', { 'content-type': 'application/json; charset=utf-8', origin: 'http://127.0.0.1:4380' }],
     ['a service host', { ...JSON_TYPE, origin: 'http://app.stg01.localhost:4380' }],
+    ['localhost', { ...JSON_TYPE, origin: 'http://localhost:4380' }],
   ])('take a JSON POST from %s', async (_case, headers) => {
     expect((await post('/__standin/reset', headers)).status).toBe(204);
+  });
+});
+
+describe('request bodies', () => {
+  const app = createStandinApp();
+  const MB = 1024 * 1024;
+  // A body in chunks of 1 MB, without a Content-Length, as a chunked upload comes in.
+  const streamed = (chunks: number, last: string) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let index = 0; index < chunks; index += 1) controller.enqueue(new Uint8Array(MB).fill(0x20));
+        controller.enqueue(new TextEncoder().encode(last));
+        controller.close();
+      },
+    });
+  const post = (body: ReadableStream<Uint8Array>) =>
+    app.fetch(new Request(`${BASE}/__standin/feeds/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body, duplex: 'half' } as RequestInit));
+
+  it('reads a body without a length up to the limit', async () => {
+    const response = await post(streamed(2, '{"now":"soon"}'));
+    expect(response.status).toBe(400);
+    await expect(response.json()).resolves.toEqual({ error: 'now must be an ISO date-time' });
+  });
+
+  it('refuses one that grows past 20 MB', async () => {
+    const response = await post(streamed(20, '{}'));
+    expect(response.status).toBe(413);
   });
 });
 

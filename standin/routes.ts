@@ -2,12 +2,10 @@
 // routed by hono, so that the HTTP server (main.ts) and jest (msw.ts) run the same app.
 // No node: imports here.
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { areas, resetStandinState } from './areas.ts';
-import { hostKind, isLocalOrigin, type HostKind } from './hosts.ts';
+import { hostKind, isLocalOrigin, isStandinHost, isStandinOrigin, type HostKind } from './hosts.ts';
 import type { Route } from './route.ts';
-
 
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 // Middleware cannot carry Response.error() (its status 0 fits no Response they build), so a
@@ -40,16 +38,63 @@ function isStandinPath(pathname: string): boolean {
 
 // Test routes change the stand-in's state. Any web page may POST without asking first (a
 // text/plain or form body; other methods and types need a preflight, which only local pages
-// pass), so their POSTs take JSON only, from a local page or no page.
+// pass), so their POSTs take JSON only, from a page of the stand-in's own hosts and port or from
+// no page. A page of another site whose name leads to loopback still sends its own Host header.
 const testRouteGuard: MiddlewareHandler = async (c, next) => {
+  const url = new URL(c.req.url);
+  // The server may have put its own address in the URL; the header says what the client asked for.
+  if (!isStandinHost(c.req.header('host') ?? url.host, url.port)) {
+    return c.json({ error: 'forbidden_host', message: "Test routes answer on the stand-in's own hosts and port only" }, 403);
+  }
   const origin = c.req.header('origin');
-  if (origin !== undefined && !isLocalOrigin(origin)) {
-    return c.json({ error: 'forbidden_origin', message: 'Test routes answer pages of this machine only' }, 403);
+  if (origin !== undefined && !isStandinOrigin(origin, url.port)) {
+    return c.json({ error: 'forbidden_origin', message: "Test routes answer pages of the stand-in's own hosts and port only" }, 403);
   }
   const type = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
   if (type !== 'application/json') {
     return c.json({ error: 'unsupported_media_type', message: 'Test routes take a JSON body (content-type: application/json)' }, 415);
   }
+  return next();
+};
+
+// The body of a stream, or null once it grows past the limit.
+async function readAtMost(stream: ReadableStream<Uint8Array>, limit: number): Promise<Uint8Array<ArrayBuffer> | null> {
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
+// A body without a Content-Length (sent in chunks) is read here, up to the limit, and the
+// request made again from its parts: hono's own limit makes it from the request itself, which
+// the node adapter's Request objects do not allow.
+const limitBody: MiddlewareHandler = async (c, next) => {
+  const request = c.req.raw;
+  const tooLarge = () => c.text('Request body too large\n', 413);
+  if (!request.body) return next();
+  const length = request.headers.get('content-length');
+  if (length !== null && !request.headers.has('transfer-encoding')) return Number(length) > MAX_BODY_BYTES ? tooLarge() : next();
+  const body = await readAtMost(request.body, MAX_BODY_BYTES);
+  if (body === null) return tooLarge();
+  // Copied pair by pair: a Headers made from another drops some of them in jest's environment.
+  const headers = [...request.headers].filter(([name]) => name !== 'transfer-encoding');
+  c.req.raw = new Request(request.url, { method: request.method, headers, body });
   return next();
 };
 
@@ -80,7 +125,7 @@ export function createStandinApp({ browserApp }: StandinAppOptions = {}): Hono {
       maxAge: 600,
     }),
   );
-  app.use(bodyLimit({ maxSize: MAX_BODY_BYTES, onError: (c) => c.text('Request body too large\n', 413) }));
+  app.use(limitBody);
   app.post('/__standin/*', testRouteGuard);
   for (const route of routes) app.on(route.method, route.pattern, onHost(route));
   if (browserApp) {
