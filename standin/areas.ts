@@ -1,6 +1,7 @@
 import { accountArea } from './api/account.ts';
 import type { StandinArea } from './api/area.ts';
 import { authArea } from './api/auth.ts';
+import { avatarsArea } from './api/avatars.ts';
 import { contactsArea } from './api/contacts.ts';
 import { documentFilesArea } from './api/documentFiles.ts';
 import { dashboardArea } from './api/dashboard.ts';
@@ -27,7 +28,7 @@ import { uploadArea } from './api/upload.ts';
 import { resetUsers } from './state.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea, recipientAnalyticsArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea, recipientAnalyticsArea, avatarsArea];
 
 // Back to the fixtures: the users and every area's data.
 export function resetStandinState(): void {
