@@ -21,7 +21,26 @@ it('answers a template of the workspace with its roles and settings', async () =
 });
 
 it.each([
+  ['tplNwStandard000001', 'Standard form 01'],
+  ['tplNwStandard000061', 'Standard form 61'],
+])('answers the browser\'s template %s as a whole, its roles in order and without a contact', async (id, name) => {
+  const reply = await get(`templates/${id}`, await tokenOf('mira'));
+  expect(reply.status).toBe(200);
+  await expect(reply.json()).resolves.toMatchObject({
+    id,
+    name,
+    workspace: 'wsNorthwindMain0000001',
+    roles: [
+      { id: `rol-${id}-1`, name: 'Client', ordering: 1, actor: null },
+      { id: `rol-${id}-2`, name: 'Sender', ordering: 2, actor: null },
+    ],
+    settings: { expiration: null },
+  });
+});
+
+it.each([
   ['no session', '', 'templates/tplNwServiceAgreement1', 401],
+  ["another workspace's Standard form", 'tomas', 'templates/tplNwStandard000001', 404],
   ["another workspace's template", 'tomas', 'templates/tplNwServiceAgreement1', 404],
   ['an unknown template', 'mira', 'templates/tplUnknown', 404],
 ] as const)('refuses %s', async (_case, user, path, status) => {

@@ -1,9 +1,10 @@
 // Templates of the user's workspace. GET "templates/{id}" answers the whole template from the
-// fixture. The browser's scoped search lists a folder's sub-folders and templates (30 a page)
-// or finds templates by name in every folder; the older chooser's routes list folders and
-// templates 20 a page. Some templates are of the first generation, and one page of the top
-// folder holds only those; a workspace of the first generation alone has its own folders and
-// templates (olderChooser.json). A clone makes a document that the lists show until the reset.
+// fixture, or for a "Standard form NN", made of what the lists show of it. The browser's scoped
+// search lists a folder's sub-folders and templates (30 a page) or finds templates by name in
+// every folder; the older chooser's routes list folders and templates 20 a page. Some templates
+// are of the first generation, and one page of the top folder holds only those; a workspace of
+// the first generation alone has its own folders and templates (olderChooser.json). A clone
+// makes a document that the lists show until the reset.
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import olderChooser from '../fixtures/olderChooser.json' with { type: 'json' };
 import fixture from '../fixtures/templates.json' with { type: 'json' };
@@ -33,6 +34,8 @@ const FOLDERS: readonly CatalogFolder[] = [
 ];
 
 const pad = (value: number): string => String(value).padStart(2, '0');
+// The id of "Standard form NN" is this and NN.
+const STANDARD_FORM = 'tplNwStandard0000';
 
 function template(id: string, name: string, version: number, folderId: string, extra: Record<string, unknown> = {}): CatalogTemplate {
   return {
@@ -53,7 +56,7 @@ function template(id: string, name: string, version: number, folderId: string, e
 function catalogTemplates(): CatalogTemplate[] {
   const agreement = fixture.templates.find((candidate) => candidate.id === 'tplNwServiceAgreement1');
   const second = (from: number, to: number) =>
-    Array.from({ length: to - from + 1 }, (_, index) => template(`tplNwStandard0000${pad(from + index)}`, `Standard form ${pad(from + index)}`, 2, ROOT));
+    Array.from({ length: to - from + 1 }, (_, index) => template(`${STANDARD_FORM}${pad(from + index)}`, `Standard form ${pad(from + index)}`, 2, ROOT));
   return [
     { ...(agreement ?? {}), ...template('tplNwServiceAgreement1', 'Service agreement', 2, ROOT, { roles: agreement?.roles ?? [] }) },
     ...second(1, 56),
@@ -67,7 +70,31 @@ function catalogTemplates(): CatalogTemplate[] {
 }
 
 const templates: CatalogTemplate[] = [...catalogTemplates(), ...olderChooser.templates, ...rosterCatalog];
-const details: ReadonlyArray<{ id: string; workspace: string }> = [...fixture.templates, ...rosterTemplateDetails];
+
+// A whole template as "templates/{id}" answers it, made of what the lists show of it: its roles
+// in their order, without a contact, fields or settings of their own.
+function detailOf(entry: CatalogTemplate) {
+  const roles = (entry.roles as { id: string; name: string }[] | undefined) ?? [];
+  return {
+    id: entry.id,
+    name: entry.name,
+    tokenized_name: entry.name,
+    date_created: entry.date_created,
+    organization: 'orgNorthwindStudio0001',
+    workspace: entry.workspace,
+    owner: OWNER,
+    folder: { id: ROOT, name: 'Templates', parent: '', workspace: WORKSPACE, owner: OWNER },
+    has_ordering: false,
+    roles: roles.map((role, index) => ({ ...role, ordering: index + 1, fields: [], actor: null, placeholder_contacts: null })),
+    autonumbering_sequence: null,
+    tags: [],
+    settings: { expiration: null, reminders: { first_enabled: false }, locale: 'en-US' },
+    revision: 1,
+  };
+}
+
+const standardForms = templates.filter((entry) => entry.id.startsWith(STANDARD_FORM)).map(detailOf);
+const details: ReadonlyArray<{ id: string; workspace: string }> = [...fixture.templates, ...standardForms, ...rosterTemplateDetails];
 let clones: unknown[] = [];
 let cloneCount = 0;
 
