@@ -49,3 +49,52 @@ it('pages the saved messages by 30 and finds them by title or text', async () =>
   expect(found.results.map((message) => message.title)).toEqual(expect.arrayContaining(['Welcome note 05']));
   expect(found.results.every((message) => message.title.startsWith('Welcome'))).toBe(true);
 });
+
+describe('a clone of a template', () => {
+  const MAJA = 'ctcMajaLindqvist000001';
+  const ERIK = 'ctcErikLindahl0000001';
+  const NOAH = 'ctcNoahOffermann00001';
+  const clone = (assoc: unknown[], contacts: unknown[]) => call('POST', 'templates/tplNwStandard000001/clone', { assoc, contacts, name: 'Standard form 01' });
+  type Recipient = { id: string; email: string; ordering: number; type: number; contact: { id: string } };
+  const recipientsOf = async (id: string) => ((await (await call('GET', `documents/${id}`)).json()) as { recipients: Recipient[] }).recipients;
+
+  it('has the roles’ contacts as signers in their order, then the further ones', async () => {
+    const reply = await clone(
+      [
+        { contact_id: MAJA, role_id: 'rol-tplNwStandard000001-1' },
+        { contact_id: ERIK, role_id: 'rol-tplNwStandard000001-2' },
+      ],
+      [NOAH],
+    );
+    expect(reply.status).toBe(201);
+    const { id } = (await reply.json()) as { id: string };
+    const recipients = await recipientsOf(id);
+    expect(recipients.map((recipient) => [recipient.contact.id, recipient.email, recipient.ordering, recipient.type])).toEqual([
+      [MAJA, 'maja.lindqvist@example.test', 1, 1],
+      [ERIK, 'erik.lindahl@example.test', 2, 1],
+      [NOAH, 'noah.offermann@example.test', 3, 1],
+    ]);
+  });
+
+  it.each([
+    ['a role', [{ contact_id: 'ctcNobody', role_id: 'rol-1' }], []],
+    ['the further contacts', [], ['ctcNobody']],
+    ['a role without a contact', [{ role_id: 'rol-1' }], []],
+  ])('refuses an unknown contact on %s, and makes nothing', async (_case, assoc, contacts) => {
+    const reply = await clone(assoc, contacts);
+    expect(reply.status).toBe(400);
+    await expect(reply.json()).resolves.toEqual({ detail: 'Unknown contact.' });
+    expect((await call('GET', 'documents/docV1Clone000000000001')).status).toBe(404);
+  });
+
+  it('answers a role’s holder added again with that recipient, and refuses a further contact added twice', async () => {
+    const { id } = (await (await clone([{ contact_id: 'ctcMiraSolberg00000001', role_id: 'rol-tplNwStandard000001-1' }], [NOAH])).json()) as { id: string };
+    const [holder, further] = await recipientsOf(id);
+    const again = await call('POST', `documents/${id}/recipients`, { contact: 'ctcMiraSolberg00000001' });
+    expect(again.status).toBe(200);
+    await expect(again.json()).resolves.toEqual(holder);
+    const twice = await call('POST', `documents/${id}/recipients`, { contact: NOAH });
+    expect(twice.status).toBe(400);
+    expect(await recipientsOf(id)).toEqual([holder, further]);
+  });
+});

@@ -58,8 +58,37 @@ function setStatus(document: StandinDocument, status: number): void {
 
 const isId = (value: unknown): boolean => (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+type Contact = ReturnType<typeof knownContacts>[number];
+type Recipient = {
+  id: string;
+  email: string;
+  first_name: string;
+  last_name: string;
+  type: number;
+  is_done: boolean;
+  ordering: number;
+  contact?: { id: string; email: string };
+  role_id?: string;
+};
+
+// A known contact as a signer of the document, at the given place in the order.
+function signerOf(documentId: string, contact: Contact, ordering: number, roleId?: string): Recipient {
+  return {
+    id: `rcp-${documentId}-${ordering}`,
+    email: contact.email ?? '',
+    first_name: typeof contact.first_name === 'string' ? contact.first_name : '',
+    last_name: typeof contact.last_name === 'string' ? contact.last_name : '',
+    type: 1,
+    is_done: false,
+    ordering,
+    contact: { id: contact.id, email: contact.email ?? '' },
+    ...(roleId === undefined ? {} : { role_id: roleId }),
+  };
+}
+
 // The body names a contact per role and the extra contacts; the clone is a first-generation draft
-// with one field nobody has yet.
+// whose signers are the roles' contacts in the order of `assoc`, then the extra ones, with one
+// field nobody has yet.
 const cloneTemplate = withIdentity(async (request, identity, params) => {
   const body = await jsonBody(request);
   if (body instanceof Response) return body;
@@ -68,11 +97,23 @@ const cloneTemplate = withIdentity(async (request, identity, params) => {
   if (!assoc.every((entry) => typeof entry === 'object' && entry !== null && isId((entry as { role_id?: unknown }).role_id))) {
     return badRequest('every assoc entry needs a role_id');
   }
+  const roles = (assoc as { role_id: unknown; contact_id?: unknown }[]).map((entry) => ({ contactId: entry.contact_id, roleId: String(entry.role_id) }));
+  const people = [...roles, ...contacts.map((contactId: unknown) => ({ contactId, roleId: undefined }))];
+  const known = knownContacts(identity.workspace);
+  const found = people.map((person) => ({ ...person, contact: isId(person.contactId) ? known.find((candidate) => candidate.id === String(person.contactId)) : undefined }));
+  if (found.some((person) => !person.contact)) return badRequest('Unknown contact.');
   record('clone', undefined, { template: params.id, ...body });
   cloneCount += 1;
   const id = `docV1Clone${String(cloneCount).padStart(12, '0')}`;
   // Kept with the other first-generation documents, out of every list and period the browser tests read.
-  const draft = { ...newDraft(id, name, { ws: identity.workspace, org: identity.organization }, identity), version: 1, folder: HIDDEN_FOLDER, date_created: SEEDED_DATE, date_status_changed: SEEDED_DATE };
+  const draft = {
+    ...newDraft(id, name, { ws: identity.workspace, org: identity.organization }, identity),
+    version: 1,
+    folder: HIDDEN_FOLDER,
+    date_created: SEEDED_DATE,
+    date_status_changed: SEEDED_DATE,
+    recipients: found.map((person, index) => signerOf(id, person.contact as Contact, index + 1, person.roleId)),
+  };
   addDocument(draft);
   ownIds.add(id);
   widgets[id] = [
@@ -95,7 +136,8 @@ const blockTokens = withIdentity((_request, identity, params) => {
 });
 
 // A known contact joins the document as a signer, last in the order, and the reply is the new
-// recipient; a contact who is a recipient already is refused.
+// recipient. One who holds a role of the document already is that recipient (the reply); any
+// other who is a recipient already is refused.
 const addContact = withIdentity(async (request, identity, params) => {
   const document = ownDocument(params.id, identity);
   if (!document) return notFound();
@@ -105,18 +147,10 @@ const addContact = withIdentity(async (request, identity, params) => {
   record('recipient', document.id, body);
   const contact = knownContacts(identity.workspace).find((candidate) => candidate.id === String(body.contact));
   if (!contact) return Response.json({ contact: { id: body.contact } }, { status: 201 });
-  if (document.recipients.some((recipient) => (recipient as { contact?: { id?: string } }).contact?.id === contact.id)) return badRequest('Recipient already exists.');
-  const recipient = {
-    id: `rcp-${document.id}-${document.recipients.length + 1}`,
-    email: contact.email ?? '',
-    first_name: typeof contact.first_name === 'string' ? contact.first_name : '',
-    last_name: typeof contact.last_name === 'string' ? contact.last_name : '',
-    type: 1,
-    is_done: false,
-    ordering: document.recipients.length + 1,
-    contact: { id: contact.id, email: contact.email ?? '' },
-  };
-  document.recipients.push(recipient);
+  const held = (document.recipients as Recipient[]).find((recipient) => recipient.contact?.id === contact.id);
+  if (held) return held.role_id === undefined ? badRequest('Recipient already exists.') : Response.json(held);
+  const recipient = signerOf(document.id, contact, document.recipients.length + 1);
+  (document.recipients as Recipient[]).push(recipient);
   return Response.json(recipient, { status: 201 });
 });
 
