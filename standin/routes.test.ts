@@ -51,6 +51,16 @@ describe('stand-in routes through msw', () => {
       'arvid.hed@example.test',
       'lina.kruse@example.test',
       'mats.ruud@example.test',
+      'greta.nyman@example.test',
+      'viktor.holt@example.test',
+      'saga.ekberg@example.test',
+      'linus.bergh@example.test',
+      'elin.rydberg@example.test',
+      'axel.norell@example.test',
+      'siri.ahlin@example.test',
+      'oliver.kvist@example.test',
+      'freja.mattsson@example.test',
+      'hampus.lindell@example.test',
     ]);
   });
 

@@ -62,3 +62,28 @@ export const ARVID = { email: 'arvid.hed@example.test', password: 'demo-password
 // 700 entries (35 pages): one for each browser-test screen size, for the paged lists' roads.
 export const LINA = { email: 'lina.kruse@example.test', password: 'demo-password-3481' } as const satisfies SeededUser;
 export const MATS = { email: 'mats.ruud@example.test', password: 'demo-password-3482' } as const satisfies SeededUser;
+// No second factor, the newer tab set and viewer, the in-person add-on, each alone in a workspace
+// (of the second generation) whose treatment lets newer documents be signed in person: each owns
+// "In-person lease" (three signers in order and a copy receiver) and "In-person consent form"
+// (the same, in any order). One for each browser-test screen size.
+export const GRETA = { email: 'greta.nyman@example.test', password: 'demo-password-3501' } as const satisfies SeededUser;
+export const VIKTOR = { email: 'viktor.holt@example.test', password: 'demo-password-3502' } as const satisfies SeededUser;
+// No second factor, the newer tab set, each alone in a workspace whose root folder holds 130
+// documents, "Long list 001" (the newest) to "Long list 130": one for each browser-test screen size.
+export const SAGA = { email: 'saga.ekberg@example.test', password: 'demo-password-3503' } as const satisfies SeededUser;
+export const LINUS = { email: 'linus.bergh@example.test', password: 'demo-password-3504' } as const satisfies SeededUser;
+// No second factor, the newer tab set, each alone in a workspace whose documents changed on days
+// spread over the year, so that every dashboard period counts others (a week: 1 draft, 2 sent,
+// 1 completed for €100; a month: 2, 4, 3 for €300 and 1 viewed): one for each browser-test screen size.
+export const ELIN = { email: 'elin.rydberg@example.test', password: 'demo-password-3505' } as const satisfies SeededUser;
+export const AXEL = { email: 'axel.norell@example.test', password: 'demo-password-3506' } as const satisfies SeededUser;
+// No second factor, the older five-tab set and the newer feeds with the same timeline of 700 entries
+// (35 pages) as Lina and Mats, for the browser tests that no other test signs in for: one for each
+// browser-test screen size.
+export const SIRI = { email: 'siri.ahlin@example.test', password: 'demo-password-3507' } as const satisfies SeededUser;
+export const OLIVER = { email: 'oliver.kvist@example.test', password: 'demo-password-3508' } as const satisfies SeededUser;
+// No second factor, the newer tab set, each alone in a workspace of 17 contacts (two pages of
+// the contacts list): the seeded users' own and eight of its own, "Agnes Brandt" to "Henrik
+// Isaksson". One for each browser-test screen size.
+export const FREJA = { email: 'freja.mattsson@example.test', password: 'demo-password-3509' } as const satisfies SeededUser;
+export const HAMPUS = { email: 'hampus.lindell@example.test', password: 'demo-password-3510' } as const satisfies SeededUser;

@@ -1,4 +1,4 @@
-import { INES, MIRA as MIRA_USER, TOMAS } from '../../test/seededUsers.ts';
+import { GRETA, INES, MIRA as MIRA_USER, TOMAS, VIKTOR } from '../../test/seededUsers.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
 import { standinToken } from '../../test/standinSession.ts';
 import { askStandin } from '../msw.ts';
@@ -59,6 +59,17 @@ it('pages the workspaces and answers only the treatments asked for', async () =>
     mobile_inbox_v3: 'on',
     unknown: 'off',
   });
+});
+
+it.each([
+  ['Greta', GRETA, 'wsInPersonPhone0000001', 'on'],
+  ['Viktor', VIKTOR, 'wsInPersonTablet000001', 'on'],
+  ['Mira', MIRA_USER, 'wsNorthwindMain0000001', 'off'],
+])('gives %s the in-person add-on in %s, and the treatment for newer documents %s', async (_name, user, workspace, treatment) => {
+  const token = await standinToken(user);
+  await expect((await get('users/treatments?feature=mobile_in_person_signing', token)).json()).resolves.toEqual({ mobile_in_person_signing: treatment });
+  const addons = await fetch(`http://store.localhost:4380/addons/workspace/${workspace}/enabled-addons`, { headers: { Authorization: `Bearer ${token}` } });
+  await expect(addons.json()).resolves.toEqual(['in_person_signing']);
 });
 
 it("keeps one user's workspace away from another", async () => {

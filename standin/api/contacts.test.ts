@@ -1,4 +1,4 @@
-import { MIRA, TOMAS } from '../../test/seededUsers.ts';
+import { FREJA, HAMPUS, MIRA, TOMAS } from '../../test/seededUsers.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
 import { STANDIN_API, standinToken } from '../../test/standinSession.ts';
 
@@ -52,6 +52,18 @@ it('lists the workspace contacts by first name, last name and e-mail, ten a page
   const second = await list('page=2&count=10&order_by=first_name,last_name,email');
   expect(namesOf(second.body)).toEqual(['Maja Lindqvist', 'Mira Solberg', 'Noah Offermann', 'Oskar Berg', 'Rosa Mentz', 'Sven Aalto', 'Tomas Ekwall']);
   expect(namesOf((await list('order_by=-last_name&count=2')).body)).toEqual(['Carl Wikström', 'Ines Varga']);
+});
+
+it.each([
+  ['Freja', FREJA],
+  ['Hampus', HAMPUS],
+])("gives %s a workspace of 17 contacts, its own eight among the seeded users' own", async (_name, user) => {
+  const first = await list('page=1&count=10&order_by=first_name,last_name,email', user);
+  expect(first.body.count).toBe(17);
+  expect(namesOf(first.body).slice(0, 3)).toEqual(['Agnes Brandt', 'Aino Salo', 'Bertil Cronholm']);
+  const second = await list('page=2&count=10&order_by=first_name,last_name,email', user);
+  expect(namesOf(second.body)).toHaveLength(7);
+  expect((await list('q=contactbook', MIRA)).body.count).toBe(0);
 });
 
 it('finds contacts by a part of the name or e-mail, in any case, and keeps the fixture contacts to their workspace', async () => {

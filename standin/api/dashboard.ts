@@ -2,10 +2,12 @@
 // and the money totals, and the flat list of one status's documents, both over a period. A
 // period counts back from a fixed day of the seeded data, so that its counts stay the same on
 // any day the tests run; documents changed after that day, seeded or made by a test, count in
-// every period.
+// every period. Two workspaces, one for each browser-test screen size, hold documents changed on
+// days spread over the year, so that each period counts others.
 import type { RouteParams } from '../route.ts';
 import type { StandinArea } from './area.ts';
-import { badRequest, currentDocuments, newestFirst, paged, withIdentity, type Identity, type StandinDocument } from './documents.ts';
+import users from '../fixtures/users.json' with { type: 'json' };
+import { addDocument, badRequest, currentDocuments, newestFirst, paged, withIdentity, type Identity, type StandinDocument } from './documents.ts';
 
 const PERIOD_DAYS: Readonly<Record<string, number>> = { week: 7, '3weeks': 21, month: 30, '3months': 90, year: 365 };
 const SEEDED_TODAY = Date.parse('2026-11-11T00:00:00Z');
@@ -90,11 +92,57 @@ const flatDashboard = withIdentity((request, identity, _params: RouteParams) => 
   return paged(url, found);
 });
 
+// Days before the seeded day on which each status's documents changed: a week counts 1 draft,
+// 2 sent, 1 completed; a month 2, 4, 3 and 1 viewed; three months 3, 5, 5, 2; a year 4, 6, 7, 2.
+const PERIOD_AGES: ReadonlyArray<{ status: number; label: string; days: readonly number[] }> = [
+  { status: 0, label: 'Draft', days: [1, 10, 40, 200] },
+  { status: 1, label: 'Sent', days: [2, 3, 12, 20, 45, 100] },
+  { status: 2, label: 'Completed', days: [5, 15, 25, 60, 80, 120, 300] },
+  { status: 5, label: 'Viewed', days: [14, 50] },
+];
+const PERIOD_WORKSPACES = [
+  { workspace: 'wsPeriodsPhone00000001', folder: 'fldPeriodsPhoneDocs01', owner: 'u-3505', prefix: 'docPeriodsP' },
+  { workspace: 'wsPeriodsTablet0000001', folder: 'fldPeriodsTabletDocs1', owner: 'u-3506', prefix: 'docPeriodsT' },
+];
+// Each completed document is worth this much, so that the totals follow the counts.
+const COMPLETED_TOTAL = 100;
+
+function seedPeriods(): void {
+  for (const { workspace, folder, owner, prefix } of PERIOD_WORKSPACES) {
+    const user = users.find((candidate) => candidate.id === owner);
+    for (const { status, label, days } of PERIOD_AGES) {
+      for (const day of days) {
+        const date = new Date(SEEDED_TODAY - day * DAY_MS + 10 * 3_600_000).toISOString();
+        const id = `${prefix}${status}`.padEnd(19, '0') + String(day).padStart(3, '0');
+        const signer = { id: `rcp-${id}-1`, email: 'ole.sand@example.test', first_name: 'Ole', last_name: 'Sand', type: 1, is_done: status === 2, ordering: 1 };
+        const document = {
+          id,
+          name: `${label} ${day} ${day === 1 ? 'day' : 'days'} back`,
+          status,
+          type: 0,
+          version: 2,
+          workspace,
+          organization: 'orgPeriods000000000001',
+          folder,
+          owner: { id: owner, email: user?.email ?? '', first_name: user?.firstName ?? '', last_name: user?.lastName ?? '' },
+          recipients: status === 0 ? [] : [signer],
+          date_created: date,
+          date_status_changed: date,
+          ...(status === 2 ? { total: { value: { EUR: COMPLETED_TOTAL } } } : {}),
+        };
+        addDocument(document as StandinDocument);
+      }
+    }
+  }
+}
+seedPeriods();
+
+// After the documents' reset, which drops every document another area added.
 export const dashboardArea: StandinArea = {
   routes: [
     { method: 'GET', host: 'api', pattern: '/dashboard/web', handler: dashboardWeb },
     { method: 'GET', host: 'api', pattern: '/dashboard/redlining', handler: dashboardRedlining },
     { method: 'GET', host: 'api', pattern: '/documents/flat/dashboard/', handler: flatDashboard },
   ],
-  reset: () => undefined,
+  reset: seedPeriods,
 };

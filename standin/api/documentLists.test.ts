@@ -1,4 +1,4 @@
-import { MIRA, TOMAS } from '../../test/seededUsers.ts';
+import { AXEL, ELIN, LINUS, MIRA, SAGA, TOMAS, type SeededUser } from '../../test/seededUsers.ts';
 import { standinToken } from '../../test/standinSession.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
 import { resetStandinState } from '../msw.ts';
@@ -22,6 +22,22 @@ const names = async (response: Response): Promise<string[]> =>
 const ROOT_DOCUMENTS = 'org/orgNorthwindStudio0001/ws/wsNorthwindMain0000001/documents?page=1&count=100&folder_id=';
 const FROM = 'from_date=2026-12-28T00%3A00%3A00%2B01%3A00';
 
+const getAs = async (user: SeededUser, path: string) => fetch(`${API}${path}`, { headers: { Authorization: `Bearer ${await standinToken(user)}` } });
+
+it.each([
+  ['Saga', SAGA, 'wsLongListPhone0000001', 'fldLongListPhoneDocs1'],
+  ['Linus', LINUS, 'wsLongListTablet000001', 'fldLongListTabletDocs'],
+])("gives %s a root folder of 130 documents, newest first, past six pages of 20", async (_name, user, workspace, folder) => {
+  const page = async (number: number) =>
+    names(await getAs(user, `org/orgLongList00000000001/ws/${workspace}/documents?page=${number}&count=20&folder_id=${folder}`));
+  const first = await page(1);
+  expect(first).toHaveLength(20);
+  expect(first.slice(0, 2)).toEqual(['Long list 001', 'Long list 002']);
+  expect((await page(3))[0]).toBe('Long list 041');
+  expect(await page(7)).toEqual(Array.from({ length: 10 }, (_, index) => `Long list ${121 + index}`));
+  expect(await page(8)).toEqual([]);
+});
+
 describe('dashboard', () => {
   it('counts the workspace documents by status, with money totals in each currency', async () => {
     const web = (await (await send('mira', 'GET', `dashboard/web?period=week&${FROM}`)).json()) as Record<string, unknown>;
@@ -40,6 +56,20 @@ describe('dashboard', () => {
       names(await send(user, 'GET', `documents/flat/dashboard/?page=1&count=100&period=${period}&status=${status}&redlining_in_progress=0`));
     expect(await listed(before)).not.toContain(name);
     expect(await listed(from)).toContain(name);
+  });
+
+  it.each([
+    ['week', { draft: 1, sent: 2, completed: 1, viewed: 0 }, 100],
+    ['month', { draft: 2, sent: 4, completed: 3, viewed: 1 }, 300],
+    ['3months', { draft: 3, sent: 5, completed: 5, viewed: 2 }, 500],
+    ['year', { draft: 4, sent: 6, completed: 7, viewed: 2 }, 700],
+  ])('counts other documents in each period for the users of the periods: %s', async (period, counts, completedTotal) => {
+    for (const user of [ELIN, AXEL]) {
+      const web = (await (await getAs(user, `dashboard/web?period=${period}&${FROM}`)).json()) as Record<string, { count: number; revenue: unknown }>;
+      const countOf = (key: string) => web[`document.${key}`]?.count;
+      expect({ draft: countOf('draft'), sent: countOf('sent'), completed: countOf('completed'), viewed: countOf('viewed') }).toEqual(counts);
+      expect(web['document.completed']?.revenue).toEqual([{ currency: 'EUR', value: completedTotal }]);
+    }
   });
 
   it.each([

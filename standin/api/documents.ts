@@ -1,6 +1,7 @@
 // The user's documents and folders: workspace lists and searches, the inbox, sub-folders,
-// full documents, their information, public tokens, renaming, self-signing, duplicating, adding recipients and their signing links. Documents are read from the
-// fixture; a rename or a new recipient changes the copy in memory until the next reset.
+// full documents, their information, public tokens, renaming, self-signing, duplicating, adding
+// recipients and their signing links. Documents are read from the fixture, with two long lists
+// made here; a rename or a new recipient changes the copy in memory until the next reset.
 import accounts from '../fixtures/accounts.json' with { type: 'json' };
 import fixture from '../fixtures/documents.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
@@ -18,7 +19,46 @@ const MAX_PAGE_SIZE = 100;
 const WAITING_STATUSES: readonly number[] = [1, 5, 9, 13];
 const COMPLETED = 2;
 
-let documents: StandinDocument[] = structuredClone(fixture.documents);
+// Two workspaces whose root folder holds more documents than six pages of a list (130, newest
+// first by their number, an hour apart), one for each browser-test screen size.
+const LONG_LISTS = [
+  { workspace: 'wsLongListPhone0000001', folder: 'fldLongListPhoneDocs1', owner: 'u-3503', prefix: 'docLongPhone' },
+  { workspace: 'wsLongListTablet000001', folder: 'fldLongListTabletDocs', owner: 'u-3504', prefix: 'docLongTablet' },
+];
+const LONG_LIST_LENGTH = 130;
+const LONG_LIST_NEWEST = Date.parse('2026-10-31T12:00:00Z');
+const LONG_LIST_STATUSES = [0, 1, 2, 5];
+
+function longLists(): StandinDocument[] {
+  return LONG_LISTS.flatMap(({ workspace, folder, owner, prefix }) => {
+    const user = users.find((candidate) => candidate.id === owner);
+    return Array.from({ length: LONG_LIST_LENGTH }, (_, index) => {
+      const number = String(index + 1).padStart(3, '0');
+      const id = `${prefix}${number.padStart(22 - prefix.length, '0')}`;
+      const status = LONG_LIST_STATUSES[index % LONG_LIST_STATUSES.length] ?? 0;
+      const date = new Date(LONG_LIST_NEWEST - index * 3_600_000).toISOString();
+      const recipients = status === 0 ? [] : [{ id: `rcp-${id}-1`, email: 'ole.sand@example.test', first_name: 'Ole', last_name: 'Sand', type: 1, is_done: status === COMPLETED, ordering: 1 }];
+      return {
+        id,
+        name: `Long list ${number}`,
+        status,
+        type: 0,
+        version: 2,
+        workspace,
+        organization: 'orgLongList00000000001',
+        folder,
+        owner: { id: owner, email: user?.email ?? '', first_name: user?.firstName ?? '', last_name: user?.lastName ?? '' },
+        recipients,
+        date_created: date,
+        date_status_changed: date,
+      };
+    });
+  });
+}
+
+const seededDocuments = (): StandinDocument[] => [...structuredClone(fixture.documents), ...longLists()];
+
+let documents: StandinDocument[] = seededDocuments();
 
 // A document another area makes (a template's clone) joins the lists until the next reset.
 export function addDocument(document: StandinDocument): void {
@@ -345,6 +385,6 @@ export const documentsArea: StandinArea = {
     { method: 'POST', host: 'api', pattern: '/documents/duplicate', handler: duplicate },
   ],
   reset: () => {
-    documents = structuredClone(fixture.documents);
+    documents = seededDocuments();
   },
 };

@@ -1,4 +1,4 @@
-import { EMIL, TOMAS, VERA } from '../../test/seededUsers.ts';
+import { EMIL, MIRA, OLIVER, PIA, SIRI, TOMAS, VERA } from '../../test/seededUsers.ts';
 import { standinToken } from '../../test/standinSession.ts';
 import { STANDIN_BASE, listenWithStandin } from '../../test/standinServer.ts';
 import { resetStandinState } from '../msw.ts';
@@ -7,7 +7,7 @@ const API = 'http://api.localhost:4380/';
 listenWithStandin();
 afterEach(() => resetStandinState());
 
-const USERS = { vera: VERA, emil: EMIL, tomas: TOMAS };
+const USERS = { vera: VERA, emil: EMIL, tomas: TOMAS, mira: MIRA, pia: PIA, siri: SIRI, oliver: OLIVER };
 
 async function send(user: keyof typeof USERS, method: string, path: string): Promise<Response> {
   return fetch(`${API}${path}`, { method, headers: { Authorization: `Bearer ${await standinToken(USERS[user])}` } });
@@ -48,4 +48,42 @@ it("signs a user's inbox entry for a test, and lets a recipient remind the other
 
   expect((await send('vera', 'PATCH', 'recipients/rcpdocFeedInToday01/send-reminder')).status).toBe(200);
   expect((await send('emil', 'PATCH', 'recipients/rcpdocFeedInToday01/send-reminder')).status).toBe(404);
+});
+
+it.each(['siri', 'oliver'] as const)('gives %s a timeline of 700 entries, 35 pages of 20', async (user) => {
+  const pageOf = async (number: number) => page<{ name: string }>(await send(user, 'GET', `documents/timeline/?page=${number}&count=20`));
+  const first = await pageOf(1);
+  expect(first.count).toBe(700);
+  expect(first.results.map((entry) => entry.name).slice(0, 2)).toEqual(['Service contract 1', 'Signed offer 2']);
+  expect((await pageOf(35)).results).toHaveLength(20);
+  expect((await pageOf(36)).results).toEqual([]);
+});
+
+describe('the timeline of a user without a seeded one', () => {
+  type Entry = { id: string; name: string; owner: { email: string }; actions: { type: number; date_created: string }[] };
+  const timelineOf = async (user: keyof typeof USERS) => page<Entry>(await send(user, 'GET', 'documents/timeline/?page=1&count=100'));
+
+  it("holds the user's own documents of the workspace, each with its activity, latest first", async () => {
+    const timeline = await timelineOf('tomas');
+    expect(timeline.results.map((entry) => entry.name).sort()).toEqual(['Consulting contract', 'Invoice November', 'Linked memo', 'Linked memo', 'Project brief', 'Signed quote']);
+    expect(timeline.results.every((entry) => entry.owner.email === TOMAS.email && entry.actions.length > 0)).toBe(true);
+    const latest = timeline.results.map((entry) => entry.actions[0]!.date_created);
+    expect(latest).toEqual([...latest].sort().reverse());
+  });
+
+  it("gives a document its seeded activity, newest first, else its creation and its sending, and pages a document's actions", async () => {
+    const timeline = await timelineOf('mira');
+    const sent = timeline.results.find((entry) => entry.id === 'docNw01Sent00000000000');
+    expect(sent?.actions).toHaveLength(75);
+    const dates = sent!.actions.map((action) => action.date_created);
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(timeline.results.find((entry) => entry.id === 'docNwInPersonOrderedP1')?.actions.map((action) => action.type)).toEqual([2, 0]);
+    expect(timeline.results.find((entry) => entry.id === 'docNw00Draft0000000000')?.actions.map((action) => action.type)).toEqual([0]);
+    const actions = await page<{ type: number }>(await send('mira', 'GET', 'documents/docNw01Sent00000000000/actions/timeline?page=2&count=20'));
+    expect(actions.results).toHaveLength(20);
+  });
+
+  it('is empty for a member who owns no document', async () => {
+    expect((await timelineOf('pia')).count).toBe(0);
+  });
 });

@@ -1,13 +1,16 @@
 // The two feeds: the inbox of documents others sent to the user and the timeline of the
-// user's own documents with their latest activity. Entries are dated from a moment, the
-// stand-in's clock at the reset unless a test sets another, so that every date section shows.
+// user's own documents with their latest activity. The feed users' entries are dated from a
+// moment, the stand-in's clock at the reset unless a test sets another, so that every date
+// section shows; four of them have a timeline of 35 pages. Every other user's timeline
+// holds their own documents of the workspace they work in, with the documents' activity.
+import activity from '../fixtures/activity.json' with { type: 'json' };
 import fixture from '../fixtures/feeds.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
 import type { Route } from '../route.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import { failingOnce } from './failNext.ts';
-import { addDocument, notFound, paged, removeDocuments, withIdentity, type StandinDocument } from './documents.ts';
+import { addDocument, currentDocuments, notFound, paged, removeDocuments, withIdentity, type Identity, type StandinDocument } from './documents.ts';
 
 type Age = 'today' | 'yesterday' | 'thisWeek' | 'lastWeek' | 'thisMonth' | 'lastMonth' | 'earlier';
 type Person = { id: string; email: string; first_name: string; last_name: string; avatar: string | null };
@@ -162,10 +165,38 @@ const inboxPage = withIdentity((request, identity) => {
   return paged(new URL(request.url), entries.map(({ key: _key, ...entry }) => entry));
 });
 
-const timelinePage = withIdentity((request, identity) => paged(new URL(request.url), timeline.get(identity.email) ?? []));
+const sameEmail = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
+
+// A document's activity, newest first: its seeded entries, else its creation and its sending.
+function actionsOf(document: StandinDocument, owner: Person): Action[] {
+  const seeded = activity.actions.filter((entry) => entry.document.id === document.id).reverse();
+  if (seeded.length > 0) return seeded.map(({ document: _document, ...entry }) => ({ ...entry, actor: { avatar: null, ...entry.actor } }));
+  const sent = (document as { date_sent?: string }).date_sent;
+  const created: Action = { id: `act-${document.id}-created`, type: 0, date_created: document.date_created, actor: owner, data: {} };
+  return sent ? [{ id: `act-${document.id}-sent`, type: 2, date_created: sent, actor: owner, data: {} }, created] : [created];
+}
+
+// The user's own documents of the workspace, latest activity first.
+type Entry = { id: string; date_created: string; actions: Action[] };
+
+function ownTimeline(identity: Identity): Entry[] {
+  const entries = currentDocuments()
+    .filter((document) => document.workspace === identity.workspace && sameEmail(document.owner.email, identity.email))
+    .map((document) => {
+      const owner: Person = { avatar: null, ...document.owner };
+      const actions = actionsOf(document, owner);
+      const latest = [actions[0]?.date_created ?? document.date_created, document.date_status_changed].sort().at(-1) ?? document.date_created;
+      return { ...document, owner, date_modified: latest, actions };
+    });
+  return entries.sort((a, b) => (b.actions[0]?.date_created ?? b.date_created).localeCompare(a.actions[0]?.date_created ?? a.date_created));
+}
+
+const timelineOfUser = (identity: Identity): readonly Entry[] => timeline.get(identity.email) ?? ownTimeline(identity);
+
+const timelinePage = withIdentity((request, identity) => paged(new URL(request.url), timelineOfUser(identity)));
 
 const documentActions = withIdentity((request, identity, params) => {
-  const entry = timeline.get(identity.email)?.find((candidate) => candidate.id === params.id);
+  const entry = timelineOfUser(identity).find((candidate) => candidate.id === params.id);
   return entry ? paged(new URL(request.url), entry.actions) : notFound();
 });
 
