@@ -79,6 +79,11 @@ describe('the timeline of a user without a seeded one', () => {
     expect(dates).toEqual([...dates].sort().reverse());
     expect(timeline.results.find((entry) => entry.id === 'docNwInPersonOrderedP1')?.actions.map((action) => action.type)).toEqual([2, 0]);
     expect(timeline.results.find((entry) => entry.id === 'docNw00Draft0000000000')?.actions.map((action) => action.type)).toEqual([0]);
+    // Sent, without a date of its sending: sent when its status changed.
+    expect(timeline.results.find((entry) => entry.id === 'docNwClientsNda0000001')?.actions.map((action) => [action.type, action.date_created])).toEqual([
+      [2, '2026-11-26T10:00:00Z'],
+      [0, '2026-11-26T10:00:00Z'],
+    ]);
     const actions = await page<{ type: number }>(await send('mira', 'GET', 'documents/docNw01Sent00000000000/actions/timeline?page=2&count=20'));
     expect(actions.results).toHaveLength(20);
   });

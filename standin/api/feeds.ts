@@ -171,7 +171,8 @@ const sameEmail = (a: string, b: string): boolean => a.toLowerCase() === b.toLow
 function actionsOf(document: StandinDocument, owner: Person): Action[] {
   const seeded = activity.actions.filter((entry) => entry.document.id === document.id).reverse();
   if (seeded.length > 0) return seeded.map(({ document: _document, ...entry }) => ({ ...entry, actor: { avatar: null, ...entry.actor } }));
-  const sent = (document as { date_sent?: string }).date_sent;
+  // Any document past its draft was sent; one seeded without its date was sent when its status last changed.
+  const sent = document.status === 0 ? undefined : ((document as { date_sent?: string }).date_sent ?? document.date_status_changed);
   const created: Action = { id: `act-${document.id}-created`, type: 0, date_created: document.date_created, actor: owner, data: {} };
   return sent ? [{ id: `act-${document.id}-sent`, type: 2, date_created: sent, actor: owner, data: {} }, created] : [created];
 }
