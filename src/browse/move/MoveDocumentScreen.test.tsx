@@ -63,3 +63,16 @@ it('keeps the picker open with the error banner when the move fails', async () =
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(onComplete).not.toHaveBeenCalled();
 });
+
+it('titles a nameless sub-folder as the root is titled, not with the list name it falls back to', async () => {
+  standinServer.use(
+    http.get(`${API}/folders/:id/folders`, ({ params }) =>
+      HttpResponse.json({ results: params.id === 'fldNameless0000000001' ? [] : [{ id: 'fldNameless0000000001', name: null }, { id: 'fldNorthwindClients001', name: 'Clients' }] }),
+    ),
+  );
+  await openPicker();
+  await fireEvent.press(screen.getAllByTestId('dataListItem')[0]!);
+  await waitFor(() => expect(moveButton()).toBeEnabled());
+  expect(screen.getByRole('heading', { name: 'Root Folder' })).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', { name: 'Documents' })).toBeNull();
+});

@@ -48,7 +48,8 @@ function FoldersLevelScreen({ route, navigation }: { route: { params: LevelParam
   const onOpenFolder = useCallback(
     (folder: ServerFolder) => {
       const model = new FolderModel(currentWorkspace(), folder);
-      navigation.push(INNER_FOLDERS_SCREEN, { dataProvider: model, placeholderText: text, folderName: model.name });
+      // The model falls back to the documents list's own name; a nameless folder is titled as the root is.
+      navigation.push(INNER_FOLDERS_SCREEN, { dataProvider: model, placeholderText: text, folderName: folder.name ?? undefined });
     },
     [navigation, text],
   );
