@@ -68,6 +68,14 @@ test('a sent document opens in the viewer with its header; its download button e
   await expect(viewer(page)).toBeHidden();
 });
 
+test('a tapped link to a document on the app\'s web address opens that document in this window, as a launch link would', async ({ page }) => {
+  await openDocumentInfo(page, 'docNw01Sent00000000000');
+  await pageInViewer(page).getByRole('link', { name: 'Completed agreement on the web app' }).click();
+  await expect(page.getByTestId('document-info-name').filter({ visible: true })).toContainText('Completed agreement');
+  await expect(pageInViewer(page).locator('#document-id')).toHaveText('docNw02Completed000000');
+  expect(page.context().pages()).toHaveLength(1);
+});
+
 test('a page that is slow to be ready shows the long-loading notice until it is', async ({ page, request }, testInfo) => {
   test.setTimeout(60_000);
   const documentId = testInfo.project.name === 'phone' ? 'docNw05Viewed000000000' : 'docNw07Approved0000000';

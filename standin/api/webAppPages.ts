@@ -3,7 +3,8 @@
 // "mobile/". Each shows its document and mode and talks to the app over the page
 // messages: it posts "html_loaded", "document_content_loaded" and "init", shows another document
 // on "redirect_to_document_id" (and posts "init" again), and records "define_native_features".
-// A button per request a page makes of the app, a link to another site and one of the app's own;
+// A button per request a page makes of the app, a link to another site and two of the app's own
+// (this document by the app's scheme, a seeded one by its web address);
 // a test can make a document's pages late to say "init", or silent (POST /__standin/pages/init-delay),
 // and read which pages were loaded (GET /__standin/pages/loads). The signing page's "Sign" marks
 // its recipient as signed, tells the signed-in user's realtime channel (the page's "host_uuid")
@@ -17,6 +18,7 @@ import { editorPanels } from './editorPanels.ts';
 import { isFirstGenerationDocument } from './firstGeneration.ts';
 import { documentByPublicToken, documentNames, jsonBody, markSigned, seededDocument, signerBySigningToken, type Signer } from './documents.ts';
 
+const LINKED_DOCUMENT = 'docNw02Completed000000';
 const EDITOR_MODES: ReadonlySet<string> = new Set(['edit', 'view', 'editable_view']);
 
 export function escapeHtml(text: string): string {
@@ -176,7 +178,8 @@ function page(kind: string, mode: string, documentId: string, { actions = [], pa
 ${actionButtons(actions)}
 </nav>
 <p><a id="outside-link" href="https://example.org/elsewhere">Another site</a>
-<a id="app-link" href="quilodex://documents/${escapeHtml(documentId)}">This document in the app</a></p>
+<a id="app-link" href="quilodex://documents/${escapeHtml(documentId)}">This document in the app</a>
+<a id="app-web-link" href="/documents/${LINKED_DOCUMENT}">Completed agreement on the web app</a></p>
 </main>
 <script type="application/json" id="documents">${scriptJson(documentNames())}</script>
 <script>${PAGE_SCRIPT}</script>

@@ -6,7 +6,8 @@ import { TabActions } from '../../platform/navigation';
 import { ExceptionsService } from '../../core/errors';
 import { deauthorize, getStore } from '../../core/store';
 import { launchLink } from './launchLink';
-import { linkForBreadcrumb, useLinking } from './useLinking';
+import { linkForBreadcrumb } from '../../core/navigation/documentLinks';
+import { useLinking } from './useLinking';
 
 const container = withMountedNavigator();
 const ID_A = 'aB3dE5gH7jK9mN1pQ3sT5v';

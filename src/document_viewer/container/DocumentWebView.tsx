@@ -2,14 +2,13 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { defineMessage, useTranslation } from '../../i18n';
-import { openExternalUrl } from '../../platform/externalLinks';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { getTestProps } from '../../platform/testProps';
 import { WebView, type WebViewHandle, type WebViewLoadError, type WebViewMessage, type WebViewNavigation } from '../../platform/webView';
 import { acceptPageMessage, isWebAppOrigin } from '../contracts/messages';
 import { blurActiveElement } from '../contracts/protocol';
 import type { WebToMobilePayload } from '../contracts/documentWebViewSlice';
-import { decideNavigation } from './linkPolicy';
+import { followNavigation } from './linkPolicy';
 
 export type DocumentWebViewProps = {
   documentURI: string;
@@ -36,11 +35,7 @@ function DocumentWebViewView({ documentURI, isOpen, onBridgeMessage, onWebViewEr
     [onBridgeMessage],
   );
 
-  const onShouldStartLoad = useCallback(({ url, navigationType }: WebViewNavigation) => {
-    const decision = decideNavigation(url, navigationType, Platform.OS);
-    if (decision === 'external') openExternalUrl(url).catch(() => undefined);
-    return decision === 'load';
-  }, []);
+  const onShouldStartLoad = useCallback(({ url, navigationType }: WebViewNavigation) => followNavigation(url, navigationType, Platform.OS), []);
 
   // The session's headers go to the web app alone.
   const headers = isWebAppOrigin(documentURI) ? apiClient.requestHeaders : undefined;

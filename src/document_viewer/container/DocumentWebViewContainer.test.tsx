@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { take } from 'redux-saga/effects';
+import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
 import { createTestStore } from '../../../test/testStore';
 import { setBackendEnv } from '../../backend/apiSettings';
@@ -24,6 +25,8 @@ import { DocumentWebViewContainer } from './DocumentWebViewContainer';
 import { decideNavigation } from './linkPolicy';
 
 const APP = 'http://app.localhost:4380/';
+const LINKED_ID = 'docNw01Sent00000000000';
+const navigation = withMountedNavigator();
 
 async function mount() {
   const { store, runFlow } = createTestStore();
@@ -113,12 +116,14 @@ describe('the link policy', () => {
   it.each([
     [`${APP}regenerate_token?x=1`, 'click', 'android', 'load'],
     [`${APP}m/?document_id=d2`, 'other', 'ios', 'load'],
-    [`${APP}m/?document_id=d2`, 'click', 'ios', 'external'],
-    [`${APP}m/?document_id=d2`, undefined, 'android', 'external'],
+    [`${APP}m/?document_id=d2`, 'click', 'ios', 'app'],
+    [`${APP}m/?document_id=d2`, undefined, 'android', 'app'],
+    [`${APP}documents/${LINKED_ID}`, 'click', 'web', 'app'],
+    ['http://example.org/page', 'click', 'web', 'external'],
     ['https://evil.example/regenerate_token', 'other', 'ios', 'external'],
     ['https://example.org/page', 'other', 'ios', 'external'],
     ['mailto:someone@example.org', 'click', 'ios', 'external'],
-    ['quilodex://documents/d1', 'click', 'ios', 'block'],
+    [`quilodex://documents/${LINKED_ID}`, 'click', 'ios', 'app'],
     ['file:///etc/passwd', 'other', 'android', 'block'],
     ['javascript:alert(1)', 'click', 'ios', 'block'],
   ])('%s (%s on %s): %s', (url, navigationType, platform, decision) => {
@@ -132,6 +137,23 @@ describe('the link policy', () => {
     await Promise.resolve();
     expect(externalLinksFake.opened).toEqual(['https://example.org/page']);
   });
+
+  let lastJumpAt = Date.now();
+  it.each([`${APP}documents/${LINKED_ID}`, `quilodex://documents/${LINKED_ID}`])(
+    'a tapped link of the app (%s) opens its document in the app, not in a second window',
+    async (url) => {
+      // A jump to the same screen within a moment of the last is dropped: each case starts later.
+      jest.useFakeTimers({ now: (lastJumpAt += 60_000) });
+      const { send } = await mount();
+      await send(setDocumentUriAction(`${APP}m/?document_id=d1&mode=view`));
+      expect(webViewFake.current()?.askNavigation({ url, navigationType: 'click' })).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(externalLinksFake.opened).toEqual([]);
+      const jumps = navigation.actions.filter((action) => action.type === 'JUMP_TO');
+      expect(jumps.map((action) => (action.payload as { params: { params: { documentId: string } } }).params.params.documentId)).toEqual([LINKED_ID]);
+      jest.useRealTimers();
+    },
+  );
 });
 
 it('the back button hides the shown viewer', async () => {

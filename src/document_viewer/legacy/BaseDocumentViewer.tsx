@@ -3,14 +3,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
 import { defineMessage, i18n } from '../../i18n';
-import { openExternalUrl } from '../../platform/externalLinks';
 import { dismissKeyboard } from '../../platform/keyboard';
 import { getTestProps } from '../../platform/testProps';
 import { WebView, type WebViewHandle, type WebViewLoadError, type WebViewMessage, type WebViewNavigation } from '../../platform/webView';
 import { isProduction } from '../../core/config/buildConfig';
 import { ExceptionsService } from '../../core/errors';
 import { getStore } from '../../core/store';
-import { decideNavigation } from '../container/linkPolicy';
+import { followNavigation } from '../container/linkPolicy';
 import type { UrlParams } from '../contracts/documentUri';
 import { acceptPageMessage, isWebAppOrigin } from '../contracts/messages';
 import { DocumentEventTypes, DocumentEvents, dispatchMessageAsObject, dispatchMessageAsString, hotDocumentEditorReplaceCommand } from '../contracts/protocol';
@@ -165,11 +164,8 @@ export class BaseDocumentViewer<Prepared = unknown> extends PureComponent<BasePr
     this.onWebApp = isWebAppOrigin(url);
   };
 
-  private readonly onShouldStartLoad = ({ url, navigationType }: WebViewNavigation): boolean => {
-    const decision = decideNavigation(url, navigationType, Platform.OS, EXTERNAL_SCHEMES);
-    if (decision === 'external') openExternalUrl(url).catch(() => undefined);
-    return decision === 'load';
-  };
+  private readonly onShouldStartLoad = ({ url, navigationType }: WebViewNavigation): boolean =>
+    followNavigation(url, navigationType, Platform.OS, EXTERNAL_SCHEMES);
 
   private readonly onWebViewError = (event: WebViewLoadError): void => {
     const error = new WebViewError(event);
