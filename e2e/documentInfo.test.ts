@@ -98,3 +98,26 @@ test('an action on the document reloads it with the loading view and shows its n
   await expect(info(page).getByTestId('document-info-status')).toContainText('Completed');
   expect(await detailsRequests(page, documentId)).toBe(before + 1);
 });
+
+test('the facts rows keep their height, an empty Last activity card shows its placeholder, and Recipient Info sets the status apart from the name', async ({ page }) => {
+  // A document that no test changes and that has no activity.
+  await openByLink(page, 'docNw10Paid00000000000');
+  await expect(shown(page, 'document-info-name')).toHaveText(/Paid agreement/, { timeout: 15_000 });
+  await viewer(page).getByTestId('header-close-button').click();
+  await expect(viewer(page)).toBeHidden();
+
+  const status = await info(page).getByTestId('document-info-status').boundingBox();
+  expect(status?.height).toBe(50);
+
+  const card = info(page).getByTestId('documentActivityPreview');
+  const placeholder = card.getByText('No actions', { exact: true });
+  await expect(placeholder).toBeVisible();
+  const [cardBox, textBox] = [await card.boundingBox(), await placeholder.boundingBox()];
+  expect(cardBox && textBox && cardBox.y + cardBox.height >= textBox.y + textBox.height).toBe(true);
+
+  await info(page).getByTestId('document-info-recipients').getByText('Tomas Ekwall', { exact: true }).click();
+  const recipient = shown(page, 'recipientInfoScreen');
+  const name = await recipient.getByText('Tomas Ekwall', { exact: true }).first().boundingBox();
+  const signed = await recipient.getByText('Signed', { exact: true }).first().boundingBox();
+  expect(name && signed && signed.x - (name.x + name.width)).toBeGreaterThanOrEqual(4);
+});

@@ -148,6 +148,8 @@ export function DocumentActivity({ document, adapter, mode = 'full-list', onPres
     );
   };
 
+  const showPlaceholder = list.placeholder && !list.refreshing;
+  const placeholder = <TablePlaceholderView title={defineMessage('No actions')} />;
   return (
     <View style={full ? styles.full : null} testID={full ? 'activity-screen' : 'documentActivityPreview'}>
       <DataList<ActionModel>
@@ -161,8 +163,11 @@ export function DocumentActivity({ document, adapter, mode = 'full-list', onPres
         hasNextPage={list.hasNextPage}
         loadNextPage={nextPage}
         {...(full ? { onRefresh: refresh } : {})}
-        placeholderIsVisible={list.placeholder && !list.refreshing}
-        renderPlaceholder={() => <TablePlaceholderView title={defineMessage('No actions')} />}
+        // The full screen lays the placeholder over the list; the preview card is only as tall
+        // as its content, so there it stands in the list's place.
+        placeholderIsVisible={full && showPlaceholder}
+        renderPlaceholder={() => placeholder}
+        renderEmptyState={!full && showPlaceholder ? placeholder : undefined}
         bottomPadding={0}
         keyExtractor={(action) => keyOf(action.id)}
       />

@@ -111,7 +111,9 @@ export function DocumentMainInfoComponent(props: DocumentMainInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50 },
+  // The shared row is flexible, and the browser sizes a flexible item by its basis, not its height:
+  // the least height holds it at its own.
+  row: { height: 50, minHeight: 50 },
   title: { width: 96 },
   total: { color: Constants.COLORS.brandColor },
 });

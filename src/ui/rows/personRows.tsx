@@ -74,10 +74,11 @@ export function PersonRow({
 const styles = createStyleSheet(({ spacing }) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   column: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  firstLine: { flexDirection: 'row', overflow: 'hidden' },
+  // The extra title (a recipient's status) stands apart from the name wherever it is shown.
+  firstLine: { flexDirection: 'row', overflow: 'hidden', columnGap: spacing.s1 },
   title: { ...Theme.FONTS.s16Medium, ...fonts.semibold, flexShrink: 1 },
   subtitle: { fontSize: 14, lineHeight: 17, color: colors.secondary.lighter },
-  status: { ...fonts.semibold, marginLeft: spacing.s1 },
+  status: { ...fonts.semibold },
 }));
 
 export type PersonHeaderRowProps = {
