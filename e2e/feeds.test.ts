@@ -48,6 +48,18 @@ async function swipeLeft(page: Page, element: Locator, distance: number): Promis
   await cdp.detach();
 }
 
+// A mouse drags the element to the left, as on a computer.
+async function dragLeft(page: Page, element: Locator, distance: number): Promise<void> {
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not laid out');
+  const y = box.y + box.height / 2;
+  const from = box.x + box.width - 30;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(from - distance, y, { steps: 10 });
+  await page.mouse.up();
+}
+
 // Path and query of every inbox page the app asks for.
 function inboxRequests(page: Page): string[] {
   const sent: string[] = [];
@@ -118,4 +130,17 @@ test('a row dragged to the left uncovers "Send reminder", which reminds each sig
   await button.click();
   await expect(page.getByText('A reminder email has been sent to recipients').filter({ visible: true })).toBeVisible();
   expect(reminders).toHaveLength(2);
+});
+
+test('a row dragged to the left with a mouse stays open at the reminder button, as with a finger', async ({ page, logIn }, testInfo) => {
+  const { user } = feedUser(testInfo);
+  await openInbox(page, logIn, user);
+  const row = inboxRow(page, 'Lease renewal');
+  const closedAt = (await row.boundingBox())?.x ?? 0;
+  await dragLeft(page, row, 160);
+  await expect.poll(async () => Math.round(((await row.boundingBox())?.x ?? 0) - closedAt)).toBe(-120);
+  // Settled: the row neither springs back nor opened the document.
+  await expect(page.getByTestId('document-info-screen').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(page, 'swipeButton').filter({ hasText: 'Send' }).first()).toBeVisible();
+  expect(Math.round(((await row.boundingBox())?.x ?? 0) - closedAt)).toBe(-120);
 });

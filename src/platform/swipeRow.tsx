@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentProps, type ComponentType, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SwipeRow as TypedSwipeRow } from 'react-native-swipe-list-view';
+import { useDragClickGuard } from './dragClickGuard';
 
 export type SwipeRowHandle = { close(): void };
 
@@ -23,6 +24,7 @@ const LibrarySwipeRow = TypedSwipeRow as unknown as ComponentType<
 // A row whose front slides left only, no further than the open distance, over hidden buttons.
 export function SwipeRow({ openDistance, hidden, children, onOpen, setScrollEnabled, ref }: SwipeRowProps) {
   const row = useRef<TypedSwipeRow<unknown>>(null);
+  const front = useDragClickGuard();
   useImperativeHandle(ref, () => ({ close: () => row.current?.closeRow() }), []);
   return (
     <LibrarySwipeRow
@@ -37,7 +39,7 @@ export function SwipeRow({ openDistance, hidden, children, onOpen, setScrollEnab
       useNativeDriver={Platform.OS !== 'web'}
     >
       <View style={StyleSheet.absoluteFill}>{hidden}</View>
-      <View>{children}</View>
+      <View ref={front}>{children}</View>
     </LibrarySwipeRow>
   );
 }
