@@ -13,6 +13,12 @@ const SMALL_PHONE_HEIGHT = 568;
 const SMALL_TABLET_HEIGHT = 834;
 const tablet = isTablet();
 
+// The messages put blanks around their break placeholders, and text keeps every blank it is
+// given: a break takes none beside it, and a run of blanks reads as one.
+function collapseBlanks(text: string): string {
+  return text.replace(/ *\n */g, '\n').replace(/ {2,}/g, ' ');
+}
+
 export function isSmallHeight(): boolean {
   return getWindowSize().height <= (tablet ? SMALL_TABLET_HEIGHT : SMALL_PHONE_HEIGHT);
 }
@@ -55,12 +61,14 @@ export function SignUpSuccessStep() {
         )}
         <Title>{t('Almost there!')}</Title>
         <Text style={styles.paragraph}>
-          {t('Please check your inbox for a verification {{forSmallLineBreak}} email from us.', { forSmallLineBreak })}
+          {collapseBlanks(t('Please check your inbox for a verification {{forSmallLineBreak}} email from us.', { forSmallLineBreak }))}
         </Text>
         <Text style={styles.paragraph}>
-          {t(
-            'This step is required to validate your identity {{forSmallLineBreak}} and make{{forTabletLineBreak}} eSignatures on your documents{{forSmallLineBreak}}legally enforceable.',
-            { forSmallLineBreak, forTabletLineBreak },
+          {collapseBlanks(
+            t(
+              'This step is required to validate your identity {{forSmallLineBreak}} and make{{forTabletLineBreak}} eSignatures on your documents{{forSmallLineBreak}}legally enforceable.',
+              { forSmallLineBreak, forTabletLineBreak },
+            ),
           )}
         </Text>
         <Pressable accessibilityRole="button" onPress={setSplashLogo} style={styles.browse} {...getTestProps('browseAppButton')}>
