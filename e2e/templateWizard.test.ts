@@ -100,7 +100,11 @@ test('"Send document" runs the wizard to "The document has been sent", sent by t
   await actionButton(page).click();
   await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();
   await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass({ timeout: 5_000 });
-  await page.getByTestId('template-view-document-info').click();
+  // The label keeps clear of its button's edges.
+  const viewInfo = page.getByRole('button', { name: 'View document info' });
+  const [button, label] = [await viewInfo.boundingBox(), await viewInfo.getByText('View document info').boundingBox()];
+  expect(button && label && Math.min(label.x - button.x, button.x + button.width - label.x - label.width)).toBeGreaterThanOrEqual(16);
+  await viewInfo.click();
   await expect(shown(page, 'document-info-screen').getByText('Sent', { exact: true }).first()).toBeVisible();
   const subject = `Mira Solberg sent you "Lease draft (${testInfo.project.name})"`;
   expect(await standinLog(request, documentId)).toEqual([expect.objectContaining({ route: 'send', body: { subject, message: '', sender: 'u-1001' } })]);

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   completion: { alignItems: 'center', paddingBottom: 8 },
   badge: { width: 72, height: 72, borderRadius: 36, backgroundColor: Constants.COLORS.brandColor, alignItems: 'center', justifyContent: 'center' },
   sent: { ...Theme.FONTS.s17Medium, fontSize: 22, textAlign: 'center', marginTop: 16 },
-  viewInfo: { alignSelf: 'stretch', marginTop: 24, height: 48, borderRadius: 4, backgroundColor: Constants.COLORS.brandColor, alignItems: 'center', justifyContent: 'center' },
+  viewInfo: { alignSelf: 'stretch', marginTop: 24, height: 48, paddingHorizontal: 24, borderRadius: 4, backgroundColor: Constants.COLORS.brandColor, alignItems: 'center', justifyContent: 'center' },
   viewInfoText: { ...Theme.FONTS.s16Medium, color: 'white' },
   link: { ...Theme.FONTS.s15Gray, marginTop: 16, textDecorationLine: 'underline' },
 });
