@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { deviceInfoFake } from '../../platform/fakes';
 import { LoginTwoFAScreen } from './LoginTwoFAScreen';
 import * as requests from './requests';
@@ -32,4 +32,11 @@ describe.each(['android', 'ios'] as const)('the code field on %s', (kind) => {
     // The test props still tag the button, and on Android label it with its identifier.
     expect(screen.getByTestId('verify-button').props.accessibilityLabel).toBe(kind === 'android' ? 'verify-button' : undefined);
   });
+});
+
+it('the masked phone number wraps as one word, never inside itself', async () => {
+  await render(<LoginTwoFAScreen route={{ params: { twoFASettings: settings('phone') } }} />);
+  // As drawn: the default matcher reads every kind of blank as one.
+  const asDrawn = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+  expect(screen.getByText('+33\u00a06\u00a0••\u00a042', asDrawn)).toBeTruthy();
 });

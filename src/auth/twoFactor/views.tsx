@@ -95,7 +95,8 @@ export function TOTPLoginForm({ isPhoneAvailable, setActiveScreen }: TwoFAFormPr
 
 function FormDescription({ settings }: { settings: TwoFASettings }) {
   const { t } = useTranslation();
-  const label = settings.details.phone?.label ?? '';
+  // No-break blanks: a narrow screen wraps before the number, never inside it.
+  const label = (settings.details.phone?.label ?? '').replace(/ /g, '\u00a0');
   return (
     <>
       <Title>{t('Verify by text message (SMS)')}</Title>
