@@ -46,6 +46,11 @@ test('a user of the older tab set sees five tabs; Add opens the chooser and keep
     tab(page, /^Documents/),
     tab(page, /^Inbox/),
   ]);
+  // Every label is drawn whole, not cut off with an ellipsis.
+  for (const label of ['Dashboard', 'Notifications', 'Documents', 'Inbox']) {
+    const text = tab(page, new RegExp(`^${label}`)).getByText(label, { exact: true });
+    expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth), label).toBe(true);
+  }
   await expect(tab(page, /^Inbox/).getByTestId('badge').first()).toBeVisible();
   await expect(tab(page, /^Notifications/).getByTestId('badge').first()).toHaveCount(0);
   await expectAccessible(page, 'the five tabs');

@@ -21,7 +21,7 @@ export {
   type PartialState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-export { HeaderTitle } from '@react-navigation/elements';
+export { HeaderTitle, PlatformPressable } from '@react-navigation/elements';
 export {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,

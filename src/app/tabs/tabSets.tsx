@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { i18n } from '../../i18n';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
-import type { BottomTabNavigationOptions } from '../../platform/navigation';
+import { StyleSheet } from 'react-native';
+import { PlatformPressable, type BottomTabNavigationOptions } from '../../platform/navigation';
 import { getTestProps } from '../../platform/testProps';
 import { inboxV3Treatment } from '../../services/workspace/treatments';
 import { getI18nHeaderTitleOptions } from '../../ui/header';
@@ -138,6 +139,9 @@ function fiveTabLayout(inputs: TabNavigatorInputs): TabNavigatorProps {
       return {
         ...shared,
         tabBarStyle: fiveTabBarStyle(inputs),
+        // Five tabs leave a phone's label a fifth of the width: the buttons' side padding would cut
+        // the longer ones ("Notifications"). The Add tab keeps its own button.
+        ...(isTablet() ? {} : { tabBarButton: (props) => <PlatformPressable {...props} style={[props.style, styles.fiveTabButton]} /> }),
         tabBarIcon: iconFor(FIVE_TAB_ICONS, route.name, inputs.badgeTabs),
       };
     },
@@ -147,3 +151,5 @@ function fiveTabLayout(inputs: TabNavigatorInputs): TabNavigatorProps {
 export function getTabNavigatorProps(inputs: TabNavigatorInputs): TabNavigatorProps {
   return (inboxV3Treatment.select({ on: fourTabLayout, default: fiveTabLayout }) ?? fiveTabLayout)(inputs);
 }
+
+const styles = StyleSheet.create({ fiveTabButton: { paddingHorizontal: 0 } });
