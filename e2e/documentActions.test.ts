@@ -82,3 +82,17 @@ test('Duplicate adds a copy to the folder, and Rename gives the copy its new nam
   await expect(row(page, `${name} (copy)`)).toHaveCount(0);
   await expect(row(page, name)).toBeVisible();
 });
+
+test('a row whose More sheet was closed stays where it was, its More button whole', async ({ page, logIn }) => {
+  // Opening and closing the sheet changes nothing of the document.
+  await openDocumentsTab(page, logIn);
+  const offer = row(page, 'Offer 08');
+  const before = await offer.boundingBox();
+  await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: 'Offer 08' }).getByRole('button', { name: 'More' }).click();
+  await expect(sheetEntry(page, 'Delete')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheetEntry(page, 'Delete')).toHaveCount(0);
+  // The sheet hands the focus back to More: nothing in the card may scroll to bring it in view.
+  await expect(page.getByRole('button', { name: 'More' }).and(page.locator(':focus'))).toHaveCount(1);
+  expect(await offer.boundingBox()).toEqual(before);
+});

@@ -131,7 +131,9 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   approvalDot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, backgroundColor: APPROVAL_COLOR },
   more: { width: 50, height: 28, marginRight: -20, marginLeft: 'auto' },
-  moreBeside: { position: 'absolute', top: 0, right: -20, width: 50, height: 28, alignItems: 'center', justifyContent: 'center' },
+  // Inside the card's clipped content: a button reaching past it is cut, and focusing it (the
+  // sheet gives the focus back) scrolls the content sideways.
+  moreBeside: { position: 'absolute', top: 0, right: 0, width: 30, height: 28, alignItems: 'flex-end', justifyContent: 'center' },
   recipients: { color: GREY, marginTop: 2 },
   from: { color: GREY, fontSize: Theme.SIZES.DETAIL_SIZE },
   statusLine: { marginTop: 12 },
