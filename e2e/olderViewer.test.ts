@@ -15,18 +15,24 @@ const viewer = (page: Page) => page.getByTestId('document-viewer');
 const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-viewer-page"] iframe');
 const pageLoads = async (request: APIRequestContext): Promise<string[]> => (await (await request.get(standinUrl('/__standin/pages/loads'))).json()) as string[];
 
-async function view(page: Page, documentId: string): Promise<void> {
+// The viewer with the document's page in it, which the skeleton may still cover.
+async function openViewer(page: Page, documentId: string): Promise<void> {
   await openDocumentInfo(page, documentId, SVEN);
   await expect(viewer(page)).toBeVisible();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
 }
 
+// The page shown: until the skeleton has left it covers the page, and a press lands on the skeleton.
+async function view(page: Page, documentId: string): Promise<void> {
+  await openViewer(page, documentId);
+  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
+}
+
 test('the older viewer slides in over its page, which the next document and "View" reuse', async ({ page, request }) => {
+  // The skeleton leaves once the page has said it is ready.
   await view(page, CONTRACT);
   await expect(pageInViewer(page).locator('#mode')).toHaveText('mobile');
   await expect(viewer(page).getByText('Document view')).toBeVisible();
-  // The skeleton leaves once the page has said it is ready.
-  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
   await expectAccessible(page, 'the older viewer');
 
   await pageInViewer(page).getByRole('button', { name: 'Open another document' }).click();
@@ -65,7 +71,7 @@ test('a silent page shows the long-loading notice, then the timeout view, whose 
   const silence = await request.post(standinUrl('/__standin/pages/init-delay'), { data: { documentId: SILENT, never: true } });
   expect(silence.status()).toBe(204);
   await page.clock.install();
-  await view(page, SILENT);
+  await openViewer(page, SILENT);
   await expect(page.getByTestId('skeletonOverlay')).toHaveCount(1);
 
   await page.clock.fastForward(10_000);
@@ -93,12 +99,23 @@ test('a removed document shows the not-found view with only its close button', a
 });
 
 test('messages of a page of another origin change nothing', async ({ page }) => {
+  // The app's window notes the frame's posts before the app's own listener sees them.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const posts: string[] = [];
+    Object.assign(window, { framePosts: posts });
+    window.addEventListener('message', (event) => posts.push(String(event.data)));
+  });
+  const closesPosted = () => page.evaluate(() => (window as unknown as { framePosts: string[] }).framePosts.filter((post) => post.includes('"close"')).length);
+  await page.clock.install();
   await view(page, CONTRACT);
   await pageInViewer(page).getByRole('button', { name: 'Go to another site' }).click();
   const foreign = pageInViewer(page).locator('#foreign');
   await expect(foreign).toBeVisible();
   await pageInViewer(page).getByRole('button', { name: 'Post to the app' }).click();
-  await page.waitForTimeout(500);
+  // Its download and close have reached the app; a close taken would be done sliding a second on.
+  await expect.poll(closesPosted).toBe(1);
+  await page.clock.runFor(1_000);
   await expect(viewer(page)).toBeVisible();
   await expect(page.getByText('Downloading document')).toHaveCount(0);
 });
