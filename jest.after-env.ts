@@ -1,4 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { resetPlatformFakes } from './src/platform/fakes';
+
+// waitFor and findBy wait for a state, not for a time: the library's one second was less than a
+// loaded machine takes to derive a PIN's key or draw a screen. A wait that can never hold still
+// fails, later.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeEach(() => {
   resetPlatformFakes();

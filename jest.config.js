@@ -29,8 +29,15 @@ module.exports = {
   preset: '@react-native/jest-preset',
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   transform: {
+    // The project's own TypeScript goes through sucrase: on a cold cache babel spent most of the
+    // first suite of every worker on it, and sucrase does the same files many times faster.
+    // Packages stay with babel, which reads React Native's Flow.
+    '^(?!.*[\\/]node_modules[\\/]).+\\.tsx?$': ['@sucrase/jest-plugin', { jsxRuntime: 'automatic', disableESTransforms: false }],
     '^.+\\.(js|mjs|cjs|ts|tsx)$': require.resolve('babel-jest'),
   },
+  // Each checkout keeps its own transforms: a fresh clone starts cold, and checkouts on one
+  // machine never share a cache.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')})[\\/])`],

@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import type { SeededUser } from '../test/seededUsers';
 
 type Fixtures = {
@@ -41,3 +41,17 @@ export { expect };
 
 // Screens shown before stay in the page, hidden: only the shown ones count.
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+// The app covers a web view with its skeleton until the page in it has said it is ready.
+// Playwright checks what a press hits only inside the frame, so a press on the page before the
+// cover has gone lands on the cover: wait for this first.
+export async function pageUncovered(page: Page): Promise<void> {
+  await expect(page.getByTestId(/^(skeletonOverlay|loadingOverlay)$/)).toHaveCount(0);
+}
+
+// Presses a button of the page in a web view once the page is there and uncovered.
+export async function pressInPage(page: Page, button: Locator, timeout?: number): Promise<void> {
+  await expect(button).toBeVisible({ timeout });
+  await pageUncovered(page);
+  await button.click();
+}

@@ -2,7 +2,7 @@ import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
-import { expect, shown, test } from './fixtures';
+import { expect, pressInPage, shown, test } from './fixtures';
 
 // Each screen size signs a document of its own.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'In-person lease (phone)' : 'In-person lease (tablet)');
@@ -51,7 +51,7 @@ test('"Sign in person" of the document information lists the signers in their or
     await overlay.getByRole('checkbox').click();
     await overlay.getByTestId('continueIpsButton').click();
     await expect(signingPage.locator('#signer-name')).toHaveText(name);
-    await signingPage.getByRole('button', { name: 'Sign' }).click();
+    await pressInPage(page, signingPage.getByRole('button', { name: 'Sign' }));
     await expect(shown(page, 'recipient-sign-success-screen').getByText('You’ve signed! Nicely done.')).toBeVisible();
     await shown(page, 'toNextSigner').click();
     if (index < 2) await expect(signers.nth(index).getByTestId('signed-label')).toHaveText('Signed');
@@ -71,7 +71,7 @@ test('"Sign in person" of the document page opens the list too: without a signin
   await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('loginSubmitButton').click();
   // Opened by its link, the document goes on into the viewer by itself.
-  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click({ timeout: 15_000 });
+  await pressInPage(page, page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }), 15_000);
 
   const list = shown(page, 'in-person-signing-screen');
   await expect(list.getByText('Please confirm the recipient who will sign your', { exact: false })).toBeVisible();

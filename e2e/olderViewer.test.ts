@@ -3,7 +3,7 @@ import { SVEN } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
-import { expect, test } from './fixtures';
+import { expect, pageUncovered, test } from './fixtures';
 
 // The older viewer is the one of a user without the newer viewer's treatment.
 const CONTRACT = 'docEk00Consultingcontr';
@@ -22,10 +22,10 @@ async function openViewer(page: Page, documentId: string): Promise<void> {
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
 }
 
-// The page shown: until the skeleton has left it covers the page, and a press lands on the skeleton.
+// The page shown, for presses on it.
 async function view(page: Page, documentId: string): Promise<void> {
   await openViewer(page, documentId);
-  await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
+  await pageUncovered(page);
 }
 
 test('the older viewer slides in over its page, which the next document and "View" reuse', async ({ page, request }) => {

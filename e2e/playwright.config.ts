@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { APP_ORIGIN, PORT, STANDIN_ORIGIN } from './addresses';
@@ -14,7 +15,9 @@ export default defineConfig({
   outputDir: 'output/test-results',
   globalSetup: './global-setup.ts',
   fullyParallel: true,
-  workers: 2,
+  // Tests share no seeded user or document, so they run side by side: one browser for every two
+  // cores this process may use (taskset and the like count), at least two.
+  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
   retries: 0,
   forbidOnly: !!env.CI,
   timeout: 30_000,

@@ -1,7 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, pressInPage, shown, test } from './fixtures';
 
 // Each screen size hands over a document of its own, with one signer.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwHandOverPhone0001' : 'docNwHandOverTablet001');
@@ -13,7 +13,7 @@ test('the handed-over signer confirms who they are, leaving asks first, and the 
   await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('loginSubmitButton').click();
   // Opened by its link, the document goes on into the viewer by itself.
-  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }).click({ timeout: 15_000 });
+  await pressInPage(page, page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }), 15_000);
   await shown(page, 'in-person-signing-screen').getByTestId('confirmButton').click();
 
   const overlay = shown(page, 'verificationOverlay');
@@ -38,7 +38,7 @@ test('the handed-over signer confirms who they are, leaving asks first, and the 
   await expect(question).toHaveCount(0);
   await expect(shown(page, 'public-view-screen')).toBeVisible();
 
-  await signingPage.getByRole('button', { name: 'Sign' }).click();
+  await pressInPage(page, signingPage.getByRole('button', { name: 'Sign' }));
   const thanks = shown(page, 'recipient-sign-success-screen');
   await expect(thanks.getByText('You’ve signed! Nicely done.')).toBeVisible();
   await expect(thanks).toContainText("You'll receive a\u00a0signed copy");

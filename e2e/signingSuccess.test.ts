@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, pressInPage, shown, test } from './fixtures';
 
 // Each screen size sends a draft of its own.
 const draftFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwDraft030000000000' : 'docNwDraft040000000000');
@@ -16,7 +16,7 @@ test('a sent document ends on its success screen: "Share PDF" generates and shar
   await page.getByTestId('passwordInput').fill(MIRA.password);
   await page.getByTestId('loginSubmitButton').click();
   // Opened by its link, the document goes on into the viewer by itself.
-  await page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Send' }).click();
+  await pressInPage(page, page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Send' }), 15_000);
 
   await expect(page.getByText('Document has been sent')).toBeVisible();
   await expectAccessible(page, 'the success screen');

@@ -3,7 +3,7 @@ import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
-import { expect, shown, test } from './fixtures';
+import { expect, pageUncovered, shown, test } from './fixtures';
 
 const actionButton = (page: Page) => shown(page, 'template-action-button');
 const viewer = (page: Page) => page.getByTestId('document-viewer');
@@ -44,6 +44,7 @@ test('fields go out on the page’s panel through "Assign recipient", then token
   const panel = pageInViewer(page).locator('#fields-panel');
   await expect(panel.getByRole('button')).toHaveCount(2);
   const documentId = (await pageInViewer(page).locator('#document-id').textContent()) ?? '';
+  await pageUncovered(page);
 
   await panel.getByRole('button', { name: 'Assign the signature field' }).click();
   await expect(shown(page, 'select-contact').getByText('Assign recipient')).toBeVisible();
@@ -70,6 +71,7 @@ test('fields go out on the page’s panel through "Assign recipient", then token
   await shown(page, 'edit-content').click();
   await expect(viewer(page).getByText('Edit content and fill in tokens (1)')).toBeVisible();
   await expect(pageInViewer(page).locator('#editable')).toHaveText('yes');
+  await pageUncovered(page);
   await pageInViewer(page).getByLabel('Client.Company').fill('Northwind Studio');
   await pageInViewer(page).getByRole('button', { name: 'Fill Client.Company' }).click();
   await viewer(page).getByTestId('document-viewer-done').click();

@@ -51,7 +51,8 @@ run setup source scripts/env.sh
 run chromium bash scripts/ensure-chromium.sh
 run app-types npx --no -- tsc --noEmit -p tsconfig.app.json
 run tool-types npx --no -- tsc --noEmit -p tsconfig.json
-run lint npx --no -- eslint . --max-warnings 0
+# Typed lint of the whole tree: four threads took half the time of one on eight cores.
+run lint npx --no -- eslint . --max-warnings 0 --concurrency 4
 run knip npx --no -- knip --no-progress
 run translations node scripts/check-translations.mts
 run jest env TZ=UTC npx --no -- jest --ci --json --outputFile="$JEST_JSON"
