@@ -109,7 +109,9 @@ export async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`));
 }
 
-// Fails the test with every critical or serious violation on the screen it names.
+// Fails the test with every critical or serious violation on the screen it names. A screen that
+// fades in is checked with expect(() => expectAccessible(...)).toPass() until its colours have
+// settled; a scan takes seconds on a loaded machine, so only the test's own timeout bounds that.
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   expect(await seriousViolations(page), `accessibility of ${screen}`).toEqual([]);
 }

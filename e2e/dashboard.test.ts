@@ -33,7 +33,7 @@ test('the dashboard shows the status cards of the stored period and reloads them
   await title.click();
   await expect(page.getByTestId('action-sheet-check')).toBeVisible();
   // The sheet fades in; the check runs again until its colours have settled.
-  await expect(() => expectAccessible(page, 'the period sheet')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the period sheet')).toPass();
   await page.getByText('1 Monat', { exact: true }).click();
   await expect(page.getByTestId('action-sheet-check')).toHaveCount(0);
   await expect(title).toContainText('1 Monat');

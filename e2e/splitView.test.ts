@@ -63,7 +63,7 @@ test.describe('on a tablet', () => {
     await openDocumentsTab(page, logIn);
     await shown(page, 'tablet-status-button').click();
     await expect(page.getByText('All documents', { exact: true })).toBeVisible();
-    await expect(() => expectAccessible(page, 'the status sheet')).toPass({ timeout: 5_000 });
+    await expect(() => expectAccessible(page, 'the status sheet')).toPass();
     await page.getByTestId(/^touchableOpacity-/).filter({ hasText: /^Completed$/ }).click();
 
     await expect(shown(page, 'documentStatus')).toHaveText('Completed');

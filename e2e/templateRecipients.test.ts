@@ -40,7 +40,7 @@ test('a template opens "Template": a role assigned through the picker\'s search 
   await expect(shown(page, 'footerText')).toBeAttached();
   await expect(shown(page, 'currentUserContactItem')).toContainText('(you)');
   // The pop-up fades in; the check runs again until its colours have settled.
-  await expect(() => expectAccessible(page, 'the contact picker')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the contact picker')).toPass();
   await shown(page, 'contactSearchInput').fill('q'.repeat(130));
   await expect(shown(page, 'contactSearchInput')).toHaveValue('q'.repeat(128));
   await shown(page, 'contactSearchInput').fill('quist');

@@ -37,7 +37,7 @@ test('fields go out on the page’s panel through "Assign recipient", then token
   await cloneToFields(page, logIn);
   await expect(page.getByText('You have 2 unassigned fields')).toBeVisible();
   await expect(actionButton(page)).toBeDisabled();
-  await expect(() => expectAccessible(page, 'the wizard’s field step')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the wizard’s field step')).toPass();
 
   await shown(page, 'edit-field-assignments').click();
   await expect(viewer(page)).toBeVisible();
@@ -48,7 +48,7 @@ test('fields go out on the page’s panel through "Assign recipient", then token
 
   await panel.getByRole('button', { name: 'Assign the signature field' }).click();
   await expect(shown(page, 'select-contact').getByText('Assign recipient')).toBeVisible();
-  await expect(() => expectAccessible(page, 'a field’s contact picker')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'a field’s contact picker')).toPass();
   await shown(page, 'select-contact').getByText('Add me as recipient').click();
   await expect(shown(page, 'select-contact')).toHaveCount(0);
   await expect(panel.getByRole('button')).toHaveCount(1);
@@ -67,7 +67,7 @@ test('fields go out on the page’s panel through "Assign recipient", then token
   await actionButton(page).click();
   await expect(shown(page, 'edit-content')).toHaveText('Edit content and fill in tokens (1)', { timeout: 15_000 });
   await expect(actionButton(page)).toBeDisabled();
-  await expect(() => expectAccessible(page, 'the wizard’s token step')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the wizard’s token step')).toPass();
   await shown(page, 'edit-content').click();
   await expect(viewer(page).getByText('Edit content and fill in tokens (1)')).toBeVisible();
   await expect(pageInViewer(page).locator('#editable')).toHaveText('yes');
@@ -129,7 +129,7 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await shown(page, 'assign-recipient-to-role').getByTestId('contact-search-field').fill('Lindqvist');
   await shown(page, 'assign-recipient-to-role').getByText('Maja Lindqvist').click();
   await expect(review.getByText('Maja Lindqvist')).toBeVisible();
-  await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass();
 
   await review.getByTestId('review-expiration-row').click();
   await shown(page, 'expiration-days').fill('10');

@@ -20,7 +20,7 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await expect(shown(page, 'assign-recipients-step')).toBeVisible();
   await expect(stepLabel(page)).toHaveText('Step 2 of 6');
   // The action button and the pop-ups fade; the check runs again until their colours have settled.
-  await expect(() => expectAccessible(page, 'the wizard’s roles step')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the wizard’s roles step')).toPass();
   await expect(actionButton(page)).toBeDisabled();
   for (const role of ['role-row-1', 'role-row-2']) {
     await shown(page, role).click();
@@ -43,7 +43,7 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await expect(actionButton(page)).toHaveText('Send document');
   await actionButton(page).click();
   await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();
-  await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass();
   await page.getByTestId('template-go-to-list').click();
   await expect(page.getByText(/The document\s+has been sent/)).toHaveCount(0);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -95,11 +95,11 @@ test('"Send document" runs the wizard to "The document has been sent", sent by t
   await openDocumentInfo(page, documentId);
   await chooseAction(page, 'send');
   await reachReview(page);
-  await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass();
   await expect(actionButton(page)).toHaveText('Send document');
   await actionButton(page).click();
   await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();
-  await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass();
   // The label keeps clear of its button's edges.
   const viewInfo = page.getByRole('button', { name: 'View document info' });
   const [button, label] = [await viewInfo.boundingBox(), await viewInfo.getByText('View document info').boundingBox()];
@@ -118,7 +118,7 @@ test('a sent document’s "Share" opens "Share Document" with a link per recipie
   await expect(page.getByText('Share Document')).toBeVisible();
   await expect(shown(page, 'sharing-link-0')).toHaveText(/\/p\/.+/);
   await expect(shown(page, 'sharing-link-1')).toHaveText(/\/p\/.+/);
-  await expect(() => expectAccessible(page, 'the share-links card')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the share-links card')).toPass();
   await shown(page, 'copy-link-0').click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
 });
@@ -142,7 +142,7 @@ test('"Edit" and "Edit" in "Document editing" show a draft at once and prepare t
   await expect(shown(page, 'document-action-button')).toHaveText('Edit');
   await shown(page, 'document-action-button').click();
   await expect(page.getByText('Document editing')).toBeVisible();
-  await expect(() => expectAccessible(page, 'the editing confirmation')).toPass({ timeout: 5_000 });
+  await expect(() => expectAccessible(page, 'the editing confirmation')).toPass();
   await page.getByTestId('document-editing-cancel').click();
   await expect(page.getByText('Document editing')).toBeHidden();
   expect(await standinLog(request, documentId)).toEqual([]);
