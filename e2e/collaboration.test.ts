@@ -37,7 +37,8 @@ test('a private comment posts with the input held, arrives through the realtime 
   const { id } = documentFor(testInfo);
   const realtime = watchChannel(page);
   await openInfo(page, id);
-  await info(page).getByText('Add a comment').click();
+  // "Add a comment", or "View comments" once the at-sign test has posted on this document.
+  await info(page).getByTestId('document-info-comments').getByRole('button').last().click();
   await expect(comments(page)).toBeVisible();
   await expect(comments(page).getByTestId('commentsVisibilityHint')).toHaveText("You're posting privately");
 
