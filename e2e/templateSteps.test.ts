@@ -34,6 +34,8 @@ async function cloneToFields(page: Page, logIn: (user: typeof MIRA) => Promise<v
 }
 
 test('fields go out on the page’s panel through "Assign recipient", then tokens are filled in there, each step’s button following', async ({ page, request, logIn }) => {
+  // The whole wizard, from the log-in to the filled-in token, with four accessibility scans.
+  test.setTimeout(60_000);
   await cloneToFields(page, logIn);
   await expect(page.getByText('You have 2 unassigned fields')).toBeVisible();
   await expect(actionButton(page)).toBeDisabled();
