@@ -51,8 +51,9 @@ run setup source scripts/env.sh
 run chromium bash scripts/ensure-chromium.sh
 run app-types npx --no -- tsc --noEmit -p tsconfig.app.json
 run tool-types npx --no -- tsc --noEmit -p tsconfig.json
-# Typed lint of the whole tree: four threads took half the time of one on eight cores.
-run lint npx --no -- eslint . --max-warnings 0 --concurrency 4
+# Typed lint of the whole tree on two threads: a quarter faster than one on eight cores. Each
+# thread holds its own TypeScript program; four threads took 7.7 GB and were killed for memory.
+run lint npx --no -- eslint . --max-warnings 0 --concurrency 2
 run knip npx --no -- knip --no-progress
 run translations node scripts/check-translations.mts
 run jest env TZ=UTC npx --no -- jest --ci --json --outputFile="$JEST_JSON"
