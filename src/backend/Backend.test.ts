@@ -13,7 +13,7 @@ import { getApiSettings } from './apiSettings';
 import { ApiRequestError } from './ApiRequestError';
 import { apiPath } from './addresses';
 import { Backend, type BackendOptions } from './Backend';
-import { RequestAbortedError } from './callLimits';
+import { RequestAbortedError } from '../core/network/callLimits';
 import { SIGNED_IN_GET_RETRY } from './retryMiddleware';
 
 const STORE_URL = 'http://store.localhost:4380/';

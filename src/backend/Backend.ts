@@ -7,7 +7,7 @@ import { ApiRequestError, responseStatusOf } from './ApiRequestError';
 import { getApplicationHeaders } from './applicationHeaders';
 import { hasExtraDoubleSlash, hasQueryEntries, removeExtraDoubleSlash, serialize, type QueryParams } from './addresses';
 import { isAuthError, showExpirationErrorMessage } from './authErrors';
-import { withinLimits } from './callLimits';
+import { withinLimits } from '../core/network/callLimits';
 import { activityEnded, activityStarted } from './registrations';
 import { onFetchFulfill } from './replies';
 import { retryMiddleware, type CallOptions, type Middleware, type RequestOperation } from './retryMiddleware';

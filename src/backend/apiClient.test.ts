@@ -19,7 +19,7 @@ import '../app/app/registrations';
 import { standinServer } from '../../test/standinServer';
 import { apiClient } from './apiClient';
 import { apiStore } from './apiStore';
-import { RequestAbortedError } from './callLimits';
+import { RequestAbortedError } from '../core/network/callLimits';
 import { STORAGE_KEY_BACKEND_ENV, STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN, getApiSettings } from './apiSettings';
 import { SIGNED_IN_GET_RETRY } from './retryMiddleware';
 import { flush } from '../../test/flush';

@@ -11,7 +11,7 @@ import { getApiSettings } from './apiSettings';
 import { getApplicationHeaders } from './applicationHeaders';
 import { isAuthError } from './authErrors';
 import { Backend } from './Backend';
-import { withinLimits } from './callLimits';
+import { withinLimits } from '../core/network/callLimits';
 import { isExpectedLoginError, TOKEN_TYPE } from './loginErrors';
 import { runSignOutStep } from './registrations';
 import { InvalidServerReplyError, parseReply } from './serverReply';

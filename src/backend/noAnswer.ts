@@ -1,5 +1,5 @@
 import { defineMessage } from '../i18n';
-import { isAbortedRequest } from './callLimits';
+import { isAbortedRequest } from '../core/network/callLimits';
 import { responseStatusOf } from './ApiRequestError';
 
 // What the user is told when a request got no answer: the network failed under it, the device

@@ -1,6 +1,6 @@
 import { ExceptionsService } from '../core/errors';
 import { responseStatusOf } from './ApiRequestError';
-import { waitUnlessAborted } from './callLimits';
+import { waitUnlessAborted } from '../core/network/callLimits';
 
 export type RetryOptions = { retries: number; minTimeout: number; factor: number };
 

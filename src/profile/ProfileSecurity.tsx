@@ -30,7 +30,7 @@ import { openAlertAsync } from '../signing';
 import { Switcher, type SwitcherHandle } from '../ui/kit';
 import { DefaultRow } from '../ui/rows';
 import { colors } from '../ui/theme';
-import { isAbortedRequest } from '../backend/callLimits';
+import { isAbortedRequest } from '../core/network/callLimits';
 import { sendAccountDeletionRequest } from './support/supportRequests';
 
 const USE_TOUCH_ID = defineMessage('Use TouchID');

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { z } from 'zod';
 import { onFetchFulfill } from '../../backend';
 import { apiClient } from '../../backend/apiClient';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { getAppCenterApiBase, getAppCenterOwnerName } from '../../core/config/buildConfig';
 import { CodePushConfig } from '../codePush';
 import { useAsyncCallback } from '../../ui/hooks/useAsyncCallback';

@@ -3,7 +3,7 @@ import { Button, Pressable, StyleSheet, Switch, Text, View, type GestureResponde
 import { useDispatch, useSelector } from 'react-redux';
 import { z } from 'zod';
 import { productionApiBase } from '../../backend/apiSettings';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { restoreToken } from '../../backend/tokenStorage';
 import {
   DEFAULT_LANGUAGE,

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
 import { isAuthError } from '../../backend/authErrors';
-import { isAbortedRequest } from '../../backend/callLimits';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { i18n } from '../../i18n';
 import { isPinSet, pinSelector } from '../../services/security/security';
 import { analyticsManager } from '../../services/analytics/analyticsManager';

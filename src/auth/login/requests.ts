@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { apiClient, type LoginAttempt, type LoginReply } from '../../backend/apiClient';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';

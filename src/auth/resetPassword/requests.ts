@@ -1,6 +1,6 @@
 import { responseStatusOf } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { onFetchFulfill } from '../../backend/replies';
 
 const RESET_PASSWORD_OK = 'OK';

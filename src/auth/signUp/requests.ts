@@ -1,6 +1,6 @@
 import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { TOKEN_TYPE } from '../../backend/loginErrors';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';

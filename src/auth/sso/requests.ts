@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { onFetchFulfill } from '../../backend/replies';
 import { isSignInAddress } from './addresses';
 

@@ -4,7 +4,7 @@ import { ApiRequestError } from '../../backend/ApiRequestError';
 import { encodePathSegment } from '../../backend/addresses';
 import { getApiSettings, STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
 import { getApplicationHeaders } from '../../backend/applicationHeaders';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { i18n } from '../../i18n';
 import { secureStore } from '../../platform/secureStore';
 import { NotificationService } from '../../services/notifications/NotificationService';

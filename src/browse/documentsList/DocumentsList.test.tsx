@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { render } from '../../../test/render';
 import { ApiRequestError } from '../../backend/ApiRequestError';
-import { RequestAbortedError } from '../../backend/callLimits';
+import { RequestAbortedError } from '../../core/network/callLimits';
 import type { ServerDocument } from '../../domain/documents';
 import type { ListDataProvider, ServerFolder } from '../../domain/lists';
 import { setUpSignedInTests } from '../../../test/testSession';

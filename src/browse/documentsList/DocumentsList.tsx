@@ -1,6 +1,6 @@
 import { Component, forwardRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isAbortedRequest } from '../../backend/callLimits';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { DocumentModel, type ServerDocument } from '../../domain/documents';
 import { FolderModel, type ListDataProvider, type ServerFolder } from '../../domain/lists';
 import { defineMessage, i18n, useTranslation } from '../../i18n';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath } from '../../backend/addresses';
 import { responseStatusOf } from '../../backend/ApiRequestError';
-import { RequestAbortedError } from '../../backend/callLimits';
+import { RequestAbortedError } from '../../core/network/callLimits';
 import {
   DocumentManager,
   authDocumentManager,

@@ -1,6 +1,6 @@
 import { apiAnalytics } from '../../backend/apiAnalytics';
 import { apiClient } from '../../backend/apiClient';
-import { isAbortedRequest } from '../../backend/callLimits';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { findRecipient, getFullDocument, type DocumentModel } from '../../domain/documents';
 import { DocumentStatus } from '../../domain/statuses';
 import { defineMessage, i18n } from '../../i18n';

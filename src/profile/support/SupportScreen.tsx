@@ -4,7 +4,7 @@ import { useController, useForm } from 'react-hook-form';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 import { KeyboardAvoidingViewIos } from '../../auth';
-import { isAbortedRequest } from '../../backend/callLimits';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { gotNoAnswer, NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
 import { defineMessage, useTranslation } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';

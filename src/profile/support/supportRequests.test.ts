@@ -1,6 +1,6 @@
 import { delay, http } from 'msw';
 import { apiClient } from '../../backend/apiClient';
-import { RequestAbortedError } from '../../backend/callLimits';
+import { RequestAbortedError } from '../../core/network/callLimits';
 import { gotNoAnswer } from '../../backend/noAnswer';
 import { MIRA } from '../../../test/seededUsers';
 import { standinServer } from '../../../test/standinServer';

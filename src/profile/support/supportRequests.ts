@@ -1,6 +1,6 @@
 import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
-import { isAbortedRequest } from '../../backend/callLimits';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { ExceptionsService } from '../../core/errors';
 
 // Through the signed-in client, so that the time limit and the end of the session hold, but with

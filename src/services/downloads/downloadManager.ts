@@ -1,7 +1,7 @@
 import sanitize from 'sanitize-filename';
 import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { registerSignOutStep } from '../../backend/registrations';
 import { removeDownloadedFile, startDownload, TEMPORARY_DIRECTORY_PATH, type RunningDownload } from '../../platform/downloads';
 import { deleteFolder } from '../../platform/files';

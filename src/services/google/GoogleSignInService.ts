@@ -11,7 +11,7 @@ import {
   signOutOfGoogle,
 } from '../../platform/googleSignIn';
 import { getApiSettings } from '../../backend/apiSettings';
-import { withinLimits } from '../../backend/callLimits';
+import { withinLimits } from '../../core/network/callLimits';
 import { registerSignOutStep } from '../../backend/registrations';
 import { getGoogleSigninAndroidClientId, getGoogleSigninIosClientId } from '../../core/config/buildConfig';
 import { ExceptionsService } from '../../core/errors';

@@ -3,7 +3,7 @@ import { MIRA } from '../../../test/seededUsers';
 import { recordApiRequests } from '../../../test/standinRequests';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { ApiRequestError } from '../../backend/ApiRequestError';
-import { RequestAbortedError } from '../../backend/callLimits';
+import { RequestAbortedError } from '../../core/network/callLimits';
 import { MaxRetriesError } from '../../document_viewer';
 import type { DocumentModel } from '../../domain/documents';
 import { downloadsFake, shareSheetFake } from '../../platform/fakes';

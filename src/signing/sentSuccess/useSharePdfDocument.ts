@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isAbortedRequest } from '../../backend/callLimits';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
 import { isAbortError } from '../alerts';
