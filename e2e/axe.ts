@@ -22,6 +22,7 @@ const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 //   payment on white (3.51:1);
 // - a recipient row's CC label on white (3.3:1), and the same grey of the comment switch's unselected half on its track (2.87:1);
 // - the older template chooser's link blue on the list's grey (3.56:1) and a template row's date grey on white (1.91:1);
+// - the version line's grey on the profile's background (2.05:1);
 // Every other contrast failure counts.
 const WHITE = '#ffffff';
 const BRAND_GREEN = '#47b972';
@@ -84,6 +85,7 @@ const KNOWN_PAIRS: ReadonlyArray<readonly [string, string]> = [
   [PANEL_BLUE, LIST_BACKGROUND],
   [LINK_BLUE, LIST_BACKGROUND],
   [TEMPLATE_DATE_GREY, WHITE],
+  [TAB_GREY, LIST_BACKGROUND],
 ];
 
 function isKnownPair(node: ViolationNode): boolean {

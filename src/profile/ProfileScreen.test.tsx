@@ -7,6 +7,7 @@ import { setUpSignedInTests, signInAndLoad } from '../../test/testSession';
 import { deviceInfoFake } from '../platform/fakes';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { workspaceManager } from '../services/workspace';
+import { colors } from '../ui/theme';
 import { getAppVersion, ProfileScreen } from './ProfileScreen';
 
 const environment = setUpSignedInTests();
@@ -69,4 +70,9 @@ it.each([
 ])('the version text with revision %p and developer permission %p', (revision, developer, lines) => {
   deviceInfoFake.setAppPackage('2.4.0', '118');
   expect(getAppVersion(revision, 'PRODUCTION', developer).split('\n')).toEqual(lines);
+});
+
+it('the version text is drawn in the theme\'s third darker grey', async () => {
+  await render(<ProfileScreen />);
+  expect(screen.getByTestId('versionInfo')).toHaveStyle({ color: colors.third.darker });
 });

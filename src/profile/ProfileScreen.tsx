@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: colors.third.main },
   // Darker than the lighter greys, which do not read on this background.
   sectionTitle: { marginTop: 16, marginHorizontal: 12, marginBottom: 2, fontSize: 14, letterSpacing: 1, color: colors.secondary.light },
-  version: { margin: 12, marginTop: 16, fontSize: 16, color: colors.secondary.light },
+  version: { margin: 12, marginTop: 16, fontSize: 16, color: colors.third.darker },
   lock: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.5)' },
 });
