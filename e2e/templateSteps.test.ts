@@ -134,6 +134,12 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass();
 
   await review.getByTestId('review-expiration-row').click();
+  await expect(shown(page, 'expiration-days')).toBeVisible();
+  // The review's card, under the editor's, is out of the keyboard's reach.
+  for (let presses = 0; presses < 10; presses += 1) {
+    expect(await review.evaluate((step) => step.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Tab');
+  }
   await shown(page, 'expiration-days').fill('10');
   await shown(page, 'expiration-save').click();
   await expect(review.getByText('Sent document will expire in 10 days')).toBeVisible();

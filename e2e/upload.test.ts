@@ -209,9 +209,48 @@ test('a failed upload gives the photos back to Convert To Pdf, whose Done tries 
   expect(await roadOf(page, await editorDocument(page))).toEqual(ROAD);
 });
 
-test('a picked PDF is uploaded as it is and opens in the editor under its name without the extension', async ({ page, logIn }) => {
+// The next direct upload of this page waits until the returned function is called.
+async function holdNextUploadUntilReleased(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    '**/base/**',
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+    { times: 1 },
+  );
+  return release;
+}
+
+// Whether the focus is on an element outside the upload's card.
+const focusBeneathUpload = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    const card = document.querySelector('[data-testid="upload-document-screen"]');
+    return focused !== null && focused !== document.body && !card?.contains(focused);
+  });
+
+test('a picked PDF is uploaded as it is under a busy box that floats over the dashboard, out of reach, and opens in the editor under its name without the extension', async ({ page, logIn }) => {
   await signIn(page, logIn);
+  const release = await holdNextUploadUntilReleased(page);
   await pickFrom(page, 'openFiles', [SMALL_PDF]);
+  await expect(page.getByTestId('Spinner').filter({ visible: true })).toHaveText('Uploading...', { timeout: 15_000 });
+
+  // The dashboard shows through, hidden from assistive technology, and no key reaches its controls.
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.locator('[aria-label="Search"]').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Search' })).toHaveCount(0);
+  for (let presses = 0; presses < 10; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focusBeneathUpload(page)).toBe(false);
+  }
+  await expectAccessible(page, 'the upload over the dashboard');
+  release();
+
   const documentId = await editorDocument(page);
   await expect(pageInViewer(page).locator('#document-name')).toHaveText('contract.final');
   expect(await roadOf(page, documentId)).toEqual(ROAD);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { coveredProps } from '../../platform/covered';
 import type { CardNavigationState, CardRoute } from '../../services';
 import type { CardInterpolator, CardLayout } from './interpolators';
 
@@ -75,9 +76,8 @@ export function CardStack({ navigationState, renderCard, interpolator, cardStyle
             key={route.key ?? at}
             style={[StyleSheet.absoluteFill, cardStyle, animated]}
             pointerEvents={focused ? 'auto' : 'none'}
-            // Covered and leaving cards are out of reach of assistive technology and the keyboard.
-            aria-hidden={covered || leaving}
-            importantForAccessibility={covered || leaving ? 'no-hide-descendants' : 'auto'}
+            // Covered and leaving cards are out of reach, also where a see-through card shows them.
+            {...coveredProps(covered || leaving)}
             {...(focused ? swipe : {})}
           >
             {renderCard(route, at)}

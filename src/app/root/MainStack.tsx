@@ -1,10 +1,11 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MoveDocumentScreen } from '../../browse';
 import { ADD_NEW_CONTACT_SCREEN_OPTIONS, AddNewContactScreen } from '../../contacts';
 import { CommentsScreen } from '../../document_details';
 import { defineMessage } from '../../i18n';
-import type { StackNavigationOptions } from '../../platform/navigation';
+import { coveredProps } from '../../platform/covered';
+import { useIsFocused, type StackNavigationOptions } from '../../platform/navigation';
 import {
   AccountDeletionSuccess,
   accountDeletionSuccessOptions,
@@ -66,10 +67,10 @@ const LOADING_OPTIONS: StackNavigationOptions = {
 
 const MODAL_WITHOUT_HEADER: StackNavigationOptions = { ...VERTICAL_CARD, headerShown: false };
 
-// The upload cannot be swiped away. Its card stays a plain one: a transparent modal keeps the
-// card beneath in the page, hidden yet reachable by the keyboard in the browser.
+// The upload's busy box floats over the screen beneath, which stays drawn; it cannot be swiped away.
 const UPLOAD_DOCUMENT_OPTIONS: StackNavigationOptions = {
   ...fadeAppearOptions,
+  presentation: 'transparentModal',
   headerShown: false,
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
@@ -122,11 +123,24 @@ export const MAIN_ROUTES: readonly MainRoute[] = [
   { name: M.ADD_NEW_CONTACT_SCREEN, component: AddNewContactScreen, options: ADD_NEW_CONTACT_SCREEN_OPTIONS },
 ];
 
+// A screen under another is out of reach until it is on top again, also while a see-through
+// card above leaves it drawn.
+function CoverableScreen({ children }: { children: ReactNode }) {
+  const covered = !useIsFocused();
+  return (
+    <View style={styles.container} pointerEvents={covered ? 'none' : 'box-none'} {...coveredProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
+const coverableLayout = ({ children }: { children: ReactNode }) => <CoverableScreen>{children}</CoverableScreen>;
+
 // The full-screen routes of the features, over the legacy root with its cards and tabs.
 export function MainStack() {
   return (
     <View style={styles.container} testID="root-stack">
-      <Stack.Navigator initialRouteName={M.LEGACY_APP_ROOT}>
+      <Stack.Navigator initialRouteName={M.LEGACY_APP_ROOT} screenLayout={coverableLayout}>
         {MAIN_ROUTES.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component as ComponentType} options={route.options as StackNavigationOptions} />
         ))}
