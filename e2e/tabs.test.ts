@@ -1,5 +1,5 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { LENA, MIRA, OSKAR, type SeededUser } from '../test/seededUsers';
+import { KLARA, LENA, MIRA, OSKAR, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
@@ -36,6 +36,15 @@ async function expectInOrder(locators: Locator[]): Promise<void> {
   expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
 }
 
+const tabLabel = (page: Page, label: string) => tab(page, new RegExp(`^${label}`)).getByText(label, { exact: true });
+
+// Every label is drawn whole, not cut off with an ellipsis.
+async function expectWholeLabels(page: Page, labels: readonly string[]): Promise<void> {
+  for (const label of labels) {
+    await expect.poll(() => tabLabel(page, label).evaluate((element) => element.scrollWidth <= element.clientWidth), label).toBe(true);
+  }
+}
+
 test('a user of the older tab set sees five tabs; Add opens the chooser and keeps the selected tab; the Inbox badge shows the unviewed count', async ({ page }, testInfo) => {
   await signIn(page, fiveTabUser(testInfo));
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -46,11 +55,7 @@ test('a user of the older tab set sees five tabs; Add opens the chooser and keep
     tab(page, /^Documents/),
     tab(page, /^Inbox/),
   ]);
-  // Every label is drawn whole, not cut off with an ellipsis.
-  for (const label of ['Dashboard', 'Notifications', 'Documents', 'Inbox']) {
-    const text = tab(page, new RegExp(`^${label}`)).getByText(label, { exact: true });
-    expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth), label).toBe(true);
-  }
+  await expectWholeLabels(page, ['Dashboard', 'Notifications', 'Documents', 'Inbox']);
   await expect(tab(page, /^Inbox/).getByTestId('badge').first()).toBeVisible();
   await expect(tab(page, /^Notifications/).getByTestId('badge').first()).toHaveCount(0);
   await expectAccessible(page, 'the five tabs');
@@ -62,6 +67,14 @@ test('a user of the older tab set sees five tabs; Add opens the chooser and keep
   await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);
   await expect(tab(page, /^Dashboard/)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+});
+
+test('in German on a phone, the five tabs show their labels whole: the longest is drawn smaller to fit its tab, the others at their size', async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', "a tablet's tabs leave room for every label");
+  await signIn(page, KLARA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expectWholeLabels(page, ['Dashboard', 'Benachrichtigungen', 'Dokumente', 'Posteingang']);
+  await expect(tabLabel(page, 'Posteingang')).toHaveCSS('font-size', '10px');
 });
 
 test("another person's comment sets the Notifications badge until the tab is pressed; the user's own sets nothing", async ({ page }, testInfo) => {

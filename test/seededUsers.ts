@@ -87,3 +87,6 @@ export const OLIVER = { email: 'oliver.kvist@example.test', password: 'demo-pass
 // Isaksson". One for each browser-test screen size.
 export const FREJA = { email: 'freja.mattsson@example.test', password: 'demo-password-3509' } as const satisfies SeededUser;
 export const HAMPUS = { email: 'hampus.lindell@example.test', password: 'demo-password-3510' } as const satisfies SeededUser;
+// No second factor, the older five-tab set, in German: the longest tab labels ("Benachrichtigungen"),
+// for the tab bar's browser test on a phone.
+export const KLARA = { email: 'klara.wendt@example.test', password: 'demo-password-3531' } as const satisfies SeededUser;

@@ -14,6 +14,7 @@ export {
   useNavigation,
   useNavigationState,
   useScrollToTop,
+  useTheme,
   type NavigationAction,
   type NavigationContainerRef,
   type NavigationState,
@@ -21,7 +22,7 @@ export {
   type PartialState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-export { HeaderTitle, PlatformPressable } from '@react-navigation/elements';
+export { HeaderTitle, Label, PlatformPressable } from '@react-navigation/elements';
 export {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,

@@ -12,6 +12,7 @@ import { TAB_ROOT_NAMES, type TabRootName } from '../../core/navigation/routeNam
 import { withTabTypeProvider } from '../../core/navigation/tabType';
 import { AddIcon, DashboardIcon, DefaultTabBarButton, DocumentsIcon, IconWithBadge, InboxIcon, NotificationsIcon, type TabIconProps } from './icons';
 import { DashboardStack, DocumentsStack, InboxStack, TimelineStack } from './stacks';
+import { PhoneTabLabel } from './tabLabel';
 
 const T = TAB_ROOT_NAMES;
 
@@ -98,7 +99,9 @@ function sharedOptions({ colors, tabBarVisible }: TabNavigatorInputs): BottomTab
     headerShown: false,
     tabBarActiveTintColor: colors.primary.main,
     tabBarInactiveTintColor: colors.third.darker,
-    tabBarLabelStyle: { fontSize: isTablet() ? 13 : 10 },
+    ...(isTablet()
+      ? { tabBarLabelStyle: { fontSize: 13 } }
+      : { tabBarLabel: ({ color, children }) => <PhoneTabLabel color={color}>{children}</PhoneTabLabel> }),
     ...(tabBarVisible ? {} : { tabBarStyle: { display: 'none', opacity: 0 } }),
   };
 }
