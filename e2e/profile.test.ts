@@ -42,7 +42,7 @@ async function enterPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await shown(page, `pinKey${digit}`).click();
 }
 
-test('switching the workspace shows the wait and then the tabs; a failing switch shows a banner and lifts the overlay', async ({ page }, testInfo) => {
+test('switching the workspace shows the wait and then the tabs; while a switch runs its overlay keeps the rows out of reach, and a failing one shows a banner and lifts it', async ({ page }, testInfo) => {
   const { first, other, otherId } = workspaces(testInfo);
   await openProfile(page, profileUser(testInfo));
   await expect(shown(page, 'workspaceRow')).toContainText(first);
@@ -63,8 +63,29 @@ test('switching the workspace shows the wait and then the tabs; a failing switch
   await expect(shown(page, 'workspaceRow')).toContainText(other);
   const planned = await page.request.post(standinUrl('/__standin/fail-next'), { data: { method: 'POST', path: `/workspaces/${otherId}/activate` } });
   expect(planned.ok()).toBe(true);
+  let answerActivation = () => {};
+  const answered = new Promise<void>((resolve) => {
+    answerActivation = resolve;
+  });
+  await page.route(
+    `**/workspaces/${otherId}/activate`,
+    async (route) => {
+      await answered;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await shown(page, 'workspaceRow').click();
   await page.getByText(first, { exact: true }).click();
+  await expect(page.getByTestId('profileLockScreen')).toBeVisible();
+  // While the request runs, the rows under the overlay are hidden from assistive technology and no key reaches them.
+  await expect(page.getByRole('button', { name: `Workspace ${other}`, exact: true })).toHaveCount(0);
+  const profile = shown(page, 'profile-screen');
+  for (let presses = 0; presses < 10; presses += 1) {
+    expect(await profile.evaluate((screen) => screen.contains(document.activeElement))).toBe(false);
+    await page.keyboard.press('Tab');
+  }
+  answerActivation();
   await expect(page.getByTestId('notification-banner')).toBeVisible();
   await expect(page.getByTestId('profileLockScreen')).toHaveCount(0);
   await expect(shown(page, 'workspaceRow')).toContainText(other);

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { apiClient } from '../backend/apiClient';
 import { defineMessage, useTranslation } from '../i18n';
+import { coveredProps } from '../platform/covered';
 import { getAppVersion as getDeviceAppVersion, getBuildNumber, isTablet, useWindowSize } from '../platform/deviceInfo';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { useBackendSelector, useCurrentPackage, useDevMenu } from '../services/devMenu';
@@ -111,7 +112,11 @@ export function ProfileScreen() {
   const columnWidth = isTablet() ? Math.min(580, width) : undefined;
   return (
     <View style={styles.screen} testID="profile-screen">
-      <ScrollView contentContainerStyle={[styles.content, columnWidth !== undefined ? { width: columnWidth, alignSelf: 'center' } : null]}>
+      {/* Under the lock, the rows are out of reach of the keyboard and assistive technology too. */}
+      <ScrollView
+        contentContainerStyle={[styles.content, columnWidth !== undefined ? { width: columnWidth, alignSelf: 'center' } : null]}
+        {...coveredProps(lockScreen)}
+      >
         <Card>
           <PersonHeaderRow person={profile} />
         </Card>
