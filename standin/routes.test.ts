@@ -61,6 +61,7 @@ describe('stand-in routes through msw', () => {
       'oliver.kvist@example.test',
       'freja.mattsson@example.test',
       'hampus.lindell@example.test',
+      'klara.wendt@example.test',
     ]);
   });
 

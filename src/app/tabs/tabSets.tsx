@@ -12,7 +12,7 @@ import { TAB_ROOT_NAMES, type TabRootName } from '../../core/navigation/routeNam
 import { withTabTypeProvider } from '../../core/navigation/tabType';
 import { AddIcon, DashboardIcon, DefaultTabBarButton, DocumentsIcon, IconWithBadge, InboxIcon, NotificationsIcon, type TabIconProps } from './icons';
 import { DashboardStack, DocumentsStack, InboxStack, TimelineStack } from './stacks';
-import { PhoneTabLabel } from './tabLabel';
+import { phoneTabLabelOptions, type TabScreenArgs } from './tabLabel';
 
 const T = TAB_ROOT_NAMES;
 
@@ -64,7 +64,7 @@ export type TabNavigatorInputs = {
 
 export type TabNavigatorProps = {
   backBehavior: 'none';
-  screenOptions: (args: { route: { name: string } }) => BottomTabNavigationOptions;
+  screenOptions: (args: TabScreenArgs) => BottomTabNavigationOptions;
 };
 
 type IconTable = Partial<Record<string, ComponentType<TabIconProps>>>;
@@ -94,14 +94,12 @@ const FIVE_TAB_ICONS: IconTable = {
 
 const BAR_HEIGHT = 60;
 
-function sharedOptions({ colors, tabBarVisible }: TabNavigatorInputs): BottomTabNavigationOptions {
+function sharedOptions({ colors, tabBarVisible }: TabNavigatorInputs, screen: TabScreenArgs): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarActiveTintColor: colors.primary.main,
     tabBarInactiveTintColor: colors.third.darker,
-    ...(isTablet()
-      ? { tabBarLabelStyle: { fontSize: 13 } }
-      : { tabBarLabel: ({ color, children }) => <PhoneTabLabel color={color}>{children}</PhoneTabLabel> }),
+    ...(isTablet() ? { tabBarLabelStyle: { fontSize: 13 } } : phoneTabLabelOptions(screen)),
     ...(tabBarVisible ? {} : { tabBarStyle: { display: 'none', opacity: 0 } }),
   };
 }
@@ -110,8 +108,9 @@ function fourTabLayout(inputs: TabNavigatorInputs): TabNavigatorProps {
   const tablet = isTablet();
   return {
     backBehavior: 'none',
-    screenOptions: ({ route }) => {
-      const shared = sharedOptions(inputs);
+    screenOptions: (screen) => {
+      const { route } = screen;
+      const shared = sharedOptions(inputs, screen);
       const isAdd = route.name === T.CREATE_DOCUMENT_TAB_ROOT;
       return {
         ...shared,
@@ -137,8 +136,9 @@ function fiveTabBarStyle({ insetBottom, tabBarVisible }: TabNavigatorInputs): Bo
 function fiveTabLayout(inputs: TabNavigatorInputs): TabNavigatorProps {
   return {
     backBehavior: 'none',
-    screenOptions: ({ route }) => {
-      const shared = sharedOptions(inputs);
+    screenOptions: (screen) => {
+      const { route } = screen;
+      const shared = sharedOptions(inputs, screen);
       return {
         ...shared,
         tabBarStyle: fiveTabBarStyle(inputs),
