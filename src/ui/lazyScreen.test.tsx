@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deviceInfoFake, networkStateFake } from '../platform/fakes';
@@ -23,6 +23,45 @@ function chunk(failures: number) {
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+// The commits of the view: a screen that suspends commits its empty fallback first.
+async function commitsOf(ui: ReactNode) {
+  const commits: string[] = [];
+  await render(
+    <Profiler id="screen" onRender={(_id, phase) => commits.push(phase)}>
+      {ui}
+    </Profiler>,
+  );
+  await settle();
+  return commits;
+}
+
+it.each([
+  ['a prefetch', () => {
+    deviceInfoFake.setPlatformKind('other');
+    prefetchLazyScreens();
+  }],
+  ['its preload', (Screen: { preload: () => Promise<void> }) => void Screen.preload()],
+])('draws a screen whose code %s has loaded at its first drawing, without a fallback', async (_case, loadAhead) => {
+  const load = jest.fn(() => Promise.resolve(Info));
+  const Screen = lazyScreen(load);
+  loadAhead(Screen);
+  await settle();
+  const commits = await commitsOf(<Screen name="Offer" />);
+  expect(screen.getByText('Info of Offer')).toBeTruthy();
+  expect(commits).toEqual(['mount']);
+});
+
+it('shows the fallback, then the screen, while its code is still coming', async () => {
+  let arrive: (screen: typeof Info) => void = () => undefined;
+  const Screen = lazyScreen(() => new Promise<typeof Info>((resolve) => (arrive = resolve)));
+  await render(<Screen name="Offer" />);
+  await settle();
+  expect(screen.queryByText('Info of Offer')).toBeNull();
+  await act(() => arrive(Info));
+  await settle();
+  expect(screen.getByText('Info of Offer')).toBeTruthy();
+});
 
 it('shows the error view in place of a screen whose code failed, and the screen once "Try again" loads it', async () => {
   const load = chunk(1);

@@ -22,16 +22,26 @@ export function prefetchLazyScreens(): void {
 
 type Loading<P> = { failed: boolean; Screen: ComponentType<P> };
 
+type LazyScreen<P> = ((props: P) => ReactElement) & {
+  // Loads the screen's code ahead of its first drawing, which then needs no wait.
+  preload: () => Promise<void>;
+};
+
 // A screen whose module loads when it first shows, not with the app. When its code cannot be
 // fetched, the screen shows an error view in its place, and the load is tried again when the
 // user asks or the connection comes back; the rest of the app stays as it was.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
+// Once any load of its code has come in, the screen is drawn at once: through React.lazy it
+// would suspend at its first drawing even then, and React holds back the content of a boundary
+// that has just shown its fallback for about 300 ms.
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  const keep = (Screen: ComponentType<P>): ComponentType<P> => (loaded = Screen);
   const start = (): Loading<P> => {
     const loading: Loading<P> = {
       failed: false,
       Screen: lazy(async () => {
         try {
-          return { default: await load() };
+          return { default: keep(await load()) };
         } catch (error) {
           loading.failed = true;
           if (typeof error === 'object' && error !== null) loadFailures.add(error);
@@ -42,15 +52,21 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     return loading;
   };
   let loading = start();
-  prefetches.push(() => void load().catch(() => undefined));
+  const preload = async (): Promise<void> => {
+    keep(await load());
+  };
+  prefetches.push(() => void preload().catch(() => undefined));
 
   function LazyScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
+    // Each drawing keeps the form it began with, so that the screen is never swapped for a fresh copy.
+    const [drawing, setDrawing] = useState(() => ({ attempt: 0, Loaded: loaded }));
     const retry = useCallback(() => {
       // A failed load is not kept by the bundle loader, so a new one fetches again.
       if (loading.failed) loading = start();
-      setAttempt((count) => count + 1);
+      setDrawing(({ attempt }) => ({ attempt: attempt + 1, Loaded: loaded }));
     }, []);
+    const { attempt, Loaded } = drawing;
+    if (Loaded) return <Loaded {...props} />;
     const { Screen } = loading;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
@@ -60,7 +76,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </LoadBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 type BoundaryProps = { onRetry: () => void; children: ReactNode };

@@ -12,7 +12,7 @@ type Screens = typeof import('./signedInScreens');
 let loading: Promise<Screens> | undefined;
 let loaded: Screens | undefined;
 
-export function preloadSignedInScreens(): Promise<Screens> {
+function loadSignedInScreens(): Promise<Screens> {
   // A failed load is tried again by the next screen that needs it.
   loading ??= import('./signedInScreens').then(
     (screens) => (loaded = screens),
@@ -24,24 +24,16 @@ export function preloadSignedInScreens(): Promise<Screens> {
   return loading;
 }
 
-afterFirstScreen(() => void preloadSignedInScreens().catch(() => undefined));
+export const RootStack = lazyScreen(async () => (await loadSignedInScreens()).RootStack);
+export const ProfilePinCodeController = lazyScreen(async () => (await loadSignedInScreens()).ProfilePinCodeController);
 
-// A lazy screen suspends at its first drawing even when its code is in, and React then holds the
-// content back for a while (about 300 ms) after the empty fallback: with the code in, which it
-// is after the first screen, the screen is drawn at once. Each drawing keeps the form it began
-// with, so that it is never swapped for a fresh copy.
-function signedInScreen<P extends object>(pick: (screens: Screens) => ComponentType<P>) {
-  const Lazy = lazyScreen(async () => pick(await preloadSignedInScreens()));
-  return function SignedInScreen(props: P) {
-    const [screens] = useState(loaded);
-    if (!screens) return <Lazy {...props} />;
-    const Screen = pick(screens);
-    return <Screen {...props} />;
-  };
+// Through the lazy screens, so that they are drawn at once when shown.
+export async function preloadSignedInScreens(): Promise<Screens> {
+  await Promise.all([RootStack.preload(), ProfilePinCodeController.preload()]);
+  return loadSignedInScreens();
 }
 
-export const RootStack = signedInScreen((screens) => screens.RootStack);
-export const ProfilePinCodeController = signedInScreen((screens) => screens.ProfilePinCodeController);
+afterFirstScreen(() => void preloadSignedInScreens().catch(() => undefined));
 
 // The start-up containers begin their work when created, so they must not be created in a render
 // that a suspended load may set aside: they are drawn once their code is in, the placeholder till then.
