@@ -39,7 +39,8 @@ test('by keyboard alone: sign in, open a document’s info from Documents, go ba
 
   await pressWithKeyboard(page, control(page, 'tab', /documents/i));
   await pressWithKeyboard(page, control(page, 'button', /Sent agreement/));
-  await expect(page.getByText('NW-0001 Sent agreement').filter({ visible: true })).toBeVisible();
+  // The information's own name: on a tablet the list row beside it says the same.
+  await expect(page.getByTestId('document-info-name').filter({ visible: true })).toHaveText('NW-0001 Sent agreement');
 
   // A tablet shows the information in the pane beside the list, which stays: there is nothing to go back from.
   if (testInfo.project.name === 'phone') {
