@@ -1,0 +1,35 @@
+import { Profiler } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { render } from '../../../test/render';
+import { markFirstScreenShown } from '../../core/firstScreen';
+import * as screens from './lazyScreens';
+
+jest.unmock('./lazyScreens');
+jest.mock('./signedInScreens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    RootStack: () => <Text>Signed-in home</Text>,
+    ProfilePinCodeController: () => <Text>PIN check</Text>,
+    SplashScreenQuiloLogoScreen: () => null,
+    SplashScreenHangTightScreen: () => null,
+  };
+});
+
+// The module's own preload waits for a first screen, with a timer till then.
+afterAll(markFirstScreenShown);
+
+it.each([
+  ['root stack', 'RootStack', 'Signed-in home'],
+  ['PIN check', 'ProfilePinCodeController', 'PIN check'],
+] as const)('draws the %s at its first drawing once the signed-in code is preloaded', async (_name, exported, text) => {
+  await act(() => screens.preloadSignedInScreens());
+  const Screen = screens[exported];
+  const commits: string[] = [];
+  await render(
+    <Profiler id="signed-in" onRender={(_id, phase) => commits.push(phase)}>
+      <Screen />
+    </Profiler>,
+  );
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(commits).toEqual(['mount']);
+});
