@@ -19,15 +19,14 @@ jest.mock('./signedInScreens', () => {
 afterAll(markFirstScreenShown);
 
 it.each([
-  ['root stack', 'RootStack', 'Signed-in home'],
-  ['PIN check', 'ProfilePinCodeController', 'PIN check'],
-] as const)('draws the %s at its first drawing once the signed-in code is preloaded', async (_name, exported, text) => {
+  ['root stack', () => <screens.RootStack />, 'Signed-in home'],
+  ['PIN check', () => <screens.ProfilePinCodeController route={{ name: 'PinCode' }} />, 'PIN check'],
+])('draws the %s at its first drawing once the signed-in code is preloaded', async (_name, draw, text) => {
   await act(() => screens.preloadSignedInScreens());
-  const Screen = screens[exported];
   const commits: string[] = [];
   await render(
     <Profiler id="signed-in" onRender={(_id, phase) => commits.push(phase)}>
-      <Screen />
+      {draw()}
     </Profiler>,
   );
   expect(screen.getByText(text)).toBeTruthy();
