@@ -7,6 +7,8 @@ const actionButton = (page: Page) => shown(page, 'template-action-button');
 const stepLabel = (page: Page) => shown(page, 'template-step-label');
 
 test('"Templates" on the Add tab runs the wizard from a template to "The document has been sent"', async ({ page, logIn }) => {
+  // The whole wizard, from the log-in to the sent document, with two accessibility scans.
+  test.setTimeout(60_000);
   await logIn(MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
