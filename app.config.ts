@@ -79,6 +79,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.quilodex.mobile', supportsTablet: true, buildNumber: '1' },
   android: { package: 'com.quilodex.mobile', versionCode: 1 },
   web: { output: 'single', bundler: 'metro' },
+  // Code shared by bundles loaded later goes into bundles of its own, fetched with them: the
+  // default puts all of it into one bundle that the page loads at start.
+  experiments: { chunking: { mode: 'granular' } },
   extra: { buildSettings: readBuildSettings() },
 };
 
