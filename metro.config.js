@@ -28,6 +28,16 @@ function hookedViewFor(filePath) {
 const ZOD_LOCALES_INDEX = path.join('node_modules', 'zod', 'v4', 'locales', 'index.js');
 const ZOD_ENGLISH = path.join('node_modules', 'zod', 'v4', 'locales', 'en.js');
 
+// zod's parts that only its barrels export and that the app never calls: the reader of JSON
+// Schema, the JSON Schema generator class and the opt-in compiler of validators (about 45 KB
+// at start). They resolve to empty modules, so their names are undefined in the app. The schemas'
+// own toJSONSchema stays: the schema classes are built on it.
+const ZOD_UNUSED = [
+  path.join('node_modules', 'zod', 'v4', 'classic', 'from-json-schema.js'),
+  path.join('node_modules', 'zod', 'v4', 'core', 'json-schema-generator.js'),
+  path.join('node_modules', 'zod', 'v4', 'core', 'compile.js'),
+];
+
 // tslib's ESM entry (modules/index.js) default-imports its CommonJS file, which comes out
 // undefined in the web bundle and breaks pdf-lib's helpers: take the ES build beside it.
 const TSLIB_ESM_ENTRY = path.join('node_modules', 'tslib', 'modules', 'index.js');
@@ -40,6 +50,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (resolution.filePath.endsWith(TSLIB_ESM_ENTRY)) {
     return { type: 'sourceFile', filePath: path.join(path.dirname(path.dirname(resolution.filePath)), 'tslib.es6.js') };
   }
+  if (ZOD_UNUSED.some((unused) => resolution.filePath.endsWith(unused))) return { type: 'empty' };
   if (resolution.filePath.endsWith(ZOD_LOCALES_INDEX)) {
     return { type: 'sourceFile', filePath: resolution.filePath.slice(0, -ZOD_LOCALES_INDEX.length) + ZOD_ENGLISH };
   }
