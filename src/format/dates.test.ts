@@ -1,9 +1,24 @@
 import { deviceLocaleFake } from '../platform/fakes';
+import { loadDateLocaleOf } from '../i18n';
 import { DATE_WITH_TIMEZONE_FORMAT } from './dateConstants';
 import { format, formatDistanceFromNow, startOfDay } from './dates';
 
 // 14:07:09 UTC; the tests run at UTC.
 const MOMENT = new Date('2024-03-05T14:07:09Z');
+
+it('writes English while the language\'s date locale is not in, and fetches it for the next dates', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = await import('./dates');
+    const { loadDateLocaleOf: load } = await import('../i18n');
+    deviceLocaleFake.setIdentifier('fr-FR');
+    expect(fresh.format(MOMENT)).toBe('Mar 5, 2024');
+    await load('fr');
+    expect(fresh.format(MOMENT)).toBe('5 mars 2024');
+  });
+});
+
+// Loaded as a language's translation files would bring them.
+beforeAll(() => Promise.all(['fr', 'de', 'nl', 'sv', 'es', 'pl'].map(loadDateLocaleOf)));
 
 describe('format', () => {
   it.each([

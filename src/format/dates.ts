@@ -3,14 +3,8 @@ import type { FormatDistanceToNowOptions, Locale } from 'date-fns';
 import { format as formatWithLibrary } from 'date-fns/format';
 import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
 import { isValid } from 'date-fns/isValid';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { sv } from 'date-fns/locale/sv';
-import { defineMessage, getDeviceLanguageCode, getLanguageCode, i18n } from '../i18n';
+import { afterFirstScreen } from '../core/firstScreen';
+import { defineMessage, getDeviceLanguageCode, getLanguageCode, i18n, loadedDateLocale, loadDateLocaleOf } from '../i18n';
 import { DEFAULT_FORMAT_PATTERN } from './dateConstants';
 
 // Plain date arithmetic comes from here too, so that callers take every date operation from one place.
@@ -26,13 +20,33 @@ export { sub } from 'date-fns/sub';
 
 export const INVALID_DATE = defineMessage('invalid date');
 
-// By the language part of a code; any other language (Italian and Portuguese too) is written in English.
-const DATE_LOCALES: Readonly<Record<string, Locale>> = Object.freeze({ en: enUS, fr, es, nl, pl, sv, de });
+// By the language part of a code, as the date locales are keyed; any other language (Italian and
+// Portuguese too) is written in English.
+const DATE_LOCALE_KEYS: Readonly<Record<string, string>> = Object.freeze({
+  en: 'en-US',
+  fr: 'fr',
+  es: 'es',
+  nl: 'nl',
+  pl: 'pl',
+  sv: 'sv',
+  de: 'de',
+});
 
+// A locale that is not in yet writes English until it is: the interface language's locale loads
+// with its translation files; the device's, which dates without a language use, after the first screen.
 function dateLocaleFor(language: string | null | undefined): Locale | undefined {
   const code = getLanguageCode(language || getDeviceLanguageCode());
-  return Object.hasOwn(DATE_LOCALES, code) ? DATE_LOCALES[code] : undefined;
+  if (!Object.hasOwn(DATE_LOCALE_KEYS, code)) return undefined;
+  const key = DATE_LOCALE_KEYS[code]!;
+  const locale = loadedDateLocale(key);
+  if (!locale) void loadDateLocaleOf(key).catch(() => undefined);
+  return locale;
 }
+
+afterFirstScreen(() => {
+  dateLocaleFor(undefined);
+  dateLocaleFor(i18n.language);
+});
 
 export type DateInput = Date | number;
 

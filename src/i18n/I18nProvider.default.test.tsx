@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import { standinServer, listenWithStandin } from '../../test/standinServer';
 import { API_SETTINGS } from '../backend/apiSettings';
-import { I18nProvider, i18n, useTranslation } from '.';
+import { I18nProvider, i18n, loadedDateLocale, useTranslation } from '.';
 
 listenWithStandin();
 
@@ -36,6 +36,8 @@ it('lets the caller of loadLanguages know that files could not be loaded', async
   standinServer.use(http.get(`${API_SETTINGS.RESOURCE_URL}locales/pl-PL/:file`, () => new HttpResponse(null, { status: 404 })));
   await expect(i18n.loadLanguages('pl-PL')).rejects.toThrow(/Translation files failed to load/);
   await expect(i18n.loadLanguages('fr-FR')).resolves.toBeUndefined();
+  // The language's date locale comes with its files.
+  expect(loadedDateLocale('fr')?.code).toBe('fr');
 });
 
 it('gives up on a file that never answers after 30 s, so that nothing waits for it for ever', async () => {

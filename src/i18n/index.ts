@@ -4,6 +4,8 @@ export {
   DEFAULT_LANGUAGE,
   DEFAULT_NAMESPACE,
   i18n,
+  loadDateLocaleOf,
+  loadedDateLocale,
   useTranslation,
   withTranslation,
   type TFunction,

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
 import { isAuthError } from '../../backend/authErrors';
 import { isAbortedRequest } from '../../core/network/callLimits';
-import { i18n } from '../../i18n';
+import { i18n, loadDateLocaleOf } from '../../i18n';
 import { isPinSet, pinSelector } from '../../services/security/security';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications';
@@ -90,7 +90,12 @@ export class SlashScreenContainer extends Component<SplashScreenProps> {
   // Without an interface language yet, the root stack's translation provider applies it.
   async changeLanguage(profile: ProfileModel): Promise<void> {
     const language = profile.language;
-    if (!i18n.language || !language || language === i18n.language) return;
+    if (!i18n.language || !language) return;
+    // The files of the language in use are in; its date locale may still be on its way.
+    if (language === i18n.language) {
+      await loadDateLocaleOf(language).catch(() => undefined);
+      return;
+    }
     try {
       await i18n.loadLanguages(language);
       await i18n.changeLanguage(language);

@@ -4,7 +4,8 @@ import { enUS } from 'date-fns/locale/en-US';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { ExceptionsService } from '../../core/errors';
-import { DateLocalizationContext, DateLocalizationProvider, LANGUAGE_TO_DATE_LOCALE_MAP, getLanguageKey, type DateLocaleLoader } from './dateLocale';
+import { DateLocalizationContext, DateLocalizationProvider } from './dateLocale';
+import { LANGUAGE_TO_DATE_LOCALE_MAP, getLanguageKey, type DateLocaleLoader } from './dateLocales';
 import { i18n } from './engine';
 import { LANGUAGES_MAP } from './languages';
 

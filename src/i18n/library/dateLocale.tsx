@@ -1,43 +1,10 @@
 import type { Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { sv } from 'date-fns/locale/sv';
 import { createContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ExceptionsService } from '../../core/errors';
+import { getLanguageKey, LANGUAGE_TO_DATE_LOCALE_MAP, type DateLocaleLoader } from './dateLocales';
 import { i18n } from './engine';
 import { DEFAULT_LANGUAGE } from './languages';
-
-// Codes whose region matters for dates; every other code is cut to its language.
-const specificLanguages: readonly string[] = ['en-US', 'pt-BR'];
-
-export function getLanguageKey(lang: string): string {
-  return specificLanguages.includes(lang) ? lang : lang.slice(0, 2);
-}
-
-export type DateLocaleLoader = () => Promise<Locale>;
-
-// Asynchronous, as a loader of locale data may be; the ten locales are small enough to ship with the app.
-const ready = (locale: Locale): DateLocaleLoader => () => Promise.resolve(locale);
-
-export const LANGUAGE_TO_DATE_LOCALE_MAP: Readonly<Record<string, DateLocaleLoader>> = Object.freeze({
-  'en-US': ready(enUS),
-  'pt-BR': ready(ptBR),
-  fr: ready(fr),
-  it: ready(it),
-  es: ready(es),
-  nl: ready(nl),
-  de: ready(de),
-  pl: ready(pl),
-  pt: ready(pt),
-  sv: ready(sv),
-});
 
 export type DateLocalization = { lang: string; dateLocale: Locale };
 

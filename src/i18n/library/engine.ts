@@ -3,6 +3,7 @@ import HttpBackend, { type HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 import { withinLimits } from '../../core/network/callLimits';
 import { format, type FormatOptions } from './currencyFormat';
+import { loadDateLocaleOf } from './dateLocales';
 import {
   areFilesAhead,
   KeptFilesBackend,
@@ -279,10 +280,12 @@ export const i18n = {
   get language(): string {
     return engine.language || languageBeforeStart;
   },
-  // Loads the files of every configured namespace for `code`; fails when one of them cannot be loaded.
+  // Loads the files of every configured namespace for `code`, and its date locale beside them;
+  // fails when one of the files cannot be loaded (without the date locale, dates stay in English).
   loadLanguages(code: string): Promise<void> {
     if (!started) return Promise.resolve();
-    return settle((done) => void engine.loadLanguages(code, done));
+    const dateLocale = loadDateLocaleOf(code).catch(() => undefined);
+    return Promise.all([settle((done) => void engine.loadLanguages(code, done)), dateLocale]).then(() => undefined);
   },
   // Makes `code` current, loading what is missing, then raises "languageChanged".
   async changeLanguage(code: string): Promise<void> {
