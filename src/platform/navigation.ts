@@ -23,11 +23,8 @@ export {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 export { HeaderTitle, Label, PlatformPressable } from '@react-navigation/elements';
-export {
-  createBottomTabNavigator,
-  type BottomTabBarButtonProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+// The tab navigator itself is in ./tabNavigation.
+export type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 export {
   CardStyleInterpolators,
   TransitionPresets,

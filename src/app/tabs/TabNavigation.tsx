@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createBottomTabNavigator } from '../../platform/navigation';
+import { createBottomTabNavigator } from '../../platform/tabNavigation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { statusBarManager } from '../../services';
 import { profileLanguageSelector } from '../../services/profile';
