@@ -3,7 +3,8 @@
 //
 //   npm run bench -- [--runs N] [DIR_A [DIR_B]]
 //
-// Without a folder it builds dist/ first. With two folders it alternates them run by run, so
+// Without a folder it builds dist/ and a production-like export (.expo/bench/production-like/) first
+// and runs both. With two folders it alternates them run by run, so
 // that a change can be compared on a noisy machine. An export only talks to the stand-in on the
 // port it was built for, so build both for the STANDIN_PORT the benchmark runs on.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -57,10 +58,34 @@ function exportsToRun(): string[] {
     }
     return dirs;
   }
-  console.error('Building the browser app into dist/');
-  const build = spawnSync('bash', ['scripts/web-build.sh'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+  // The production-like one first, so that Metro's cache ends with the plain build's settings.
+  const productionLike = path.join(ROOT, PRODUCTION_LIKE_DIR);
+  buildExport(productionLike, productionLikeSettings());
+  buildExport(path.join(ROOT, 'dist'), {});
+  return [path.join(ROOT, 'dist'), productionLike];
+}
+
+// A build as a store release is made: the production environment with a reporting address, here
+// the stand-in's, so that what only a reporting build loads at start is counted too.
+const PRODUCTION_LIKE_DIR = path.join('.expo', 'bench', 'production-like');
+
+function productionLikeSettings(): Record<string, string> {
+  return { QUILODEX_ENV: 'production', QUILODEX_SENTRY_DSN: `http://bench@127.0.0.1:${PORT}/1` };
+}
+
+function buildExport(dir: string, settings: Record<string, string>): void {
+  console.error(`Building the browser app into ${path.relative(ROOT, dir)}/`);
+  const build = spawnSync('bash', ['scripts/web-build.sh', dir], {
+    cwd: ROOT,
+    env: { ...process.env, ...settings },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
-  return [path.join(ROOT, 'dist')];
+}
+
+function exportLabel(dir: string, index: number): string {
+  if (positionals.length > 0) return positionals[index]!;
+  return index === 0 ? 'dist' : 'production-like (ENV=production, reporting address)';
 }
 
 async function waitForHealth(server: ChildProcess): Promise<void> {
@@ -259,7 +284,7 @@ try {
 }
 const figures: Record<string, ReturnType<typeof summary>> = {};
 dirs.forEach((dir, index) => {
-  figures[positionals[index] ?? 'dist'] = summary(results.get(dir)!);
+  figures[exportLabel(dir, index)] = summary(results.get(dir)!);
 });
 for (const [label, value] of Object.entries(figures)) printSummary(label, value);
 console.log(JSON.stringify(figures));

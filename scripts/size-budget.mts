@@ -1,6 +1,12 @@
 // Fails when the JS that the browser build's page loads at start (the scripts of dist/index.html;
 // bundles loaded later on demand do not count) grows past the budget, and prints the figure.
 // gzip at zlib's default level, as the start-up benchmark counts it.
+//
+// A build's settings (a production build's reporting address among them) are data in its entry,
+// not code: every build loads the same start scripts, so the plain build of the check stands for
+// a reporting one. What a reporting build loads once it runs (the error reporter, after the first
+// screen) only a browser sees: `npm run bench` runs such a build. Here it is enough that no start
+// script holds the reporter's library itself.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +26,11 @@ if (scripts.length === 0) {
   console.error(`${dist}/index.html loads no script: is the build complete?`);
   process.exit(1);
 }
+// The global that the error reporter's library keeps its state under.
+const REPORTER_MARK = '__SENTRY__';
+
 let gzip = 0;
+const withReporter: string[] = [];
 for (const src of scripts) {
   // Only the build's own files: a script path that leaves dist/ is refused.
   const file = path.resolve(dist, `.${new URL(src, 'http://app.invalid/').pathname}`);
@@ -28,7 +38,13 @@ for (const src of scripts) {
     console.error(`index.html loads ${src}, which is not a file of the build`);
     process.exit(1);
   }
-  gzip += gzipSync(readFileSync(file)).length;
+  const code = readFileSync(file);
+  gzip += gzipSync(code).length;
+  if (code.includes(REPORTER_MARK)) withReporter.push(src);
+}
+if (withReporter.length > 0) {
+  console.error(`The error reporter's library is in the start scripts (${withReporter.join(', ')}): it must load after the first screen.`);
+  process.exit(1);
 }
 const verdict = gzip <= START_JS_BUDGET_GZIP_BYTES ? 'within' : 'OVER';
 console.log(`JS at start: ${gzip} B gzip, ${verdict} the budget of ${START_JS_BUDGET_GZIP_BYTES} B (${scripts.length} script(s))`);

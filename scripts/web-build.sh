@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Builds the browser app into dist/. Metro's cache does not know the build settings, so a
+# Builds the browser app into dist/ (or the folder given). Metro's cache does not know the build settings, so a
 # change of them (QUILODEX_* variables, the app config or its key list) rebuilds from a clear cache.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
@@ -11,6 +11,6 @@ clear=()
 if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
   clear=(--clear)
 fi
-CI=1 npx --no -- expo export --platform web --output-dir dist "${clear[@]}"
+CI=1 npx --no -- expo export --platform web --output-dir "${1:-dist}" "${clear[@]}"
 mkdir -p .expo
 echo "$want" >"$stamp"
