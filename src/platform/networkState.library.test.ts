@@ -33,13 +33,19 @@ beforeEach(() => {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-it('checks reachability once at start, however many listeners and fetches come first', async () => {
+it('checks reachability once, when checks are let go, however many listeners and fetches come first', async () => {
   const network = load();
   const listener = jest.fn();
 
   network.addNetworkStateListener(listener);
   network.addNetworkStateListener(jest.fn());
-  await network.fetchNetworkState();
+  const fetched = network.fetchNetworkState();
+  await settle();
+  expect(reachabilityChecks).not.toHaveBeenCalled();
+  expect(listener).not.toHaveBeenCalled();
+
+  network.allowReachabilityChecks();
+  await fetched;
   await settle();
 
   expect(reachabilityChecks).toHaveBeenCalledTimes(1);
@@ -50,6 +56,7 @@ it('checks reachability once at start, however many listeners and fetches come f
 
 it('checks once more, not twice, after a new configuration', async () => {
   const network = load();
+  network.allowReachabilityChecks();
   const listener = jest.fn();
   network.addNetworkStateListener(listener);
   await network.fetchNetworkState();

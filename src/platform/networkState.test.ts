@@ -7,13 +7,14 @@ jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default:
 const WIFI = { isConnected: true, isInternetReachable: true, type: 'wifi' } as NetInfoState;
 const NONE = { isConnected: false, isInternetReachable: false, type: 'none' } as NetInfoState;
 
-// The real module, not the fake that every other test gets; fresh for each case.
+// The real module, not the fake that every other test gets; fresh for each case, with checks let go.
 function load(): typeof Platform {
   let loaded: typeof Platform | undefined;
   jest.isolateModules(() => {
     loaded = jest.requireActual<typeof Platform>('./networkState');
   });
   if (!loaded) throw new Error('the module did not load');
+  loaded.allowReachabilityChecks();
   return loaded;
 }
 

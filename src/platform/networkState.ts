@@ -23,8 +23,20 @@ let firstAnswer: Promise<NetworkState> | null = null;
 let checksAllowed = false;
 const CONFIGURATION = { reachabilityShouldRun: () => checksAllowed };
 
+// Nothing needs reachability before the first screen: the first check waits until the app says
+// it may go, so that it does not compete with that screen's own requests.
+let openChecks: () => void = () => undefined;
+const checksOpen = new Promise<void>((resolve) => {
+  openChecks = resolve;
+});
+
+export function allowReachabilityChecks(): void {
+  openChecks();
+}
+
 async function listen(): Promise<NetworkState> {
   await NetInfo.fetch();
+  await checksOpen;
   checksAllowed = true;
   // The state of the set-up says unreachable for the check it skipped; this read starts the one check.
   await NetInfo.refresh();

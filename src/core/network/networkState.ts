@@ -1,10 +1,12 @@
 import { addAppStateListener } from '../../platform/appState';
 import {
   addNetworkStateListener,
+  allowReachabilityChecks,
   fetchNetworkState,
   resetNetworkConfiguration,
   type NetworkState,
 } from '../../platform/networkState';
+import { afterFirstScreen } from '../firstScreen';
 
 export type { NetworkState };
 export type NetworkStateListener = (state: NetworkState) => void;
@@ -50,3 +52,6 @@ export class NetworkStateWrapper {
 }
 
 export const networkState = new NetworkStateWrapper();
+
+// Until then, listeners and fetches wait for the first report.
+afterFirstScreen(allowReachabilityChecks);

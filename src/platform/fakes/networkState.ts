@@ -18,6 +18,9 @@ export function fetchNetworkState(): Promise<NetworkState> {
   return Promise.resolve(current);
 }
 
+// The fake's state is known at once: there is no check to hold back.
+export function allowReachabilityChecks(): void {}
+
 // As on devices, a new configuration drops every listener.
 export function resetNetworkConfiguration(): void {
   resets += 1;
