@@ -20,8 +20,14 @@ function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
 }
 
+// The module runtime, which the web build writes into the page itself.
+function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+}
+
 const dist = process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-const scripts = startScripts(readFileSync(path.join(dist, 'index.html'), 'utf8'));
+const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+const scripts = startScripts(html);
 if (scripts.length === 0) {
   console.error(`${dist}/index.html loads no script: is the build complete?`);
   process.exit(1);
@@ -29,7 +35,7 @@ if (scripts.length === 0) {
 // The global that the error reporter's library keeps its state under.
 const REPORTER_MARK = '__SENTRY__';
 
-let gzip = 0;
+let gzip = inlineScripts(html).reduce((sum, code) => sum + gzipSync(code).length, 0);
 const withReporter: string[] = [];
 for (const src of scripts) {
   // Only the build's own files: a script path that leaves dist/ is refused.
@@ -47,5 +53,5 @@ if (withReporter.length > 0) {
   process.exit(1);
 }
 const verdict = gzip <= START_JS_BUDGET_GZIP_BYTES ? 'within' : 'OVER';
-console.log(`JS at start: ${gzip} B gzip, ${verdict} the budget of ${START_JS_BUDGET_GZIP_BYTES} B (${scripts.length} script(s))`);
+console.log(`JS at start: ${gzip} B gzip, ${verdict} the budget of ${START_JS_BUDGET_GZIP_BYTES} B (${scripts.length} script file(s), ${inlineScripts(html).length} in the page)`);
 if (gzip > START_JS_BUDGET_GZIP_BYTES) process.exit(1);

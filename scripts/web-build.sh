@@ -12,5 +12,6 @@ if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$want" ]; then
   clear=(--clear)
 fi
 CI=1 npx --no -- expo export --platform web --output-dir "${1:-dist}" "${clear[@]}"
+node scripts/inline-start-runtime.mts "${1:-dist}"
 mkdir -p .expo
 echo "$want" >"$stamp"
