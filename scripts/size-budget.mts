@@ -12,9 +12,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// 782,077 B when the dashboard's newer design (the inbox banner and the period panel of the first
-// screen) joined the start, plus 5 %. Raise it only with the reason in the change's note.
-const START_JS_BUDGET_GZIP_BYTES = 821_000;
+// 569,368 B when the start came down to the sign-in screens' own code (shared code of later
+// bundles, date locales and the tab navigator loading with what needs them), plus 5 %. Raise it
+// only with the reason in the change's note.
+const START_JS_BUDGET_GZIP_BYTES = 598_000;
 
 function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
