@@ -1,4 +1,5 @@
 import { configure } from '@testing-library/react-native';
+import { LANGUAGE_TO_DATE_LOCALE_MAP } from './src/i18n/library/dateLocales';
 import { resetPlatformFakes } from './src/platform/fakes';
 
 // waitFor and findBy wait for a state, not for a time: the library's one second was less than a
@@ -14,3 +15,7 @@ beforeEach(() => {
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
+
+// The app loads a language's date locale with its translation files, before the text that
+// writes its dates draws; every test starts with all of them in.
+beforeAll(() => Promise.all(Object.values(LANGUAGE_TO_DATE_LOCALE_MAP).map((load) => load())));

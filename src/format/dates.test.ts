@@ -1,5 +1,4 @@
 import { deviceLocaleFake } from '../platform/fakes';
-import { loadDateLocaleOf } from '../i18n';
 import { DATE_WITH_TIMEZONE_FORMAT } from './dateConstants';
 import { format, formatDistanceFromNow, startOfDay } from './dates';
 
@@ -16,9 +15,6 @@ it('writes English while the language\'s date locale is not in, and fetches it f
     expect(fresh.format(MOMENT)).toBe('5 mars 2024');
   });
 });
-
-// Loaded as a language's translation files would bring them.
-beforeAll(() => Promise.all(['fr', 'de', 'nl', 'sv', 'es', 'pl'].map(loadDateLocaleOf)));
 
 describe('format', () => {
   it.each([

@@ -2,11 +2,8 @@
  * @jest-environment ./src/format/testing/timeZoneEnvironment.ts
  * @time-zone Etc/GMT-2
  */
-import { loadDateLocaleOf } from '../i18n';
 import { DATE_WITH_TIMEZONE_FORMAT } from './dateConstants';
 import { format, startOfDay } from './dates';
-
-beforeAll(() => loadDateLocaleOf('fr'));
 
 // Etc/GMT-2 is two hours east of UTC, all year round.
 it('writes the start of today on a device two hours east of UTC with the offset +02:00', () => {
