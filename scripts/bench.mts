@@ -1,7 +1,9 @@
 // The start-up benchmark: serves a browser export with the stand-in, opens it in headless
 // Chromium a number of times and prints medians and ranges, then the same figures as one JSON line.
 //
-//   npm run bench -- [--runs N] [DIR_A [DIR_B]]
+//   npm run bench -- [--runs N] [--lists] [DIR_A [DIR_B]]
+//
+// With --lists it gives the long lists' figures instead (scripts/bench/lists.mts).
 //
 // Without a folder it builds dist/ and a production-like export (.expo/bench/production-like/) first
 // and runs both. With two folders it alternates them run by run, so
@@ -15,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../e2e/chromium.mts';
+import { benchLists } from './bench/lists.mts';
 
 const env: Record<string, string | undefined> = process.env;
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,10 +31,10 @@ const STEP_TIMEOUT_MS = 30_000;
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { runs: { type: 'string', default: '10' }, help: { type: 'boolean', default: false } },
+  options: { runs: { type: 'string', default: '10' }, lists: { type: 'boolean', default: false }, help: { type: 'boolean', default: false } },
 });
 if (values.help) {
-  console.log('npm run bench -- [--runs N] [DIR_A [DIR_B]]');
+  console.log('npm run bench -- [--runs N] [--lists] [DIR_A [DIR_B]]');
   process.exit(0);
 }
 const runs = Number(values.runs);
@@ -266,6 +269,15 @@ const browser = await chromium.launch({
   headless: true,
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
+if (values.lists) {
+  const withStandin = async (dir: string, callback: () => Promise<void>) => {
+    const server = await startStandin(dir);
+    await callback().finally(() => stopStandin(server));
+  };
+  const labelled = dirs.map((dir, index) => ({ dir, label: positionals[index] ?? 'dist' }));
+  await benchLists({ browser, baseURL: BASE_URL, dirs: labelled, runs, withStandin }).finally(() => browser.close());
+  process.exit(0);
+}
 const results = new Map<string, Run[]>(dirs.map((dir) => [dir, []]));
 try {
   for (let run = 0; run < runs; run += 1) {

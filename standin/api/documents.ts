@@ -20,20 +20,22 @@ const WAITING_STATUSES: readonly number[] = [1, 5, 9, 13];
 const COMPLETED = 2;
 
 // Two workspaces whose root folder holds more documents than six pages of a list (130, newest
-// first by their number, an hour apart), one for each browser-test screen size.
+// first by their number, an hour apart), one for each browser-test screen size; and the
+// benchmark's two, of 1,000 and of 50 documents, which no browser test signs in to.
 const LONG_LISTS = [
-  { workspace: 'wsLongListPhone0000001', folder: 'fldLongListPhoneDocs1', owner: 'u-3503', prefix: 'docLongPhone' },
-  { workspace: 'wsLongListTablet000001', folder: 'fldLongListTabletDocs', owner: 'u-3504', prefix: 'docLongTablet' },
+  { workspace: 'wsLongListPhone0000001', folder: 'fldLongListPhoneDocs1', owner: 'u-3503', prefix: 'docLongPhone', organization: 'orgLongList00000000001', length: 130 },
+  { workspace: 'wsLongListTablet000001', folder: 'fldLongListTabletDocs', owner: 'u-3504', prefix: 'docLongTablet', organization: 'orgLongList00000000001', length: 130 },
+  { workspace: 'wsBenchThousand0000001', folder: 'fldBenchThousandDocs1', owner: 'u-3601', prefix: 'docBenchK', organization: 'orgBenchLists000000001', length: 1000 },
+  { workspace: 'wsBenchFifty000000001', folder: 'fldBenchFiftyDocs0001', owner: 'u-3602', prefix: 'docBenchL', organization: 'orgBenchLists000000001', length: 50 },
 ];
-const LONG_LIST_LENGTH = 130;
 const LONG_LIST_NEWEST = Date.parse('2026-10-31T12:00:00Z');
 const LONG_LIST_STATUSES = [0, 1, 2, 5];
 
 function longLists(): StandinDocument[] {
-  return LONG_LISTS.flatMap(({ workspace, folder, owner, prefix }) => {
+  return LONG_LISTS.flatMap(({ workspace, folder, owner, prefix, organization, length }) => {
     const user = users.find((candidate) => candidate.id === owner);
-    return Array.from({ length: LONG_LIST_LENGTH }, (_, index) => {
-      const number = String(index + 1).padStart(3, '0');
+    return Array.from({ length }, (_, index) => {
+      const number = String(index + 1).padStart(String(length).length, '0');
       const id = `${prefix}${number.padStart(22 - prefix.length, '0')}`;
       const status = LONG_LIST_STATUSES[index % LONG_LIST_STATUSES.length] ?? 0;
       const date = new Date(LONG_LIST_NEWEST - index * 3_600_000).toISOString();
@@ -45,7 +47,7 @@ function longLists(): StandinDocument[] {
         type: 0,
         version: 2,
         workspace,
-        organization: 'orgLongList00000000001',
+        organization,
         folder,
         owner: { id: owner, email: user?.email ?? '', first_name: user?.firstName ?? '', last_name: user?.lastName ?? '' },
         recipients,
@@ -73,7 +75,8 @@ export function currentDocuments(): StandinDocument[] {
 }
 
 export function removeDocuments(ids: readonly string[]): void {
-  documents = documents.filter((document) => !ids.includes(document.id));
+  const gone = new Set(ids);
+  documents = documents.filter((document) => !gone.has(document.id));
 }
 
 export const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });

@@ -145,9 +145,29 @@ function longTimelineOf(email: string, number: number): TimelineEntry[] {
   ).flat();
 }
 
+// The benchmark's users, whom no browser test signs in: inboxes of 1,000 and of 50 entries, each
+// seeded entry copied in its turn so that the dates stay newest first.
+const BENCH_INBOXES = [
+  { email: 'bench.thousand@example.test', length: 1000 },
+  { email: 'bench.fifty@example.test', length: 50 },
+];
+
+function longInboxOf(email: string, number: number, length: number): InboxEntry[] {
+  const templates = inboxOf(email, number);
+  return Array.from({ length }, (_, index) => {
+    const template = templates[Math.floor((index * templates.length) / length)]!;
+    const id = `${template.document.id}B${index}`;
+    const recipients = template.document.recipients.map((recipient) => ({ ...recipient, id: `${recipient.id}B${index}` }));
+    return { ...template, key: `${template.key}${index}`, document: { ...template.document, id, name: `${template.document.name} ${index + 1}`, recipients } };
+  });
+}
+
 function seed(): void {
   removeDocuments([...inbox.values()].flatMap((entries) => entries.map((entry) => entry.document.id)));
-  inbox = new Map(fixture.inboxUsers.map((email, index) => [email, inboxOf(email, index)]));
+  inbox = new Map([
+    ...fixture.inboxUsers.map((email, index): [string, InboxEntry[]] => [email, inboxOf(email, index)]),
+    ...BENCH_INBOXES.map(({ email, length }, index): [string, InboxEntry[]] => [email, longInboxOf(email, fixture.inboxUsers.length + index, length)]),
+  ]);
   timeline = new Map([
     ...fixture.timelineUsers.map((email, index): [string, TimelineEntry[]] => [email, timelineOf(email, index)]),
     ...fixture.longTimelineUsers.map((email, index): [string, TimelineEntry[]] => [email, longTimelineOf(email, fixture.timelineUsers.length + index)]),
