@@ -11,6 +11,19 @@ import { DocumentsList, type DocumentsListComponent } from './DocumentsList';
 
 const environment = setUpSignedInTests();
 
+// The documents each drawing of a row was for.
+const mockDrawnRows: string[] = [];
+jest.mock('../rows/legacyRows', () => {
+  const actual = jest.requireActual<typeof import('../rows/legacyRows')>('../rows/legacyRows');
+  return {
+    ...actual,
+    LegacyDocumentRow: (props: Parameters<typeof actual.LegacyDocumentRow>[0]) => {
+      mockDrawnRows.push(String(props.document.id));
+      return actual.LegacyDocumentRow(props);
+    },
+  };
+});
+
 type Call = { kind: 'folders' | 'items'; offset: number; params: unknown; resolve: (rows: unknown[]) => void; reject: (error: unknown) => void };
 
 // A source whose every request waits until the test answers it.
@@ -155,6 +168,24 @@ describe('paging', () => {
     const { calls, list } = await mount(false);
     await answer(calls[0], new StaleItemsError());
     expect(list().state.refreshing).toBe(false);
+  });
+});
+
+describe('drawing', () => {
+  it('draws only the rows a page adds, the one renamed, and none for the more sheet', async () => {
+    const { calls, list } = await mount(false);
+    await answer(calls[0], documents(20));
+    mockDrawnRows.length = 0;
+    await act(() => list().loadNextPage());
+    await answer(calls[1], documents(5, 20));
+    expect(mockDrawnRows.filter((id) => Number(id.slice(1)) < 20)).toEqual([]);
+    mockDrawnRows.length = 0;
+    await act(() => list().updateDocument({ id: 'd3', name: 'Renamed', status: 0, recipients: [] }));
+    expect(mockDrawnRows).toEqual(['d3']);
+    mockDrawnRows.length = 0;
+    await fireEvent.press(screen.getAllByTestId('moreButton')[0]!);
+    expect(list().state.actionSelectorIsVisible).toBe(true);
+    expect(mockDrawnRows).toEqual([]);
   });
 });
 

@@ -16,7 +16,7 @@ import { Icons } from '../../ui/icons';
 import { ActionSheetWithActions, LetterSpacedText, SwipeButton } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
 import { DocumentMoreButton, DocumentRow } from '../rows/DocumentRow';
-import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton, folderRowName } from '../rows/legacyRows';
+import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton, MORE, folderRowName } from '../rows/legacyRows';
 import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
 import { ASDeletePopup } from '../rowActions/ASDeletePopup';
 import { documentManagement } from '../rowActions/documentManagement';
@@ -107,6 +107,11 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   // One more action per document id and name, one reminder action per id: unchanged rows keep theirs.
   private readonly moreActions = new Map<string, () => void>();
   private readonly reminderActions = new Map<string, () => void>();
+  // The rows' shared texts, looked up once per language rather than per row.
+  private labels: { t: InnerProps['t']; more: string; reminder: string } | null = null;
+  // The same sections while the folders and documents are the same, so that a drawing of the
+  // screen for something else (the more sheet) leaves the list alone.
+  private sections: { folders: State['folders']; documents: State['documents']; value: DataListSection<Row>[] } | null = null;
 
   readonly source: ListDataProvider = this.props.dataProvider ?? new FolderModel(currentWorkspace());
   private generation = 0;
@@ -265,6 +270,27 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     return action;
   }
 
+  private rowLabels(): { more: string; reminder: string } {
+    const { t } = this.props;
+    if (this.labels?.t !== t) this.labels = { t, more: t(MORE), reminder: t(SEND_REMINDER, { newline: '\n' }) };
+    return this.labels;
+  }
+
+  private dataSource(): DataListSection<Row>[] {
+    const { folders, documents } = this.state;
+    if (this.sections?.folders !== folders || this.sections.documents !== documents) {
+      this.sections = {
+        folders,
+        documents,
+        value: [
+          { id: FOLDERS_SECTION, data: folders },
+          { id: DOCUMENTS_SECTION, data: documents },
+        ],
+      };
+    }
+    return this.sections.value;
+  }
+
   readonly onMore = (document: ServerDocument): void => {
     this.setState({ selectedDocument: document, moreItemsList: createItemsListForDocument(document), actionSelectorIsVisible: true });
   };
@@ -306,7 +332,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     return [
       <SwipeButton
         key="reminder"
-        title={this.props.t(SEND_REMINDER, { newline: '\n' })}
+        title={this.rowLabels().reminder}
         color={SWIPE_BACKGROUND}
         textColor={Constants.COLORS.brandColor}
         width={108}
@@ -346,8 +372,9 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   private readonly renderRowAccessory = (row: Row, sectionId: string): ReactNode => {
     if (sectionId === FOLDERS_SECTION || this.viewType === DOCUMENTS_VIEW_TYPE.INBOX) return null;
     const onMore = this.moreActionFor(row);
-    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentMoreButton onPress={onMore} />;
-    return <LegacyMoreButton onPress={onMore} />;
+    const label = this.rowLabels().more;
+    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentMoreButton onPress={onMore} label={label} />;
+    return <LegacyMoreButton onPress={onMore} label={label} />;
   };
 
   private readonly rowLabel = (row: Row, sectionId: string): string | undefined => (sectionId === FOLDERS_SECTION ? folderRowName(this.props.t, row.name) : undefined);
@@ -366,7 +393,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   }
 
   override render(): ReactNode {
-    const { documents, folders, refreshing, hasNextPage, footer, moreItemsList, actionSelectorIsVisible, loadFailure } = this.state;
+    const { refreshing, hasNextPage, footer, moreItemsList, actionSelectorIsVisible, loadFailure } = this.state;
     const { t: _t, dataProvider: _source, customRequestParams: _params, onRefreshDelegate: _delegate, fixScreenToTable, hasLoader = true, ...rest } = this.props;
     if (loadFailure !== null) {
       return (
@@ -376,14 +403,12 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
         </View>
       );
     }
-    const dataSource: DataListSection<Row>[] = [
-      { id: FOLDERS_SECTION, data: folders },
-      { id: DOCUMENTS_SECTION, data: documents },
-    ];
     return (
       <View style={styles.fill}>
         <DataList<Row>
-          dataSource={dataSource}
+          dataSource={this.dataSource()}
+          // The row callbacks read the documents from the rows and their texts by this.
+          extraData={this.props.t}
           renderRightButtons={this.renderRightButtons}
           renderRow={this.renderRow}
           renderRowAccessory={this.renderRowAccessory}

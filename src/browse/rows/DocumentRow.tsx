@@ -56,14 +56,19 @@ export function DocumentTitle({ document, style }: { document: RowDocument; styl
   );
 }
 
-// Inside the row where the row is no control of its own; a list whose row is a button draws it beside the row.
-export function DocumentMoreButton({ onPress }: { onPress?: () => void }) {
-  const { t } = useTranslation();
+// Inside the row where the row is no control of its own; a list whose row is a button draws it
+// beside the row, with its name looked up once for the whole list.
+export function DocumentMoreButton({ onPress, label }: { onPress?: () => void; label: string }) {
   return (
-    <TouchableOpacity accessibilityLabel={t(MORE)} accessibilityRole="button" onPress={onPress} style={styles.more} {...getTestProps('moreButton')}>
+    <TouchableOpacity accessibilityLabel={label} accessibilityRole="button" onPress={onPress} style={styles.more} {...getTestProps('moreButton')}>
       <MoreIcon fill={colors.secondary.lighter} />
     </TouchableOpacity>
   );
+}
+
+function OwnMoreButton({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
+  return <DocumentMoreButton onPress={onPress} label={t(MORE)} />;
 }
 
 function DocumentOwnerToRecipients({ documentOwner, recipients }: { documentOwner?: PersonSource | null; recipients?: readonly PersonSource[] | null }) {
@@ -98,7 +103,7 @@ export const DocumentRow = memo(function DocumentRow({ document, onMore, moreBes
       <View style={styles.titleLine}>
         <DocumentTitle document={document} />
       </View>
-      {moreBeside ? null : <DocumentMoreButton onPress={onMore} />}
+      {moreBeside ? null : <OwnMoreButton onPress={onMore} />}
       <View style={styles.gapS1}>
         <DocumentOwnerToRecipients documentOwner={document.owner} recipients={document.recipients} />
       </View>

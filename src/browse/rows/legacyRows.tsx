@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DocumentModel, type DocumentSource } from '../../domain/documents';
 import { DocumentStatus } from '../../domain/statusPresentation';
-import { TText, defineMessage, useTranslation } from '../../i18n';
+import { TText, defineMessage } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileManager } from '../../services/profile';
 import { Icons } from '../../ui/icons';
@@ -70,11 +70,10 @@ export function LegacyDocumentRow({ document, moreSpace = false, renderDate = tr
   );
 }
 
-// Drawn over the room that the row keeps with moreSpace.
-export function LegacyMoreButton({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
+// Drawn over the room that the row keeps with moreSpace; its name is looked up once for the whole list.
+export function LegacyMoreButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={t(MORE)} onPress={onPress} style={styles.moreBeside} {...getTestProps('moreButton')}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.moreBeside} {...getTestProps('moreButton')}>
       <SvgLoader source={Icons.ICONS.MORE} width={18} height={18} fillColor={colors.secondary.lighter} />
     </TouchableOpacity>
   );

@@ -61,6 +61,33 @@ describe('paging', () => {
   });
 });
 
+describe('drawing the rows', () => {
+  const drawn: string[] = [];
+  const countingRow = (item: Row) => {
+    drawn.push(item.id);
+    return <Text>{item.name}</Text>;
+  };
+  const a = rows('a', 'b', 'c');
+  const changed = { id: 'b', name: 'B' };
+
+  it('with extraData, draws again only the rows whose item changed or came, and every row when extraData does', async () => {
+    const { update } = await show({ dataSource: a, renderRow: countingRow, extraData: 'en' });
+    drawn.length = 0;
+    await update({ dataSource: [a[0]!, changed, a[2]!, ...rows('d')], renderRow: countingRow, extraData: 'en' });
+    expect(drawn.sort()).toEqual(['b', 'd']);
+    drawn.length = 0;
+    await update({ dataSource: [a[0]!, changed, a[2]!, ...rows('d')], renderRow: countingRow, extraData: 'fr' });
+    expect(drawn.sort()).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('without extraData, draws every row again whenever the list is', async () => {
+    const { update } = await show({ dataSource: a, renderRow: countingRow });
+    drawn.length = 0;
+    await update({ dataSource: [...a], renderRow: countingRow });
+    expect(drawn.sort()).toEqual(['a', 'b', 'c']);
+  });
+});
+
 describe('table header', () => {
   type Owner = { header: 'inline' | 'stable' };
   const oneRow = rows('a');

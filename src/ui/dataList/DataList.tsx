@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { Component, createRef, memo, type ReactElement, type ReactNode, type RefObject } from 'react';
 import {
   RefreshControl,
   StyleSheet,
@@ -60,6 +60,10 @@ export type DataListProps<T> = {
   windowSize?: number;
   maxToRenderPerBatch?: number;
   keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
+  // What the row callbacks read besides the item. Given, a row is drawn again only when its item,
+  // its place, a row callback or this changed; without it every row is drawn again whenever the
+  // list is. Either way a row is not drawn again when the list only scrolls.
+  extraData?: unknown;
   // A row's name for a screen reader; without it the row is named by what it shows.
   accessibilityLabelItem?: string | ((item: T, sectionId: string) => string | undefined);
   // Controls of a row drawn beside its touchable, not inside it, so each stays a control of its own.
@@ -311,66 +315,33 @@ export class DataList<T> extends Component<DataListProps<T>> {
   private readonly onEndReached = (): void => this.nextPage.endReached();
 
   private renderCell(item: T, sectionId: string, index: number): ReactElement {
-    const {
-      renderRow,
-      renderSectionHeader,
-      renderRightButtons,
-      useCards = true,
-      cardPadding,
-      accessibilityLabelItem,
-      renderRowAccessory,
-      onRowPress,
-      fixScreenToTable = true,
-    } = this.props;
+    const { renderSectionHeader, fixScreenToTable = true, extraData } = this.props;
     const rowKey = `${sectionId}${index}`;
     this.placeByRowKey.set(rowKey, { sectionId, index });
-    const actions = this.actionsFor(rowKey);
-    const accessory = renderRowAccessory?.(item, sectionId, index);
-    const pressable = (
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={actions.onPress}
-        accessibilityRole={onRowPress ? 'button' : undefined}
-        accessibilityLabel={typeof accessibilityLabelItem === 'function' ? accessibilityLabelItem(item, sectionId) : accessibilityLabelItem}
-        {...getTestProps('dataListItem')}
-      >
-        {renderRow ? renderRow(item, sectionId, index) : <DefaultRow sectionId={sectionId} index={index} />}
-      </TouchableOpacity>
-    );
-    const touchable = accessory ? (
-      <View testID="dataListRow">
-        {pressable}
-        {accessory}
-      </View>
-    ) : (
-      pressable
-    );
-    const content = useCards ? (
-      <Card ref={actions.cardRef} contentViewMargin={cardPadding}>
-        {touchable}
-      </Card>
-    ) : (
-      touchable
-    );
-    const buttons = renderRightButtons?.(item, sectionId, index);
-    const row = buttons?.length ? (
-      <SwipeRow
-        ref={actions.rowRef}
-        openDistance={openDistanceFor(buttons.length)}
-        hidden={<View style={[cardStyle.marginStyle, styles.hidden]}>{buttons}</View>}
-        onOpen={actions.onOpen}
-        setScrollEnabled={this.setScrollEnabled}
-      >
-        {content}
-      </SwipeRow>
-    ) : (
-      content
-    );
-    const cellStyle = this.tablet && fixScreenToTable ? { width: Theme.SIZES.TABLE_CONTENT_WIDTH, alignSelf: 'center' as const } : null;
+    const { onPress, onOpen, cardRef, rowRef } = this.actionsFor(rowKey);
     return (
-      <View style={cellStyle}>
+      <View style={this.tablet && fixScreenToTable ? styles.tableCell : null}>
+        {/* A header reads its owner's current state: it is drawn whenever the list is. */}
         {renderSectionHeader && index === 0 ? renderSectionHeader(item, sectionId) : null}
-        {row}
+        <DataListCell<T>
+          item={item}
+          sectionId={sectionId}
+          index={index}
+          onPress={onPress}
+          onOpen={onOpen}
+          cardRef={cardRef}
+          rowRef={rowRef}
+          renderRow={this.props.renderRow}
+          renderRightButtons={this.props.renderRightButtons}
+          renderRowAccessory={this.props.renderRowAccessory}
+          accessibilityLabelItem={this.props.accessibilityLabelItem}
+          useCards={this.props.useCards ?? true}
+          cardPadding={this.props.cardPadding}
+          pressable={this.props.onRowPress !== undefined}
+          setScrollEnabled={this.setScrollEnabled}
+          // The props object is new at each drawing of the list and only then.
+          drawn={extraData === undefined ? this.props : extraData}
+        />
       </View>
     );
   }
@@ -465,6 +436,84 @@ export class DataList<T> extends Component<DataListProps<T>> {
   }
 }
 
+type CellProps<T> = Pick<DataListProps<T>, 'renderRow' | 'renderRightButtons' | 'renderRowAccessory' | 'accessibilityLabelItem' | 'cardPadding'> & {
+  item: T;
+  sectionId: string;
+  index: number;
+  onPress: () => void;
+  onOpen: () => void;
+  cardRef: RowActions['cardRef'];
+  rowRef: RowActions['rowRef'];
+  useCards: boolean;
+  pressable: boolean;
+  setScrollEnabled: (enabled: boolean) => void;
+  // Changes whenever the row must be drawn again though none of the rest did.
+  drawn: unknown;
+};
+
+// One row of the list. The virtualised list draws its cells again at every step of a scroll;
+// a row whose inputs are the same is not drawn again.
+function DataListCellView<T>({
+  item,
+  sectionId,
+  index,
+  onPress,
+  onOpen,
+  cardRef,
+  rowRef,
+  renderRow,
+  renderRightButtons,
+  renderRowAccessory,
+  accessibilityLabelItem,
+  useCards,
+  cardPadding,
+  pressable: isButton,
+  setScrollEnabled,
+}: CellProps<T>): ReactElement {
+  const accessory = renderRowAccessory?.(item, sectionId, index);
+  const pressable = (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole={isButton ? 'button' : undefined}
+      accessibilityLabel={typeof accessibilityLabelItem === 'function' ? accessibilityLabelItem(item, sectionId) : accessibilityLabelItem}
+      {...getTestProps('dataListItem')}
+    >
+      {renderRow ? renderRow(item, sectionId, index) : <DefaultRow sectionId={sectionId} index={index} />}
+    </TouchableOpacity>
+  );
+  const touchable = accessory ? (
+    <View testID="dataListRow">
+      {pressable}
+      {accessory}
+    </View>
+  ) : (
+    pressable
+  );
+  const content = useCards ? (
+    <Card ref={cardRef} contentViewMargin={cardPadding}>
+      {touchable}
+    </Card>
+  ) : (
+    touchable
+  );
+  const buttons = renderRightButtons?.(item, sectionId, index);
+  if (!buttons?.length) return content;
+  return (
+    <SwipeRow
+      ref={rowRef}
+      openDistance={openDistanceFor(buttons.length)}
+      hidden={<View style={[cardStyle.marginStyle, styles.hidden]}>{buttons}</View>}
+      onOpen={onOpen}
+      setScrollEnabled={setScrollEnabled}
+    >
+      {content}
+    </SwipeRow>
+  );
+}
+
+const DataListCell = memo(DataListCellView) as typeof DataListCellView;
+
 // Owners often build their sections anew at each drawing, so the rows are known by their number.
 function rowCount<T>({ dataSource, renderSectionHeader }: DataListProps<T>): number {
   if (renderSectionHeader === undefined) return dataSource.length;
@@ -486,4 +535,5 @@ function shallowEqual(a: object, b: object): boolean {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  tableCell: { width: Theme.SIZES.TABLE_CONTENT_WIDTH, alignSelf: 'center' },
 });
