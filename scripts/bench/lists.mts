@@ -1,13 +1,14 @@
 // The long lists' figures of the benchmark: a seeded user's Documents list and Inbox, each
 // wheel-scrolled from its top to its last row (paging as it goes), at 1,000 and at 50 rows.
-// For each: main-thread task time per wheel step, the part of it in long tasks (50 ms and
-// over), and the JS heap that each row added.
+// For each: main-thread task time per wheel step, the script time within it, the part of it in
+// long tasks (50 ms and over), and, at 1,000 rows, the JS heap that each row added (at 50 rows
+// the rows past the first page are too few to tell from the rest).
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { BENCH_FIFTY, BENCH_THOUSAND, type SeededUser } from '../../test/seededUsers.ts';
 
 type ListName = 'documents' | 'inbox';
 export type ListCase = { list: ListName; rows: number };
-export type ListFigures = { taskMsPerStep: number; longTaskMsPerStep: number; heapKiBPerRow: number; steps: number; stalls: number };
+export type ListFigures = { taskMsPerStep: number; scriptMsPerStep: number; longTaskMsPerStep: number; heapKiBPerRow: number; steps: number; stalls: number };
 
 export const LIST_CASES: readonly ListCase[] = [
   { list: 'documents', rows: 1000 },
@@ -52,10 +53,11 @@ async function scrollPlace(list: Locator): Promise<string> {
   });
 }
 
-// The main thread's busy time so far, as Chromium counts it.
-async function taskSeconds(session: CDPSession): Promise<number> {
+// The main thread's busy time so far and the script time within it, as Chromium counts them.
+async function busySeconds(session: CDPSession): Promise<{ tasks: number; scripts: number }> {
   const { metrics } = await session.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  const of = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { tasks: of('TaskDuration'), scripts: of('ScriptDuration') };
 }
 
 class Stalled extends Error {}
@@ -83,10 +85,10 @@ async function listCase(browser: Browser, baseURL: string, { list, rows }: ListC
     const heapAtTop = await heapKiB();
     await page.evaluate(watchLongTasks);
     await view.hover();
-    const tasksBefore = await taskSeconds(session);
+    const before = await busySeconds(session);
     const longTasks = () => page.evaluate(() => (window as unknown as { __benchLongTasks: { total: number } }).__benchLongTasks.total);
     // Counted up to the last step that moved the list: the steps at its end only prove it.
-    let moved = { steps: 0, tasks: tasksBefore, longTaskMs: 0 };
+    let moved = { steps: 0, busy: before, longTaskMs: 0 };
     let steps = 0;
     let still = 0;
     let stalled = 0;
@@ -100,14 +102,14 @@ async function listCase(browser: Browser, baseURL: string, { list, rows }: ListC
       still = atEnd ? still + 1 : 0;
       stalled = next === place && !atEnd ? stalled + 1 : 0;
       if (stalled >= STALLED_STEPS) throw new Stalled(`The ${list} list of ${rows} rows stopped short of its end (${place}).`);
-      if (still === 0) moved = { steps, tasks: await taskSeconds(session), longTaskMs: await longTasks() };
+      if (still === 0) moved = { steps, busy: await busySeconds(session), longTaskMs: await longTasks() };
       place = next;
     }
     if (still < STEPS_AT_END) throw new Error(`The ${list} list of ${rows} rows did not reach its end in ${MAX_STEPS} steps.`);
-    const taskMs = (moved.tasks - tasksBefore) * 1000;
     const heapAtEnd = await heapKiB();
     return {
-      taskMsPerStep: taskMs / moved.steps,
+      taskMsPerStep: ((moved.busy.tasks - before.tasks) * 1000) / moved.steps,
+      scriptMsPerStep: ((moved.busy.scripts - before.scripts) * 1000) / moved.steps,
       longTaskMsPerStep: moved.longTaskMs / moved.steps,
       heapKiBPerRow: (heapAtEnd - heapAtTop) / (rows - Math.min(rows, FIRST_PAGE) || 1),
       steps: moved.steps,
@@ -161,6 +163,7 @@ function summary(runs: Runs) {
       label,
       {
         taskMsPerStep: of(label, (figures) => figures.taskMsPerStep),
+        scriptMsPerStep: of(label, (figures) => figures.scriptMsPerStep),
         longTaskMsPerStep: of(label, (figures) => figures.longTaskMsPerStep),
         heapKiBPerRow: of(label, (figures) => figures.heapKiBPerRow),
         steps: of(label, (figures) => figures.steps),
@@ -168,8 +171,17 @@ function summary(runs: Runs) {
       },
     ]),
   );
-  const ratio = (documents: string, inbox: string) => round((cases[documents]!.taskMsPerStep.median / cases[inbox]!.taskMsPerStep.median) * 100) / 100;
-  return { cases, documentsToInboxAt1000: ratio('Documents at 1000 rows', 'Inbox at 1000 rows') };
+  const ratio = (pick: (entry: (typeof cases)[string]) => { median: number }) =>
+    round((pick(cases['Documents at 1000 rows']!).median / pick(cases['Inbox at 1000 rows']!).median) * 100) / 100;
+  // The goal: Documents at most 1.2 times the Inbox.
+  return {
+    cases,
+    documentsToInboxAt1000: {
+      longTasks: ratio((entry) => entry.longTaskMsPerStep),
+      tasks: ratio((entry) => entry.taskMsPerStep),
+      scripts: ratio((entry) => entry.scriptMsPerStep),
+    },
+  };
 }
 
 function printSummary(label: string, runs: number, figures: ReturnType<typeof summary>): void {
@@ -178,12 +190,14 @@ function printSummary(label: string, runs: number, figures: ReturnType<typeof su
     const line = (what: string, value: { median: number; min: number; max: number }, unit: string) =>
       console.log(`  ${`${name}: ${what}`.padEnd(46)} ${String(value.median).padStart(8)} ${unit}  (${value.min} … ${value.max})`);
     line('task time per wheel step', entry.taskMsPerStep, 'ms');
+    line('script time per wheel step', entry.scriptMsPerStep, 'ms');
     line('long tasks per wheel step', entry.longTaskMsPerStep, 'ms');
-    line('heap per row', entry.heapKiBPerRow, 'KiB');
+    if (name.endsWith(' 1000 rows')) line('heap per row', entry.heapKiBPerRow, 'KiB');
     line('wheel steps', entry.steps, '');
     if (entry.stalls > 0) console.log(`  ${name}: stopped paging and tried again ${entry.stalls} times`);
   }
-  console.log(`  ${'Documents / Inbox at 1,000 rows (task time)'.padEnd(46)} ${String(figures.documentsToInboxAt1000).padStart(8)}`);
+  const { longTasks, tasks, scripts } = figures.documentsToInboxAt1000;
+  console.log(`  ${'Documents / Inbox at 1,000 rows, per step'.padEnd(46)} long tasks ${longTasks}, tasks ${tasks}, script ${scripts}`);
 }
 
 // Every case once per run and folder, each in a fresh browser context of a fresh stand-in.
