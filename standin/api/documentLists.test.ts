@@ -1,4 +1,4 @@
-import { AXEL, ELIN, LINUS, MIRA, SAGA, TOMAS, type SeededUser } from '../../test/seededUsers.ts';
+import { AXEL, BENCH_FIFTY, BENCH_THOUSAND, ELIN, LINUS, MIRA, SAGA, TOMAS, type SeededUser } from '../../test/seededUsers.ts';
 import { standinToken } from '../../test/standinSession.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
 import { resetStandinState } from '../msw.ts';
@@ -36,6 +36,19 @@ it.each([
   expect((await page(3))[0]).toBe('Long list 041');
   expect(await page(7)).toEqual(Array.from({ length: 10 }, (_, index) => `Long list ${121 + index}`));
   expect(await page(8)).toEqual([]);
+});
+
+it.each([
+  [1000, BENCH_THOUSAND, 'wsBenchThousand0000001', 'fldBenchThousandDocs1', 'Long list 1000'],
+  [50, BENCH_FIFTY, 'wsBenchFifty000000001', 'fldBenchFiftyDocs0001', 'Long list 50'],
+])('gives a benchmark user a root folder and an inbox of %d each', async (length, user, workspace, folder, last) => {
+  const count = async (path: string) => ((await (await getAs(user, path)).json()) as { count: number; results: Array<{ name?: string; document?: { name: string } }> });
+  const root = await count(`org/orgBenchLists000000001/ws/${workspace}/documents?page=${length / 50}&count=50&folder_id=${folder}`);
+  expect(root.count).toBe(length);
+  expect(root.results.at(-1)?.name).toBe(last);
+  const inbox = await count(`inbox/v2/documents?page=${length / 50}&count=50`);
+  expect(inbox.count).toBe(length);
+  expect(inbox.results.at(-1)?.document?.name).toMatch(new RegExp(` ${length}$`));
 });
 
 describe('dashboard', () => {
