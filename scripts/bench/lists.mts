@@ -7,10 +7,10 @@ import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { BENCH_FIFTY, BENCH_THOUSAND, type SeededUser } from '../../test/seededUsers.ts';
 
 type ListName = 'documents' | 'inbox';
-export type ListCase = { list: ListName; rows: number };
-export type ListFigures = { taskMsPerStep: number; scriptMsPerStep: number; longTaskMsPerStep: number; heapKiBPerRow: number; steps: number; stalls: number };
+type ListCase = { list: ListName; rows: number };
+type ListFigures = { taskMsPerStep: number; scriptMsPerStep: number; longTaskMsPerStep: number; heapKiBPerRow: number; steps: number; stalls: number };
 
-export const LIST_CASES: readonly ListCase[] = [
+const LIST_CASES: readonly ListCase[] = [
   { list: 'documents', rows: 1000 },
   { list: 'inbox', rows: 1000 },
   { list: 'documents', rows: 50 },
@@ -120,7 +120,7 @@ async function listCase(browser: Browser, baseURL: string, { list, rows }: ListC
   }
 }
 
-export // A list that stopped paging is a fault of its own, not of this figure: it is counted and tried again.
+// A list that stopped paging is a fault of its own, not of this figure: it is counted and tried again.
 async function listCaseAgain(browser: Browser, baseURL: string, entry: ListCase): Promise<ListFigures> {
   for (let attempt = 1; ; attempt += 1) {
     try {
@@ -132,7 +132,7 @@ async function listCaseAgain(browser: Browser, baseURL: string, entry: ListCase)
   }
 }
 
-export const caseLabel = ({ list, rows }: ListCase): string => `${list === 'documents' ? 'Documents' : 'Inbox'} at ${rows} rows`;
+const caseLabel = ({ list, rows }: ListCase): string => `${list === 'documents' ? 'Documents' : 'Inbox'} at ${rows} rows`;
 
 type Runs = Record<string, ListFigures[]>;
 
