@@ -23,7 +23,7 @@ const MAX_STEPS = 3000;
 const STEPS_AT_END = 5;
 // A list that stands still this long short of its last row has stopped paging.
 const STALLED_STEPS = 30;
-const ATTEMPTS = 3;
+const ATTEMPTS = 8;
 const STEP_TIMEOUT_MS = 30_000;
 const FIRST_PAGE = 20;
 
