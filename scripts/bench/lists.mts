@@ -172,7 +172,7 @@ function summary(runs: Runs) {
     ]),
   );
   const ratio = (pick: (entry: (typeof cases)[string]) => { median: number }) =>
-    round((pick(cases['Documents at 1000 rows']!).median / pick(cases['Inbox at 1000 rows']!).median) * 100) / 100;
+    Math.round((pick(cases['Documents at 1000 rows']!).median / pick(cases['Inbox at 1000 rows']!).median) * 100) / 100;
   // The goal: Documents at most 1.2 times the Inbox.
   return {
     cases,
