@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
+import { inTurn } from './realtime';
 
 // The periods of the dashboard requests the page sends, in order.
 function recordPeriods(page: Page): string[] {
@@ -54,7 +55,8 @@ test('the newer dashboard leads from its banner to the Inbox and changes the per
   await panel.click();
   await page.getByText('1 month', { exact: true }).click();
   await expect(panel).toContainText('1 month');
-  await expect.poll(() => periods).toEqual(['week', 'month']);
+  // Other tests post on Mira's channel, and each event there reloads her dashboard.
+  await expect.poll(() => inTurn(periods)).toEqual(['week', 'month']);
 
   const banner = screen.getByTestId('inboxBanner');
   await expect(banner.getByTestId('badgeText')).toHaveText('2');

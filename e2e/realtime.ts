@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isDeepStrictEqual } from 'node:util';
 
 // The realtime channel the app subscribes to, and every frame it receives.
 export function watchChannel(page: Page): { channel: () => string | null; received: string[] } {
@@ -13,3 +14,9 @@ export function watchChannel(page: Page): { channel: () => string | null; receiv
   });
   return { channel: () => channel, received };
 }
+
+// The requests in turn, one asked again straight after itself counted once: other tests post
+// events on the realtime channel of a user they share, and an event reloads what a list or the
+// dashboard shows with the same query.
+export const inTurn = <Item>(items: readonly Item[]): Item[] =>
+  items.filter((item, index) => index === 0 || !isDeepStrictEqual(item, items[index - 1]));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
 import { expect, shown, test } from './fixtures';
+import { inTurn } from './realtime';
 
 const master = (page: Page) => shown(page, 'split-view-master');
 const details = (page: Page) => shown(page, 'split-view-details');
@@ -71,12 +72,13 @@ test.describe('on a tablet', () => {
     await expect(row(page, 'Completed agreement')).toBeVisible();
     await expect(row(page, 'Paid agreement')).toBeVisible();
     await expect(row(page, 'Redlining agreement')).toHaveCount(0);
-    expect(asked.map((params) => [params.getAll('status'), params.get('period')])).toEqual([[['2', '10'], 'week']]);
+    // Other tests post on Mira's channel, and an action there reloads the list.
+    expect(inTurn(asked.map((params) => [params.getAll('status'), params.get('period')]))).toEqual([[['2', '10'], 'week']]);
 
     await shown(page, 'tablet-period-button').click();
     await page.getByTestId(/^touchableOpacity-/).filter({ hasText: /^1 month$/ }).click();
     await expect(shown(page, 'tablet-period-button')).toHaveText('1 month');
-    await expect.poll(() => asked.map((params) => params.get('period'))).toEqual(['week', 'month']);
+    await expect.poll(() => inTurn(asked.map((params) => params.get('period')))).toEqual(['week', 'month']);
   });
 
   test('a dashboard card opens Documents with its status, the list pane back at its root and the details kept', async ({ page, logIn }) => {
