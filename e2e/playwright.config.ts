@@ -15,9 +15,11 @@ export default defineConfig({
   outputDir: 'output/test-results',
   globalSetup: './global-setup.ts',
   fullyParallel: true,
-  // Tests share no seeded user or document, so they run side by side: one browser for every two
-  // cores this process may use (taskset and the like count), at least two.
-  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // Tests share no seeded user or document, so they run side by side: three browsers for every
+  // four cores this process may use (taskset and the like count), at least two. A browser idles
+  // part of each test, waiting on the app's timers and replies: one per two cores left a fifth
+  // of the cores idle.
+  workers: Math.max(2, Math.floor((availableParallelism() * 3) / 4)),
   retries: 0,
   forbidOnly: !!env.CI,
   timeout: 30_000,
@@ -28,7 +30,9 @@ export default defineConfig({
     headless: true,
     // Every test leaves a picture of its last screen in output/test-results.
     screenshot: 'on',
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace with the page's DOM at every step, without the screencast:
+    // its frames took a sixth of the browsers' CPU in every test, passed or not.
+    trace: { mode: 'retain-on-failure', screenshots: false },
     launchOptions: {
       executablePath: findChromium(),
       args: [
