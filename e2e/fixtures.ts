@@ -1,4 +1,5 @@
-import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { standinUrl } from './addresses';
 import type { SeededUser } from '../test/seededUsers';
 
 type Fixtures = {
@@ -54,4 +55,11 @@ export async function pressInPage(page: Page, button: Locator, timeout?: number)
   await expect(button).toBeVisible({ timeout });
   await pageUncovered(page);
   await button.click();
+}
+
+// A test that changes seeded documents (by id) or makes contacts (by e-mail address) brings them
+// back to the fixtures first, so that it finds them as seeded however often it runs.
+export async function restoreSeeded(request: APIRequestContext, selection: { documents?: string[]; contacts?: string[] }): Promise<void> {
+  const reply = await request.post(standinUrl('/__standin/restore'), { data: selection });
+  expect(reply.status(), 'restore of the seeded data').toBe(204);
 }

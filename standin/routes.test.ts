@@ -99,8 +99,9 @@ describe('test routes', () => {
       post('/__standin/reset', headers),
       post('/__standin/faults', headers, fault),
       post('/__standin/realtime/publish', headers, JSON.stringify({ channel: 'c', event: 'e' })),
+      post('/__standin/restore', headers, JSON.stringify({ documents: [] })),
     ]);
-    expect(replies.map((reply) => reply.status)).toEqual([status, status, status]);
+    expect(replies.map((reply) => reply.status)).toEqual([status, status, status, status]);
     expect(standinState().users[0]!.email).toBe('changed@example.test');
   });
 

@@ -3,7 +3,8 @@
 // No node: imports here.
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
-import { areas, resetStandinState } from './areas.ts';
+import { testRouteFields } from './api/area.ts';
+import { areas, resetStandinState, restoreSeeded } from './areas.ts';
 import { hostKind, isLocalOrigin, isStandinHost, isStandinOrigin, type HostKind } from './hosts.ts';
 import type { Route } from './route.ts';
 
@@ -19,6 +20,25 @@ const standinRoutes: readonly Route[] = [
     pattern: '/__standin/reset',
     handler: () => {
       resetStandinState();
+      return new Response(null, { status: 204 });
+    },
+  },
+  {
+    // { documents: [ids], contacts: [e-mail addresses] }: a browser test that changes seeded
+    // documents, or makes contacts, brings them back first, so that it can run again.
+    method: 'POST',
+    pattern: '/__standin/restore',
+    handler: async (request) => {
+      const fields = await testRouteFields(request);
+      if (fields instanceof Response) return fields;
+      const texts = (value: unknown): string[] | null =>
+        value === undefined ? [] : Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
+      const documents = texts(fields.documents);
+      const contacts = texts(fields.contacts);
+      if (documents === null || contacts === null) {
+        return Response.json({ error: 'documents and contacts must be lists of texts' }, { status: 400 });
+      }
+      restoreSeeded({ documents, contacts });
       return new Response(null, { status: 204 });
     },
   },

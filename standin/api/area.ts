@@ -1,9 +1,15 @@
 import type { Route } from '../route.ts';
 
-// One part of the stand-in: its routes and how to bring its data back to the fixtures.
+// Seeded data that one browser test changes, to be brought back before it runs again: documents
+// by id, and the e-mail addresses of contacts it makes.
+export type SeededSelection = { documents: readonly string[]; contacts: readonly string[] };
+
+// One part of the stand-in: its routes, how to bring its data back to the fixtures, and how to
+// bring back only the selected part of it while other tests go on.
 export type StandinArea = {
   routes: readonly Route[];
   reset: () => void;
+  restore?: (selection: SeededSelection) => void;
 };
 
 // The fields of a test route's JSON body (none when it is not an object), or its 400 answer.

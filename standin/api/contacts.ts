@@ -95,4 +95,8 @@ export const contactsArea: StandinArea = {
   reset: () => {
     created = [];
   },
+  restore: ({ contacts: emails }) => {
+    const named = new Set(emails.map((email) => email.toLowerCase()));
+    created = created.filter((contact) => !named.has((contact.email ?? '').toLowerCase()));
+  },
 };

@@ -247,4 +247,12 @@ export const documentDetailsArea: StandinArea = {
     detailsRequests = new Map();
     seedDocuments();
   },
+  restore: ({ documents: ids }) => {
+    for (const id of ids) {
+      delete settings[id];
+      delete messages[id];
+      if (seededSettings[id]) settings[id] = structuredClone(seededSettings[id]);
+      if (seededMessages[id]) messages[id] = structuredClone(seededMessages[id]);
+    }
+  },
 };

@@ -79,6 +79,28 @@ export function removeDocuments(ids: readonly string[]): void {
   documents = documents.filter((document) => !gone.has(document.id));
 }
 
+// The documents right after the last reset, every area's seeds included, in their order.
+let seeds: StandinDocument[] = [];
+
+export function rememberSeededDocuments(): void {
+  seeds = structuredClone(documents);
+}
+
+const isCopyOf = (document: StandinDocument, id: string): boolean => document.id.startsWith(`${id}-copy`);
+
+// Each named seeded document as it was seeded, in its place, and none of its copies. An id that
+// was not seeded is taken off the lists.
+function restoreDocuments(ids: readonly string[]): void {
+  const named = (document: StandinDocument) => ids.some((id) => document.id === id || isCopyOf(document, id));
+  const kept = documents.filter((document) => !named(document));
+  for (const seed of seeds.filter((candidate) => ids.includes(candidate.id))) {
+    const before = seeds.slice(seeds.indexOf(seed) + 1).find((later) => kept.some((document) => document.id === later.id));
+    const at = before ? kept.findIndex((document) => document.id === before.id) : kept.length;
+    kept.splice(at, 0, structuredClone(seed));
+  }
+  documents = kept;
+}
+
 export const notFound = (): Response => Response.json({ detail: 'Not found.' }, { status: 404 });
 export const badRequest = (detail: string): Response => Response.json({ detail }, { status: 400 });
 
@@ -390,4 +412,5 @@ export const documentsArea: StandinArea = {
   reset: () => {
     documents = seededDocuments();
   },
+  restore: ({ documents: ids }) => restoreDocuments(ids),
 };
