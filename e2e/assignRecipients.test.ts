@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { MIRA, type SeededUser } from '../test/seededUsers';
-import { expect, shown, test } from './fixtures';
+import { expect, restoreSeeded, shown, test } from './fixtures';
 
 async function openRolesStep(page: Page, logIn: (user: SeededUser) => Promise<void>): Promise<void> {
   await logIn(MIRA);
@@ -18,6 +18,8 @@ test('a two-role template goes on once both roles hold a person, one searched an
   page,
   logIn,
 }, testInfo) => {
+  const email = `nora.${testInfo.project.name}@example.test`;
+  await restoreSeeded(page.request, { contacts: [email] });
   await openRolesStep(page, logIn);
   const action = shown(page, 'template-action-button');
   await expect(action).toBeDisabled();
@@ -37,7 +39,6 @@ test('a two-role template goes on once both roles hold a person, one searched an
   await form.getByTestId('2').fill('nora@');
   await form.getByTestId('saveButton').click();
   await expect(page.getByText('Enter a valid email address.')).toBeVisible();
-  const email = `nora.${testInfo.project.name}@example.test`;
   await form.getByTestId('2').fill(email);
   await form.getByTestId('saveButton').click();
   await expect(shown(page, 'new-contact-view')).toHaveCount(0);

@@ -35,6 +35,10 @@ async function commentAsOther(page: Page, body: object): Promise<void> {
 
 test('a private comment posts with the input held, arrives through the realtime channel, and comments of others come in place', async ({ page }, testInfo) => {
   const { id } = documentFor(testInfo);
+  // Comments stay on the document, and the at-sign test posts on it too: each run's texts are its
+  // own, so that a run finds only its own.
+  const run = ` (run ${testInfo.repeatEachIndex + 1}.${testInfo.retry + 1})`;
+  const [mineText, othersText, replyText] = [`Keep this between us${run}`, `Looks fine to me${run}`, `Agreed, privately${run}`];
   const realtime = watchChannel(page);
   await openInfo(page, id);
   // "Add a comment", or "View comments" once the at-sign test has posted on this document.
@@ -49,7 +53,7 @@ test('a private comment posts with the input held, arrives through the realtime 
     return route.fallback();
   });
   const input = comments(page).getByTestId('commentInput');
-  await input.fill('Keep this between us');
+  await input.fill(mineText);
   const posted = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().includes('/messages'));
   await comments(page).getByTestId('commentSend').click();
   await expect.poll(() => release !== undefined).toBe(true);
@@ -57,20 +61,20 @@ test('a private comment posts with the input held, arrives through the realtime 
   release?.();
   await expect(input).toBeEditable();
   await expect(input).toHaveValue('');
-  await expect(comments(page).getByTestId('commentMessage').filter({ hasText: 'Keep this between us' })).toBeVisible();
+  await expect(comments(page).getByTestId('commentMessage').filter({ hasText: mineText })).toBeVisible();
   await expectAccessible(page, 'the comments');
 
   await expect.poll(realtime.channel).toMatch(/^[^.]+\.[^.]+$/);
   const channel = realtime.channel();
-  await commentAsOther(page, { documentId: id, text: 'Looks fine to me', channel });
+  await commentAsOther(page, { documentId: id, text: othersText, channel });
   const rows = comments(page).getByTestId('commentMessage');
-  await expect(rows.filter({ hasText: 'Looks fine to me' })).toBeVisible();
+  await expect(rows.filter({ hasText: othersText })).toBeVisible();
   const mine = (await (await posted).json()) as { id: string };
-  await commentAsOther(page, { documentId: id, text: 'Agreed, privately', parent: mine.id, channel });
-  await expect(rows.filter({ hasText: 'Keep this between us' }).getByTestId('commentReply')).toContainText('Agreed, privately');
+  await commentAsOther(page, { documentId: id, text: replyText, parent: mine.id, channel });
+  await expect(rows.filter({ hasText: mineText }).getByTestId('commentReply')).toContainText(replyText);
 
   await shown(page, 'header-back-button').click();
-  await expect(info(page).getByTestId('document-info-comments')).toContainText('Looks fine to me');
+  await expect(info(page).getByTestId('document-info-comments')).toContainText(othersText);
 });
 
 test('an at sign suggests people, and the picked one goes with the comment', async ({ page }, testInfo) => {

@@ -2,10 +2,17 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
-import { expect, shown, test } from './fixtures';
+import { expect, restoreSeeded, shown, test } from './fixtures';
 
-// Both sizes run at once against one stand-in: each changes documents of its own.
+// Both sizes run at once against one stand-in: each changes documents of its own, and brings it
+// back as seeded first.
 const own = (name: string, testInfo: TestInfo): string => `${name} (${testInfo.project.name})`;
+const SEEDED = {
+  Delete: { phone: 'docE2eArchiveDeleteP00', tablet: 'docE2eArchiveDeleteT00' },
+  Move: { phone: 'docE2eArchiveMoveP0000', tablet: 'docE2eArchiveMoveT0000' },
+  Copy: { phone: 'docE2eArchiveCopyP0000', tablet: 'docE2eArchiveCopyT0000' },
+};
+const seededId = (kind: keyof typeof SEEDED, testInfo: TestInfo): string => SEEDED[kind][testInfo.project.name === 'phone' ? 'phone' : 'tablet'];
 
 async function openArchive(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {
   await openDocumentsTab(page, logIn);
@@ -22,6 +29,7 @@ async function openMoreSheet(page: Page, name: string): Promise<void> {
 
 test('Delete asks first, then says the document was deleted and takes it off the list', async ({ page, logIn }, testInfo) => {
   const name = own('Delete me', testInfo);
+  await restoreSeeded(page.request, { documents: [seededId('Delete', testInfo)] });
   await openArchive(page, logIn);
   await openMoreSheet(page, name);
   await expectAccessible(page, 'the more sheet');
@@ -43,6 +51,7 @@ test('Delete asks first, then says the document was deleted and takes it off the
 
 test('Move two levels down takes the document off the folder it was in', async ({ page, logIn }, testInfo) => {
   const name = own('Move me', testInfo);
+  await restoreSeeded(page.request, { documents: [seededId('Move', testInfo)] });
   await openArchive(page, logIn);
   await openMoreSheet(page, name);
   await sheetEntry(page, 'Move').click();
@@ -64,6 +73,7 @@ test('Move two levels down takes the document off the folder it was in', async (
 
 test('Duplicate adds a copy to the folder, and Rename gives the copy its new name', async ({ page, logIn }, testInfo) => {
   const name = own('Copy me', testInfo);
+  await restoreSeeded(page.request, { documents: [seededId('Copy', testInfo)] });
   await openArchive(page, logIn);
   await openMoreSheet(page, name);
   await sheetEntry(page, 'Duplicate').click();
@@ -87,6 +97,9 @@ test('a row whose More sheet was closed stays where it was, its More button whol
   // Opening and closing the sheet changes nothing of the document.
   await openDocumentsTab(page, logIn);
   const offer = row(page, 'Offer 08');
+  // Documents made by other tests come first in the list; a row below the screen's edge would
+  // rightly scroll into view with the focus.
+  await offer.scrollIntoViewIfNeeded();
   const before = await offer.boundingBox();
   await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: 'Offer 08' }).getByRole('button', { name: 'More' }).click();
   await expect(sheetEntry(page, 'Delete')).toBeVisible();

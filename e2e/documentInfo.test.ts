@@ -3,7 +3,7 @@ import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
-import { expect, shown, test } from './fixtures';
+import { expect, restoreSeeded, shown, test } from './fixtures';
 import { watchChannel } from './realtime';
 
 // Each screen size watches a sent version-1 document of its own, which the realtime test changes;
@@ -64,6 +64,7 @@ test('opened by its link, a document loads and then opens in the viewer by itsel
 
 test('an action on the document reloads it with the loading view and shows its new status; a view sends no request', async ({ page }, testInfo) => {
   const documentId = liveDocumentFor(testInfo);
+  await restoreSeeded(page.request, { documents: [documentId] });
   const realtime = watchChannel(page);
   await openByLink(page, documentId);
   await expect(viewer(page)).toBeVisible({ timeout: 15_000 });

@@ -2,10 +2,11 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, restoreSeeded, test } from './fixtures';
 
-// Finishing signs the document, which the stand-in keeps: each screen size has its own draft.
-const draftFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwDraft010000000000' : 'docNwDraft020000000000');
+// Finishing signs the document, which the stand-in keeps: each screen size has its own draft,
+// changed before any dashboard period, so that its signing counts in no other test's dashboard.
+const draftFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docE2eEditorDraftP0001' : 'docE2eEditorDraftT0001');
 
 async function openDocumentInfo(page: Page, documentId: string): Promise<void> {
   await page.goto(`/documents/${documentId}`);
@@ -22,6 +23,7 @@ const pageInViewer = (page: Page) => page.frameLocator('[data-testid="document-w
 
 test('a draft opens in the editor page from its information screen, closes on the page\'s word and finishes into the success screen', async ({ page }, testInfo) => {
   const documentId = draftFor(testInfo);
+  await restoreSeeded(page.request, { documents: [documentId] });
   await openDocumentInfo(page, documentId);
 
   await expect(viewer(page)).toBeVisible();

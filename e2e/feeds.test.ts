@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { EMIL, VERA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, restoreSeeded, shown, test } from './fixtures';
 import { watchChannel } from './realtime';
 
 // A Thursday in the middle of a month, so that every date section has a day: the stand-in dates
@@ -94,6 +94,7 @@ test('the Inbox lists its documents under their date sections with the unviewed 
 
 test('the Inbox reloads by itself when a document is signed elsewhere, and not for a comment; a renaming view reloads it too', async ({ page, logIn }, testInfo) => {
   const { user, number } = feedUser(testInfo);
+  await restoreSeeded(page.request, { documents: [`docFeedInConsent${number}`] });
   const realtime = watchChannel(page);
   const sent = inboxRequests(page);
   await openInbox(page, logIn, user);

@@ -57,9 +57,13 @@ export async function pressInPage(page: Page, button: Locator, timeout?: number)
   await button.click();
 }
 
-// A test that changes seeded documents (by id) or makes contacts (by e-mail address) brings them
-// back to the fixtures first, so that it finds them as seeded however often it runs.
-export async function restoreSeeded(request: APIRequestContext, selection: { documents?: string[]; contacts?: string[] }): Promise<void> {
+// A test that changes seeded documents (by id), makes contacts (by e-mail address) or saves a
+// user's signature (by the user's address) brings them back to the fixtures first, so that it
+// finds them as seeded however often it runs.
+export async function restoreSeeded(
+  request: APIRequestContext,
+  selection: { documents?: string[]; contacts?: string[]; signatures?: string[] },
+): Promise<void> {
   const reply = await request.post(standinUrl('/__standin/restore'), { data: selection });
   expect(reply.status(), 'restore of the seeded data').toBe(204);
 }

@@ -2,14 +2,16 @@ import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
-import { expect, pressInPage, shown, test } from './fixtures';
+import { expect, pressInPage, restoreSeeded, shown, test } from './fixtures';
 
 // Each screen size signs a document of its own.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'In-person lease (phone)' : 'In-person lease (tablet)');
+const documentIdFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwInPersonOrderedP1' : 'docNwInPersonOrderedT1');
 
 test('"Sign in person" of the document information lists the signers in their order with the first one chosen; each signs on their page in turn and hands back, and the last one ends on the completed document', async ({ page, logIn }, testInfo) => {
   test.setTimeout(60_000);
   const name = documentFor(testInfo);
+  await restoreSeeded(page.request, { documents: [documentIdFor(testInfo)] });
   // In-person signing of newer documents is a treatment; this user's workspace has it on here.
   await page.route((url) => url.pathname === '/users/treatments', async (route) => {
     // Fetched from here, where only the browser sends *.localhost to the loopback address.

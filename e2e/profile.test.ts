@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { KAI, PIA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, restoreSeeded, shown, test } from './fixtures';
 
 // Each screen size has one user whose server profile these roads change (the language among
 // them): the tests of this file run one after another, never two at once for one user.
@@ -266,6 +266,7 @@ function inkOf(page: Page): Promise<string[]> {
 }
 
 test('signature: a user without one draws with the mouse, saves, and sees the saved signature, also after a reload', async ({ page }, testInfo) => {
+  await restoreSeeded(page.request, { signatures: [profileUser(testInfo).email] });
   await openProfile(page, profileUser(testInfo));
   await shown(page, 'signatureRow').click();
   await expect(page.getByText("You don't have signature")).toBeVisible();

@@ -1,13 +1,14 @@
 import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, pressInPage, shown, test } from './fixtures';
+import { expect, pressInPage, restoreSeeded, shown, test } from './fixtures';
 
 // Each screen size hands over a document of its own, with one signer.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwHandOverPhone0001' : 'docNwHandOverTablet001');
 
 test('the handed-over signer confirms who they are, leaving asks first, and the signed page ends on the thanks screen, whose Next hands the device back', async ({ page }, testInfo) => {
   test.setTimeout(60_000);
+  await restoreSeeded(page.request, { documents: [documentFor(testInfo)] });
   await page.goto(`/documents/${documentFor(testInfo)}`);
   await page.getByTestId('emailInput').fill(MIRA.email);
   await page.getByTestId('passwordInput').fill(MIRA.password);

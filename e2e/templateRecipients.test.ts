@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { RUNE, TOVE } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, restoreSeeded, shown, test } from './fixtures';
 
 // Each screen size has its own user, and picks and makes contacts of its own, by which it
 // finds its own clone among those the stand-in records.
@@ -24,6 +24,9 @@ async function clones(page: Page): Promise<{ assoc?: unknown[]; contacts?: unkno
 
 test('a template opens "Template": a role assigned through the picker\'s search and a contact made on the spot go with Done, which opens the editor and goes back to the first screen', async ({ page, logIn }, testInfo) => {
   const { user, picked, made } = sizeOf(testInfo);
+  await restoreSeeded(page.request, { contacts: [made] });
+  const ofPicked = (body: { assoc?: unknown[] }) => JSON.stringify(body.assoc).includes(picked.id);
+  const earlier = (await clones(page)).filter(ofPicked).length;
   await logIn(user);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
@@ -75,7 +78,7 @@ test('a template opens "Template": a role assigned through the picker\'s search 
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(/^docNwClone/);
   await expect(shown(page, 'template-recipients-screen')).toHaveCount(0);
 
-  const mine = (await clones(page)).filter((body) => JSON.stringify(body.assoc).includes(picked.id));
+  const mine = (await clones(page)).filter(ofPicked).slice(earlier);
   expect(mine).toHaveLength(1);
   expect(mine[0]?.assoc).toEqual(expect.arrayContaining([CLIENT, { role_id: 'rolRosterConsultant01', contact_id: picked.id }]));
   expect(mine[0]?.contacts).toHaveLength(1);

@@ -3,7 +3,7 @@ import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
-import { expect, pageUncovered, shown, test } from './fixtures';
+import { expect, pageUncovered, restoreSeeded, shown, test } from './fixtures';
 
 const actionButton = (page: Page) => shown(page, 'template-action-button');
 const viewer = (page: Page) => page.getByTestId('document-viewer');
@@ -106,6 +106,7 @@ test('the alternative actions go on without the page: the fields to the user, th
 
 test('the review step: an empty name turns the button off and the box red, a copy receiver goes but a signer stays, "Add recipient" adds one, the editors change their rows and "Send document" sends', async ({ page, request }, testInfo) => {
   const documentId = `docV1Review${testInfo.project.name === 'phone' ? 'P' : 'T'}0000000001`;
+  await restoreSeeded(request, { documents: [documentId] });
   await openDocumentInfo(page, documentId);
   // Opened by its link, the document goes on into the viewer by itself.
   await shown(page, 'header-close-button').click({ timeout: 15_000 });

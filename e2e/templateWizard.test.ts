@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, restoreSeeded, shown, test } from './fixtures';
 
 const actionButton = (page: Page) => shown(page, 'template-action-button');
 const stepLabel = (page: Page) => shown(page, 'template-step-label');
@@ -94,6 +94,7 @@ async function reachReview(page: Page): Promise<void> {
 
 test('"Send document" runs the wizard to "The document has been sent", sent by the owner, and the info shows it Sent', async ({ page, request }, testInfo) => {
   const documentId = documentOf(testInfo, 'SendDraft');
+  await restoreSeeded(request, { documents: [documentId] });
   await openDocumentInfo(page, documentId);
   await chooseAction(page, 'send');
   await reachReview(page);
@@ -127,6 +128,7 @@ test('a sent document’s "Share" opens "Share Document" with a link per recipie
 
 test('a draft’s "Share" runs the wizard to "Share document", and "Generate links" makes it Sent and lists the links', async ({ page, request }, testInfo) => {
   const documentId = documentOf(testInfo, 'ShareDraft');
+  await restoreSeeded(request, { documents: [documentId] });
   await openDocumentInfo(page, documentId);
   await chooseAction(page, 'share');
   await reachReview(page);
@@ -140,6 +142,7 @@ test('a draft’s "Share" runs the wizard to "Share document", and "Generate lin
 
 test('"Edit" and "Edit" in "Document editing" show a draft at once and prepare the copy; "Cancel" sends nothing', async ({ page, request }, testInfo) => {
   const documentId = documentOf(testInfo, 'EditSent');
+  await restoreSeeded(request, { documents: [documentId] });
   await openDocumentInfo(page, documentId);
   await expect(shown(page, 'document-action-button')).toHaveText('Edit');
   await shown(page, 'document-action-button').click();
@@ -157,6 +160,7 @@ test('"Edit" and "Edit" in "Document editing" show a draft at once and prepare t
 
 test('a send that fails says "Can\'t send the document", keeps the review, and a second press tries again', async ({ page, request }, testInfo) => {
   const documentId = documentOf(testInfo, 'Broken500');
+  await restoreSeeded(request, { documents: [documentId] });
   await openDocumentInfo(page, documentId);
   await chooseAction(page, 'send');
   await reachReview(page);

@@ -52,6 +52,20 @@ it('brings back the selected documents and contacts as seeded, and leaves the ot
   expect((await api(token, 'POST', 'contacts', { email: 'kept.contact@example.test' })).status).toBe(400);
 });
 
+it("brings back a user's seeded signature and keeps the language the user chose", async () => {
+  const token = await standinToken(MIRA);
+  const signature = async () => ((await (await api(token, 'GET', 'profile?fields=signature')).json()) as { signature: unknown }).signature;
+  const seeded = await signature();
+  const patched = await api(token, 'PATCH', 'profile', { language: 'de-DE', signature: { data: 'iVBORw0KGgo=', dataFormat: 'image/png;base64' } });
+  expect(patched.status).toBe(200);
+  expect(await signature()).not.toEqual(seeded);
+
+  expect((await restore(JSON.stringify({ signatures: [MIRA.email] }))).status).toBe(204);
+
+  expect(await signature()).toEqual(seeded);
+  expect(await (await api(token, 'GET', 'profile')).json()).toMatchObject({ language: 'de-DE' });
+});
+
 it.each([
   ['documents that are not a list', '{"documents":"docE2eArchiveCopyP0000"}'],
   ['contacts that are not texts', '{"contacts":[1]}'],

@@ -24,8 +24,9 @@ const standinRoutes: readonly Route[] = [
     },
   },
   {
-    // { documents: [ids], contacts: [e-mail addresses] }: a browser test that changes seeded
-    // documents, or makes contacts, brings them back first, so that it can run again.
+    // { documents: [ids], contacts: [e-mail addresses], signatures: [users' e-mail addresses] }:
+    // a browser test that changes seeded documents, makes contacts or saves a signature brings
+    // them back first, so that it can run again.
     method: 'POST',
     pattern: '/__standin/restore',
     handler: async (request) => {
@@ -35,10 +36,11 @@ const standinRoutes: readonly Route[] = [
         value === undefined ? [] : Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;
       const documents = texts(fields.documents);
       const contacts = texts(fields.contacts);
-      if (documents === null || contacts === null) {
-        return Response.json({ error: 'documents and contacts must be lists of texts' }, { status: 400 });
+      const signatures = texts(fields.signatures);
+      if (documents === null || contacts === null || signatures === null) {
+        return Response.json({ error: 'documents, contacts and signatures must be lists of texts' }, { status: 400 });
       }
-      restoreSeeded({ documents, contacts });
+      restoreSeeded({ documents, contacts, signatures });
       return new Response(null, { status: 204 });
     },
   },

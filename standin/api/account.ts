@@ -354,4 +354,10 @@ export const accountArea: StandinArea = {
     profileChanges.clear();
     nextPatch.clear();
   },
+  restore: ({ signatures: emails }) => {
+    for (const user of seededUsers.filter((candidate) => emails.includes(candidate.email))) {
+      const { signature: _saved, ...rest } = profileChanges.get(user.id) ?? {};
+      profileChanges.set(user.id, rest);
+    }
+  },
 };

@@ -1,8 +1,8 @@
 import type { Route } from '../route.ts';
 
 // Seeded data that one browser test changes, to be brought back before it runs again: documents
-// by id, and the e-mail addresses of contacts it makes.
-export type SeededSelection = { documents: readonly string[]; contacts: readonly string[] };
+// by id, the e-mail addresses of contacts it makes, and those of users whose signature it saves.
+export type SeededSelection = { documents: readonly string[]; contacts: readonly string[]; signatures: readonly string[] };
 
 // One part of the stand-in: its routes, how to bring its data back to the fixtures, and how to
 // bring back only the selected part of it while other tests go on.

@@ -265,6 +265,21 @@ export const feedsArea: StandinArea = {
     now = Date.now();
     seed();
   },
+  // The inbox's documents are the entries' own: each named one comes back with its entry.
+  restore: ({ documents: ids }) => {
+    fixture.inboxUsers.forEach((email, number) => {
+      const entries = inbox.get(email);
+      if (!entries?.some((entry) => ids.includes(entry.document.id))) return;
+      const seeded = inboxOf(email, number);
+      entries.forEach((entry, index) => {
+        const fresh = seeded[index];
+        if (!fresh || !ids.includes(entry.document.id)) return;
+        removeDocuments([entry.document.id]);
+        entries[index] = fresh;
+        addDocument(fresh.document as unknown as StandinDocument);
+      });
+    });
+  },
 };
 
 seed();

@@ -289,4 +289,15 @@ export const firstGenerationArea: StandinArea = {
   ],
   // Runs after the documents area's reset, which brings back only its own fixture.
   reset: seed,
+  restore: ({ documents: ids }) => {
+    const seededWidgets: Record<string, Widget[]> = fixture.widgets;
+    const seededTokens: Record<string, Token[]> = fixture.tokens;
+    for (const id of ids) {
+      delete widgets[id];
+      delete tokens[id];
+      if (seededWidgets[id]) widgets[id] = structuredClone(seededWidgets[id]);
+      if (seededTokens[id]) tokens[id] = structuredClone(seededTokens[id]);
+    }
+    log = log.filter((entry) => entry.documentId === undefined || !ids.includes(entry.documentId));
+  },
 };
