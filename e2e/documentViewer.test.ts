@@ -4,8 +4,8 @@ import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, restoreSeeded, test } from './fixtures';
 
-// Finishing signs the document, which the stand-in keeps: each screen size has its own draft,
-// changed before any dashboard period, so that its signing counts in no other test's dashboard.
+// Finishing signs the document, which the stand-in keeps: each screen size has its own draft, in
+// no list and changed before any dashboard period, so that no other test counts its signing.
 const draftFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docE2eEditorDraftP0001' : 'docE2eEditorDraftT0001');
 
 async function openDocumentInfo(page: Page, documentId: string): Promise<void> {
