@@ -57,6 +57,17 @@ export async function pressInPage(page: Page, button: Locator, timeout?: number)
   await button.click();
 }
 
+// The navigator drops a push that comes within 250 ms of the one before (a double tap), and
+// screens whose code is in draw at once, so a press on a screen that has just been pushed can be
+// dropped. Presses again until the screen it opens shows; a press that took shows its screen
+// well within the inner wait, so a screen is never pushed twice.
+export async function pressToOpen(button: Locator, opened: Locator): Promise<void> {
+  await expect(async () => {
+    await button.click();
+    await expect(opened).toBeVisible({ timeout: 5_000 });
+  }).toPass();
+}
+
 // A test that changes seeded documents (by id), makes contacts (by e-mail address) or saves a
 // user's signature (by the user's address) brings them back to the fixtures first, so that it
 // finds them as seeded however often it runs.

@@ -1,7 +1,7 @@
 import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, pressInPage, restoreSeeded, shown, test } from './fixtures';
+import { expect, pressInPage, pressToOpen, restoreSeeded, shown, test } from './fixtures';
 
 // Each screen size hands over a document of its own, with one signer.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwHandOverPhone0001' : 'docNwHandOverTablet001');
@@ -15,9 +15,8 @@ test('the handed-over signer confirms who they are, leaving asks first, and the 
   await page.getByTestId('loginSubmitButton').click();
   // Opened by its link, the document goes on into the viewer by itself.
   await pressInPage(page, page.frameLocator('[data-testid="document-web-view"] iframe').getByRole('button', { name: 'Sign in person' }), 15_000);
-  await shown(page, 'in-person-signing-screen').getByTestId('confirmButton').click();
-
   const overlay = shown(page, 'verificationOverlay');
+  await pressToOpen(shown(page, 'in-person-signing-screen').getByTestId('confirmButton'), overlay);
   await expect(overlay).toContainText('Welcome, Ann\u00a0Marie\u00a0Holm!');
   const proceed = overlay.getByTestId('continueIpsButton');
   await expect(proceed).toBeDisabled();

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { RUNE, TOVE } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, restoreSeeded, shown, test } from './fixtures';
+import { expect, pressToOpen, restoreSeeded, shown, test } from './fixtures';
 
 // Each screen size has its own user, and picks and makes contacts of its own, by which it
 // finds its own clone among those the stand-in records.
@@ -31,9 +31,7 @@ test('a template opens "Template": a role assigned through the picker\'s search 
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
   await page.getByTestId('openTemplates').click();
-  await shown(page, 'templateItem-tplRosterConsulting01').click();
-
-  await expect(shown(page, 'template-recipients-screen')).toBeVisible();
+  await pressToOpen(shown(page, 'templateItem-tplRosterConsulting01'), shown(page, 'template-recipients-screen'));
   await expect(roleRow(page, 'Client')).toContainText('Alva Ahlgren');
   await expect(roleRow(page, 'Client').getByTestId('editButton')).toBeVisible();
   await expectAccessible(page, 'the template recipients screen');
