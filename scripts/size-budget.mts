@@ -29,6 +29,7 @@ function inlineScripts(html: string): string[] {
 const dist = process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const scripts = startScripts(html);
+const inline = inlineScripts(html);
 if (scripts.length === 0) {
   console.error(`${dist}/index.html loads no script: is the build complete?`);
   process.exit(1);
@@ -36,7 +37,7 @@ if (scripts.length === 0) {
 // The global that the error reporter's library keeps its state under.
 const REPORTER_MARK = '__SENTRY__';
 
-let gzip = inlineScripts(html).reduce((sum, code) => sum + gzipSync(code).length, 0);
+let gzip = inline.reduce((sum, code) => sum + gzipSync(code).length, 0);
 const withReporter: string[] = [];
 for (const src of scripts) {
   // Only the build's own files: a script path that leaves dist/ is refused.
@@ -54,5 +55,5 @@ if (withReporter.length > 0) {
   process.exit(1);
 }
 const verdict = gzip <= START_JS_BUDGET_GZIP_BYTES ? 'within' : 'OVER';
-console.log(`JS at start: ${gzip} B gzip, ${verdict} the budget of ${START_JS_BUDGET_GZIP_BYTES} B (${scripts.length} script file(s), ${inlineScripts(html).length} in the page)`);
+console.log(`JS at start: ${gzip} B gzip, ${verdict} the budget of ${START_JS_BUDGET_GZIP_BYTES} B (${scripts.length} script file(s), ${inline.length} in the page)`);
 if (gzip > START_JS_BUDGET_GZIP_BYTES) process.exit(1);

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { Text } from 'react-native';
 import { MIN_FIT_SCALE, type OneLineFit } from './textFitTypes';
 
-
 // The browser's text cannot shrink itself to fit: the text's width at `fontSize` is measured
 // against the width of its box, which takes the whole width it is given, and the font size is
 // scaled down by their ratio. Measured again when the box or the fonts change.
