@@ -3,11 +3,14 @@ import { apiClient } from '../../backend/apiClient';
 import { ExceptionsService } from '../../core/errors';
 import { afterFirstScreen } from '../../core/firstScreen';
 import { setAuthRoot } from '../../core/navigation/rootSetters';
+import { whenSignInBegins } from '../../core/signInStart';
 import { lazyScreen } from '../../ui/lazyScreen';
 import { LogoPreloader } from '../startup/LogoPreloader';
 
-// The signed-in screens load beside the sign-in screen, not before it: after the first screen
-// is up, or at once when a stored token leads straight to them.
+// The signed-in screens' code comes in beside the sign-in screen, after the first screen is up,
+// but it runs only once a sign-in begins or a screen needs it (at once when a stored token leads
+// straight to them): run beside the sign-in screen, it would hold a couple of megabytes of heap
+// that a user who never signs in there has no use for.
 type Screens = typeof import('./signedInScreens');
 let loading: Promise<Screens> | undefined;
 let loaded: Screens | undefined;
@@ -33,7 +36,8 @@ export async function preloadSignedInScreens(): Promise<Screens> {
   return loadSignedInScreens();
 }
 
-afterFirstScreen(() => void preloadSignedInScreens().catch(() => undefined));
+afterFirstScreen(() => __prefetchImport('./signedInScreens'));
+whenSignInBegins(() => void preloadSignedInScreens().catch(() => undefined));
 
 // The start-up containers begin their work when created, so they must not be created in a render
 // that a suspended load may set aside: they are drawn once their code is in, the placeholder till then.

@@ -12,6 +12,7 @@ import { hideGoogleSignInButtonSelector, loadedSelector } from '../../services/r
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { setSplashLogo } from '../../core/navigation/rootSetters';
+import { markSignInBegun } from '../../core/signInStart';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../../ui/controls';
 import { LoginPage, Logo, Separator, SignUpLinks, SSOButton, Title } from '../controls/layout';
@@ -76,6 +77,7 @@ function Login({
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}
+            onFocus={markSignInBegun}
             autoComplete="username"
             textContentType="username"
             accessibilityLabel="email"
@@ -94,6 +96,7 @@ function Login({
             autoCapitalize="none"
             returnKeyType="done"
             onSubmitEditing={onSignInWithEmail}
+            onFocus={markSignInBegun}
             autoComplete="current-password"
             textContentType="password"
             accessibilityLabel="password"
@@ -224,6 +227,7 @@ function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButt
     };
 
     const onSignInWithEmail = () => {
+      markSignInBegun();
       ExceptionsService.addBreadcrumb({ message: 'Login pressed', category: 'LoginView' });
       Keyboard.dismiss();
       if (busy.current) return;
@@ -234,6 +238,7 @@ function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButt
     };
 
     const onSignInWithGoogle = async () => {
+      markSignInBegun();
       ExceptionsService.addBreadcrumb({ message: 'Login with Google', category: 'login' });
       if (busy.current) return;
       busy.current = true;
