@@ -6,6 +6,7 @@ import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { setConfig, setLoaded, type ConfigParameters } from '../../services/remoteConfig';
 import { ExceptionsService } from '../../core/errors';
+import { markSignInBegun } from '../../core/signInStart';
 import { createTestStore } from '../../../test/testStore';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
@@ -19,6 +20,7 @@ listenWithStandin();
 // The busy button's spinner animates every frame: under the self-advancing clock a 30 s jump
 // would crawl through its frames.
 jest.mock('../../ui/loader', () => ({ Loader: () => null }));
+jest.mock('../../core/signInStart', () => ({ ...jest.requireActual<object>('../../core/signInStart'), markSignInBegun: jest.fn() }));
 
 const API = 'http://api.localhost:4380/';
 const NO_ANSWER = 'The network failed. Check your internet connection and try again.';
@@ -86,6 +88,18 @@ it('signs a seeded user in: white space gone everywhere, "Log_in_email" once, an
   expect(requests).toEqual(['GET /users/sso-check-email', 'POST /users/login-mobile/']);
   expect(track.mock.calls.filter(([name]) => name === 'Log_in_email')).toHaveLength(1);
   expect(container.actions).toEqual([SPLASH]);
+});
+
+it.each([
+  ['a focus of the e-mail field', () => fireEvent(screen.getByTestId('emailInput'), 'focus')],
+  ['a focus of the password field', () => fireEvent(screen.getByTestId('passwordInput'), 'focus')],
+  ['a press of "Log in" on an empty form', () => fireEvent.press(screen.getByTestId('loginSubmitButton'))],
+])('%s says that a sign-in begins, which nothing else on the screen does', async (_name, touch) => {
+  await open();
+  await settle();
+  expect(markSignInBegun).not.toHaveBeenCalled();
+  await touch();
+  expect(markSignInBegun).toHaveBeenCalled();
 });
 
 it.each([
