@@ -30,7 +30,7 @@ export function eagerDevMenuScreens() {
   return { ...screens, FloatingLanguageSelector: tools.FloatingLanguageSelector };
 }
 
-// The signed-in screens, which the app loads beside the sign-in screen.
+// The signed-in screens, whose code the app fetches beside the sign-in screen.
 export function eagerSignedInScreens() {
   const screens = jest.requireActual<typeof import('../src/app/navigation/signedInScreens')>('../src/app/navigation/signedInScreens');
   return { ...screens, preloadSignedInScreens: () => Promise.resolve(screens) };

@@ -94,11 +94,14 @@ it.each([
   ['a focus of the e-mail field', () => fireEvent(screen.getByTestId('emailInput'), 'focus')],
   ['a focus of the password field', () => fireEvent(screen.getByTestId('passwordInput'), 'focus')],
   ['a press of "Log in" on an empty form', () => fireEvent.press(screen.getByTestId('loginSubmitButton'))],
+  ['a press of "Log in with SSO"', () => fireEvent.press(screen.getByTestId('ssoButtonLogin'))],
+  ['a press of the Google button', () => fireEvent.press(screen.getByTestId('googleSignInButton'))],
 ])('%s says that a sign-in begins, which nothing else on the screen does', async (_name, touch) => {
   await open();
   await settle();
   expect(markSignInBegun).not.toHaveBeenCalled();
   await touch();
+  await settle();
   expect(markSignInBegun).toHaveBeenCalled();
 });
 

@@ -123,7 +123,10 @@ function Login({
           text={t('Log in with SSO')}
           accessibilityLabel={t('Log in with SSO')}
           testID="ssoButtonLogin"
-          onPress={() => pushSingleSignOnScreen({ email })}
+          onPress={() => {
+            markSignInBegun();
+            pushSingleSignOnScreen({ email });
+          }}
         />
       </View>
       <SignUpLinks />
