@@ -64,6 +64,8 @@ describe('stand-in routes through msw', () => {
       'klara.wendt@example.test',
       'bench.thousand@example.test',
       'bench.fifty@example.test',
+      'ebba.lund@example.test',
+      'ture.kron@example.test',
     ]);
   });
 

@@ -94,3 +94,7 @@ export const KLARA = { email: 'klara.wendt@example.test', password: 'demo-passwo
 // in a workspace whose root folder holds 1,000 (or 50) documents, with an inbox of as many entries.
 export const BENCH_THOUSAND = { email: 'bench.thousand@example.test', password: 'demo-password-3601' } as const satisfies SeededUser;
 export const BENCH_FIFTY = { email: 'bench.fifty@example.test', password: 'demo-password-3602' } as const satisfies SeededUser;
+// No second factor, the older five-tab set and the newer feeds with an inbox of 300 entries (15
+// pages), "… 1" the newest to "… 300": one for each browser-test screen size, for the long inbox's road.
+export const EBBA = { email: 'ebba.lund@example.test', password: 'demo-password-3611' } as const satisfies SeededUser;
+export const TURE = { email: 'ture.kron@example.test', password: 'demo-password-3612' } as const satisfies SeededUser;

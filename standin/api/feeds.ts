@@ -152,6 +152,12 @@ const BENCH_INBOXES = [
   { email: 'bench.fifty@example.test', length: 50 },
 ];
 
+// Inboxes of 300 entries (15 pages) for the browser tests of a long inbox: one for each screen size.
+const LONG_INBOXES = [
+  { email: 'ebba.lund@example.test', length: 300 },
+  { email: 'ture.kron@example.test', length: 300 },
+];
+
 function longInboxOf(email: string, number: number, length: number): InboxEntry[] {
   const templates = inboxOf(email, number);
   return Array.from({ length }, (_, index) => {
@@ -166,7 +172,7 @@ function seed(): void {
   removeDocuments([...inbox.values()].flatMap((entries) => entries.map((entry) => entry.document.id)));
   inbox = new Map([
     ...fixture.inboxUsers.map((email, index): [string, InboxEntry[]] => [email, inboxOf(email, index)]),
-    ...BENCH_INBOXES.map(({ email, length }, index): [string, InboxEntry[]] => [email, longInboxOf(email, fixture.inboxUsers.length + index, length)]),
+    ...[...BENCH_INBOXES, ...LONG_INBOXES].map(({ email, length }, index): [string, InboxEntry[]] => [email, longInboxOf(email, fixture.inboxUsers.length + index, length)]),
   ]);
   timeline = new Map([
     ...fixture.timelineUsers.map((email, index): [string, TimelineEntry[]] => [email, timelineOf(email, index)]),

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { render } from '../../../test/render';
-import { VERA } from '../../../test/seededUsers';
+import { EBBA, VERA } from '../../../test/seededUsers';
 import { failNextRequest, recordApiRequests } from '../../../test/standinRequests';
 import { STANDIN_BASE } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
@@ -188,4 +188,30 @@ it('shows no empty state before the first reply, and the empty state after a fai
   await render(<InboxScreen />);
   expect(await screen.findByText('No documents yet')).toBeTruthy();
   expect(screen.getByTestId('listEmptyState')).toBeTruthy();
+});
+
+describe('a long inbox', () => {
+  beforeEach(() => signInAndLoad(EBBA));
+
+  const page = (number: number) => `/inbox/v2/documents?page=${number}&count=20`;
+
+  it('asks for a page once the rows drawn come near their end, not for each page that comes while only the first rows are drawn', async () => {
+    const sent = recordApiRequests();
+    await render(<InboxScreen />);
+    const list = await screen.findByTestId('inboxDocumentList');
+    await waitFor(() => expect(inboxRequests(sent)).toEqual([page(1)]));
+    // The first rows drawn in a phone's window: their end is near.
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 720 } } });
+    await fireEvent(list, 'contentSizeChange', 390, 2000);
+    await waitFor(() => expect(inboxRequests(sent)).toEqual([page(1), page(2)]));
+    await flush(10);
+    expect(inboxRequests(sent)).toEqual([page(1), page(2)]);
+    // The second page drawn: the end is near again.
+    await fireEvent(list, 'contentSizeChange', 390, 4000);
+    await waitFor(() => expect(inboxRequests(sent)).toEqual([page(1), page(2), page(3)]));
+    // Drawn far enough ahead of the window: nothing more.
+    await fireEvent(list, 'contentSizeChange', 390, 6000);
+    await flush(10);
+    expect(inboxRequests(sent)).toHaveLength(3);
+  });
 });

@@ -40,16 +40,20 @@ export function FeedSectionList<T>({
   contentContainerStyle,
   testID,
 }: FeedSectionListProps<T>) {
+  const rowCount = sections.reduce((count, section) => count + section.data.length, 0);
   const { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange, onEndReached } = useDataListScroll({
     spinnerRef,
     onRefresh,
     hasNextPage,
     loadNextPage,
-    page: sections,
+    rows: rowCount,
   });
   const renderItem: SectionListRenderItem<T, Section<T>> = useCallback(({ item }) => renderEntry(item, setScrollEnabled), [renderEntry, setScrollEnabled]);
   return (
     <SectionListToTop<T, Section<T>>
+      // A list made without rows draws rows that come later only once the browser is idle, which it
+      // never is while the wheel turns: the first rows make it anew.
+      key={rowCount === 0 ? 'empty' : 'rows'}
       testID={testID}
       sections={sections}
       keyExtractor={keyOf}

@@ -49,6 +49,16 @@ describe('paging', () => {
     expect(loadNextPage).toHaveBeenCalledTimes(1);
   });
 
+  it('asks nothing over a page that came until the list has drawn it', async () => {
+    const loadNextPage = jest.fn();
+    const { update } = await show({ hasNextPage: true, loadNextPage });
+    await reachEnd(300);
+    await update({ dataSource: rows('a', 'b', 'c', 'd', 'e', 'f'), hasNextPage: true, loadNextPage });
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    await reachEnd(600);
+    expect(loadNextPage).toHaveBeenCalledTimes(2);
+  });
+
   it('asks a failed page again when the end is reached again', async () => {
     const loadNextPage = jest.fn();
     const { update } = await show({ hasNextPage: true, loadNextPage });

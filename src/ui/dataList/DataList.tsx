@@ -521,7 +521,7 @@ function rowCount<T>({ dataSource, renderSectionHeader }: DataListProps<T>): num
 }
 
 const pagingOf = <T,>(props: DataListProps<T>): PagingInputs => ({
-  page: rowCount(props),
+  rows: rowCount(props),
   hasNextPage: props.hasNextPage ?? false,
   loadNextPage: props.loadNextPage,
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import { RefreshControl, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps as PlatformScrollViewProps } from 'react-native';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { colors } from '../theme';
@@ -16,8 +16,8 @@ export type DataListScrollOptions = {
   onRefresh?: () => void;
   hasNextPage: boolean;
   loadNextPage: () => void;
-  // The rows shown: a new value means a page came.
-  page?: unknown;
+  // How many rows are held.
+  rows?: number;
 };
 
 // iOS has no refresh control of ours: the pull fills the loading bar, and a release past the
@@ -25,11 +25,12 @@ export type DataListScrollOptions = {
 // The next page is asked by the list's own sizes, not by the virtualised list's end event:
 // that one needs the last row drawn, which a list whose rows also grow above the window
 // (date sections) can stop doing.
-export function useDataListScroll({ spinnerRef, onRefresh, hasNextPage, loadNextPage, page }: DataListScrollOptions) {
+export function useDataListScroll({ spinnerRef, onRefresh, hasNextPage, loadNextPage, rows = 0 }: DataListScrollOptions) {
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const ios = getPlatformKind() === 'ios';
-  const [watch] = useState(() => new NextPageWatch({ page, hasNextPage, loadNextPage }));
-  useEffect(() => watch.changed({ page, hasNextPage, loadNextPage }), [watch, page, hasNextPage, loadNextPage]);
+  const [watch] = useState(() => new NextPageWatch({ rows, hasNextPage, loadNextPage }));
+  // Before the list's own size and scroll events of the same drawing, which must meet the new rows.
+  useLayoutEffect(() => watch.changed({ rows, hasNextPage, loadNextPage }), [watch, rows, hasNextPage, loadNextPage]);
   const onScroll = ({ nativeEvent }: ScrollEvent): void => {
     const y = nativeEvent.contentOffset.y;
     watch.scroll({ offset: y, contentLength: nativeEvent.contentSize?.height, visibleLength: nativeEvent.layoutMeasurement?.height });

@@ -20,7 +20,7 @@ describe('endIsNear', () => {
 describe('NextPageWatch', () => {
   function watched(start: Partial<PagingInputs> = {}) {
     const loadNextPage = jest.fn();
-    let inputs: PagingInputs = { page: ['page 1'], hasNextPage: true, loadNextPage, ...start };
+    let inputs: PagingInputs = { rows: 20, hasNextPage: true, loadNextPage, ...start };
     const watch = new NextPageWatch(inputs);
     const set = (next: Partial<PagingInputs>) => {
       inputs = { ...inputs, ...next };
@@ -39,12 +39,30 @@ describe('NextPageWatch', () => {
     expect(loadNextPage).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps asking while each new page still ends within five windows', () => {
+  it('keeps asking while each new page, once drawn, still ends within five windows', () => {
     const { watch, loadNextPage, set } = watched();
     watch.layout(1000);
     watch.contentSize(1000);
     set({ hasNextPage: false });
-    set({ page: ['page 1', 'page 2'], hasNextPage: true });
+    set({ rows: 40, hasNextPage: true });
+    watch.contentSize(2000);
+    expect(loadNextPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks nothing more over a page that came until the list reports a new content length, but asks at its end event', () => {
+    const { watch, loadNextPage, set } = watched();
+    watch.layout(1000);
+    watch.contentSize(1000);
+    // The list has drawn only its first rows: its sizes, and its scrolls within them, stay as they were.
+    for (const rows of [40, 60]) {
+      set({ hasNextPage: false });
+      set({ rows, hasNextPage: true });
+      watch.scroll({ offset: 0, contentLength: 1000, visibleLength: 1000 });
+      watch.contentSize(1000);
+      watch.layout(1000);
+    }
+    expect(loadNextPage).toHaveBeenCalledTimes(1);
+    watch.endReached();
     expect(loadNextPage).toHaveBeenCalledTimes(2);
   });
 
@@ -81,8 +99,13 @@ describe('NextPageWatch', () => {
     watch.layout(1000);
     watch.contentSize(1000);
     set({ hasNextPage: false });
-    set({ page: ['page 1 again'], hasNextPage: true });
+    set({ rows: 40, hasNextPage: true });
+    watch.contentSize(2000);
     expect(loadNextPage).toHaveBeenCalledTimes(2);
+    // A refresh that brings fewer rows is asked over at once, without waiting for their sizes.
+    watch.refreshAsked();
+    set({ rows: 20, hasNextPage: true });
+    expect(loadNextPage).toHaveBeenCalledTimes(3);
   });
 
   it('does not ask twice over the same rows before the list has taken the first ask in', () => {

@@ -13,8 +13,8 @@ export function endIsNear({ contentLength, visibleLength, offset }: ScrollMetric
 }
 
 export type PagingInputs = {
-  // What identifies the rows shown; a new value means a page came (or a refresh replaced them).
-  page: unknown;
+  // How many rows are held: more means a page came, another number that a refresh replaced them.
+  rows: number;
   hasNextPage: boolean;
   loadNextPage: (() => void) | undefined;
 };
@@ -23,10 +23,15 @@ export type PagingInputs = {
 // (the page failed), it is asked again only when the user scrolls toward the end again or a
 // refresh brings new rows, never in a loop on its own: the list's own scroll and end events,
 // which a change of its content also sends, do not count.
+// The sizes are those of the rows drawn, which lag behind the rows held: after a page came, the
+// content length counts again only once the list reports a new one, or every page would look
+// short while the list has drawn only its first rows, and the list would ask for all of them.
 export class NextPageWatch {
   private metrics: ScrollMetrics = { contentLength: 0, visibleLength: 0, offset: 0 };
+  // The content length when the latest page came, until the list reports another.
+  private lengthBeforePage: number | null = null;
   // The rows a page was asked over; once that page is over, the lowest offset since then.
-  private asked: { page: unknown; settledAt: number | null } | null = null;
+  private asked: { rows: number; settledAt: number | null } | null = null;
   private refreshPending = false;
 
   constructor(private inputs: PagingInputs) {}
@@ -38,12 +43,14 @@ export class NextPageWatch {
 
   contentSize(contentLength: number): void {
     this.metrics = { ...this.metrics, contentLength };
+    this.noteLength();
     this.check(false);
   }
 
   scroll(metrics: Partial<ScrollMetrics>): void {
     const before = this.metrics.offset;
     this.metrics = { ...this.metrics, ...definedOnly(metrics) };
+    this.noteLength();
     // Toward the end: further down than anywhere since the failed page came back.
     const onward = this.asked?.settledAt != null && this.metrics.offset > this.asked.settledAt;
     if (this.asked?.settledAt != null) this.asked.settledAt = Math.min(this.asked.settledAt, this.metrics.offset, before);
@@ -58,7 +65,7 @@ export class NextPageWatch {
   // A refresh was asked: nothing more is asked over the rows held, and the first offer of a
   // next page after it is for new rows, whatever their number.
   refreshAsked(): void {
-    this.asked = { page: this.inputs.page, settledAt: null };
+    this.asked = { rows: this.inputs.rows, settledAt: null };
     this.refreshPending = true;
   }
 
@@ -72,7 +79,8 @@ export class NextPageWatch {
   changed(current: PagingInputs): void {
     const previous = this.inputs;
     this.inputs = current;
-    if (current.page !== previous.page) this.refreshPending = false;
+    if (current.rows !== previous.rows) this.refreshPending = false;
+    if (current.rows > previous.rows) this.lengthBeforePage = this.metrics.contentLength;
     if (!previous.hasNextPage && current.hasNextPage) {
       if (this.refreshPending) this.refreshed();
       // The list stopped offering a page and offers one again over the same rows: that page is over.
@@ -82,11 +90,16 @@ export class NextPageWatch {
   }
 
   private check(byUser: boolean, atEnd = false): void {
-    const { page, hasNextPage, loadNextPage } = this.inputs;
+    const { rows, hasNextPage, loadNextPage } = this.inputs;
     if (!hasNextPage || !loadNextPage || !(atEnd || endIsNear(this.metrics))) return;
-    if (this.asked && this.asked.page === page && !byUser) return;
-    this.asked = { page, settledAt: null };
+    if (this.asked && this.asked.rows === rows && !byUser) return;
+    if (this.lengthBeforePage !== null && !byUser && !atEnd) return;
+    this.asked = { rows, settledAt: null };
     loadNextPage();
+  }
+
+  private noteLength(): void {
+    if (this.metrics.contentLength !== this.lengthBeforePage) this.lengthBeforePage = null;
   }
 }
 
