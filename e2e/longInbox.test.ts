@@ -1,0 +1,50 @@
+import type { TestInfo } from '@playwright/test';
+import { EBBA, TURE, type SeededUser } from '../test/seededUsers';
+import { expect, shown, test } from './fixtures';
+
+// One user per screen size: 300 entries, 15 pages of 20 and an empty 16th.
+const userOf = (testInfo: TestInfo): SeededUser => (testInfo.project.name === 'phone' ? EBBA : TURE);
+
+test('a long inbox asks only for the pages its window nears before a scroll, and scrolls to its last entry', async ({ page, logIn }, testInfo) => {
+  test.setTimeout(90_000);
+  const asked: number[] = [];
+  const answered: number[] = [];
+  const inboxPage = (url: string): number | null => {
+    const { pathname, searchParams } = new URL(url);
+    return pathname.startsWith('/inbox/v2/documents') ? Number(searchParams.get('page')) : null;
+  };
+  page.on('request', (request) => {
+    const number = inboxPage(request.url());
+    if (number !== null) asked.push(number);
+  });
+  page.on('requestfinished', (request) => {
+    const number = inboxPage(request.url());
+    if (number !== null) answered.push(number);
+  });
+  await logIn(userOf(testInfo));
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('tab', { name: /^Inbox/ }).click();
+  const list = shown(page, 'inboxDocumentList');
+  await expect(shown(page, 'inboxItem').first()).toBeVisible();
+
+  // Once the rows drawn end more than five windows below, nothing more is near: every page asked
+  // until then has been answered and none other is asked.
+  const scroller = list.locator('xpath=.').first();
+  await expect
+    .poll(() => scroller.evaluate((node) => [node, ...node.querySelectorAll('*')].some((element) => element.scrollHeight > 6 * element.clientHeight && element.clientHeight > 0)), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  await expect.poll(() => answered.length, { timeout: 15_000 }).toBe(asked.length);
+  expect(asked.length).toBeLessThanOrEqual(6);
+  expect(asked).toEqual(Array.from({ length: asked.length }, (_, index) => index + 1));
+
+  // The wheel turning all the way down draws every entry, the last one included.
+  const last = list.getByText(/ 300$/);
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 3_000);
+    await expect(last).toBeVisible({ timeout: 250 });
+  }).toPass({ timeout: 60_000 });
+  expect([...new Set(asked)]).toEqual(Array.from({ length: 16 }, (_, index) => index + 1));
+});
