@@ -29,12 +29,9 @@ test('a long inbox asks only for the pages its window nears before a scroll, and
 
   // Once the rows drawn end more than five windows below, nothing more is near: every page asked
   // until then has been answered and none other is asked.
-  const scroller = list.locator('xpath=.').first();
-  await expect
-    .poll(() => scroller.evaluate((node) => [node, ...node.querySelectorAll('*')].some((element) => element.scrollHeight > 6 * element.clientHeight && element.clientHeight > 0)), {
-      timeout: 30_000,
-    })
-    .toBe(true);
+  const drawnFarEnough = () =>
+    list.evaluate((node) => [node, ...Array.from(node.querySelectorAll('*'))].some((element) => element.clientHeight > 0 && element.scrollHeight > 6 * element.clientHeight));
+  await expect.poll(drawnFarEnough, { timeout: 30_000 }).toBe(true);
   await expect.poll(() => answered.length, { timeout: 15_000 }).toBe(asked.length);
   expect(asked.length).toBeLessThanOrEqual(6);
   expect(asked).toEqual(Array.from({ length: asked.length }, (_, index) => index + 1));
