@@ -119,6 +119,15 @@ test('the search fields of list headers keep what is typed, key by key', async (
   await expect(field).toBeFocused();
   await expect.poll(() => searches).toContain('Arc');
   await expect(row(page, 'Archive')).toBeVisible();
+  // A search that finds nothing, then one that finds rows again: the list is made anew, the field keeps the focus.
+  await field.press('q');
+  await expect.poll(() => searches).toContain('Arcq');
+  await expect(row(page, 'Archive')).toBeHidden();
+  await field.press('Backspace');
+  await expect(row(page, 'Archive')).toBeVisible();
+  await expect(field).toBeFocused();
+  await field.press('h');
+  await expect(field).toHaveValue('Arch');
 });
 
 test('events sent while the realtime connection was down are caught up by one refresh once it is back', async ({ page, logIn }, testInfo) => {

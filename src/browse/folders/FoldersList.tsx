@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FolderModel, type ListDataProvider, type ServerFolder } from '../../domain/lists';
 import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager } from '../../services';
 import { WorkspaceModel, workspaceManager } from '../../services/workspace';
-import { DataList } from '../../ui/dataList';
+import { DataList, ListHeaderTextInput } from '../../ui/dataList';
 import { Icons } from '../../ui/icons';
 import { SvgLoader } from '../../ui/svg';
 import { colors } from '../../ui/theme';
@@ -130,7 +130,7 @@ class FoldersListPlain extends Component<FoldersListProps & { t: (id: string) =>
   private readonly renderSearch = () => (
     <View style={styles.search}>
       <SvgLoader source={Icons.ICONS.SEARCH} width={18} height={18} />
-      <TextInput
+      <ListHeaderTextInput
         style={styles.input}
         value={this.state.searchString}
         placeholder={this.props.t(SEARCH_PLACEHOLDER)}

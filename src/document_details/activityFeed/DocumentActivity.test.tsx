@@ -77,19 +77,20 @@ describe('the full list', () => {
     await render(<DocumentActivity document={DOCUMENT} adapter={feed} />, { language: 'en-US' });
     await act(() => flush(3));
     expect(screen.getByText('No actions')).toBeTruthy();
-    const list = screen.getByTestId('data-list');
-    await fireEvent(list, 'refresh');
+    // Found anew each time: the list is made anew when its first rows come.
+    const list = () => screen.getByTestId('data-list');
+    await fireEvent(list(), 'refresh');
     await act(() => flush(3));
     expect(screen.getByText('No actions')).toBeTruthy();
-    await fireEvent(list, 'refresh');
+    await fireEvent(list(), 'refresh');
     await act(() => flush(3));
     expect(rows().length).toBeGreaterThan(0);
-    await fireEvent(list, 'endReached');
+    await fireEvent(list(), 'endReached');
     await act(() => flush(3));
     expect(rows().length).toBeGreaterThan(0);
     // The failed page is asked again only after a refresh.
-    await fireEvent(list, 'endReached');
-    await fireEvent(list, 'refresh');
+    await fireEvent(list(), 'endReached');
+    await fireEvent(list(), 'refresh');
     await act(() => flush(3));
     expect(feed.offsets).toEqual([0, 0, 0, 20, 0]);
     expect(rows().length).toBeGreaterThan(0);

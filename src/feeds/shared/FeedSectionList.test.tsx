@@ -8,7 +8,7 @@ const ROW_HEIGHT = 100;
 const WINDOW = 720;
 
 const sectionsOf = (count: number): Section<Entry>[] =>
-  count === 0 ? [] : [{ id: 'EARLIER', data: Array.from({ length: count }, (_, index) => ({ id: `entry ${index + 1}` })) }];
+  count === 0 ? [] : [{ id: 'earlier', data: Array.from({ length: count }, (_, index) => ({ id: `entry ${index + 1}` })) }];
 
 function props(rows: number): FeedSectionListProps<Entry> {
   return {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { readRows, readServerReply } from '../../backend/serverReply';
@@ -7,7 +7,7 @@ import { personRecord } from '../../domain/persons';
 import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager, CancelableTimer, statusBarManager, type CancelableTimerFunction } from '../../services';
-import { DataList } from '../../ui/dataList';
+import { DataList, ListHeaderTextInput } from '../../ui/dataList';
 import { Icons } from '../../ui/icons';
 import { NavBarShadow, type NavBarShadowHandle } from '../../ui/kit';
 import { Constants, Theme } from '../../ui/legacy';
@@ -140,7 +140,7 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
         renderTableHeader={() => (
           <View style={styles.search}>
             <SvgLoader source={Icons.ICONS.SEARCH} width={20} height={20} />
-            <TextInput
+            <ListHeaderTextInput
               style={[Theme.FONTS.s16, styles.field]}
               value={searchString}
               placeholder={t(SEARCH)}

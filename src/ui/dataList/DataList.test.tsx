@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput } from 'react-native';
 import { deviceInfoFake, swipeRowFake } from '../../platform/fakes';
 import { SwipeButton } from '../kit';
-import { DataList, registerListAnalytics, registerListRealtime, type DataListProps, type ListRealtime, type RealtimeEventHandler } from '.';
+import { DataList, ListHeaderTextInput, registerListAnalytics, registerListRealtime, type DataListProps, type ListRealtime, type RealtimeEventHandler } from '.';
 
 type Row = { id: string; name: string };
 const rows = (...names: string[]): Row[] => names.map((name) => ({ id: name, name }));
@@ -95,6 +95,53 @@ describe('drawing the rows', () => {
     drawn.length = 0;
     await update({ dataSource: [...a], renderRow: countingRow });
     expect(drawn.sort()).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('a list made before its rows came', () => {
+  const ROW = 100;
+  const many = rows(...Array.from({ length: 60 }, (_, index) => `row ${index + 1}`));
+  const tall = (item: Row) => <Text style={{ height: ROW }}>{item.name}</Text>;
+
+  // The list's later drawings wait for a timer, which a browser runs only once it is idle: here it never is.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['made with its rows', many],
+    ['made before its rows came', []],
+  ])('a list %s draws the rows a scroll reaches at once', async (_made, first) => {
+    const { update } = await show({ dataSource: first, renderRow: tall, bottomPadding: 0 });
+    if (first.length === 0) await update({ dataSource: many, renderRow: tall, bottomPadding: 0 });
+    await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 720 } } });
+    const drawn = screen.getAllByText(/^row /);
+    // Each cell around a row hears its layout, as on a device.
+    for (const [index, row] of drawn.entries()) {
+      let cell = row.parent;
+      while (cell && !cell.props.onLayout) cell = cell.parent;
+      await fireEvent(cell!, 'layout', { nativeEvent: { layout: { x: 0, y: index * ROW, width: 390, height: ROW } } });
+    }
+    await fireEvent(list(), 'contentSizeChange', 390, drawn.length * ROW);
+    expect(screen.queryByText('row 30')).toBeNull();
+    await fireEvent.scroll(list(), { nativeEvent: { contentOffset: { x: 0, y: 1_500 }, contentSize: { width: 390, height: 2_000 }, layoutMeasurement: { width: 390, height: 720 } } });
+    expect(screen.getByText('row 30')).toBeTruthy();
+  });
+
+  it.each([
+    ['that had the focus takes it again', true, 1],
+    ['without the focus stays without', false, 0],
+  ])('a header field %s when the first rows make the list anew', async (_case, focused, times) => {
+    const field = TextInput.prototype as unknown as { isFocused: jest.Mock; focus: jest.Mock };
+    const { update } = await show({ dataSource: [], renderTableHeader: () => <ListHeaderTextInput testID="header-field" /> });
+    field.isFocused.mockReturnValue(focused);
+    field.focus.mockClear();
+    await update({ dataSource: many, renderTableHeader: () => <ListHeaderTextInput testID="header-field" /> });
+    field.isFocused.mockReset();
+    expect(screen.getByTestId('header-field')).toBeTruthy();
+    expect(field.focus).toHaveBeenCalledTimes(times);
   });
 });
 

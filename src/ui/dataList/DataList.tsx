@@ -23,6 +23,7 @@ import { Constants, Theme } from '../legacy';
 import { getDefaultBottomPadding } from '../legacy/utilities';
 import { FlatListToTop, SectionListToTop } from './listsToTop';
 import { listRealtime, trackListEvent, type RealtimeEventHandler } from './listServices';
+import { HeaderFocusContext, type HeaderFocus } from './headerField';
 import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, NextPageWatch, type PagingInputs } from './nextPage';
 
 export type DataListSection<T> = { id: string; data: readonly T[] };
@@ -132,6 +133,18 @@ export class DataList<T> extends Component<DataListProps<T>> {
   private boundRealtime = false;
   private stopChannelWatch: (() => void) | null = null;
   private readonly nextPage = new NextPageWatch(pagingOf(this.props));
+  // Whether a header field had the focus when the list was made anew.
+  private headerFocusHandedOff = false;
+  private readonly headerFocus: HeaderFocus = {
+    handOff: () => {
+      this.headerFocusHandedOff = true;
+    },
+    take: () => {
+      const handedOff = this.headerFocusHandedOff;
+      this.headerFocusHandedOff = false;
+      return handedOff;
+    },
+  };
 
   // A header is drawn from the owner's current state, so the list draws again whenever its
   // owner does; otherwise only when an input changed.
@@ -156,6 +169,8 @@ export class DataList<T> extends Component<DataListProps<T>> {
   }
 
   override componentDidUpdate(previous: DataListProps<T>): void {
+    // A focus no new field took is not handed to one that comes later.
+    this.headerFocusHandedOff = false;
     if (previous.dataSource !== this.props.dataSource) this.followItems();
     if (previous.refreshing && !this.props.refreshing) this.nextPage.refreshed();
     this.nextPage.changed(pagingOf(this.props));
@@ -373,6 +388,9 @@ export class DataList<T> extends Component<DataListProps<T>> {
       contentContainerStyle,
       bottomPadding = bottomPaddingDefault(),
     } = this.props;
+    // A list made without rows draws rows that come later only once the browser is idle, which it
+    // never is while the wheel turns: the first rows make it anew.
+    const made = rowCount(this.props) === 0 ? 'empty' : 'rows';
     const common = {
       testID: 'data-list',
       onContentSizeChange: this.onContentSizeChange,
@@ -403,6 +421,7 @@ export class DataList<T> extends Component<DataListProps<T>> {
     if (this.sectioned) {
       return (
         <SectionListToTop<T, DataListSection<T>>
+          key={made}
           {...common}
           outerSectionListRef={this.listRef as RefObject<SectionList<T, DataListSection<T>> | null>}
           sections={dataSource as DataListSection<T>[]}
@@ -413,6 +432,7 @@ export class DataList<T> extends Component<DataListProps<T>> {
     }
     return (
       <FlatListToTop<T>
+        key={made}
         {...common}
         outerFlatListRef={this.listRef as RefObject<FlatList<T> | null>}
         data={dataSource as T[]}
@@ -428,7 +448,7 @@ export class DataList<T> extends Component<DataListProps<T>> {
       <View style={[styles.fill, { backgroundColor: this.backgroundColor }]}>
         {placeholder ? <View style={StyleSheet.absoluteFill}>{placeholder}</View> : null}
         <View style={styles.fill}>
-          {this.renderList()}
+          <HeaderFocusContext value={this.headerFocus}>{this.renderList()}</HeaderFocusContext>
           {hasLoader ? <LoadingSpinner ref={this.spinnerRef} isEnabled={refreshing || isLoading} /> : null}
         </View>
       </View>

@@ -9,4 +9,5 @@ export {
 } from './listsToTop';
 export { ScrollView, useDataListScroll, type DataListScrollOptions, type ScrollViewProps } from './ScrollView';
 export { registerListAnalytics, registerListRealtime, type ListRealtime, type RealtimeEventHandler } from './listServices';
+export { ListHeaderTextInput } from './headerField';
 export { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS } from './nextPage';
