@@ -46,6 +46,7 @@ export function FeedSectionList<T>({
     onRefresh,
     hasNextPage,
     loadNextPage,
+    page: sections,
     rows: rowCount,
   });
   const renderItem: SectionListRenderItem<T, Section<T>> = useCallback(({ item }) => renderEntry(item, setScrollEnabled), [renderEntry, setScrollEnabled]);

@@ -540,11 +540,11 @@ function rowCount<T>({ dataSource, renderSectionHeader }: DataListProps<T>): num
   return (dataSource as readonly DataListSection<T>[]).reduce((count, section) => count + section.data.length, 0);
 }
 
-const pagingOf = <T,>(props: DataListProps<T>): PagingInputs => ({
-  rows: rowCount(props),
-  hasNextPage: props.hasNextPage ?? false,
-  loadNextPage: props.loadNextPage,
-});
+// The rows' number stands for the rows too: the list hears of its refreshes itself.
+const pagingOf = <T,>(props: DataListProps<T>): PagingInputs => {
+  const rows = rowCount(props);
+  return { page: rows, rows, hasNextPage: props.hasNextPage ?? false, loadNextPage: props.loadNextPage };
+};
 
 function shallowEqual(a: object, b: object): boolean {
   const keys = Object.keys(a);

@@ -48,7 +48,7 @@ it.each([
   [false, 0],
 ])('at the end of the list with a next page %s loads %d pages', async (hasNextPage, pages) => {
   const loadNextPage = jest.fn();
-  const { result } = await renderHook(() => useDataListScroll({ hasNextPage, loadNextPage, rows: 20 }));
+  const { result } = await renderHook(() => useDataListScroll({ hasNextPage, loadNextPage, page: ['page 1'], rows: 20 }));
   result.current.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } } as LayoutChangeEvent);
   result.current.onContentSizeChange(390, 5_000);
   result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y: 4_200 }, contentSize: { width: 390, height: 5_000 }, layoutMeasurement: { width: 390, height: 800 } } } as NativeSyntheticEvent<NativeScrollEvent>);

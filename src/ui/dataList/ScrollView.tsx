@@ -16,6 +16,8 @@ export type DataListScrollOptions = {
   onRefresh?: () => void;
   hasNextPage: boolean;
   loadNextPage: () => void;
+  // The rows held: a new value means a page came, or a refresh replaced them.
+  page?: unknown;
   // How many rows are held.
   rows?: number;
 };
@@ -25,12 +27,12 @@ export type DataListScrollOptions = {
 // The next page is asked by the list's own sizes, not by the virtualised list's end event:
 // that one needs the last row drawn, which a list whose rows also grow above the window
 // (date sections) can stop doing.
-export function useDataListScroll({ spinnerRef, onRefresh, hasNextPage, loadNextPage, rows = 0 }: DataListScrollOptions) {
+export function useDataListScroll({ spinnerRef, onRefresh, hasNextPage, loadNextPage, page, rows = 0 }: DataListScrollOptions) {
   const [isScrollEnabled, setScrollEnabled] = useState(true);
   const ios = getPlatformKind() === 'ios';
-  const [watch] = useState(() => new NextPageWatch({ rows, hasNextPage, loadNextPage }));
+  const [watch] = useState(() => new NextPageWatch({ page, rows, hasNextPage, loadNextPage }));
   // Before the list's own size and scroll events of the same drawing, which must meet the new rows.
-  useLayoutEffect(() => watch.changed({ rows, hasNextPage, loadNextPage }), [watch, rows, hasNextPage, loadNextPage]);
+  useLayoutEffect(() => watch.changed({ page, rows, hasNextPage, loadNextPage }), [watch, page, rows, hasNextPage, loadNextPage]);
   const onScroll = ({ nativeEvent }: ScrollEvent): void => {
     const y = nativeEvent.contentOffset.y;
     watch.scroll({ offset: y, contentLength: nativeEvent.contentSize?.height, visibleLength: nativeEvent.layoutMeasurement?.height });

@@ -20,7 +20,7 @@ describe('endIsNear', () => {
 describe('NextPageWatch', () => {
   function watched(start: Partial<PagingInputs> = {}) {
     const loadNextPage = jest.fn();
-    let inputs: PagingInputs = { rows: 20, hasNextPage: true, loadNextPage, ...start };
+    let inputs: PagingInputs = { page: ['page 1'], rows: 20, hasNextPage: true, loadNextPage, ...start };
     const watch = new NextPageWatch(inputs);
     const set = (next: Partial<PagingInputs>) => {
       inputs = { ...inputs, ...next };
@@ -44,7 +44,7 @@ describe('NextPageWatch', () => {
     watch.layout(1000);
     watch.contentSize(1000);
     set({ hasNextPage: false });
-    set({ rows: 40, hasNextPage: true });
+    set({ page: ['page 1', 'page 2'], rows: 40, hasNextPage: true });
     watch.contentSize(2000);
     expect(loadNextPage).toHaveBeenCalledTimes(2);
   });
@@ -56,7 +56,7 @@ describe('NextPageWatch', () => {
     // The list has drawn only its first rows: its sizes, and its scrolls within them, stay as they were.
     for (const rows of [40, 60]) {
       set({ hasNextPage: false });
-      set({ rows, hasNextPage: true });
+      set({ page: [rows], rows, hasNextPage: true });
       watch.scroll({ offset: 0, contentLength: 1000, visibleLength: 1000 });
       watch.contentSize(1000);
       watch.layout(1000);
@@ -99,13 +99,17 @@ describe('NextPageWatch', () => {
     watch.layout(1000);
     watch.contentSize(1000);
     set({ hasNextPage: false });
-    set({ rows: 40, hasNextPage: true });
-    watch.contentSize(2000);
+    // As many rows as before, but new ones: a feed's refresh, which the watch does not hear of.
+    set({ page: ['page 1 again'], hasNextPage: true });
     expect(loadNextPage).toHaveBeenCalledTimes(2);
+    set({ hasNextPage: false });
+    set({ page: ['page 1 again', 'page 2'], rows: 40, hasNextPage: true });
+    watch.contentSize(2000);
+    expect(loadNextPage).toHaveBeenCalledTimes(3);
     // A refresh that brings fewer rows is asked over at once, without waiting for their sizes.
     watch.refreshAsked();
-    set({ rows: 20, hasNextPage: true });
-    expect(loadNextPage).toHaveBeenCalledTimes(3);
+    set({ page: ['page 1 anew'], rows: 20, hasNextPage: true });
+    expect(loadNextPage).toHaveBeenCalledTimes(4);
   });
 
   it('does not ask twice over the same rows before the list has taken the first ask in', () => {

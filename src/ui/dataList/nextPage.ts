@@ -13,7 +13,9 @@ export function endIsNear({ contentLength, visibleLength, offset }: ScrollMetric
 }
 
 export type PagingInputs = {
-  // How many rows are held: more means a page came, another number that a refresh replaced them.
+  // What identifies the rows held; a new value means a page came (or a refresh replaced them).
+  page: unknown;
+  // How many rows are held: more means a page came.
   rows: number;
   hasNextPage: boolean;
   loadNextPage: (() => void) | undefined;
@@ -31,7 +33,7 @@ export class NextPageWatch {
   // The content length when the latest page came, until the list reports another.
   private lengthBeforePage: number | null = null;
   // The rows a page was asked over; once that page is over, the lowest offset since then.
-  private asked: { rows: number; settledAt: number | null } | null = null;
+  private asked: { page: unknown; settledAt: number | null } | null = null;
   private refreshPending = false;
 
   constructor(private inputs: PagingInputs) {}
@@ -65,7 +67,7 @@ export class NextPageWatch {
   // A refresh was asked: nothing more is asked over the rows held, and the first offer of a
   // next page after it is for new rows, whatever their number.
   refreshAsked(): void {
-    this.asked = { rows: this.inputs.rows, settledAt: null };
+    this.asked = { page: this.inputs.page, settledAt: null };
     this.refreshPending = true;
   }
 
@@ -79,7 +81,7 @@ export class NextPageWatch {
   changed(current: PagingInputs): void {
     const previous = this.inputs;
     this.inputs = current;
-    if (current.rows !== previous.rows) this.refreshPending = false;
+    if (current.page !== previous.page) this.refreshPending = false;
     if (current.rows > previous.rows) this.lengthBeforePage = this.metrics.contentLength;
     if (!previous.hasNextPage && current.hasNextPage) {
       if (this.refreshPending) this.refreshed();
@@ -90,11 +92,11 @@ export class NextPageWatch {
   }
 
   private check(byUser: boolean, atEnd = false): void {
-    const { rows, hasNextPage, loadNextPage } = this.inputs;
+    const { page, hasNextPage, loadNextPage } = this.inputs;
     if (!hasNextPage || !loadNextPage || !(atEnd || endIsNear(this.metrics))) return;
-    if (this.asked && this.asked.rows === rows && !byUser) return;
+    if (this.asked && this.asked.page === page && !byUser) return;
     if (this.lengthBeforePage !== null && !byUser && !atEnd) return;
-    this.asked = { rows, settledAt: null };
+    this.asked = { page, settledAt: null };
     loadNextPage();
   }
 
