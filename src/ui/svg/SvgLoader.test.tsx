@@ -169,6 +169,40 @@ describe('changing the source', () => {
     expect(only(view, 'RNSVGPath').d).toBe('M7 7');
   });
 
+  it('reads a packaged asset once for every view, and a later view draws it at once', async () => {
+    packagedAssetsFake.setLocation(8, 'asset:/eight.svg');
+    const paths = (): unknown[] => drawn(view, 'RNSVGPath').map((path): unknown => path.props.d);
+    const view = await render(<SvgLoader source={8} />);
+    await view.rerender(
+      <>
+        <SvgLoader source={8} />
+        <SvgLoader source={8} />
+      </>,
+    );
+    expect(packagedAssetsFake.pendingReads).toEqual(['asset:/eight.svg']);
+    await settle(() => packagedAssetsFake.answer('asset:/eight.svg', svg('<path d="M8 8"/>')));
+    expect(paths()).toEqual(['M8 8', 'M8 8']);
+    await view.rerender(
+      <>
+        <SvgLoader source={8} />
+        <SvgLoader source={8} />
+        <SvgLoader source={8} />
+      </>,
+    );
+    expect(paths()).toEqual(['M8 8', 'M8 8', 'M8 8']);
+    expect(packagedAssetsFake.pendingReads).toEqual([]);
+  });
+
+  it('reads a packaged asset again for the next view after a failed read', async () => {
+    packagedAssetsFake.setLocation(9, 'asset:/nine.svg');
+    const view = await draw({ source: 9 });
+    await settle(() => packagedAssetsFake.fail('asset:/nine.svg'));
+    await view.rerender(<SvgLoader key="next" source={9} />);
+    expect(packagedAssetsFake.pendingReads).toEqual(['asset:/nine.svg']);
+    await settle(() => packagedAssetsFake.answer('asset:/nine.svg', svg('<path d="M9 9"/>')));
+    expect(only(view, 'RNSVGPath').d).toBe('M9 9');
+  });
+
   it('keeps the old picture until the new asset arrives, and after a failed read', async () => {
     packagedAssetsFake.setLocation(1, 'asset:/one.svg');
     packagedAssetsFake.setLocation(2, 'asset:/two.svg');

@@ -130,24 +130,47 @@ function drawSvgText(text: string, inputs: DrawingInputs): ReactElement | null |
   }
 }
 
+// A packaged asset's text does not change while the app runs: it is read once per location for
+// every view that draws it (each row of a list draws the same icons), and a view made after the
+// read draws it in its first drawing. A failed read is not kept.
+const assetTexts = new Map<string, string>();
+const assetReads = new Map<string, Promise<string>>();
+
 function fetchSVGData(location: string): Promise<string> {
-  return readAssetText(location);
+  let read = assetReads.get(location);
+  if (!read) {
+    read = readAssetText(location)
+      .then((text) => {
+        assetTexts.set(location, text);
+        return text;
+      })
+      .finally(() => assetReads.delete(location));
+    assetReads.set(location, read);
+  }
+  return read;
+}
+
+function textOf(source: SvgSource | null | undefined): string | undefined {
+  if (typeof source === 'string') return source === '' ? undefined : source;
+  const location = typeof source === 'number' ? resolveAssetLocation(source) : undefined;
+  return location === undefined ? undefined : assetTexts.get(location);
 }
 
 const isEmpty = (source: SvgSource | null | undefined): source is null | undefined | '' => source === null || source === undefined || source === '';
 
 function SvgLoaderView({ source, width = DEFAULT_SIZE, height = DEFAULT_SIZE, fillColor, style }: SvgLoaderProps) {
-  const [svgXmlData, setSvgXmlData] = useState(typeof source === 'string' && source !== '' ? source : undefined);
+  const [svgXmlData, setSvgXmlData] = useState(() => textOf(source));
   // The last source that was not empty: a change to an empty source changes nothing.
   const [current, setCurrent] = useState(source);
   if (!isEmpty(source) && source !== current) {
     setCurrent(source);
-    if (typeof source === 'string') setSvgXmlData(source);
+    const known = textOf(source);
+    if (known !== undefined) setSvgXmlData(known);
   }
   const location = typeof current === 'number' ? resolveAssetLocation(current) : undefined;
 
   useEffect(() => {
-    if (!location) return;
+    if (!location || assetTexts.has(location)) return;
     // Dropped once the view closes or another source replaced this one; a failed read keeps the picture.
     let mounted = true;
     fetchSVGData(location).then(
