@@ -5,6 +5,8 @@ import { ApiRequestError } from '../../backend/ApiRequestError';
 import { RequestAbortedError } from '../../core/network/callLimits';
 import type { ServerDocument } from '../../domain/documents';
 import type { ListDataProvider, ServerFolder } from '../../domain/lists';
+import { i18n } from '../../i18n';
+import { setTreatments } from '../../services/workspace/treatments';
 import { setUpSignedInTests } from '../../../test/testSession';
 import { StaleItemsError } from '../dashboard/staleItems';
 import { DocumentsList, type DocumentsListComponent } from './DocumentsList';
@@ -224,4 +226,33 @@ it('offers the reminder swipe on sent and viewed documents only, in every view t
   const statuses = [0, 1, 2, 5, 6];
   await answer(calls[0], statuses.map((status) => ({ id: `s${status}`, name: `Status ${status}`, status, recipients: [] })));
   expect(screen.getAllByTestId('swipeSendReminder')).toHaveLength(2);
+});
+
+describe('the newer rows', () => {
+  beforeEach(() => setTreatments({ mobile_inbox_timeline_v2: 'on' }));
+  afterEach(() => {
+    setTreatments({});
+    jest.restoreAllMocks();
+  });
+
+  const owner = { id: 'u1', email: 'ada@example.test', first_name: 'Ada', last_name: 'Berg' };
+  const sent = (count: number): ServerDocument[] =>
+    Array.from({ length: count }, (_, index) => ({
+      id: `s${index}`,
+      name: `Sent ${index}`,
+      status: 1,
+      owner,
+      recipients: [{ id: `r${index}`, email: `r${index}@example.test`, first_name: `Reader${index}`, last_name: 'Lund' }],
+    }));
+
+  it('look up each status title once for the whole list and show it with the recipients line', async () => {
+    const lookups = jest.spyOn(i18n, 't');
+    const { calls, list } = await mount(false);
+    await answer(calls[0], sent(3));
+    await act(() => list().loadNextPage());
+    await answer(calls[1], sent(3).map((document) => ({ ...document, id: `n${document.id}` })));
+    expect(screen.getAllByText('Sent')).toHaveLength(6);
+    expect(screen.getAllByText('Ada Berg to Reader2 Lund')).toHaveLength(2);
+    expect(lookups.mock.calls.filter(([id]) => id === 'sent')).toHaveLength(1);
+  });
 });

@@ -3,7 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import { isAbortedRequest } from '../../core/network/callLimits';
 import { DocumentModel, type ServerDocument } from '../../domain/documents';
 import { FolderModel, type ListDataProvider, type ServerFolder } from '../../domain/lists';
-import { defineMessage, i18n, useTranslation } from '../../i18n';
+import { defineMessage, i18n, useTranslation, type TFunction } from '../../i18n';
+import { STATUS_NAMESPACE } from '../../domain/statusPresentation';
 import { isTablet } from '../../platform/deviceInfo';
 import { NOTIFICATION_TYPE, analyticsManager, notificationCenter } from '../../services';
 import { TREATMENTS, WorkspaceModel, workspaceManager } from '../../services/workspace';
@@ -15,7 +16,7 @@ import { DataList, type DataListProps, type DataListSection } from '../../ui/dat
 import { Icons } from '../../ui/icons';
 import { ActionSheetWithActions, LetterSpacedText, SwipeButton } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
-import { DocumentMoreButton, DocumentRow } from '../rows/DocumentRow';
+import { DocumentMoreButton, DocumentRow, documentRowTexts, type DocumentRowTexts } from '../rows/DocumentRow';
 import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton, MORE, folderRowName } from '../rows/legacyRows';
 import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
 import { ASDeletePopup } from '../rowActions/ASDeletePopup';
@@ -58,7 +59,7 @@ export type DocumentsListProps = {
   style?: StyleProp<ViewStyle>;
 } & Omit<Partial<DataListProps<Row>>, 'style'>;
 
-type InnerProps = DocumentsListProps & { t: (id: string, options?: Record<string, string>) => string };
+type InnerProps = DocumentsListProps & { t: TFunction; statusT: (id: string) => string };
 
 type State = {
   documents: readonly ServerDocument[];
@@ -108,7 +109,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
   private readonly moreActions = new Map<string, () => void>();
   private readonly reminderActions = new Map<string, () => void>();
   // The rows' shared texts, looked up once per language rather than per row.
-  private labels: { t: InnerProps['t']; more: string; reminder: string } | null = null;
+  private labels: { t: InnerProps['t']; statusT: InnerProps['statusT']; more: string; reminder: string; row: DocumentRowTexts } | null = null;
   // The same sections while the folders and documents are the same, so that a drawing of the
   // screen for something else (the more sheet) leaves the list alone.
   private sections: { folders: State['folders']; documents: State['documents']; value: DataListSection<Row>[] } | null = null;
@@ -270,9 +271,11 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     return action;
   }
 
-  private rowLabels(): { more: string; reminder: string } {
-    const { t } = this.props;
-    if (this.labels?.t !== t) this.labels = { t, more: t(MORE), reminder: t(SEND_REMINDER, { newline: '\n' }) };
+  private rowLabels(): NonNullable<DocumentsListComponent['labels']> {
+    const { t, statusT } = this.props;
+    if (this.labels?.t !== t || this.labels.statusT !== statusT) {
+      this.labels = { t, statusT, more: t(MORE), reminder: t(SEND_REMINDER, { newline: '\n' }), row: documentRowTexts(t, statusT) };
+    }
     return this.labels;
   }
 
@@ -364,7 +367,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
     if (sectionId === FOLDERS_SECTION) return <FolderRow folder={row} />;
     const document: ServerDocument = row;
     if (this.viewType === DOCUMENTS_VIEW_TYPE.INBOX) return <InboxRowPlain document={document} onOpen={this.openDocumentModel} />;
-    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentRow document={document} moreBeside />;
+    if (workspaceManager.treatmentsIsOn(TREATMENTS.MOBILE_INBOX_TIMELINE_V2)) return <DocumentRow document={document} moreBeside texts={this.rowLabels().row} />;
     return <LegacyDocumentRow document={document} moreSpace />;
   };
 
@@ -394,7 +397,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
 
   override render(): ReactNode {
     const { refreshing, hasNextPage, footer, moreItemsList, actionSelectorIsVisible, loadFailure } = this.state;
-    const { t: _t, dataProvider: _source, customRequestParams: _params, onRefreshDelegate: _delegate, fixScreenToTable, hasLoader = true, ...rest } = this.props;
+    const { t: _t, statusT: _statusT, dataProvider: _source, customRequestParams: _params, onRefreshDelegate: _delegate, fixScreenToTable, hasLoader = true, ...rest } = this.props;
     if (loadFailure !== null) {
       return (
         <View style={[styles.fill, this.props.style]}>
@@ -407,8 +410,8 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
       <View style={styles.fill}>
         <DataList<Row>
           dataSource={this.dataSource()}
-          // The row callbacks read the documents from the rows and their texts by this.
-          extraData={this.props.t}
+          // The row callbacks read the documents from the rows and their texts from this.
+          extraData={this.rowLabels()}
           renderRightButtons={this.renderRightButtons}
           renderRow={this.renderRow}
           renderRowAccessory={this.renderRowAccessory}
@@ -446,8 +449,9 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
 // In a pane of the split view its rows take the pane's width, not the table width of the window.
 export const DocumentsList = forwardRef(function DocumentsList(props: DocumentsListProps, ref: Ref<DocumentsListComponent>) {
   const { t } = useTranslation();
+  const { t: statusT } = useTranslation(STATUS_NAMESPACE);
   const inPane = useSplitViewType() !== SplitViewType.DEFAULT;
-  return <DocumentsListComponent ref={ref} t={t} {...props} fixScreenToTable={props.fixScreenToTable ?? (inPane ? false : undefined)} />;
+  return <DocumentsListComponent ref={ref} t={t} statusT={statusT} {...props} fixScreenToTable={props.fixScreenToTable ?? (inPane ? false : undefined)} />;
 });
 
 const styles = StyleSheet.create({

@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import type { ServerDocument } from '../../domain/documents';
 import type { PersonSource } from '../../domain/persons';
 import { PersonModel } from '../../domain/persons';
-import { DocumentStatus, DOCUMENT_STATUS_ICON_COLORS } from '../../domain/statusPresentation';
+import { DocumentStatus, DOCUMENT_STATUS_ICON_COLORS, documentStatusTitle } from '../../domain/statusPresentation';
 import { DocumentStatus as Status } from '../../domain/statuses';
-import { TText, useTranslation } from '../../i18n';
+import { TText, useTranslation, type TFunction } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileSelector } from '../../services/profile';
 import { typography } from '../../ui/fonts';
@@ -71,9 +71,38 @@ function OwnMoreButton({ onPress }: { onPress?: () => void }) {
   return <DocumentMoreButton onPress={onPress} label={t(MORE)} />;
 }
 
-function DocumentOwnerToRecipients({ documentOwner, recipients }: { documentOwner?: PersonSource | null; recipients?: readonly PersonSource[] | null }) {
+type StatusInputs = { documentStatus?: number | null; paymentStatus?: string | null; isRedlining?: boolean };
+
+// Texts that a list looks up once per language for all its rows; a row without them looks up its own.
+export type DocumentRowTexts = { t: TFunction; statusTitle: (inputs: StatusInputs) => string };
+
+// `statusT` is bound to the status titles' namespace; each title is looked up once.
+export function documentRowTexts(t: TFunction, statusT: (id: string) => string): DocumentRowTexts {
+  const titles = new Map<string, string>();
+  return {
+    t,
+    statusTitle: (inputs) => {
+      const key = `${String(inputs.documentStatus)}|${inputs.paymentStatus ?? ''}|${inputs.isRedlining ? 1 : 0}`;
+      let title = titles.get(key);
+      if (title === undefined) {
+        title = documentStatusTitle(statusT, inputs);
+        titles.set(key, title);
+      }
+      return title;
+    },
+  };
+}
+
+function DocumentOwnerToRecipients({ documentOwner, recipients, t }: { documentOwner?: PersonSource | null; recipients?: readonly PersonSource[] | null; t?: TFunction }) {
   const owner = new PersonModel(documentOwner);
   const line = renderRecipientsString({ fullName: documentOwner ? owner.fullName : '', email: owner.email }, recipients);
+  if (t) {
+    return (
+      <Text style={styles.recipients} numberOfLines={1} ellipsizeMode="tail">
+        {t(line.title, line.tOptions)}
+      </Text>
+    );
+  }
   return (
     <TText tOptions={line.tOptions} style={styles.recipients} numberOfLines={1} ellipsizeMode="tail">
       {line.title}
@@ -97,7 +126,18 @@ function Currency({ total }: { total: RowDocument['total'] }) {
 const isInReview = (document: RowDocument): boolean => document.redlining?.status === 1 && document.redlining.type === 1;
 
 // The newer document row: title with the more button, owner to recipients, status, date and total.
-export const DocumentRow = memo(function DocumentRow({ document, onMore, moreBeside = false }: { document: RowDocument; onMore?: () => void; moreBeside?: boolean }) {
+export const DocumentRow = memo(function DocumentRow({
+  document,
+  onMore,
+  moreBeside = false,
+  texts,
+}: {
+  document: RowDocument;
+  onMore?: () => void;
+  moreBeside?: boolean;
+  texts?: DocumentRowTexts;
+}) {
+  const status = { documentStatus: document.status, paymentStatus: document.payment?.current_action_status, isRedlining: isInReview(document) };
   return (
     <View {...getTestProps(`documentRowContentView-${document.id}`)}>
       <View style={styles.titleLine}>
@@ -105,10 +145,10 @@ export const DocumentRow = memo(function DocumentRow({ document, onMore, moreBes
       </View>
       {moreBeside ? null : <OwnMoreButton onPress={onMore} />}
       <View style={styles.gapS1}>
-        <DocumentOwnerToRecipients documentOwner={document.owner} recipients={document.recipients} />
+        <DocumentOwnerToRecipients documentOwner={document.owner} recipients={document.recipients} t={texts?.t} />
       </View>
       <View style={[styles.line, styles.bottom]}>
-        <DocumentStatus documentStatus={document.status} paymentStatus={document.payment?.current_action_status} isRedlining={isInReview(document)} />
+        <DocumentStatus {...status} title={texts?.statusTitle(status)} />
         <View style={styles.gapS2}>
           <DocumentCreatedAt document={document} />
         </View>

@@ -30,25 +30,32 @@ export function StatusDot({ documentStatus, paymentStatus, isRedlining }: Status
   return <Round style={look.kind === 'ring' ? ringStyle(look.color) : filledStyle(look.color)} />;
 }
 
-export function DocumentStatusName({ documentStatus, paymentStatus, isRedlining, ...textProps }: StatusInputs & TextProps) {
-  const { t } = useNamespacedTranslation(STATUS_NAMESPACE);
-  return <Text {...textProps}>{capitalize(t(getStatusTitle(documentStatus, paymentStatus, isRedlining)))}</Text>;
+// The title as shown, with `t` of the status namespace.
+export function documentStatusTitle(t: (id: string) => string, { documentStatus, paymentStatus, isRedlining }: StatusInputs): string {
+  return capitalize(t(getStatusTitle(documentStatus, paymentStatus, isRedlining)));
 }
 
-// The status chip of document rows: the dot and the coloured title beside it.
-export function DocumentStatus({ documentStatus, paymentStatus, isRedlining = false }: StatusInputs) {
+export function DocumentStatusName({ documentStatus, paymentStatus, isRedlining, ...textProps }: StatusInputs & TextProps) {
+  const { t } = useNamespacedTranslation(STATUS_NAMESPACE);
+  return <Text {...textProps}>{documentStatusTitle(t, { documentStatus, paymentStatus, isRedlining })}</Text>;
+}
+
+// The status chip of document rows: the dot and the coloured title beside it. A list passes the
+// title it looked up once per language; a chip without one looks its own up.
+export function DocumentStatus({ documentStatus, paymentStatus, isRedlining = false, title }: StatusInputs & { title?: string }) {
   const color = getColorByDocumentStatus(DEFAULT_STATUS_COLORS, documentStatus, paymentStatus, isRedlining);
   const lineHeight = getPlatformKind() === 'ios' ? 15 : 17;
+  const style = [styles.title, { color, lineHeight }];
   return (
     <View style={styles.row}>
       <StatusDot documentStatus={documentStatus} paymentStatus={paymentStatus} isRedlining={isRedlining} />
-      <DocumentStatusName
-        documentStatus={documentStatus}
-        paymentStatus={paymentStatus}
-        isRedlining={isRedlining}
-        testID="documentStatusTitle"
-        style={[styles.title, { color, lineHeight }]}
-      />
+      {title === undefined ? (
+        <DocumentStatusName documentStatus={documentStatus} paymentStatus={paymentStatus} isRedlining={isRedlining} testID="documentStatusTitle" style={style} />
+      ) : (
+        <Text testID="documentStatusTitle" style={style}>
+          {title}
+        </Text>
+      )}
     </View>
   );
 }

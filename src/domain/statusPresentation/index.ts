@@ -1,5 +1,5 @@
 // The chip `DocumentStatus` shares its name with the status enumeration of ../statuses.
-export { DocumentStatus, DocumentStatusName, StatusDot } from './DocumentStatus';
+export { DocumentStatus, DocumentStatusName, StatusDot, documentStatusTitle } from './DocumentStatus';
 export { HalfIcon, PaymentCircle, QuarterIcon, Round, ThreeQuartersIcon } from './Round';
 export {
   DateGroup,
