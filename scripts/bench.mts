@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../e2e/chromium.mts';
+import { labelledExports } from './bench/labels.mts';
 import { benchLists } from './bench/lists.mts';
 
 const env: Record<string, string | undefined> = process.env;
@@ -84,11 +85,6 @@ function buildExport(dir: string, settings: Record<string, string>): void {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-function exportLabel(dir: string, index: number): string {
-  if (positionals.length > 0) return positionals[index]!;
-  return index === 0 ? 'dist' : 'production-like (ENV=production, reporting address)';
 }
 
 async function waitForHealth(server: ChildProcess): Promise<void> {
@@ -274,8 +270,7 @@ if (values.lists) {
     const server = await startStandin(dir);
     await callback().finally(() => stopStandin(server));
   };
-  const labelled = dirs.map((dir, index) => ({ dir, label: positionals[index] ?? 'dist' }));
-  await benchLists({ browser, baseURL: BASE_URL, dirs: labelled, runs, withStandin }).finally(() => browser.close());
+  await benchLists({ browser, baseURL: BASE_URL, dirs: labelledExports(dirs, positionals), runs, withStandin }).finally(() => browser.close());
   process.exit(0);
 }
 const results = new Map<string, Run[]>(dirs.map((dir) => [dir, []]));
@@ -295,8 +290,6 @@ try {
   await browser.close();
 }
 const figures: Record<string, ReturnType<typeof summary>> = {};
-dirs.forEach((dir, index) => {
-  figures[exportLabel(dir, index)] = summary(results.get(dir)!);
-});
+for (const { dir, label } of labelledExports(dirs, positionals)) figures[label] = summary(results.get(dir)!);
 for (const [label, value] of Object.entries(figures)) printSummary(label, value);
 console.log(JSON.stringify(figures));
