@@ -13,7 +13,10 @@ const SENT = 'docNw01Sent00000000000';
 type DeviceRequest = { method: string; registration_id: unknown; token: string | null };
 type Kind = 'foreground' | 'opened' | 'launch';
 
+// The messaging client comes with the signed-in code, which runs once a sign-in begins: the
+// first focus of the sign-in form.
 async function pageToken(page: Page): Promise<string> {
+  await page.getByTestId('emailInput').focus();
   await expect.poll(() => page.evaluate(() => (window as { __pushToken?: string }).__pushToken ?? '')).not.toBe('');
   return page.evaluate(() => (window as { __pushToken?: string }).__pushToken ?? '');
 }
