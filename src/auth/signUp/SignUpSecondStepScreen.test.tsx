@@ -4,6 +4,7 @@ import { CommonActions } from '../../platform/navigation';
 import { actionSheetController } from '../../core/popups';
 import { ActionSheetController } from '../../app/popups/ActionSheetController';
 import { NotificationService } from '../../services/notifications/NotificationService';
+import { markSignInBegun } from '../../core/signInStart';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
@@ -11,6 +12,7 @@ import { listenWithStandin, standinServer } from '../../../test/standinServer';
 import { PHONE_PATTERN, SignUpSecondStepScreen } from './SignUpSecondStepScreen';
 
 listenWithStandin();
+jest.mock('../../core/signInStart', () => ({ ...jest.requireActual<object>('../../core/signInStart'), markSignInBegun: jest.fn() }));
 
 const params = { flowId: 'f1', email: 'new.visitor@example.test', password: 'visitor-pass-1' };
 
@@ -91,7 +93,9 @@ it('posts the second step, signs up, logs in and resets to the success screen', 
   );
   await open();
   await fillAll();
+  expect(markSignInBegun).not.toHaveBeenCalled();
   await submit();
+  expect(markSignInBegun).toHaveBeenCalled();
   expect(requests).toEqual(['POST /api/flow/f1/steps', 'POST /api/flow/f1/signup', 'POST /users/login-mobile/']);
   expect(bodies).toEqual([
     {

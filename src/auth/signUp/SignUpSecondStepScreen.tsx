@@ -10,6 +10,7 @@ import { WebForm } from '../../platform/webForm';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { companySizesSelector, type CompanySize } from '../../services/remoteConfig';
 import { ExceptionsService } from '../../core/errors';
+import { markSignInBegun } from '../../core/signInStart';
 import { DeviceType } from '../../ui/deviceType';
 import { createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../../ui/controls';
@@ -175,6 +176,8 @@ type RouteProps = { route?: { params?: Partial<SignupSecondStepParams> } };
 
 // Every step again after a failure, as typed: the values are kept for a new press.
 async function handleSubmit(values: SecondStepFormValues, params: Partial<SignupSecondStepParams>): Promise<void> {
+  // The sign-up ends signed in: the signed-in code runs while its steps are posted.
+  markSignInBegun();
   Keyboard.dismiss();
   try {
     const { flowId, password, email } = params;
