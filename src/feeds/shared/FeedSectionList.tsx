@@ -52,9 +52,6 @@ export function FeedSectionList<T>({
   const renderItem: SectionListRenderItem<T, Section<T>> = useCallback(({ item }) => renderEntry(item, setScrollEnabled), [renderEntry, setScrollEnabled]);
   return (
     <SectionListToTop<T, Section<T>>
-      // A list made without rows draws rows that come later only once the browser is idle, which it
-      // never is while the wheel turns: the first rows make it anew.
-      key={rowCount === 0 ? 'empty' : 'rows'}
       testID={testID}
       sections={sections}
       keyExtractor={keyOf}

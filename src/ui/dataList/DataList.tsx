@@ -388,9 +388,6 @@ export class DataList<T> extends Component<DataListProps<T>> {
       contentContainerStyle,
       bottomPadding = bottomPaddingDefault(),
     } = this.props;
-    // A list made without rows draws rows that come later only once the browser is idle, which it
-    // never is while the wheel turns: the first rows make it anew.
-    const made = rowCount(this.props) === 0 ? 'empty' : 'rows';
     const common = {
       testID: 'data-list',
       onContentSizeChange: this.onContentSizeChange,
@@ -421,7 +418,6 @@ export class DataList<T> extends Component<DataListProps<T>> {
     if (this.sectioned) {
       return (
         <SectionListToTop<T, DataListSection<T>>
-          key={made}
           {...common}
           outerSectionListRef={this.listRef as RefObject<SectionList<T, DataListSection<T>> | null>}
           sections={dataSource as DataListSection<T>[]}
@@ -432,7 +428,6 @@ export class DataList<T> extends Component<DataListProps<T>> {
     }
     return (
       <FlatListToTop<T>
-        key={made}
         {...common}
         outerFlatListRef={this.listRef as RefObject<FlatList<T> | null>}
         data={dataSource as T[]}

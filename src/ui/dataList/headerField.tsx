@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-// A list is made anew when its first rows come (see DataList), and its header with it. A field of
+// A list is made anew when its first rows come (see listsToTop), and its header with it. A field of
 // the header that had the focus then hands it to the field that takes its place.
 export type HeaderFocus = { handOff(): void; take(): boolean };
 

@@ -14,6 +14,11 @@ function useInNavigator(): boolean {
   return useContext(NavigationContext) !== undefined;
 }
 
+// A list made without rows draws rows that come later only once the browser is idle, which it
+// never is while the wheel turns: the list is made anew when its first rows come, and when it empties.
+const madeFor = (rows: number): string => (rows === 0 ? 'empty' : 'rows');
+const rowsIn = (sections: readonly unknown[]): number => (sections as readonly { data: readonly unknown[] }[]).reduce((count, section) => count + section.data.length, 0);
+
 export type FlatListToTopProps<T> = FlatListProps<T> & { outerFlatListRef?: ListHolder<FlatList<T>> };
 
 // A second press on the tab that shows the list scrolls it back to its top.
@@ -23,7 +28,7 @@ export function FlatListToTop<T>({ outerFlatListRef, ...props }: FlatListToTopPr
   const inNavigator = useInNavigator();
   return (
     <>
-      <FlatList ref={holder} {...props} />
+      <FlatList key={madeFor(props.data?.length ?? 0)} ref={holder} {...props} />
       {inNavigator ? <ScrollToTop target={holder as ListHolder<FlatList<unknown>>} /> : null}
     </>
   );
@@ -37,7 +42,7 @@ export function SectionListToTop<T, S>({ outerSectionListRef, ...props }: Sectio
   const inNavigator = useInNavigator();
   return (
     <>
-      <SectionList ref={holder} {...props} />
+      <SectionList key={madeFor(rowsIn(props.sections))} ref={holder} {...props} />
       {inNavigator ? <ScrollToTop target={holder as unknown as ListHolder<SectionList<unknown, unknown>>} /> : null}
     </>
   );
