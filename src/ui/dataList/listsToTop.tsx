@@ -1,5 +1,6 @@
 import { useContext, useRef, type ComponentRef, type RefObject } from 'react';
-import { FlatList, ScrollView, SectionList, type FlatListProps, type ScrollViewProps, type SectionListProps } from 'react-native';
+import { FlatList, ScrollView, SectionList, type FlatListProps, type ScrollViewProps, type SectionListProps, type StyleProp, type ViewStyle } from 'react-native';
+import { rowsFlowStyle } from '../../platform/listFlow';
 import { NavigationContext, useScrollToTop } from '../../platform/navigation';
 
 export type ListHolder<T> = RefObject<T | null>;
@@ -17,6 +18,9 @@ function useInNavigator(): boolean {
 // A list made without rows draws rows that come later only once the browser is idle, which it
 // never is while the wheel turns: the list is made anew when its first rows come, and when it empties.
 const madeFor = (rows: number): string => (rows === 0 ? 'empty' : 'rows');
+// Rows stacked one under another; an empty list keeps the owner's flex layout, which places its empty state.
+const contentFor = (rows: number, horizontal: boolean | null | undefined, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> =>
+  rows === 0 || horizontal || !rowsFlowStyle ? style : [style, rowsFlowStyle];
 const rowsIn = (sections: readonly unknown[]): number => (sections as readonly { data: readonly unknown[] }[]).reduce((count, section) => count + section.data.length, 0);
 
 export type FlatListToTopProps<T> = FlatListProps<T> & { outerFlatListRef?: ListHolder<FlatList<T>> };
@@ -26,9 +30,10 @@ export function FlatListToTop<T>({ outerFlatListRef, ...props }: FlatListToTopPr
   const own = useRef<FlatList<T>>(null);
   const holder = outerFlatListRef ?? own;
   const inNavigator = useInNavigator();
+  const rows = props.data?.length ?? 0;
   return (
     <>
-      <FlatList key={madeFor(props.data?.length ?? 0)} ref={holder} {...props} />
+      <FlatList key={madeFor(rows)} ref={holder} {...props} contentContainerStyle={contentFor(rows, props.horizontal, props.contentContainerStyle)} />
       {inNavigator ? <ScrollToTop target={holder as ListHolder<FlatList<unknown>>} /> : null}
     </>
   );
@@ -40,9 +45,10 @@ export function SectionListToTop<T, S>({ outerSectionListRef, ...props }: Sectio
   const own = useRef<SectionList<T, S>>(null);
   const holder = outerSectionListRef ?? own;
   const inNavigator = useInNavigator();
+  const rows = rowsIn(props.sections);
   return (
     <>
-      <SectionList key={madeFor(rowsIn(props.sections))} ref={holder} {...props} />
+      <SectionList key={madeFor(rows)} ref={holder} {...props} contentContainerStyle={contentFor(rows, props.horizontal, props.contentContainerStyle)} />
       {inNavigator ? <ScrollToTop target={holder as unknown as ListHolder<SectionList<unknown, unknown>>} /> : null}
     </>
   );
