@@ -5,6 +5,7 @@
 // the rows past the first page are too few to tell from the rest).
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { BENCH_FIFTY, BENCH_THOUSAND, type SeededUser } from '../../test/seededUsers.ts';
+import { documentsToInbox } from './ratio.mts';
 
 type ListName = 'documents' | 'inbox';
 type ListCase = { list: ListName; rows: number };
@@ -172,7 +173,7 @@ function summary(runs: Runs) {
     ]),
   );
   const ratio = (pick: (entry: (typeof cases)[string]) => { median: number }) =>
-    Math.round((pick(cases['Documents at 1000 rows']!).median / pick(cases['Inbox at 1000 rows']!).median) * 100) / 100;
+    documentsToInbox(pick(cases['Documents at 1000 rows']!).median, pick(cases['Inbox at 1000 rows']!).median);
   // The goal: Documents at most 1.2 times the Inbox.
   return {
     cases,
@@ -197,7 +198,8 @@ function printSummary(label: string, runs: number, figures: ReturnType<typeof su
     if (entry.stalls > 0) console.log(`  ${name}: stopped paging and tried again ${entry.stalls} times`);
   }
   const { longTasks, tasks, scripts } = figures.documentsToInboxAt1000;
-  console.log(`  ${'Documents / Inbox at 1,000 rows, per step'.padEnd(46)} long tasks ${longTasks}, tasks ${tasks}, script ${scripts}`);
+  const shown = (value: number | null) => (value === null ? 'none in the Inbox' : String(value));
+  console.log(`  ${'Documents / Inbox at 1,000 rows, per step'.padEnd(46)} long tasks ${shown(longTasks)}, tasks ${shown(tasks)}, script ${shown(scripts)}`);
 }
 
 // Every case once per run and folder, each in a fresh browser context of a fresh stand-in.
