@@ -334,8 +334,8 @@ export class DataList<T> extends Component<DataListProps<T>> {
     const rowKey = `${sectionId}${index}`;
     this.placeByRowKey.set(rowKey, { sectionId, index });
     const { onPress, onOpen, cardRef, rowRef } = this.actionsFor(rowKey);
-    return (
-      <View style={this.tablet && fixScreenToTable ? styles.tableCell : null}>
+    const cell = (
+      <>
         {/* A header reads its owner's current state: it is drawn whenever the list is. */}
         {renderSectionHeader && index === 0 ? renderSectionHeader(item, sectionId) : null}
         <DataListCell<T>
@@ -357,8 +357,10 @@ export class DataList<T> extends Component<DataListProps<T>> {
           // The props object is new at each drawing of the list and only then.
           drawn={extraData === undefined ? this.props : extraData}
         />
-      </View>
+      </>
     );
+    // A box of its own only where it sets the width: every box of every row is laid out again at each change of a browser's list.
+    return this.tablet && fixScreenToTable ? <View style={styles.tableCell}>{cell}</View> : cell;
   }
 
   private readonly renderFlatItem = ({ item, index }: ListRenderItemInfo<T>): ReactElement => this.renderCell(item, '', index);

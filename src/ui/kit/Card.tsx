@@ -30,6 +30,8 @@ export const cardStyle = StyleSheet.create({
       : { shadowColor: 'black', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.15, shadowRadius: 3 },
 });
 
+const faceShadow: ViewStyle = { shadowColor: 'black', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.07, shadowRadius: 3 };
+
 const styles = StyleSheet.create({
   back: {
     ...StyleSheet.absoluteFill,
@@ -40,15 +42,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.08,
     shadowRadius: 3,
   },
-  faceIos: {
-    ...marginStyle,
-    flex: 1,
-    backgroundColor: 'white',
-    shadowColor: 'black',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.07,
-    shadowRadius: 3,
-  },
+  faceIos: { ...marginStyle, flex: 1, backgroundColor: 'white', ...faceShadow },
   faceAndroid: { ...marginStyle, flex: 1, backgroundColor: 'white', ...cardStyle.shadow },
   content: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
   frame: {
@@ -59,6 +53,8 @@ const styles = StyleSheet.create({
   },
   frameIos: { ...StyleSheet.absoluteFill, ...marginStyle },
   frameAndroid: StyleSheet.absoluteFill,
+  flat: { ...marginStyle, flex: 1, backgroundColor: 'white', overflow: 'hidden' },
+  faceShadow,
 });
 
 export type CardHandle = { setSelected(selected: boolean): void };
@@ -89,10 +85,26 @@ function CardView({
 }: CardProps) {
   const [selected, setSelected] = useState(false);
   useImperativeHandle(ref, () => ({ setSelected }), []);
+  const platform = getPlatformKind();
+  // A browser draws a shadow outside a clipping box, so there a card that only fills its place is
+  // one box: fewer boxes for each row of a long list to lay out. A card sized from outside keeps
+  // its layers, as its size includes their margins.
+  const flat = platform === 'other' && height === undefined && style === undefined && contentViewStyle === undefined;
+  const frame = selected ? (
+    <View testID="card-selection" pointerEvents="none" style={[styles.frame, platform === 'android' || flat ? styles.frameAndroid : styles.frameIos]} />
+  ) : null;
+  if (flat) {
+    return (
+      // The card's shadow is about the back's and the face's together.
+      <View style={[styles.flat, enableShadow ? cardStyle.shadow : styles.faceShadow, { padding: contentViewMargin }]} testID={testID}>
+        {children}
+        {frame}
+      </View>
+    );
+  }
   const outer: ViewStyle = typeof height === 'number' ? { height: height + margins.top + margins.bottom } : { flex: 1 };
   const content = <View style={[styles.content, { margin: contentViewMargin }]}>{children}</View>;
-  const frame = selected ? <View testID="card-selection" pointerEvents="none" style={[styles.frame, kind === 'android' ? styles.frameAndroid : styles.frameIos]} /> : null;
-  if (kind === 'android') {
+  if (platform === 'android') {
     return (
       <View style={[outer, style]} testID={testID}>
         <View style={[styles.faceAndroid, contentViewStyle]}>

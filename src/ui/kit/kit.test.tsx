@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { actionSheetController } from '../../core/popups';
+import { deviceInfoFake } from '../../platform/fakes';
 import { ASPopupContainer, Button, Card, cardMarginsFor, type CardHandle } from '.';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as object);
@@ -33,6 +34,30 @@ describe('Card', () => {
   it('without a height takes the free space', async () => {
     await render(<Card testID="card" />);
     expect(styleOf('card')).toMatchObject({ flex: 1 });
+  });
+
+  it('in a browser, one that fills its place is a single white box with its padding, its frame on the box itself', async () => {
+    deviceInfoFake.setPlatformKind('other');
+    const ref = createRef<CardHandle>();
+    await render(
+      <Card ref={ref} testID="card" contentViewMargin={8}>
+        <Text>Row</Text>
+      </Card>,
+    );
+    expect(styleOf('card')).toMatchObject({ flex: 1, backgroundColor: 'white', padding: 8, marginTop: 10, borderRadius: 8 });
+    await act(() => ref.current?.setSelected(true));
+    expect(styleOf('card-selection')).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(styleOf('card-selection')).not.toHaveProperty('marginTop');
+  });
+
+  it.each([
+    ['a height', { height: 100 }],
+    ['a style', { style: { width: 165 } }],
+    ['a face style', { contentViewStyle: { marginLeft: 4 } }],
+  ])('in a browser, one given %s keeps its layers, as its size takes in their margins', async (_given, props) => {
+    deviceInfoFake.setPlatformKind('other');
+    await render(<Card testID="card" {...props} />);
+    expect(styleOf('card')).not.toHaveProperty('backgroundColor');
   });
 });
 
