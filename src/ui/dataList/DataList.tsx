@@ -359,7 +359,7 @@ export class DataList<T> extends Component<DataListProps<T>> {
         />
       </>
     );
-    // A box of its own only where it sets the width: every box of every row is laid out again at each change of a browser's list.
+    // A box of its own only where it sets the width: one box fewer for each row to lay out.
     return this.tablet && fixScreenToTable ? <View style={styles.tableCell}>{cell}</View> : cell;
   }
 
