@@ -1,7 +1,7 @@
 import { useCallback, type ComponentType, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { DATA_LIST_MAX_TO_RENDER_PER_BATCH, DATA_LIST_WINDOW_SIZE } from '../../browse';
-import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, SectionListToTop, useDataListScroll } from '../../ui/dataList';
+import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, SectionListToTop, rowsInSections, useDataListScroll } from '../../ui/dataList';
 import type { LoadingSpinner } from '../../ui/kit';
 import { colors } from '../../ui/theme';
 import type { Section } from './dateGroups';
@@ -40,14 +40,13 @@ export function FeedSectionList<T>({
   contentContainerStyle,
   testID,
 }: FeedSectionListProps<T>) {
-  const rowCount = sections.reduce((count, section) => count + section.data.length, 0);
   const { isScrollEnabled, setScrollEnabled, onScroll, onScrollEndDrag, onLayout, onContentSizeChange, onEndReached } = useDataListScroll({
     spinnerRef,
     onRefresh,
     hasNextPage,
     loadNextPage,
     page: sections,
-    rows: rowCount,
+    rows: rowsInSections(sections),
   });
   const renderItem: SectionListRenderItem<T, Section<T>> = useCallback(({ item }) => renderEntry(item, setScrollEnabled), [renderEntry, setScrollEnabled]);
   return (

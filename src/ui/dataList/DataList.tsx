@@ -21,7 +21,7 @@ import { getTestProps } from '../../platform/testProps';
 import { Card, LoadingSpinner, cardMarginsFor, cardStyle, type CardHandle } from '../kit';
 import { Constants, Theme } from '../legacy';
 import { getDefaultBottomPadding } from '../legacy/utilities';
-import { FlatListToTop, SectionListToTop } from './listsToTop';
+import { FlatListToTop, SectionListToTop, rowsInSections } from './listsToTop';
 import { listRealtime, trackListEvent, type RealtimeEventHandler } from './listServices';
 import { HeaderFocusContext, type HeaderFocus } from './headerField';
 import { NEXT_PAGE_WITHIN_VISIBLE_LENGTHS, NextPageWatch, type PagingInputs } from './nextPage';
@@ -534,7 +534,7 @@ const DataListCell = memo(DataListCellView) as typeof DataListCellView;
 // Owners often build their sections anew at each drawing, so the rows are known by their number.
 function rowCount<T>({ dataSource, renderSectionHeader }: DataListProps<T>): number {
   if (renderSectionHeader === undefined) return dataSource.length;
-  return (dataSource as readonly DataListSection<T>[]).reduce((count, section) => count + section.data.length, 0);
+  return rowsInSections(dataSource);
 }
 
 // The rows' number stands for the rows too: the list hears of its refreshes itself.

@@ -3,6 +3,7 @@ export {
   FlatListToTop,
   ScrollViewToTop,
   SectionListToTop,
+  rowsInSections,
   type FlatListToTopProps,
   type ScrollViewToTopProps,
   type SectionListToTopProps,

@@ -21,7 +21,10 @@ const madeFor = (rows: number): string => (rows === 0 ? 'empty' : 'rows');
 // Rows stacked one under another; an empty list keeps the owner's flex layout, which places its empty state.
 const contentFor = (rows: number, horizontal: boolean | null | undefined, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> =>
   rows === 0 || horizontal || !rowsFlowStyle ? style : [style, rowsFlowStyle];
-const rowsIn = (sections: readonly unknown[]): number => (sections as readonly { data: readonly unknown[] }[]).reduce((count, section) => count + section.data.length, 0);
+// The rows of a sectioned list, all sections together. The list's own section type does not
+// show its rows to generic code, hence the cast.
+export const rowsInSections = (sections: readonly unknown[]): number =>
+  (sections as readonly { data: readonly unknown[] }[]).reduce((count, section) => count + section.data.length, 0);
 
 export type FlatListToTopProps<T> = FlatListProps<T> & { outerFlatListRef?: ListHolder<FlatList<T>> };
 
@@ -45,7 +48,7 @@ export function SectionListToTop<T, S>({ outerSectionListRef, ...props }: Sectio
   const own = useRef<SectionList<T, S>>(null);
   const holder = outerSectionListRef ?? own;
   const inNavigator = useInNavigator();
-  const rows = rowsIn(props.sections);
+  const rows = rowsInSections(props.sections);
   return (
     <>
       <SectionList key={madeFor(rows)} ref={holder} {...props} contentContainerStyle={contentFor(rows, props.horizontal, props.contentContainerStyle)} />
