@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+import { callModuleExport } from './moduleCall';
 
 const LABELS = join(__dirname, 'labels.mts');
-
-// Run as the benchmark runs it: an ES module under node.
-function labelled(dirs: string[], given: string[]): unknown {
-  const source = `import { labelledExports } from ${JSON.stringify(LABELS)}; console.log(JSON.stringify(labelledExports(${JSON.stringify(dirs)}, ${JSON.stringify(given)})));`;
-  const run = spawnSync(process.execPath, ['--input-type=module', '-e', source], { encoding: 'utf8' });
-  expect(run.stderr).toBe('');
-  return JSON.parse(run.stdout) as unknown;
-}
 
 it.each([
   [
@@ -21,5 +13,5 @@ it.each([
   ],
   ['the folders given', ['/abs/before', '/abs/after'], ['before', 'after'], ['before', 'after']],
 ])('labels %s apart', (_case, dirs, given, labels) => {
-  expect(labelled(dirs, given)).toEqual(dirs.map((dir, index) => ({ dir, label: labels[index] })));
+  expect(callModuleExport(LABELS, 'labelledExports', dirs, given)).toEqual(dirs.map((dir, index) => ({ dir, label: labels[index] })));
 });
