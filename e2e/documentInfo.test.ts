@@ -4,6 +4,7 @@ import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
 import { expect, restoreSeeded, shown, test } from './fixtures';
+import { reach, tabTo, wheelToTop } from './reach';
 import { watchChannel } from './realtime';
 
 // Each screen size watches a sent version-1 document of its own, which the realtime test changes;
@@ -41,7 +42,13 @@ test('a sent document shows its facts, recipients, expiration and reminders, and
   await expect(screen.getByTestId('documentAutoReminder')).toBeVisible();
   await expect(screen.getByTestId('view_sign_in_person')).toHaveCount(0);
   await expectAccessible(page, 'the document information');
+  // The screen runs on below the window of a phone: the wheel and Tab reach its end.
+  await reach(screen, screen.getByTestId('documentAutoReminder'), 'Document info');
+  await wheelToTop(screen, 'Document info');
+  await tabTo(screen, screen.getByRole('button', { name: 'View all activity' }), 'Document info');
+  await wheelToTop(screen, 'Document info');
 
+  await reach(screen, shown(page, 'viewDocument'), 'Document info');
   await shown(page, 'viewDocument').click();
   await expect(viewer(page)).toBeVisible();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText('docNw01Sent00000000000');

@@ -3,6 +3,7 @@ import { KAI, PIA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, restoreSeeded, shown, test } from './fixtures';
+import { reach, tabTo, wheelToTop } from './reach';
 
 // Each screen size has one user whose server profile these roads change (the language among
 // them): the tests of this file run one after another, never two at once for one user.
@@ -51,6 +52,12 @@ test('switching the workspace shows the wait and then the tabs; while a switch r
   for (const name of [`Workspace ${first}`, 'Signature', 'Setup PIN-code', 'Delete account', 'Log out', 'Ask a Question']) {
     await expect(page.getByRole('button', { name, exact: true }).filter({ visible: true })).toBeVisible();
   }
+  // Below the window of a phone, the wheel and Tab reach the last row and the version.
+  const screen = shown(page, 'profile-screen');
+  await reach(screen, screen.getByTestId('versionInfo'), 'Profile');
+  await wheelToTop(screen, 'Profile');
+  await tabTo(screen, screen.getByRole('button', { name: 'Dev Menu' }), 'Profile');
+  await wheelToTop(screen, 'Profile');
 
   await shown(page, 'workspaceRow').click();
   const sawWait = await watchForText(page, 'Hang tight!');

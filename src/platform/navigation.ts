@@ -25,11 +25,11 @@ export {
 export { HeaderTitle, Label, PlatformPressable } from '@react-navigation/elements';
 // The tab navigator itself is in ./tabNavigation.
 export type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+export { createStackNavigator } from './stackNavigator';
 export {
   CardStyleInterpolators,
   TransitionPresets,
   TransitionSpecs,
-  createStackNavigator,
   type StackCardInterpolationProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';

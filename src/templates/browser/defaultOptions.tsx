@@ -15,7 +15,6 @@ export type DefaultOptionsInputs = {
 };
 
 const doNothing = () => undefined;
-const ROOT_CARD_STYLE = { flex: 1 } as const;
 
 type TitleProps = { children?: string; style?: unknown };
 
@@ -42,9 +41,6 @@ export function defaultOptionsCreator({ folderId, folderName, onClose, onPressSe
   return {
     ...shared,
     ...VERTICAL_CARD,
-    // Without the tab bar the card fills the browser's page, and the navigator would then let it
-    // grow with its content for the page to scroll; the page never scrolls, so the list must.
-    cardStyle: ROOT_CARD_STYLE,
     // Without a name the route's own title shows, translated.
     headerTitle: folderName ? folderName : i18nHeaderTitle,
     headerLeft: ({ tintColor }) => <HeaderCloseButton color={tintColor} onPress={onClose} testID="templatesCloseButton" />,
