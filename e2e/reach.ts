@@ -7,7 +7,7 @@ import { expect } from './fixtures';
 
 const WHEEL_STEP = 240;
 // A screen that does not move for this long after a wheel step has nothing left to scroll.
-const SETTLE_MS = 1_500;
+const SETTLE_MS = 1_000;
 const MAX_STEPS = 80;
 const MAX_TABS = 120;
 
@@ -27,10 +27,10 @@ function whereIs(element: Element): Where {
   return { top: box.top, bottom: box.bottom, inView, uncovered: hit !== null && (hit === element || element.contains(hit)) };
 }
 
-// How far every box under the point has scrolled: it changes whenever the wheel moved anything.
+// How far every box under the point has scrolled down: it changes whenever the wheel moved anything.
 function scrolledAt([x, y]: [number, number]): number {
   let total = 0;
-  for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) total += element.scrollTop + element.scrollLeft;
+  for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) total += element.scrollTop;
   return total;
 }
 
@@ -93,6 +93,7 @@ export async function wheelToTop(screen: Locator, name: string): Promise<void> {
   const page = screen.page();
   for (let step = 0; step < MAX_STEPS; step += 1) {
     const point = await pointerOver(screen, name);
+    if ((await page.evaluate(scrolledAt, point)) === 0) return;
     if (!(await wheelOnce(page, point, -WHEEL_STEP * 4))) return;
   }
 }
@@ -118,4 +119,17 @@ export async function reachLast(screen: Locator, target: Locator, name: string):
   await wheelToTop(screen, name);
   await tabTo(screen, target, name);
   await wheelToTop(screen, name);
+}
+
+// Runs the steps in a shorter window (a smaller phone, a tablet on its side), where more screens
+// run on below it, then gives the window its size back. The device type stays as it started.
+export async function inShortWindow(page: Page, steps: () => Promise<void>, height?: number): Promise<void> {
+  const size = page.viewportSize();
+  if (!size) throw new Error('the window has no size');
+  await page.setViewportSize({ width: size.width, height: height ?? Math.round(size.height * 0.6) });
+  try {
+    await steps();
+  } finally {
+    await page.setViewportSize(size);
+  }
 }
