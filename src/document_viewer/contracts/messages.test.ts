@@ -57,7 +57,6 @@ describe('parseWebViewMessage', () => {
   it.each([
     ['init without data', { type: 'web_to_mobile', name: 'init' }],
     ['download_pdf by its snake-case id', { type: 'web_to_mobile', name: 'download_pdf', data: { document_id: 'd1' } }],
-    ['an echo whose data holds the marker', { type: 'mobile_to_web', name: 'close', data: { navigate: 'web_to_mobile' } }],
   ])('takes %s', (_case, message) => {
     expect(post(text(message))).toEqual(message);
   });
@@ -67,6 +66,9 @@ describe('parseWebViewMessage', () => {
     ['download_pdf with documentId only', { type: 'web_to_mobile', name: 'download_pdf', data: { documentId: 'd1' } }, 1],
     ['open_viewer without an id', { type: 'web_to_mobile', name: 'open_viewer', data: {} }, 1],
     ['no envelope', ['web_to_mobile'], 0],
+    ['an echo whose data holds the marker', { type: 'mobile_to_web', name: 'close', data: { navigate: 'web_to_mobile' } }, 0],
+    ['a type that holds the marker', { type: 'not_web_to_mobile', name: 'close' }, 0],
+    ['no type', { name: 'close', data: { navigate: 'web_to_mobile' } }, 0],
   ])('drops %s', (_case, message, reports) => {
     const track = jest.spyOn(ExceptionsService, 'trackException');
     expect(post(text(message))).toBeUndefined();

@@ -29,12 +29,13 @@ const pageMessageSchemas = {
 type Schemas = typeof pageMessageSchemas;
 export type PageMessageName = keyof Schemas;
 export type PageMessage = {
-  [N in PageMessageName]: { readonly type: string; readonly name: N; readonly data: z.infer<Schemas[N]> };
+  [N in PageMessageName]: { readonly type: typeof DocumentEventTypes.WEB_TO_MOBILE; readonly name: N; readonly data: z.infer<Schemas[N]> };
 }[PageMessageName];
 export type PageMessageOf<N extends PageMessageName> = Extract<PageMessage, { name: N }>;
 
 const REPORT_SOURCE = 'DocumentWebView';
-const envelopeSchema = z.looseObject({ type: z.string(), name: z.string(), data: z.unknown().optional() });
+// The page's own messages only: the app's messages echoed back, or any other type, are not for it.
+const envelopeSchema = z.looseObject({ type: z.literal(DocumentEventTypes.WEB_TO_MOBILE), name: z.string(), data: z.unknown().optional() });
 
 function isPageMessageName(name: string): name is PageMessageName {
   return Object.prototype.hasOwnProperty.call(pageMessageSchemas, name);
@@ -59,6 +60,7 @@ function readPageMessage(value: unknown): PageMessage | undefined {
 
 export type WebViewMessageEvent = { readonly nativeEvent?: { readonly data?: string | null } | null };
 
+// The marker test only spares a report for other scripts' texts; the type is checked once parsed.
 export function parseWebViewMessage(event: WebViewMessageEvent | null | undefined): PageMessage | undefined {
   const rawData = event?.nativeEvent?.data;
   if (typeof rawData !== 'string' || !rawData.includes(DocumentEventTypes.WEB_TO_MOBILE)) return undefined;
