@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isDocumentId } from '../../core/navigation/extractDocumentId';
 
 // The type codes of the messages the app handles; they are alike to it, the type only decides
 // whether a message is taken.
@@ -87,14 +88,15 @@ export class PushMessageModel implements Fields {
     Object.freeze(this);
   }
 
-  // null for a message of another type, without a document, or of another shape.
+  // null for a message of another type, without a document id, or of another shape.
   static create(message: unknown): PushMessageModel | null {
     const parsed = messageSchema.safeParse(message);
     if (!parsed.success) return null;
     const { data, notification } = parsed.data;
     const type = data.t ? data.t : data.at;
     const documentId = data.d;
-    if (type === undefined || !isTypeCode(type) || !documentId) return null;
+    // The id goes into the app's navigation as a link's would: it must be one.
+    if (type === undefined || !isTypeCode(type) || documentId === undefined || !isDocumentId(documentId)) return null;
     return new PushMessageModel({
       type,
       documentId,
