@@ -4,7 +4,15 @@ import { originOf, type WebViewHandle, type WebViewProps } from './webViewTypes'
 
 export type { WebViewHandle, WebViewLoadError, WebViewMessage, WebViewNavigation, WebViewProps } from './webViewTypes';
 
-type FrameWindow = Window & { ReactNativeWebView?: { postMessage(data: unknown): void }; eval(script: string): unknown };
+// The part of the browser's navigation interface used here; browsers without it leave it out.
+type NavigateEvent = Event & { readonly cancelable: boolean; readonly destination: { readonly url: string; readonly sameDocument: boolean } };
+type FrameNavigation = { addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void };
+
+type FrameWindow = Window & {
+  ReactNativeWebView?: { postMessage(data: unknown): void };
+  navigation?: FrameNavigation;
+  eval(script: string): unknown;
+};
 
 // The frame's window while it shows a page of the app's own origin; a page of any other
 // origin cannot be reached (and is not wanted: a same-origin frame shares the app's storage).
@@ -68,10 +76,12 @@ function opensInFrame(address: string): boolean {
 /**
  * The browser build's web view: an iframe that opens only the addresses above. Only pages of
  * the app's own origin get the bridge and injected scripts; other pages reach the app by window
- * messages, with their origin. A browser frame cannot send request headers, veto its
- * navigations, nor run in a private mode or with its own user agent, so `source.headers`,
- * `incognito` and `applicationNameForUserAgent` are not used here, and of the navigations only
- * a tapped link in a page of the app's origin (which the frame can see) is asked about.
+ * messages, with their origin. A browser frame cannot send request headers nor run in a private
+ * mode or with its own user agent, so `source.headers`, `incognito` and
+ * `applicationNameForUserAgent` are not used here. Of the navigations, only those that a page of
+ * the app's origin starts once it has loaded can be asked about: a link a person taps ("click";
+ * one that a script clicks is not), and, where the browser has the navigation interface, the
+ * page's scripts and forms.
  *
  * A page given as HTML text runs in a sandboxed frame of no origin, with scripts only: it
  * cannot reach the app's storage, cookies or pages, open windows or navigate the app. A small
@@ -133,10 +143,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       (event) => {
         const link = (event.target as Element | null)?.closest?.<HTMLAnchorElement>('a[href]');
         const ask = listeners.current.onShouldStartLoad;
-        if (link && ask && !ask({ url: link.href, navigationType: 'click' })) event.preventDefault();
+        // A click that a script made is no person's tap.
+        if (link && ask && !ask({ url: link.href, navigationType: event.isTrusted ? 'click' : undefined })) event.preventDefault();
       },
       true,
     );
+    // Where the browser tells of the page's other navigations (a script moving the page, a
+    // form), they are asked about too; a tapped link was asked about above.
+    frameWindow.navigation?.addEventListener('navigate', (event) => {
+      const ask = listeners.current.onShouldStartLoad;
+      if (!ask || !event.cancelable || event.destination.sameDocument) return;
+      if (!ask({ url: event.destination.url })) event.preventDefault();
+    });
     frameWindow.ReactNativeWebView = {
       postMessage: (data) => {
         if (typeof data === 'string') listeners.current.onMessage?.({ data, origin: frameWindow.location.origin }, handle.current);

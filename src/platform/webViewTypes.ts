@@ -8,7 +8,8 @@ export type WebViewMessage = { readonly data: string; readonly origin: string };
 // `url`: the address that failed, where the platform says it.
 export type WebViewLoadError = { readonly code: number; readonly description: string; readonly url?: string };
 
-// navigationType is "click" for a tapped link; only iOS says it.
+// navigationType is "click" for a link a person tapped, and for nothing else: not for a link
+// that a script clicks, nor for a redirect or a script that moves the page.
 export type WebViewNavigation = { readonly url: string; readonly navigationType?: string };
 
 export type WebViewHandle = { injectJavaScript(script: string): void };
