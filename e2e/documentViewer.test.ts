@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, restoreSeeded, test } from './fixtures';
+import { expect, pageUncovered, restoreSeeded, shown, test } from './fixtures';
 
 // Finishing signs the document, which the stand-in keeps: each screen size has its own draft, in
 // no list and changed before any dashboard period, so that no other test counts its signing.
@@ -77,6 +77,31 @@ test('a tapped link to a document on the app\'s web address opens that document 
   await expect(pageInViewer(page).locator('#document-id')).toHaveText('docNw02Completed000000');
   expect(page.context().pages()).toHaveLength(1);
 });
+
+// Each case and screen size has its drafts: the page's own and the one a person taps, which
+// opens in the editor. The page's script follows its link to another document by itself.
+const OTHER_DOCUMENT = 'docNw12Declined0000000';
+const SELF_NAVIGATION = [
+  { how: 'click', byItself: 'clicks a link to another document', phone: ['docNwDraft010000000000', 'docNwDraft050000000000', 'Offer 05'], tablet: ['docNwDraft020000000000', 'docNwDraft060000000000', 'Offer 06'] },
+  { how: 'location', byItself: 'moves to another document\'s address', phone: ['docNwDraft070000000000', 'docNwDraft090000000000', 'Offer 09'], tablet: ['docNw00Draft0000000000', 'docNwDraft100000000000', 'Offer 10'] },
+] as const;
+
+for (const { how, byItself, phone, tablet } of SELF_NAVIGATION) {
+  test(`a page whose script ${byItself} as a person taps a link opens only the tapped document`, async ({ page, request }, testInfo) => {
+    const [documentId, tappedId, tappedName] = testInfo.project.name === 'phone' ? phone : tablet;
+    const links = await request.post(standinUrl('/__standin/pages/links'), { data: { documentId, links: [OTHER_DOCUMENT, tappedId], onTap: how } });
+    expect(links.status()).toBe(204);
+    await openDocumentInfo(page, documentId);
+    const frame = pageInViewer(page);
+    await expect(frame.locator('#document-id')).toHaveText(documentId);
+    await pageUncovered(page);
+
+    await frame.getByRole('link', { name: tappedName }).click();
+    await expect(shown(page, 'document-info-name')).toContainText(tappedName);
+    await expect(frame.locator('#document-id')).toHaveText(tappedId);
+    await expect(frame.locator('#mode')).toHaveText('edit');
+  });
+}
 
 test('a page that is slow to be ready shows the long-loading notice until it is', async ({ page, request }, testInfo) => {
   test.setTimeout(60_000);

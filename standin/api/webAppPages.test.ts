@@ -7,6 +7,9 @@ listenWithStandin();
 const APP = 'http://app.localhost:4380';
 const SENT = 'docNw01Sent00000000000';
 
+const postTestRoute = (path: string, data: unknown) =>
+  fetch(`http://127.0.0.1:4380${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(data) });
+
 describe('web-app pages', () => {
   it.each([
     ['the editor page in each mode', `/m/?document_id=${SENT}&mode=editable_view&timestamp=1`, 'editable_view'],
@@ -33,12 +36,7 @@ describe('web-app pages', () => {
 });
 
 describe('a late "init"', () => {
-  const setDelay = (data: unknown) =>
-    fetch('http://127.0.0.1:4380/__standin/pages/init-delay', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(data),
-    });
+  const setDelay = (data: unknown) => postTestRoute('/__standin/pages/init-delay', data);
 
   it.each([
     ['no document', { delayMs: 100 }],
@@ -54,6 +52,24 @@ describe('a late "init"', () => {
     expect(await page()).toContain('data-init-delay="13000"');
     await fetch('http://127.0.0.1:4380/__standin/reset', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     expect(await page()).toContain('data-init-delay="0"');
+  });
+});
+
+describe("a test's links to other documents", () => {
+  const setLinks = (data: unknown) => postTestRoute('/__standin/pages/links', data);
+
+  it.each([
+    ['no document', { links: [SENT] }],
+    ['a link to no seeded document', { documentId: SENT, links: ['docNope'] }],
+    ['another way to follow them', { documentId: SENT, links: [SENT], onTap: 'submit' }],
+  ])('are refused with %s', async (_case, data) => {
+    expect((await setLinks(data)).status).toBe(400);
+  });
+
+  it("show under their documents' names in the document's pages", async () => {
+    expect((await setLinks({ documentId: SENT, links: ['docNw02Completed000000'], onTap: 'location' })).status).toBe(204);
+    const html = await (await fetch(`${APP}/m/?document_id=${SENT}&mode=view`)).text();
+    expect(html).toContain('<p id="document-links" data-on-tap="location">\n<a href="/documents/docNw02Completed000000">Completed agreement</a>');
   });
 });
 
@@ -112,12 +128,12 @@ describe('the older mobile page', () => {
     const html = await (await fetch(`${APP}${path}`)).text();
     expect(html).toContain(`<span id="mode">${mode}</span>`);
     expect(html).toContain('data-id="docEkRemoved0000000000"');
-    expect(html).toContain('data-href="http://127.0.0.1:4380/__standin/pages/foreign"');
+    expect(html).toContain('data-href="/__standin/pages/to-foreign"');
     await expect(loads()).resolves.toEqual([`Mobile ${V1}`]);
   });
 
-  it('a page of another origin posts to its parent', async () => {
-    const html = await (await fetch('http://127.0.0.1:4380/__standin/pages/foreign')).text();
+  it('a page of another origin, reached by a redirect of the web app, posts to its parent', async () => {
+    const html = await (await fetch(`${APP}/__standin/pages/to-foreign`)).text();
     expect(html).toContain('window.parent.postMessage');
   });
 

@@ -6,7 +6,8 @@
 // A button per request a page makes of the app, a link to another site and two of the app's own
 // (this document by the app's scheme, a seeded one by its web address);
 // a test can make a document's pages late to say "init", or silent (POST /__standin/pages/init-delay),
-// and read which pages were loaded (GET /__standin/pages/loads). The signing page's "Sign" marks
+// give them links to other documents and a script that follows one by itself (POST
+// /__standin/pages/links), and read which pages were loaded (GET /__standin/pages/loads). The signing page's "Sign" marks
 // its recipient as signed, tells the signed-in user's realtime channel (the page's "host_uuid")
 // and then posts "document_completed". The mobile page also takes "enable_ips", opens a document
 // that is gone and moves to a page of another origin, which posts page messages from there, and
@@ -87,6 +88,20 @@ ${READ_FUNCTION}
     if (button.dataset.navigate) data = { navigate: button.dataset.navigate };
     post(button.dataset.name, data);
   });
+  // A test's links to other documents. With "data-on-tap", when a person taps one of them but
+  // the first, the script first follows the first itself: by a click of its own, or by moving
+  // the page to its address.
+  var links = document.getElementById('document-links');
+  var onTap = links && links.getAttribute('data-on-tap');
+  if (onTap) {
+    window.addEventListener('click', function (event) {
+      var first = links.querySelector('a');
+      var link = event.target.closest && event.target.closest('a');
+      if (!event.isTrusted || !link || link === first || !links.contains(link)) return;
+      if (onTap === 'click') first.click();
+      else location.href = first.href;
+    }, true);
+  }
   post('html_loaded');
   show(shownId.textContent);
   post('document_content_loaded');
@@ -118,7 +133,8 @@ const ACTIONS: readonly Action[] = [
   ['open_email_client', 'Open mail', {}],
 ];
 
-// The mobile page's own: another document, one that is gone, and a move to a page of another origin.
+// The mobile page's own: another document, one that is gone, and a move to a page of another
+// origin (through a redirect of its own host, since the app refuses a page's move elsewhere).
 const OTHER_DOCUMENT_ID = 'docEk01InvoiceNovember';
 const MISSING_DOCUMENT_ID = 'docEkRemoved0000000000';
 const mobileActions = (foreignPage: string): readonly Action[] => [
@@ -161,6 +177,34 @@ const setInitDelay: RouteHandler = async (request) => {
   return new Response(null, { status: 204 });
 };
 
+type DocumentLinks = { readonly links: readonly string[]; readonly onTap?: 'click' | 'location' };
+// A test gives a document's pages links to other documents, by id.
+let documentLinks = new Map<string, DocumentLinks>();
+
+const setDocumentLinks: RouteHandler = async (request) => {
+  const fields = await testRouteFields(request);
+  if (fields instanceof Response) return fields;
+  const { documentId, links, onTap } = fields;
+  const names = documentNames();
+  if (typeof documentId !== 'string' || !Array.isArray(links) || !links.every((id) => typeof id === 'string' && id in names)) {
+    return Response.json({ error: 'a documentId and links, ids of seeded documents, are needed' }, { status: 400 });
+  }
+  if (onTap !== undefined && onTap !== 'click' && onTap !== 'location') {
+    return Response.json({ error: 'onTap is "click" or "location"' }, { status: 400 });
+  }
+  documentLinks.set(documentId, { links: links as string[], onTap });
+  return new Response(null, { status: 204 });
+};
+
+function linksTo(documentId: string): string {
+  const given = documentLinks.get(documentId);
+  if (!given) return '';
+  const names = documentNames();
+  const anchors = given.links.map((id) => `<a href="/documents/${escapeHtml(id)}">${escapeHtml(names[id] ?? id)}</a>`).join('\n');
+  const onTap = given.onTap ? ` data-on-tap="${given.onTap}"` : '';
+  return `<p id="document-links"${onTap}>\n${anchors}\n</p>\n`;
+}
+
 type PageExtras = { actions?: readonly Action[]; panels?: string; initAfterLoad?: boolean };
 
 function page(kind: string, mode: string, documentId: string, { actions = [], panels = '', initAfterLoad = false }: PageExtras = {}): Response {
@@ -171,7 +215,7 @@ function page(kind: string, mode: string, documentId: string, { actions = [], pa
 <body data-init-delay="${initDelays.get(documentId) ?? 0}"${initAfterLoad ? ' data-init-after-load' : ''}>
 <main>
 <h1 id="document-name"></h1>
-<p>Document <span id="document-id">${escapeHtml(documentId)}</span></p>
+${linksTo(documentId)}<p>Document <span id="document-id">${escapeHtml(documentId)}</span></p>
 <p>Mode <span id="mode">${escapeHtml(mode)}</span></p>
 <p>Native features <span id="native-features">none</span></p>
 <nav id="page-actions" aria-label="Page requests">
@@ -287,7 +331,7 @@ const mobilePage: RouteHandler = (request) => {
   if (!document) return notFoundPage();
   const mode = url.searchParams.get('ips_enabled') === 'true' ? 'mobile in-person signing' : 'mobile';
   return page('Mobile', mode, document.id, {
-    actions: mobileActions(`http://127.0.0.1:${url.port}/__standin/pages/foreign`),
+    actions: mobileActions('/__standin/pages/to-foreign'),
     panels: editorPanels(POST_FUNCTION + READ_FUNCTION),
     initAfterLoad: isFirstGenerationDocument(document.id),
   });
@@ -311,6 +355,9 @@ const foreignPage: RouteHandler = () =>
     { headers: { 'content-type': 'text/html; charset=utf-8' } },
   );
 
+const toForeignPage: RouteHandler = (request) =>
+  new Response(null, { status: 302, headers: { location: `http://127.0.0.1:${new URL(request.url).port}/__standin/pages/foreign` } });
+
 const loads: RouteHandler = () => Response.json(pageLoads);
 
 // An empty page of the web-app host, for tests that frame its pages.
@@ -326,12 +373,15 @@ export const webAppPagesArea: StandinArea = {
     { method: 'POST', host: 'app', pattern: '/p/:token/sign', handler: sign },
     { method: 'GET', host: 'app', pattern: '/mobile/', handler: mobilePage },
     { method: 'GET', host: 'app', pattern: '/__standin/blank', handler: blankPage },
+    { method: 'GET', host: 'app', pattern: '/__standin/pages/to-foreign', handler: toForeignPage },
     { method: 'GET', host: 'root', pattern: '/__standin/pages/foreign', handler: foreignPage },
     { method: 'GET', host: 'root', pattern: '/__standin/pages/loads', handler: loads },
     { method: 'POST', host: 'root', pattern: '/__standin/pages/init-delay', handler: setInitDelay },
+    { method: 'POST', host: 'root', pattern: '/__standin/pages/links', handler: setDocumentLinks },
   ],
   reset: () => {
     initDelays = new Map();
+    documentLinks = new Map();
     pageLoads = [];
   },
 };

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { defineMessage, useTranslation } from '../../i18n';
 import { dismissKeyboard } from '../../platform/keyboard';
@@ -35,7 +35,7 @@ function DocumentWebViewView({ documentURI, isOpen, onBridgeMessage, onWebViewEr
     [onBridgeMessage],
   );
 
-  const onShouldStartLoad = useCallback(({ url, navigationType }: WebViewNavigation) => followNavigation(url, navigationType, Platform.OS), []);
+  const onShouldStartLoad = useCallback(({ url, navigationType }: WebViewNavigation) => followNavigation(url, navigationType), []);
 
   // The session's headers go to the web app alone.
   const headers = isWebAppOrigin(documentURI) ? apiClient.requestHeaders : undefined;

@@ -21,6 +21,7 @@ import {
 } from '../contracts/documentWebViewSlice';
 import { ViewerType } from '../contracts/viewerTypes';
 import { documentDownloadAction } from '../management/documentManagement';
+import { NotificationService } from '../../services/notifications/NotificationService';
 import { DocumentWebViewContainer } from './DocumentWebViewContainer';
 import { decideNavigation } from './linkPolicy';
 
@@ -113,21 +114,31 @@ it('without a title there is no header', async () => {
 });
 
 describe('the link policy', () => {
+  const DOCUMENT_LINK = `${APP}documents/${LINKED_ID}`;
+  // "click" is a link a person tapped; without it (Android reports no type) no person asked.
   it.each([
-    [`${APP}regenerate_token?x=1`, 'click', 'android', 'load'],
-    [`${APP}m/?document_id=d2`, 'other', 'ios', 'load'],
-    [`${APP}m/?document_id=d2`, 'click', 'ios', 'app'],
-    [`${APP}m/?document_id=d2`, undefined, 'android', 'app'],
-    [`${APP}documents/${LINKED_ID}`, 'click', 'web', 'app'],
-    ['http://example.org/page', 'click', 'web', 'external'],
-    ['https://evil.example/regenerate_token', 'other', 'ios', 'external'],
-    ['https://example.org/page', 'other', 'ios', 'external'],
-    ['mailto:someone@example.org', 'click', 'ios', 'external'],
-    [`quilodex://documents/${LINKED_ID}`, 'click', 'ios', 'app'],
-    ['file:///etc/passwd', 'other', 'android', 'block'],
-    ['javascript:alert(1)', 'click', 'ios', 'block'],
-  ])('%s (%s on %s): %s', (url, navigationType, platform, decision) => {
-    expect(decideNavigation(url, navigationType, platform)).toBe(decision);
+    [DOCUMENT_LINK, 'click', 'app'],
+    [`quilodex://documents/${LINKED_ID}`, 'click', 'app'],
+    [DOCUMENT_LINK, undefined, 'block'],
+    [DOCUMENT_LINK, 'other', 'block'],
+    [`quilodex://documents/${LINKED_ID}`, undefined, 'block'],
+    [`${APP}account/settings`, 'click', 'unknown'],
+    ['quilodex://settings', 'click', 'unknown'],
+    [`${APP}m/?document_id=d2&mode=edit`, undefined, 'load'],
+    [`${APP}m/?document_id=d2&mode=edit`, 'other', 'load'],
+    [`${APP}regenerate_token?x=1`, 'click', 'load'],
+    [`${APP}p/abc/regenerate_token`, undefined, 'load'],
+    [`${DOCUMENT_LINK}?next=regenerate_token`, 'click', 'app'],
+    [`${DOCUMENT_LINK}?next=regenerate_token`, undefined, 'block'],
+    [`${APP}help#regenerate_token`, 'click', 'unknown'],
+    ['http://example.org/page', 'click', 'external'],
+    ['https://evil.example/regenerate_token', 'other', 'external'],
+    ['https://example.org/page', undefined, 'external'],
+    ['mailto:someone@example.org', 'click', 'external'],
+    ['file:///etc/passwd', undefined, 'block'],
+    ['javascript:alert(1)', 'click', 'block'],
+  ])('%s (%s): %s', (url, navigationType, decision) => {
+    expect(decideNavigation(url, navigationType)).toBe(decision);
   });
 
   it('an address for outside is handed to the system opener and not loaded', async () => {
@@ -139,21 +150,34 @@ describe('the link policy', () => {
   });
 
   let lastJumpAt = Date.now();
-  it.each([`${APP}documents/${LINKED_ID}`, `quilodex://documents/${LINKED_ID}`])(
-    'a tapped link of the app (%s) opens its document in the app, not in a second window',
-    async (url) => {
-      // A jump to the same screen within a moment of the last is dropped: each case starts later.
-      jest.useFakeTimers({ now: (lastJumpAt += 60_000) });
-      const { send } = await mount();
-      await send(setDocumentUriAction(`${APP}m/?document_id=d1&mode=view`));
-      expect(webViewFake.current()?.askNavigation({ url, navigationType: 'click' })).toBe(false);
-      await act(() => jest.advanceTimersByTimeAsync(1_000));
-      expect(externalLinksFake.opened).toEqual([]);
-      const jumps = navigation.actions.filter((action) => action.type === 'JUMP_TO');
-      expect(jumps.map((action) => (action.payload as { params: { params: { documentId: string } } }).params.params.documentId)).toEqual([LINKED_ID]);
-      jest.useRealTimers();
-    },
-  );
+  it.each([
+    [DOCUMENT_LINK, 'click', [LINKED_ID]],
+    [`quilodex://documents/${LINKED_ID}`, 'click', [LINKED_ID]],
+    [DOCUMENT_LINK, undefined, []],
+    [`quilodex://documents/${LINKED_ID}`, 'other', []],
+  ])('a link of the app (%s, %s) opens its document in the app only when tapped, never in a second window', async (url, navigationType, opened) => {
+    // A jump to the same screen within a moment of the last is dropped: each case starts later.
+    jest.useFakeTimers({ now: (lastJumpAt += 60_000) });
+    const { send } = await mount();
+    await send(setDocumentUriAction(`${APP}m/?document_id=d1&mode=view`));
+    expect(webViewFake.current()?.askNavigation({ url, navigationType })).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(externalLinksFake.opened).toEqual([]);
+    const jumps = navigation.actions.filter((action) => action.type === 'JUMP_TO');
+    expect(jumps.map((action) => (action.payload as { params: { params: { documentId: string } } }).params.params.documentId)).toEqual(opened);
+    jest.useRealTimers();
+  });
+
+  it('a tapped link of the web app that names no document says so, and is neither loaded nor opened outside', async () => {
+    const warning = jest.spyOn(NotificationService, 'warning');
+    const { send } = await mount();
+    await send(setDocumentUriAction(`${APP}m/?document_id=d1&mode=view`));
+    expect(webViewFake.current()?.askNavigation({ url: `${APP}account/settings`, navigationType: 'click' })).toBe(false);
+    await Promise.resolve();
+    expect(externalLinksFake.opened).toEqual([]);
+    expect(navigation.actions.filter((action) => action.type === 'JUMP_TO')).toEqual([]);
+    expect(warning).toHaveBeenCalledWith({ title: 'This link can’t be opened in the app.' });
+  });
 });
 
 it('the back button hides the shown viewer', async () => {

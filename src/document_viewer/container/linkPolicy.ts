@@ -1,41 +1,49 @@
 import { openAppLink } from '../../core/navigation/documentLinks';
+import { extractDocumentId } from '../../core/navigation/extractDocumentId';
+import { defineMessage, i18n } from '../../i18n';
 import { openExternalUrl } from '../../platform/externalLinks';
+import { NotificationService } from '../../services/notifications/NotificationService';
 import { isWebAppOrigin } from '../contracts/messages';
 
 const EXTERNAL_SCHEMES: readonly string[] = ['http:', 'https:', 'mailto:'];
 const APP_SCHEME = 'quilodex:';
+const NOT_IN_APP = defineMessage('This link can’t be opened in the app.');
 
-export type LinkDecision = 'load' | 'external' | 'app' | 'block';
+// "unknown": a tapped link of the app's own that names no document.
+export type LinkDecision = 'load' | 'external' | 'app' | 'unknown' | 'block';
 
-// Only the service's web-app pages load inside the viewer, where they may talk to the app. A
-// tapped link of the app's own host or scheme stays in the app, as a launch link would: the
-// system opener would only start the app a second time. Web and mail addresses of other hosts
-// go to the system's opener; anything else is dropped.
-export function decideNavigation(
-  url: string,
-  navigationType: string | undefined,
-  platform: string,
-  externalSchemes: readonly string[] = EXTERNAL_SCHEMES,
-): LinkDecision {
-  if (isWebAppOrigin(url)) {
-    if (url.includes('regenerate_token')) return 'load';
-    if (platform === 'ios' && navigationType !== 'click') return 'load';
-    return 'app';
-  }
-  let scheme: string;
+function parsed(url: string): URL | null {
   try {
-    scheme = new URL(url).protocol;
+    return new URL(url);
   } catch {
-    return 'block';
+    return null;
   }
-  if (scheme === APP_SCHEME) return 'app';
-  return externalSchemes.includes(scheme) ? 'external' : 'block';
+}
+
+// Only the service's web-app pages load inside the viewer, where they may talk to the app. Only a
+// link a person tapped ("click") opens a document of the app, as a launch link would; what a
+// page's script reaches (a link it clicks, an address it moves to) stays in the viewer when it
+// is a web-app page and is dropped when it is a document of the app. A tapped link of the app's
+// own host or scheme never goes to the system's opener, which would only start the app a second
+// time: one that names no document says so. Web and mail addresses of other hosts go to the
+// system's opener; anything else is dropped.
+export function decideNavigation(url: string, navigationType: string | undefined, externalSchemes: readonly string[] = EXTERNAL_SCHEMES): LinkDecision {
+  const address = parsed(url);
+  if (!address) return 'block';
+  const isAppScheme = address.protocol === APP_SCHEME;
+  if (!isAppScheme && !isWebAppOrigin(url)) return externalSchemes.includes(address.protocol) ? 'external' : 'block';
+  // The web app's renewal of a link's token loads in the viewer, tapped or not.
+  if (!isAppScheme && address.pathname.includes('regenerate_token')) return 'load';
+  const namesDocument = extractDocumentId(url) !== null;
+  if (navigationType !== 'click') return isAppScheme || namesDocument ? 'block' : 'load';
+  return namesDocument ? 'app' : 'unknown';
 }
 
 // Carries out the decision; whether the web view may load the address.
-export function followNavigation(url: string, navigationType: string | undefined, platform: string, externalSchemes?: readonly string[]): boolean {
-  const decision = decideNavigation(url, navigationType, platform, externalSchemes);
+export function followNavigation(url: string, navigationType: string | undefined, externalSchemes?: readonly string[]): boolean {
+  const decision = decideNavigation(url, navigationType, externalSchemes);
   if (decision === 'external') openExternalUrl(url).catch(() => undefined);
   else if (decision === 'app') openAppLink(url);
+  else if (decision === 'unknown') NotificationService.warning({ title: i18n.t(NOT_IN_APP) });
   return decision === 'load';
 }

@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
 import { defineMessage, i18n } from '../../i18n';
@@ -12,7 +12,7 @@ import { getStore } from '../../core/store';
 import { followNavigation } from '../container/linkPolicy';
 import type { UrlParams } from '../contracts/documentUri';
 import { acceptPageMessage, isWebAppOrigin } from '../contracts/messages';
-import { DocumentEventTypes, DocumentEvents, dispatchMessageAsObject, dispatchMessageAsString, hotDocumentEditorReplaceCommand } from '../contracts/protocol';
+import { DocumentEvents, dispatchMessageAsObject, dispatchMessageAsString, hotDocumentEditorReplaceCommand } from '../contracts/protocol';
 import { redactDocumentUri } from '../flows/redact';
 import { WebViewError } from '../overlays/WebViewError';
 import { ExitStatus, changeExitStatus, startWebViewLoadingTrace, type StageTracker } from '../tracing/tracing';
@@ -149,7 +149,7 @@ export class BaseDocumentViewer<Prepared = unknown> extends PureComponent<BasePr
 
   private readonly onMessage = (message: WebViewMessage): void => {
     const event = acceptPageMessage(message);
-    if (!event || event.type !== DocumentEventTypes.WEB_TO_MOBILE) return;
+    if (!event) return;
     const { onBridgeMessage, onDocumentInit, config } = this.props;
     onBridgeMessage(event.type, event.name, event.data);
     this.trackWebViewMessage(event.name).catch((error: unknown) => ExceptionsService.trackException(error, { source: 'BaseDocumentViewer.trace' }));
@@ -165,7 +165,7 @@ export class BaseDocumentViewer<Prepared = unknown> extends PureComponent<BasePr
   };
 
   private readonly onShouldStartLoad = ({ url, navigationType }: WebViewNavigation): boolean =>
-    followNavigation(url, navigationType, Platform.OS, EXTERNAL_SCHEMES);
+    followNavigation(url, navigationType, EXTERNAL_SCHEMES);
 
   private readonly onWebViewError = (event: WebViewLoadError): void => {
     const error = new WebViewError(event);
