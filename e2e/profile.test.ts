@@ -1,8 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { KAI, PIA, type SeededUser } from '../test/seededUsers';
+import { KAI, OVE, PER, PIA, STINA, YLVA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, restoreSeeded, shown, test } from './fixtures';
+import { expect, pressToOpen, restoreSeeded, shown, test } from './fixtures';
 import { reach, tabTo, wheelToTop } from './reach';
 
 // Each screen size has one user whose server profile these roads change (the language among
@@ -15,12 +15,17 @@ const profileUser = (testInfo: TestInfo): SeededUser => (testInfo.project.name =
 const workspaces = (testInfo: TestInfo) =>
   testInfo.project.name === 'phone' ? { first: 'Northwind Studio', other: 'Northwind Legal', otherId: 'wsNorthwindMain0000001' } : { first: 'Northwind Legal', other: 'Northwind Studio', otherId: 'wsNorthwindLegal000002' };
 
-async function openProfile(page: Page, user: SeededUser): Promise<void> {
-  await page.goto('/');
+// On the sign-in screen shown, wherever the app has put it.
+async function signInHere(page: Page, user: SeededUser): Promise<void> {
   await page.getByTestId('emailInput').fill(user.email);
   await page.getByTestId('passwordInput').fill(user.password);
   await page.getByTestId('loginSubmitButton').click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openProfile(page: Page, user: SeededUser): Promise<void> {
+  await page.goto('/');
+  await signInHere(page, user);
   await shown(page, 'headerProfileButton').click();
   await expect(shown(page, 'profile-screen')).toBeVisible();
   // The navigator drops a push that comes within 250 ms of the last one.
@@ -116,17 +121,23 @@ test('a PIN set on the profile locks the next start; a wrong PIN is refused; the
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
 
   const stored = await page.evaluate(() => Object.entries(sessionStorage) as [string, string][]);
-  expect(stored.find(([key]) => key === 'profile_pin')?.[1]).toMatch(/^pbkdf2-sha256\$/);
+  const entry = JSON.parse(stored.find(([key]) => key === 'profile_pin')?.[1] ?? 'null') as { record: string } | null;
+  expect(entry?.record).toMatch(/^pbkdf2-sha256\$/);
   expect(stored.map(([, value]) => value)).not.toContain('1234');
 });
 
-async function setPinOnProfile(page: Page, user: SeededUser, pin: string): Promise<void> {
-  await openProfile(page, user);
-  await shown(page, 'setupPinButton').click();
+// From the profile shown, which has no PIN yet.
+async function setPinHere(page: Page, pin: string): Promise<void> {
+  await pressToOpen(shown(page, 'setupPinButton'), shown(page, 'pin-code-screen'));
   await enterPin(page, pin);
   await expect(page.getByText('Repeat new PIN-code')).toBeVisible();
   await enterPin(page, pin);
   await expect(shown(page, 'changePinButton')).toBeVisible();
+}
+
+async function setPinOnProfile(page: Page, user: SeededUser, pin: string): Promise<void> {
+  await openProfile(page, user);
+  await setPinHere(page, pin);
 }
 
 test('a launch whose profile request is dropped keeps the PIN with the token: the next launch asks for it', async ({ page }, testInfo) => {
@@ -144,6 +155,41 @@ test('a launch whose profile request is dropped keeps the PIN with the token: th
   await expect(page.getByTestId('pin-code-title')).toHaveText('Enter your PIN-code', { timeout: 15_000 });
   await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
   await enterPin(page, '1234');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+});
+
+// Two accounts that take turns on one device: a pair for each screen size.
+const accountsTakingTurns = (testInfo: TestInfo): [SeededUser, SeededUser] => (testInfo.project.name === 'phone' ? [YLVA, OVE] : [STINA, PER]);
+
+test('after a failed start-up the next account to sign in meets no PIN of the one before, and that PIN opens nothing of it', async ({ page }, testInfo) => {
+  const [first, second] = accountsTakingTurns(testInfo);
+  await setPinOnProfile(page, first, '1234');
+  const profileFault = (status: number) => page.request.post(standinUrl('/__standin/faults'), { data: { email: first.email, status } });
+  expect((await profileFault(503)).ok()).toBe(true);
+  try {
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 15_000 });
+  } finally {
+    await profileFault(0);
+  }
+
+  await signInHere(page, second);
+  await expect(page.getByTestId('pin-code-title')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pin-code-title')).toHaveCount(0);
+  await pressToOpen(shown(page, 'headerProfileButton'), shown(page, 'profile-screen'));
+  await expect(shown(page, 'profile-screen')).toContainText(second.email);
+  await expect(shown(page, 'setupPinButton')).toBeVisible();
+
+  // With a PIN of its own, the first account's PIN is a wrong one.
+  await setPinHere(page, '5678');
+  await page.reload();
+  await expect(page.getByTestId('pin-code-title')).toHaveText('Enter your PIN-code', { timeout: 15_000 });
+  await enterPin(page, '1234');
+  await expect(page.getByTestId('pin-code-title')).toHaveText('PIN-code incorrect');
+  await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
+  await enterPin(page, '5678');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
 });
 

@@ -66,6 +66,10 @@ describe('stand-in routes through msw', () => {
       'bench.fifty@example.test',
       'ebba.lund@example.test',
       'ture.kron@example.test',
+      'ylva.borg@example.test',
+      'ove.sand@example.test',
+      'stina.eld@example.test',
+      'per.dal@example.test',
     ]);
   });
 

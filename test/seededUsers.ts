@@ -98,3 +98,9 @@ export const BENCH_FIFTY = { email: 'bench.fifty@example.test', password: 'demo-
 // pages), "… 1" the newest to "… 300": one for each browser-test screen size, for the long inbox's road.
 export const EBBA = { email: 'ebba.lund@example.test', password: 'demo-password-3611' } as const satisfies SeededUser;
 export const TURE = { email: 'ture.kron@example.test', password: 'demo-password-3612' } as const satisfies SeededUser;
+// No second factor, pairs that take turns on one device, one pair for each browser-test screen
+// size: the first sets a PIN and its start-up is made to fail, then the second signs in.
+export const YLVA = { email: 'ylva.borg@example.test', password: 'demo-password-3621' } as const satisfies SeededUser;
+export const OVE = { email: 'ove.sand@example.test', password: 'demo-password-3622' } as const satisfies SeededUser;
+export const STINA = { email: 'stina.eld@example.test', password: 'demo-password-3623' } as const satisfies SeededUser;
+export const PER = { email: 'per.dal@example.test', password: 'demo-password-3624' } as const satisfies SeededUser;

@@ -5,7 +5,7 @@ import { keyValueStoreFake, networkStateFake, secureStoreFake } from '../platfor
 import { CommonActions } from '../platform/navigation';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
-import { STORAGE } from '../services/security/security';
+import { STORAGE, hashPin } from '../services/security/security';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { GoogleSignInService } from '../services/google/GoogleSignInService';
 import { setProfile } from '../services/profile/profileSlice';
@@ -202,6 +202,25 @@ describe('loginWithGoogleToken', () => {
   });
 });
 
+// The device's PIN may be from before PINs named their account: a new sign-in cannot be shown to
+// be that account's, the launch that restores the token stored with it can.
+it.each([
+  ['a password sign-in', () => apiClient.login(TOMAS.email, TOMAS.password)],
+  ['a Google sign-in', () => apiClient.loginWithGoogleToken('google-access-token-mira')],
+])('%s removes a PIN that names no account before its session loads anything; a restored launch is no sign-in', async (_case, signIn) => {
+  secureStoreFake.contents.set(STORAGE.PIN, await hashPin('2580'));
+  secureStoreFake.contents.set('profile_pinAttempts', JSON.stringify({ failures: 2, lastMissAt: 0 }));
+
+  await expect(signIn()).resolves.not.toBeNull();
+  await flush();
+
+  expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
+  expect(secureStoreFake.contents.has('profile_pinAttempts')).toBe(false);
+  expect(apiClient.sessionBeganWithSignIn()).toBe(true);
+  await expect(apiClient.restoreBackendState()).resolves.toBe(true);
+  expect(apiClient.sessionBeganWithSignIn()).toBe(false);
+});
+
 it.each([
   ['a JSON reply of any status', { detail: 'diagnostic_detail', status: 404 }, `${API}__diagnostics/status/404/json`],
   ['no reply', undefined, `${API}__diagnostics/no-reply`],
@@ -390,7 +409,6 @@ describe('the log-out road', () => {
 
     expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('');
     expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
-    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
     expect(apiStore.backend.token).toBe('');
     expect((await whoAmIWith(token)).status).toBe(401);
     expect(deauthorizations).toEqual([token]);

@@ -13,7 +13,7 @@ import { isAuthError } from './authErrors';
 import { Backend } from './Backend';
 import { withinLimits } from '../core/network/callLimits';
 import { isExpectedLoginError, TOKEN_TYPE } from './loginErrors';
-import { runSignOutStep } from './registrations';
+import { runSignInStep, runSignOutStep } from './registrations';
 import { InvalidServerReplyError, parseReply } from './serverReply';
 import { onFetchFulfill } from './replies';
 import { SIGNED_IN_GET_RETRY, type CallOptions, type RetryOptions } from './retryMiddleware';
@@ -91,6 +91,7 @@ function workspaceIds(): { organization: string; workspaceId: string } {
 class ApiBackend {
   backend: Backend | undefined;
   authorized = false;
+  private signedInHere = false;
   readonly defaultGetRequestOptions: CallOptions = { retry: { ...SIGNED_IN_GET_RETRY } };
 
   private client(): Backend {
@@ -162,6 +163,18 @@ class ApiBackend {
     void writeToken(token);
   }
 
+  // Every sign-in that brings a token of its own (password, Google, single sign-on, second
+  // factor) says so before it stores it: the token may be another account's than the one before.
+  beginSignIn(): void {
+    this.signedInHere = true;
+    runSignInStep('forgetUnownedSecuritySettings');
+  }
+
+  // False for a session restored from the stored token at launch, and for one not yet begun.
+  sessionBeganWithSignIn(): boolean {
+    return this.signedInHere;
+  }
+
   saveVerificationToken(token: string): void {
     void writeVerificationToken(token);
   }
@@ -187,6 +200,7 @@ class ApiBackend {
       const token = await restoreToken();
       await getStore().dispatch(restoreBackendEnv());
       if (!token) return false;
+      this.signedInHere = false;
       this.createBackend(token);
       return true;
     } catch (error) {
@@ -229,6 +243,7 @@ class ApiBackend {
       return { reply: null, noAnswer: false };
     }
     if (reply.type === TOKEN_TYPE.ACCESS) {
+      this.beginSignIn();
       this.saveToken(reply.value);
       this.createBackend(reply.value);
     } else if (reply.type === TOKEN_TYPE.VERIFICATION) {
@@ -256,6 +271,7 @@ class ApiBackend {
         return onFetchFulfill(response, url);
       });
       const reply = parseReply(googleReplySchema, payload, 'apiBackend.loginWithGoogleToken');
+      this.beginSignIn();
       this.saveToken(reply.access_token);
       this.createBackend(reply.access_token);
       return { reply };

@@ -52,3 +52,17 @@ export function registerSignOutStep(step: SignOutStep, run: () => void): void {
 export function runSignOutStep(step: SignOutStep): void {
   signOutSteps.get(step)?.();
 }
+
+// What a sign-in that brings a token of its own runs before the token is stored: the steps that
+// other layers own, so that nothing the device keeps for an earlier account reaches the new one.
+export type SignInStep = 'forgetUnownedSecuritySettings';
+
+const signInSteps = new Map<SignInStep, () => void>();
+
+export function registerSignInStep(step: SignInStep, run: () => void): void {
+  signInSteps.set(step, run);
+}
+
+export function runSignInStep(step: SignInStep): void {
+  signInSteps.get(step)?.();
+}

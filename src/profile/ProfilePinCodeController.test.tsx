@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { render } from '../../test/render';
 import { apiClient } from '../backend/apiClient';
-import { biometricsFake, keyValueStoreFake, secureStoreFake } from '../platform/fakes';
+import { biometricsFake, deviceInfoFake, keyValueStoreFake, secureStoreFake } from '../platform/fakes';
 import { enableTouchId, hashPin } from '../services/security/security';
 import type { PinCodeType } from '../core/navigation/paramLists';
 import { getStore } from '../core/store';
@@ -10,6 +10,7 @@ import { MIRA } from '../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../test/testSession';
 import { STORAGE_KEY_TOKEN } from '../backend/apiSettings';
 import { STORAGE } from '../services/security/security';
+import { pinEntry } from '../../test/storedPin';
 import { ProfilePinCodeController } from './ProfilePinCodeController';
 
 let record = '';
@@ -110,6 +111,23 @@ describe('biometric unlock', () => {
     else expect(onVerify).not.toHaveBeenCalled();
   });
 
+  // The switch is offered on iOS alone, with a strong biometric enrolled; a flag stored anywhere
+  // else asks nothing.
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s, a strong biometric enrolled: %p, the flag shows no prompt and the keypad is in use', async (kind, enrolled) => {
+    deviceInfoFake.setPlatformKind(kind);
+    biometricsFake.setSupported(enrolled);
+    biometricsFake.answerNext(true);
+    const { onVerify } = await open('verify');
+    await act(() => Promise.resolve());
+    expect(biometricsFake.reasons()).toEqual([]);
+    expect(onVerify).not.toHaveBeenCalled();
+    await press('1234');
+    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', undefined));
+  });
+
   it('a cancelled prompt leaves the keypad in use and never reports a failure', async () => {
     biometricsFake.answerNext(false);
     const { onVerify } = await open('verify');
@@ -207,7 +225,7 @@ describe('the tenth wrong entry in a row', () => {
     ['on the profile', 'delete', 'Profile Pin Code'],
   ])('%s logs the user out: token, PIN and count leave the device, and sign-in shows', async (_case, type, name) => {
     await signInAndLoad(MIRA);
-    secureStoreFake.contents.set(STORAGE.PIN, record);
+    secureStoreFake.contents.set(STORAGE.PIN, pinEntry(record, 'u-1001'));
     secureStoreFake.contents.set(COUNT, count(9, 0));
     const onVerify = jest.fn();
     await render(<ProfilePinCodeController route={{ name, params: { type, pin: record, onVerify } }} navigation={{ setOptions: jest.fn() }} />);

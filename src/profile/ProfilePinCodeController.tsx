@@ -6,6 +6,7 @@ import { authenticate } from '../platform/biometrics';
 import { statusBarManager } from '../services/statusBarManager';
 import {
   anchored,
+  biometricUnlockOffered,
   clearPinAttempts,
   getSecurity,
   mustSignOut,
@@ -112,7 +113,8 @@ export function ProfilePinCodeController({ route, navigation }: { route: PinCode
 
   const askBiometrics = async (): Promise<void> => {
     const { touchId } = getSecurity(store.getState());
-    if (!asksBiometrics(type) || !touchId) return;
+    if (!asksBiometrics(type) || !touchId || !(await biometricUnlockOffered())) return;
+    if (!mounted.current || done.current) return;
     const passed = await authenticate(BIOMETRIC_REASON);
     if (!passed || !mounted.current || done.current) return;
     await clearPinAttempts();

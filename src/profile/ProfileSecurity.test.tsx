@@ -9,6 +9,7 @@ import { analyticsManager } from '../services/analytics/analyticsManager';
 import { STORAGE, enableTouchId, hashPin, pinMatches, pinSelector, setPin, touchIdSelector } from '../services/security/security';
 import type { PinCodeParams } from '../core/navigation/paramLists';
 import { getStore } from '../core/store';
+import { entryOf, pinEntry } from '../../test/storedPin';
 import { ProfileSecurity } from './ProfileSecurity';
 
 const environment = setUpSignedInTests();
@@ -19,6 +20,8 @@ beforeEach(() => {
   clock += 60_000;
   jest.useFakeTimers({ now: clock, advanceTimers: true });
 });
+beforeEach(() => signInAndLoad(MIRA));
+const MIRA_ID = 'u-1001';
 const state = () => getStore().getState();
 const security = () => ({ pin: pinSelector(state()), touchId: touchIdSelector(state()) });
 const actions = () => environment.navigation.actions.map((action) => action.type);
@@ -32,9 +35,10 @@ async function withPin(pin: string, touchId: boolean) {
   const record = await hashPin(pin);
   getStore().dispatch(setPin(record));
   if (touchId) getStore().dispatch(enableTouchId());
-  secureStoreFake.contents.set(STORAGE.PIN, record);
-  keyValueStoreFake.contents.set(STORAGE.TOUCH_ID, String(touchId));
+  secureStoreFake.contents.set(STORAGE.PIN, pinEntry(record, MIRA_ID, touchId));
 }
+
+const storedEntry = () => entryOf(secureStoreFake.contents.get(STORAGE.PIN));
 
 const rows = () => screen.getAllByText(/PIN-code|TouchID|Delete account|Log out/).map((row) => row.props.children as string);
 
@@ -48,15 +52,16 @@ it('without a PIN offers to set one; a set PIN is stored as a record and the row
   await act(() => Promise.resolve().then(() => params.onVerify(true, 'set', '2468')));
 
   await waitFor(() => expect(actions()).toContain('GO_BACK'));
-  const stored = secureStoreFake.contents.get(STORAGE.PIN) ?? '';
-  expect(security().pin).toBe(stored);
-  await expect(pinMatches('2468', stored)).resolves.toBe(true);
+  const stored = storedEntry();
+  expect(stored).toMatchObject({ account: MIRA_ID, biometrics: false });
+  expect(security().pin).toBe(stored?.record);
+  await expect(pinMatches('2468', stored?.record ?? '')).resolves.toBe(true);
   expect(rows()).toEqual(['Change PIN-code', 'Remove PIN-code', 'Use TouchID', 'Delete account', 'Log out']);
 });
 
 it.each([
-  ['change', '5678', { touchId: true, flag: 'true', pinLeft: true }],
-  ['delete', undefined, { touchId: false, flag: 'false', pinLeft: false }],
+  ['change', '5678', { touchId: true, pinLeft: true }],
+  ['delete', undefined, { touchId: false, pinLeft: false }],
 ] as const)('%s with biometric unlock on', async (type, newPin, expected) => {
   await withPin('1234', true);
   await render(<ProfileSecurity onLogout={jest.fn()} />);
@@ -65,7 +70,7 @@ it.each([
 
   await waitFor(() => expect(actions()).toContain('GO_BACK'));
   expect(security().touchId).toBe(expected.touchId);
-  expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe(expected.flag);
+  expect(storedEntry()?.biometrics ?? false).toBe(expected.touchId);
   expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(expected.pinLeft);
   if (newPin) await expect(pinMatches(newPin, security().pin)).resolves.toBe(true);
   else expect(rows()).toEqual(['Setup PIN-code', 'Delete account', 'Log out']);
@@ -89,37 +94,42 @@ describe('biometric switch', () => {
   beforeEach(() => deviceInfoFake.setPlatformKind('ios'));
 
   it.each([
-    ['android', false],
-    ['ios', true],
-  ] as const)('on %s with a PIN shows the row: %p', async (kind, shown) => {
+    ['android', true, false],
+    ['ios', false, false],
+    ['ios', true, true],
+  ] as const)('on %s with a PIN, a strong biometric enrolled: %p, shows the row: %p', async (kind, enrolled, shown) => {
     deviceInfoFake.setPlatformKind(kind);
+    biometricsFake.setSupported(enrolled);
     await withPin('1234', false);
     await render(<ProfileSecurity onLogout={jest.fn()} />);
     await act(() => Promise.resolve());
     expect(screen.queryByText('Use TouchID') !== null).toBe(shown);
   });
 
-  it('a cancelled prompt turns the switch back and stores the flag off', async () => {
+  it.each([
+    ['a cancelled prompt turns the switch back and stores the flag off', false, 'Profile_security_Use_TouchID_disabled'],
+    ['a passed prompt turns it on, stored with the PIN in the secure store', true, 'Profile_security_Use_TouchID_enabled'],
+  ])('%s', async (_case, passed, event) => {
     const track = jest.spyOn(analyticsManager, 'trackEvent');
     await withPin('1234', false);
     await render(<ProfileSecurity onLogout={jest.fn()} />);
     await act(() => jest.advanceTimersByTimeAsync(300));
-    biometricsFake.answerNext(false);
+    biometricsFake.answerNext(passed);
 
     await fireEvent.press(screen.getByTestId('touchIdSwitch'));
+    // A refused prompt: the switch reports its move back, which takes the turn-off road.
     await act(() => jest.advanceTimersByTimeAsync(300));
     await act(() => jest.advanceTimersByTimeAsync(300));
 
     expect(biometricsFake.reasons()).toEqual(['Authorize to activate']);
-    expect(track).toHaveBeenCalledWith('Profile_security_Use_TouchID_disabled');
-    expect(security().touchId).toBe(false);
-    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
+    expect(track).toHaveBeenCalledWith(event);
+    expect(security().touchId).toBe(passed);
+    expect(storedEntry()).toEqual({ record: security().pin, account: MIRA_ID, biometrics: passed });
+    expect(keyValueStoreFake.contents.has(STORAGE.TOUCH_ID)).toBe(false);
   });
 });
 
 describe('account deletion', () => {
-  beforeEach(() => signInAndLoad(MIRA));
-
   it('cancelled, counts the tap only', async () => {
     const track = jest.spyOn(analyticsManager, 'trackEvent');
     await render(<ProfileSecurity onLogout={jest.fn()} />);

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { defineMessage, useTranslation } from '../i18n';
-import { authenticate, isSupported } from '../platform/biometrics';
-import { getPlatformKind } from '../platform/deviceInfo';
+import { authenticate } from '../platform/biometrics';
 import { getTestProps } from '../platform/testProps';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { NotificationService } from '../services/notifications';
 import { isOrganizationOwnerSelector, profileEmailSelector } from '../services/profile';
 import {
+  biometricUnlockOffered,
   disableTouchId,
   enableTouchId,
   fetchSecurityData,
@@ -71,9 +71,8 @@ export function ProfileSecurity({ onLogout }: { onLogout: () => void }) {
   const switcher = useRef<SwitcherHandle>(null);
 
   useEffect(() => {
-    if (getPlatformKind() !== 'ios') return;
     let live = true;
-    void isSupported().then((supported) => {
+    void biometricUnlockOffered().then((supported) => {
       if (live) setTouchIdIsSupported(supported);
     });
     return () => {

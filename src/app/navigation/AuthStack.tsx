@@ -18,6 +18,8 @@ import { IOS_MODAL_CARD, MOTIONLESS_CARD, VERTICAL_CARD } from '../../core/navig
 import { markFirstScreenShown } from '../../core/firstScreen';
 import { useEffect } from 'react';
 import { SplashScreenHangTightScreen } from './lazyScreens';
+// Every sign-in runs its step that forgets a PIN no account owns: registered before the first one.
+import '../../services/security/security';
 
 const Stack = createStack<AuthParamList>();
 

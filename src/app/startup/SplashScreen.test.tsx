@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { apiClient } from '../../backend/apiClient';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
+import { pinEntry } from '../../../test/storedPin';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests } from '../../../test/testSession';
 import { i18n } from '../../i18n';
@@ -25,6 +26,9 @@ import { SlashScreenContainer, SplashScreen } from './SplashScreen';
 import { SplashScreenHangTightScreen } from './splashScreens';
 
 const environment = setUpSignedInTests();
+const MIRA_ID = 'u-1001';
+const TOMAS_ID = 'u-1002';
+const PIN_COUNT = 'profile_pinAttempts';
 
 type FakeAction = (typeof environment.navigation.actions)[number];
 
@@ -106,11 +110,15 @@ describe('success', () => {
     expect(keyValueStoreFake.contents.get(STORAGE_KEY_APP_LAUNCH_COUNTER)).toBe('1');
   });
 
+  // An older version's PIN names no account: only the launch that restores the token stored
+  // with it may take it.
   it.each([
-    ['a clear 4-digit PIN of an older version', () => Promise.resolve('1357')],
-    ['a PIN record', () => hashPin('1357')],
-  ])('with %s, opens the signed-in period, then asks for the PIN before "Root"', async (_case, stored) => {
+    ['a PIN that the account set', async () => pinEntry(await hashPin('1357'), MIRA_ID), false],
+    ['a clear 4-digit PIN of an older version, at a launch with the stored token', () => Promise.resolve('1357'), true],
+    ['a PIN record of an older version, at a launch with the stored token', () => hashPin('1357'), true],
+  ])('with %s, opens the signed-in period, then asks for the PIN before "Root"', async (_case, stored, restored) => {
     secureStoreFake.contents.set(STORAGE.PIN, await stored());
+    if (restored) await apiClient.restoreBackendState();
     const steps = recordSteps();
     await renderSplash();
     await waitFor(() => expect(navigations()).toContain('PUSH Root Pin Code'));
@@ -125,8 +133,20 @@ describe('success', () => {
     expect(navigations()).toContain('RESET Root');
   });
 
+  it.each([
+    ['another account set', async () => pinEntry(await hashPin('1357'), TOMAS_ID, true)],
+    ['an older version stored, found after a sign-in', () => hashPin('1357')],
+  ])('with a PIN that %s, goes straight to "Root" and leaves no PIN, count or flag on the device', async (_case, stored) => {
+    secureStoreFake.contents.set(STORAGE.PIN, await stored());
+    secureStoreFake.contents.set(PIN_COUNT, JSON.stringify({ failures: 2, lastMissAt: 0 }));
+    await renderSplash();
+    await waitFor(() => expect(navigations()).toEqual(['RESET Root']));
+    expect([secureStoreFake.contents.has(STORAGE.PIN), secureStoreFake.contents.has(PIN_COUNT)]).toEqual([false, false]);
+    expect(getStore().getState().security).toEqual({ pin: '', touchId: false });
+  });
+
   it('asks for the PIN even when another screen was pushed just before', async () => {
-    secureStoreFake.contents.set(STORAGE.PIN, await hashPin('1357'));
+    secureStoreFake.contents.set(STORAGE.PIN, pinEntry(await hashPin('1357'), MIRA_ID));
     const startApp = SlashScreenContainer.prototype.startApp;
     jest.spyOn(SlashScreenContainer.prototype, 'startApp').mockImplementation(function (this: SlashScreenContainer) {
       mainNavigator.push('Some screen');
@@ -217,7 +237,7 @@ describe('failure', () => {
   });
 
   it('a dropped profile request keeps the stored PIN with the stored token, so the next launch asks for it', async () => {
-    const record = await hashPin('1357');
+    const record = pinEntry(await hashPin('1357'), MIRA_ID);
     secureStoreFake.contents.set(STORAGE.PIN, record);
     standinServer.use(http.get('http://api.localhost:4380/profile', () => HttpResponse.error()));
     jest.useFakeTimers({ advanceTimers: true });

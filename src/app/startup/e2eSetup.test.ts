@@ -3,6 +3,7 @@ import { incomingLinksFake, keyValueStoreFake, secureStoreFake } from '../../pla
 import * as buildConfig from '../../core/config/buildConfig';
 import { ExceptionsService } from '../../core/errors';
 import { getBackendEnv } from '../../backend/backendSlice';
+import { STORAGE, hashPin } from '../../services/security/security';
 import { flush } from '../../../test/flush';
 import { createTestStore } from '../../../test/testStore';
 import * as appRestart from './appRestart';
@@ -48,6 +49,15 @@ describe('in a qa build', () => {
     await flush();
     expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe(TOKEN);
     expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it("removes, before the token it stores, a PIN that names no account, as a sign-in does: the token may be another account's", async () => {
+    secureStoreFake.contents.set(STORAGE.PIN, await hashPin('2580'));
+    start();
+    incomingLinksFake.receive(`quilodex://e2e/setup?user_access_token=${TOKEN}`);
+    await flush();
+    expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe(TOKEN);
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
   });
 
   it('handles the link that launched the app', async () => {

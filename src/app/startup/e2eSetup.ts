@@ -9,6 +9,7 @@ import { addLinkListener, getInitialLink } from '../../platform/incomingLinks';
 import { Environment, getEnvironment } from '../../core/config/buildConfig';
 import { ExceptionsService } from '../../core/errors';
 import { registerRootFlow } from '../../core/store';
+import { forgetUnownedSettings } from '../../services/security/security';
 import { setBackendEnv } from '../../backend/backendSlice';
 import { restartApp } from './appRestart';
 
@@ -82,7 +83,11 @@ function* onSetup(params: Record<string, string>): Generator<unknown, void, unkn
   const { backend, user_access_token: token, auto_restart: autoRestart } = checked.data;
   // The thunk goes through the store's thunk stage; putResolve waits until the name is saved.
   if (backend) yield putResolve(setBackendEnv(backend) as unknown as UnknownAction);
-  if (token) yield call(writeToken, token);
+  if (token) {
+    // Like a sign-in, the token may be another account's.
+    yield call(forgetUnownedSettings);
+    yield call(writeToken, token);
+  }
   if (autoRestart) yield call(restartApp);
 }
 

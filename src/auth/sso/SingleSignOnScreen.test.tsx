@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { apiClient } from '../../backend/apiClient';
+import { secureStoreFake } from '../../platform/fakes';
 import { CommonActions, StackActions } from '../../platform/navigation';
+import { STORAGE, hashPin } from '../../services/security/security';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { flush } from '../../../test/flush';
@@ -71,6 +73,8 @@ it.each([
 });
 
 it('asks for the provider page as a plain request, waits busy for the web view and, with its token, signs in', async () => {
+  // Of an older version, naming no account: the new session cannot be shown to be its account's.
+  secureStoreFake.contents.set(STORAGE.PIN, await hashPin('2580'));
   const calls: string[] = [];
   jest.spyOn(apiClient, 'saveToken').mockImplementation((token) => void calls.push(`save ${token}`));
   jest.spyOn(apiClient, 'createBackend').mockImplementation((token) => void calls.push(`backend ${token}`));
@@ -90,6 +94,7 @@ it('asks for the provider page as a plain request, waits busy for the web view a
   await act(() => onClose({ success: true, payload: 'sso-token' }));
   await flush(5);
   expect(calls).toEqual(['save sso-token', 'backend sso-token']);
+  expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
   expect(container.actions).toEqual([
     CommonActions.reset({ routes: [{ name: 'Splash Without Animation' }] }),
   ]);

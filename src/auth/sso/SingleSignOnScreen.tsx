@@ -65,6 +65,7 @@ async function handleSubmit({ email }: SingleSignOnValues, { setFieldError, isOn
     const outcome = await openWebView(identityProviderUrlOf(await requestIdentityProviderUrl({ email })), isOnTop);
     // A failure or a cancel has been told of in the web view; the form is ready again.
     if (!outcome.success) return;
+    apiClient.beginSignIn();
     apiClient.saveToken(outcome.payload);
     apiClient.createBackend(outcome.payload);
     setInitAppRootWithoutAnimations();

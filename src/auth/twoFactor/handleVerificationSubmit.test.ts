@@ -6,6 +6,7 @@ import { flush } from '../../../test/flush';
 import { secureStoreFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
+import { STORAGE, hashPin } from '../../services/security/security';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { listenWithStandin, standinServer } from '../../../test/standinServer';
@@ -102,6 +103,8 @@ describe.each([200, 400])('a refusal or a token with status %i', (status) => {
 });
 
 it('hands an access token to the signed-in client, then stores it, tracks the log-in and forgets the verification token', async () => {
+  // Of an older version, naming no account: the new session cannot be shown to be its account's.
+  secureStoreFake.contents.set(STORAGE.PIN, await hashPin('2580'));
   const track = jest.spyOn(analyticsManager, 'trackEvent');
   const createBackend = jest.spyOn(apiClient, 'createBackend');
   const saveToken = jest.spyOn(apiClient, 'saveToken');
@@ -113,6 +116,7 @@ it('hands an access token to the signed-in client, then stores it, tracks the lo
   expect(track).toHaveBeenCalledWith('Log_in_email');
   await flush();
   expect(secureStoreFake.contents.get(STORAGE_KEY_TOKEN)).toBe('access-9');
+  expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
   expect(secureStoreFake.contents.get(STORAGE_KEY_VERIFICATION_TOKEN) ?? '').toBe('');
 });
 

@@ -113,6 +113,7 @@ export async function loginTwoFAVerify(code: string, method: AuthMethod): Promis
     await postWithVerification(`users/login/2fa/${encodePathSegment(method)}/verify/`, [['code', code]]),
   );
   if (reply.access_token) {
+    apiClient.beginSignIn();
     apiClient.createBackend(reply.access_token);
     apiClient.saveToken(reply.access_token);
     clearVerificationToken();

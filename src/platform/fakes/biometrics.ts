@@ -2,6 +2,7 @@ import { registerFake } from './registry';
 
 type Prompt = { reason: string; answer: (passed: boolean) => void };
 
+// A device with a strong biometric enrolled, the only class the app asks for.
 let supported = true;
 const prompts: Prompt[] = [];
 const scripted: boolean[] = [];
@@ -11,7 +12,7 @@ export function isSupported(): Promise<boolean> {
 }
 
 // Answers with the next scripted outcome, else waits for the test to answer: passed or not, as
-// the biometric alone decides on a device, with no passcode to fall back to.
+// the strong biometric alone decides on a device, with no passcode to fall back to.
 export function authenticate(reason: string): Promise<boolean> {
   return new Promise((resolve) => {
     const next = scripted.shift();

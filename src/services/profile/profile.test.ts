@@ -7,6 +7,7 @@ import { secureStoreFake } from '../../platform/fakes';
 import { STORAGE, hashPin, pinSelector } from '../security/security';
 import { getStore } from '../../core/store';
 import { standinServer } from '../../../test/standinServer';
+import { pinEntry } from '../../../test/storedPin';
 import { profileManager } from './profileManager';
 import { ProfileModel } from './ProfileModel';
 import {
@@ -43,7 +44,7 @@ describe('before the first load', () => {
 describe('fetchProfileAndAdditionalData', () => {
   it('loads the profile without its signature, the add-ons of its workspace and the security settings', async () => {
     const record = await hashPin('2468');
-    secureStoreFake.contents.set(STORAGE.PIN, record);
+    secureStoreFake.contents.set(STORAGE.PIN, pinEntry(record, 'u-1001'));
     await apiClient.login(MIRA.email, MIRA.password);
     const sent: string[] = [];
     standinServer.events.on('request:start', ({ request }) => void sent.push(request.url));

@@ -1,8 +1,12 @@
-import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
+import { biometricsFake, deviceInfoFake, keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
+import { apiClient } from '../../backend/apiClient';
+import { STORAGE_KEY_TOKEN } from '../../backend/apiSettings';
 import { ExceptionsService } from '../../core/errors';
-import { getStore } from '../../core/store';
+import { deauthorize, getStore } from '../../core/store';
+import { setProfile } from '../profile/profileSlice';
 import {
   STORAGE,
+  biometricUnlockOffered,
   clearPinAttempts,
   enableTouchId,
   fetchSecurityData,
@@ -21,6 +25,7 @@ import {
 import { attemptsFrom, msLocked, mustSignOut, waitAfter } from './pinAttempts';
 import { runSignOutStep } from '../../backend/registrations';
 import { flush } from '../../../test/flush';
+import { entryOf, pinEntry } from '../../../test/storedPin';
 
 const COUNT = 'profile_pinAttempts';
 const NOW = 1_700_000_000_000;
@@ -31,26 +36,70 @@ const count = (failures: number, lastMissAt: number) => JSON.stringify({ failure
 const state = () => getStore().getState();
 const security = () => ({ pin: pinSelector(state()), touchId: touchIdSelector(state()) });
 
+// The signed-in account; the one that used the device before.
+const ACCOUNT = 'u-1001';
+const OTHER = 'u-1002';
+
+// A launch that restored the token stored before it, of the account whose profile is loaded.
+beforeEach(async () => {
+  secureStoreFake.contents.set(STORAGE_KEY_TOKEN, 'stored-token');
+  await apiClient.restoreBackendState();
+  getStore().dispatch(setProfile({ id: ACCOUNT }));
+});
+
+const read = () => getStore().dispatch(fetchSecurityData());
+
 describe('fetchSecurityData', () => {
-  it.each([
-    ['nothing', undefined, { pin: '', touchId: false }],
-    ['"true"', 'true', { pin: '', touchId: true }],
-    ['"TRUE"', 'TRUE', { pin: '', touchId: false }],
-    ['""', '', { pin: '', touchId: false }],
-    ['"yes"', 'yes', { pin: '', touchId: false }],
-  ])('reads the biometric flag from %s', async (_case, flag, expected) => {
-    if (flag !== undefined) keyValueStoreFake.contents.set(STORAGE.TOUCH_ID, flag);
-    await expect(getStore().dispatch(fetchSecurityData())).resolves.toEqual({ pin: null, touchId: flag ?? null });
-    expect(security()).toEqual(expected);
+  it("takes the signed-in account's own PIN with its flag and count, and drops a flag an older version left apart", async () => {
+    const record = await hashPin('2580');
+    secureStoreFake.contents.set(STORAGE.PIN, pinEntry(record, ACCOUNT, true));
+    secureStoreFake.contents.set(COUNT, count(3, NOW));
+    keyValueStoreFake.contents.set(STORAGE.TOUCH_ID, 'false');
+
+    await expect(read()).resolves.toEqual({ pin: record, touchId: true });
+
+    expect(security()).toEqual({ pin: record, touchId: true });
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(pinEntry(record, ACCOUNT, true));
+    expect(secureStoreFake.contents.get(COUNT)).toBe(count(3, NOW));
+    expect(keyValueStoreFake.contents.has(STORAGE.TOUCH_ID)).toBe(false);
   });
 
-  it('takes a stored record as it is', async () => {
+  it("starts another account with no PIN, no count and no biometric flag", async () => {
+    secureStoreFake.contents.set(STORAGE.PIN, pinEntry(await hashPin('2580'), OTHER, true));
+    secureStoreFake.contents.set(COUNT, count(3, NOW));
+    getStore().dispatch(enableTouchId());
+
+    await expect(read()).resolves.toEqual({ pin: null, touchId: false });
+
+    expect(security()).toEqual({ pin: '', touchId: false });
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
+    expect(secureStoreFake.contents.has(COUNT)).toBe(false);
+  });
+
+  it.each([
+    ['"true"', true, 'true'],
+    ['"TRUE"', false, 'TRUE'],
+    ['""', false, ''],
+    ['"yes"', false, 'yes'],
+    ['no flag', false, undefined],
+  ])('gives the PIN of an older version, which names no account, to the account of the stored token; its flag %s moves in as %p', async (_case, moved, flag) => {
     const record = await hashPin('2580');
     secureStoreFake.contents.set(STORAGE.PIN, record);
     secureStoreFake.contents.set(COUNT, count(3, NOW));
-    await getStore().dispatch(fetchSecurityData());
-    expect(pinSelector(state())).toBe(record);
+    if (flag !== undefined) keyValueStoreFake.contents.set(STORAGE.TOUCH_ID, flag);
+
+    await read();
+
+    expect(security()).toEqual({ pin: record, touchId: moved });
+    expect(entryOf(secureStoreFake.contents.get(STORAGE.PIN))).toEqual({ record, account: ACCOUNT, biometrics: moved });
     expect(secureStoreFake.contents.get(COUNT)).toBe(count(3, NOW));
+    expect(keyValueStoreFake.contents.has(STORAGE.TOUCH_ID)).toBe(false);
+  });
+
+  it('drops the flag of an older version that has no PIN to go with', async () => {
+    keyValueStoreFake.contents.set(STORAGE.TOUCH_ID, 'true');
+    await expect(read()).resolves.toEqual({ pin: null, touchId: false });
+    expect(keyValueStoreFake.contents.has(STORAGE.TOUCH_ID)).toBe(false);
   });
 
   it.each([
@@ -61,10 +110,10 @@ describe('fetchSecurityData', () => {
     secureStoreFake.contents.set(STORAGE.PIN, record);
     if (legacy !== undefined) keyValueStoreFake.contents.set(COUNT, legacy);
 
-    await getStore().dispatch(fetchSecurityData());
+    await read();
 
     expect(pinSelector(state())).toBe(`${record}$counted`);
-    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(`${record}$counted`);
+    expect(entryOf(secureStoreFake.contents.get(STORAGE.PIN))).toEqual({ record: `${record}$counted`, account: ACCOUNT, biometrics: false });
     expect(secureStoreFake.contents.get(COUNT)).toBe(JSON.stringify(moved));
     expect(keyValueStoreFake.contents.has(COUNT)).toBe(false);
     await expect(pinMatches('2580', pinSelector(state()))).resolves.toBe(true);
@@ -72,9 +121,17 @@ describe('fetchSecurityData', () => {
 
   it('keeps a clear value of another length as it is, which locks nothing', async () => {
     secureStoreFake.contents.set(STORAGE.PIN, '12345');
-    await getStore().dispatch(fetchSecurityData());
+    await read();
     expect(pinSelector(state())).toBe('12345');
     expect(isPinSet('12345')).toBe(false);
+  });
+
+  it('reads nothing while no account is signed in', async () => {
+    const entry = pinEntry(await hashPin('2580'), ACCOUNT);
+    secureStoreFake.contents.set(STORAGE.PIN, entry);
+    getStore().dispatch(deauthorize());
+    await expect(read()).rejects.toThrow('No account is signed in');
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(entry);
   });
 
   it.each([
@@ -85,12 +142,54 @@ describe('fetchSecurityData', () => {
     getStore().dispatch(enableTouchId());
     fail();
 
-    await expect(getStore().dispatch(fetchSecurityData())).rejects.toThrow('locked');
+    await expect(read()).rejects.toThrow('locked');
 
     expect(report).toHaveBeenCalledWith(new Error(`[fetchSecurityData]: cannot get security settings from ${name}`), {
       extra: { error: new Error('locked') },
     });
     expect(touchIdSelector(state())).toBe(true);
+  });
+});
+
+describe('a sign-in, whose token may be another account\'s', () => {
+  it('removes a PIN that names no account before any start-up, with its count', async () => {
+    secureStoreFake.contents.set(STORAGE.PIN, await hashPin('2580'));
+    secureStoreFake.contents.set(COUNT, count(2, NOW));
+    keyValueStoreFake.contents.set(STORAGE.TOUCH_ID, 'true');
+
+    apiClient.beginSignIn();
+    await flush();
+
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
+    expect(secureStoreFake.contents.has(COUNT)).toBe(false);
+    await expect(read()).resolves.toEqual({ pin: null, touchId: false });
+    expect(keyValueStoreFake.contents.has(STORAGE.TOUCH_ID)).toBe(false);
+  });
+
+  it('whose removal failed: its start-up drops that PIN all the same', async () => {
+    const report = jest.spyOn(ExceptionsService, 'trackException');
+    const record = await hashPin('2580');
+    secureStoreFake.contents.set(STORAGE.PIN, record);
+    secureStoreFake.failNext(new Error('locked'));
+
+    apiClient.beginSignIn();
+    await flush();
+
+    expect(report).toHaveBeenCalledWith(new Error('locked'), { source: 'security.forgetUnownedSettings' });
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(record);
+    await expect(read()).resolves.toEqual({ pin: null, touchId: false });
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
+  });
+
+  it('leaves a PIN that names an account, which that account keeps when it is the one signing in', async () => {
+    const record = await hashPin('2580');
+    secureStoreFake.contents.set(STORAGE.PIN, pinEntry(record, ACCOUNT, true));
+
+    apiClient.beginSignIn();
+    await flush();
+
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(pinEntry(record, ACCOUNT, true));
+    await expect(read()).resolves.toEqual({ pin: record, touchId: true });
   });
 });
 
@@ -117,15 +216,14 @@ describe('pin records', () => {
 });
 
 describe('saveSecuritySettings', () => {
-  it('stores a record and the flag, and removes the PIN when it is empty', async () => {
+  it("stores a record with the signed-in account and its flag in the secure store, and removes them when the PIN is empty", async () => {
     const record = await hashPin('1234');
     await expect(getStore().dispatch(saveSecuritySettings(record, true))).resolves.toBe(true);
-    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(record);
-    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('true');
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(pinEntry(record, ACCOUNT, true));
+    expect(keyValueStoreFake.contents.has(STORAGE.TOUCH_ID)).toBe(false);
 
     await getStore().dispatch(saveSecuritySettings());
     expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
-    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
   });
 
   it('starts a new PIN with no wrong entries; saving the same one again keeps its count; removing it removes the count', async () => {
@@ -138,26 +236,42 @@ describe('saveSecuritySettings', () => {
     secureStoreFake.contents.set(COUNT, count(3, NOW));
     await getStore().dispatch(saveSecuritySettings(unmarked(record) as PinRecord, true));
     expect(secureStoreFake.contents.get(COUNT)).toBe(count(3, NOW));
-    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(record);
+    expect(secureStoreFake.contents.get(STORAGE.PIN)).toBe(pinEntry(record, ACCOUNT, true));
 
     await getStore().dispatch(saveSecuritySettings('', false));
     expect(secureStoreFake.contents.has(COUNT)).toBe(false);
     expect(keyValueStoreFake.contents.has(COUNT)).toBe(false);
   });
 
-  it('reports a failure and tells the caller', async () => {
+  it.each([
+    ['the secure store fails', () => secureStoreFake.failNext(new Error('disk full'))],
+    ['no account is signed in', () => getStore().dispatch(deauthorize())],
+  ])('reports a failure and tells the caller when %s', async (_case, fail) => {
     const report = jest.spyOn(ExceptionsService, 'trackException');
-    const failure = new Error('disk full');
-    keyValueStoreFake.failNext(failure);
+    const record = await hashPin('4321');
+    fail();
 
-    await expect(getStore().dispatch(saveSecuritySettings(await hashPin('4321'), true))).resolves.toBe(false);
+    await expect(getStore().dispatch(saveSecuritySettings(record, true))).resolves.toBe(false);
 
     expect(report).toHaveBeenCalledWith(new Error('[saveSecuritySettings]: cannot update security settings'), {
-      extra: { error: failure },
+      extra: { error: expect.any(Error) as unknown },
     });
+    expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
   });
 });
 
+describe('the biometric prompt', () => {
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['android', true, false],
+    ['other', true, false],
+  ] as const)('on %s, with a strong biometric enrolled: %p, may stand in for the PIN: %p', async (kind, enrolled, offered) => {
+    deviceInfoFake.setPlatformKind(kind);
+    biometricsFake.setSupported(enrolled);
+    await expect(biometricUnlockOffered()).resolves.toBe(offered);
+  });
+});
 
 describe('signing out', () => {
   async function withPinAndMisses(): Promise<void> {
@@ -168,7 +282,7 @@ describe('signing out', () => {
     await recordWrongPin({ failures: 0, lastMissAt: 0 }, NOW);
   }
 
-  it('a log-out leaves no PIN, the flag off and no count of wrong entries', async () => {
+  it('a log-out leaves no PIN, no flag and no count of wrong entries', async () => {
     await withPinAndMisses();
 
     runSignOutStep('forgetSecuritySettings');
@@ -178,10 +292,9 @@ describe('signing out', () => {
     expect(security()).toEqual({ pin: '', touchId: false });
     expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(false);
     expect(secureStoreFake.contents.has(COUNT)).toBe(false);
-    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('false');
   });
 
-  it('a failed start-up forgets the settings in memory only: the stored PIN and its count stay', async () => {
+  it('a failed start-up forgets the settings in memory only: the stored PIN, its flag and its count stay', async () => {
     await withPinAndMisses();
     const stored = new Map(secureStoreFake.contents);
 
@@ -190,7 +303,7 @@ describe('signing out', () => {
 
     expect(security()).toEqual({ pin: '', touchId: false });
     expect(secureStoreFake.contents).toEqual(stored);
-    expect(keyValueStoreFake.contents.get(STORAGE.TOUCH_ID)).toBe('true');
+    expect(entryOf(secureStoreFake.contents.get(STORAGE.PIN))?.biometrics).toBe(true);
   });
 });
 
