@@ -115,14 +115,15 @@ export function BottomLinks({ actionText, linkText, onPress, children, testID }:
   );
 }
 
-// The page of the log-in screens: white, inside the safe area, not scrolling, taps let through
-// while the keyboard is up, and a centred column at most 528 wide whose last child sits at the bottom.
+// The page of the log-in screens: white, inside the safe area, taps let through while the
+// keyboard is up, and a centred column at most 528 wide whose last child sits at the bottom. It
+// scrolls only when the column is taller than the window (a short window, the keyboard up).
 export function LoginPage({ testID, children }: { testID?: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingViewIos>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
-        <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.pageScroll}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.pageScroll}>
           <View style={styles.pageContent}>{children}</View>
         </ScrollView>
       </View>
