@@ -138,15 +138,29 @@ export async function inShortWindow(page: Page, steps: () => Promise<void>, heig
   }
 }
 
-// reachLast at the window's height, then again in a low window, with `field` focused first where
-// the screen has one (as when a phone's keyboard is up).
-export async function reachLastHighAndLow(screen: Locator, target: Locator, name: string, field?: Locator): Promise<void> {
-  await reachLast(screen, target, name);
+// The last element is reached by the wheel and the last control by Tab (the element itself unless
+// `control` names another; none where the screen has none), at the window's height and then in a
+// low window, with `field` focused first where the screen has one (as when a phone's keyboard is up).
+export async function reachLastHighAndLow(
+  screen: Locator,
+  last: Locator,
+  name: string,
+  { field, control = last }: { field?: Locator; control?: Locator | null } = {},
+): Promise<void> {
+  const sweep = async () => {
+    await reach(screen, last, name);
+    await wheelToTop(screen, name);
+    if (control) {
+      await tabTo(screen, control, name);
+      await wheelToTop(screen, name);
+    }
+  };
+  await sweep();
   await inShortWindow(
     screen.page(),
     async () => {
       await field?.focus();
-      await reachLast(screen, target, name);
+      await sweep();
     },
     LOW_WINDOW,
   );

@@ -18,7 +18,7 @@ async function expectSplash(page: Page): Promise<void> {
 // The second factor's last control, its help link.
 async function reachHelpLink(page: Page, name: string): Promise<void> {
   const screen = shown(page, 'login-two-fa-screen');
-  await reachLastHighAndLow(screen, screen.getByRole('link', { name: 'Need help?' }), name, screen.getByRole('textbox'));
+  await reachLastHighAndLow(screen, screen.getByRole('link', { name: 'Need help?' }), name, { field: screen.getByRole('textbox') });
 }
 
 const WRONG = 'Please enter a correct email address and password. Note that both fields may be case-sensitive.';

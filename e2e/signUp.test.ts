@@ -16,14 +16,14 @@ test('a visitor signs up in both steps and reaches "Root" through "Browse the ap
   await openSignUp(page);
   await expectAccessible(page, 'the first sign-up step');
   const first = firstStep(page);
-  await reachLastHighAndLow(first, first.getByRole('link', { name: 'Log in' }), 'Sign up, first step', first.getByTestId('emailInput'));
+  await reachLastHighAndLow(first, first.getByRole('link', { name: 'Log in' }), 'Sign up, first step', { field: first.getByTestId('emailInput') });
   // Every run, at either size, signs up its own address: the stand-in outlives a run.
   await firstStep(page).getByTestId('emailInput').fill(`new.visitor.${testInfo.project.name}.${Date.now()}@example.test`);
   await firstStep(page).getByTestId('passwordInput').fill('visitor-pass-1');
   await firstStep(page).getByTestId('nextStepButton').click();
   const second = page.getByTestId('signup-second-step-screen');
   await expect(second).toBeVisible();
-  await reachLastHighAndLow(second, second.getByRole('button', { name: 'Start using Quilodex' }), 'Sign up, second step', second.getByTestId('firstNameInput'));
+  await reachLastHighAndLow(second, second.getByRole('button', { name: 'Start using Quilodex' }), 'Sign up, second step', { field: second.getByTestId('firstNameInput') });
   await second.getByTestId('firstNameInput').fill('Nora');
   await second.getByTestId('lastNameInput').fill('Visitor');
   await second.getByTestId('phoneNumberInput').fill('+47 (22) 33-44.55');

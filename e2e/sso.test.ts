@@ -28,7 +28,7 @@ test('an SSO user signs in at the provider page and reaches "Root"; a sign-in th
   await openSingleSignOn(page, AINO.email);
   await expectAccessible(page, 'the single sign-on screen');
   const screen = shown(page, 'single-sign-on-screen');
-  await reachLastHighAndLow(screen, screen.getByRole('link', { name: 'Sign up' }), 'Single sign-on', emailField(page));
+  await reachLastHighAndLow(screen, screen.getByRole('link', { name: 'Sign up' }), 'Single sign-on', { field: emailField(page) });
   await page.getByTestId('ssoLogin').click();
   await expect(providerPage(page).getByText(AINO.email)).toBeVisible();
   await expectAccessible(page, 'the single sign-on web view');

@@ -11,7 +11,7 @@ test('the app starts and shows the sign-in screen', async ({ page }, testInfo) =
   await expectAccessible(page, 'the sign-in screen');
   // Its foot, the developer menu's button.
   const screen = shown(page, 'login-screen');
-  await reachLastHighAndLow(screen, screen.getByRole('button', { name: 'Running on PRODUCTION' }), 'Log-in', screen.getByTestId('emailInput'));
+  await reachLastHighAndLow(screen, screen.getByRole('button', { name: 'Running on PRODUCTION' }), 'Log-in', { field: screen.getByTestId('emailInput') });
 
   const shot = path.join(__dirname, 'output', 'screenshots', `startup-${testInfo.project.name}.png`);
   await page.screenshot({ path: shot, fullPage: true });

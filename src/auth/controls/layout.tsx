@@ -146,19 +146,18 @@ export function SignUpLinks() {
 
 export type CompleteCardProps = { title: string; subTitle: string; children: ReactElement };
 
+// Centred a little above the middle, and scrolling only in a window lower than the card.
 export function CompleteCard({ title, subTitle, children }: CompleteCardProps) {
   return (
-    <View style={styles.card}>
-      <View style={styles.cardContent}>
-        <AlignContentCenter>
-          {children}
-          <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
-            {title}
-          </Text>
-          <Text style={styles.cardSubTitle}>{subTitle}</Text>
-        </AlignContentCenter>
-      </View>
-    </View>
+    <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+      <AlignContentCenter>
+        {children}
+        <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
+          {title}
+        </Text>
+        <Text style={styles.cardSubTitle}>{subTitle}</Text>
+      </AlignContentCenter>
+    </ScrollView>
   );
 }
 
@@ -192,7 +191,7 @@ const styles = createStyleSheet((theme) => ({
   actionText: { fontSize: 14, color: theme.colors.black },
   linkText: { fontSize: 14, ...theme.fonts.semibold, color: theme.colors.primary.main },
   card: { flex: 1, backgroundColor: theme.colors.white },
-  cardContent: { flex: 1, alignItems: 'center' },
+  cardContent: { flexGrow: 1, alignItems: 'center' },
   cardTitle: { marginTop: 32, textAlign: 'center', color: theme.colors.secondary.dark },
   cardTitlePhone: theme.typography.display2,
   cardTitleTablet: theme.typography.display1,
