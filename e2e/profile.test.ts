@@ -3,7 +3,7 @@ import { KAI, OVE, PER, PIA, STINA, YLVA, type SeededUser } from '../test/seeded
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, pressToOpen, restoreSeeded, shown, test } from './fixtures';
-import { reach, tabTo, wheelToTop } from './reach';
+import { reachLastHighAndLow } from './reach';
 
 // Each screen size has one user whose server profile these roads change (the language among
 // them): the tests of this file run one after another, never two at once for one user.
@@ -48,6 +48,12 @@ async function enterPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await shown(page, `pinKey${digit}`).click();
 }
 
+// The keypad's last key, Delete, below its other keys.
+async function reachPinKeypad(page: Page, name: string): Promise<void> {
+  const keypad = shown(page, 'pin-code-screen');
+  await reachLastHighAndLow(keypad, keypad.getByRole('button', { name: 'Delete' }), name);
+}
+
 test('switching the workspace shows the wait and then the tabs; while a switch runs its overlay keeps the rows out of reach, and a failing one shows a banner and lifts it', async ({ page }, testInfo) => {
   const { first, other, otherId } = workspaces(testInfo);
   await openProfile(page, profileUser(testInfo));
@@ -59,12 +65,11 @@ test('switching the workspace shows the wait and then the tabs; while a switch r
   }
   // Below the window of a phone, the wheel and Tab reach the last row and the version.
   const screen = shown(page, 'profile-screen');
-  await reach(screen, screen.getByTestId('versionInfo'), 'Profile');
-  await wheelToTop(screen, 'Profile');
-  await tabTo(screen, screen.getByRole('button', { name: 'Dev Menu' }), 'Profile');
-  await wheelToTop(screen, 'Profile');
+  await reachLastHighAndLow(screen, screen.getByTestId('versionInfo'), 'Profile', { control: screen.getByRole('button', { name: 'Dev Menu' }) });
 
   await shown(page, 'workspaceRow').click();
+  const picker = page.getByRole('dialog').filter({ has: page.getByTestId('action-sheet-cancel') });
+  await reachLastHighAndLow(picker, picker.getByTestId('action-sheet-cancel'), 'Workspaces');
   const sawWait = await watchForText(page, 'Hang tight!');
   const sawMessage = await watchForText(page, `Switching to workspace\n${other}`);
   await page.getByText(other, { exact: true }).click();
@@ -108,6 +113,7 @@ test('a PIN set on the profile locks the next start; a wrong PIN is refused; the
   await shown(page, 'setupPinButton').click();
   await expect(shown(page, 'pin-code-screen')).toBeVisible();
   await expectAccessible(page, 'the PIN keypad');
+  await reachPinKeypad(page, 'PIN-code set-up');
   await enterPin(page, '1234');
   await expect(page.getByText('Repeat new PIN-code')).toBeVisible();
   await enterPin(page, '1234');
@@ -115,6 +121,7 @@ test('a PIN set on the profile locks the next start; a wrong PIN is refused; the
 
   await page.reload();
   await expect(page.getByTestId('pin-code-title')).toHaveText('Enter your PIN-code', { timeout: 15_000 });
+  await reachPinKeypad(page, 'PIN-code at start-up');
   await enterPin(page, '0000');
   await expect(page.getByTestId('pin-code-title')).toHaveText('PIN-code incorrect');
   await enterPin(page, '1234');
@@ -201,7 +208,11 @@ test('the lock after five wrong PINs outlives the removal of the stored count', 
     await enterPin(page, '0000');
     await expect(page.getByTestId('pin-code-title')).toHaveText(miss < 5 ? 'PIN-code incorrect' : /^Too many attempts/);
   }
-  await expect(page.getByText('After 10 wrong PIN-codes in a row you are logged out and sign in again with your password.')).toBeVisible();
+  const notice = page.getByText('After 10 wrong PIN-codes in a row you are logged out and sign in again with your password.');
+  await expect(notice).toBeVisible();
+  // Every key is off, and Tab passes them by; the wheel still reaches the last.
+  const keypad = shown(page, 'pin-code-screen');
+  await reachLastHighAndLow(keypad, keypad.getByRole('button', { name: 'Delete' }), 'PIN-code locked', { control: null });
 
   await page.evaluate(() => {
     localStorage.removeItem('profile_pinAttempts');
@@ -218,10 +229,15 @@ test('deleting the account, once confirmed, ends at the thank-you screen; log-ou
   const confirm = page.getByRole('dialog', { name: "Please confirm that you'd like to delete your account." });
   await expect(confirm).toBeVisible();
   await expectAccessible(page, 'the account deletion question');
+  await reachLastHighAndLow(confirm, confirm.getByRole('button', { name: 'Delete' }), 'Account deletion question');
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('accountDeletionSuccess')).toBeVisible();
   await expect(page.getByText('Your account will be deleted shortly.')).toBeVisible();
   await expectAccessible(page, 'the account deletion success screen');
+  const thanks = shown(page, 'accountDeletionSuccess');
+  await reachLastHighAndLow(thanks, thanks.getByText('Your account will be deleted shortly.'), 'Account deletion, thanks', {
+    control: page.getByTestId('accountDeletionClose'),
+  });
 
   await page.getByTestId('accountDeletionClose').click();
   await shown(page, 'logoutButton').click();
@@ -231,6 +247,8 @@ test('deleting the account, once confirmed, ends at the thank-you screen; log-ou
 test('support: an empty request names the missing subject; a sent one thanks the user and goes back after 5 s', async ({ page }, testInfo) => {
   await openProfile(page, profileUser(testInfo));
   await shown(page, 'supportRow').click();
+  const form = shown(page, 'supportTouchableWrapper');
+  await reachLastHighAndLow(form, form.getByRole('button', { name: 'Submit request' }), 'Ask a Question', { field: shown(page, 'supportMessage') });
   await shown(page, 'supportSubmit').click();
   await expect(shown(page, 'supportSubjectError')).toHaveText('Please enter a subject');
 
@@ -278,6 +296,8 @@ test('language: a refused change keeps English with a banner; Deutsch puts the a
   await shown(page, 'languageRow').click();
   await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeVisible();
   await expectAccessible(page, 'the language pop-up');
+  const languages = page.getByRole('dialog', { name: 'Select Language' });
+  await reachLastHighAndLow(languages, languages.getByRole('radio').last(), 'Select Language');
   await shown(page, 'popup-header-close').click();
 
   const planned = await page.request.post(standinUrl('/__standin/profile/next-patch'), { data: { email: user.email, status: 500 } });
@@ -323,6 +343,9 @@ test('signature: a user without one draws with the mouse, saves, and sees the sa
   await openProfile(page, profileUser(testInfo));
   await shown(page, 'signatureRow').click();
   await expect(page.getByText("You don't have signature")).toBeVisible();
+  // The screen's one control, Edit, is in its header.
+  const signature = shown(page, 'draw-signature-screen');
+  await reachLastHighAndLow(signature, shown(page, 'signatureEditButton'), 'Signature');
   await shown(page, 'signatureEditButton').click();
   const save = shown(page, 'signatureSaveButton');
   await expect(save).toBeDisabled();
@@ -330,6 +353,8 @@ test('signature: a user without one draws with the mouse, saves, and sees the sa
   const pad = page.locator('iframe[title="Signature pad"]');
   await expect(pad.contentFrame().locator('canvas')).toBeVisible();
   await expectAccessible(page, 'the signature pad');
+  // The tools under the pad, to the last colour.
+  await reachLastHighAndLow(signature, signature.getByRole('radio').last(), 'Signature pad');
   const box = await pad.boundingBox();
   if (!box) throw new Error('the pad has no box');
   // A dot is too small to count; a stroke across the pad is a signature.

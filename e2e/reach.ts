@@ -121,6 +121,10 @@ export async function reachLast(screen: Locator, target: Locator, name: string):
   await wheelToTop(screen, name);
 }
 
+// The height of a low window: a phone on its side, or a tablet on its side with its keyboard up.
+// The short forms and pop-ups run past it at either size.
+export const LOW_WINDOW = 320;
+
 // Runs the steps in a shorter window (a smaller phone, a tablet on its side), where more screens
 // run on below it, then gives the window its size back. The device type stays as it started.
 export async function inShortWindow(page: Page, steps: () => Promise<void>, height?: number): Promise<void> {
@@ -132,4 +136,32 @@ export async function inShortWindow(page: Page, steps: () => Promise<void>, heig
   } finally {
     await page.setViewportSize(size);
   }
+}
+
+// The last element is reached by the wheel and the last control by Tab (the element itself unless
+// `control` names another; none where the screen has none), at the window's height and then in a
+// low window, with `field` focused first where the screen has one (as when a phone's keyboard is up).
+export async function reachLastHighAndLow(
+  screen: Locator,
+  last: Locator,
+  name: string,
+  { field, control = last }: { field?: Locator; control?: Locator | null } = {},
+): Promise<void> {
+  const sweep = async () => {
+    await reach(screen, last, name);
+    await wheelToTop(screen, name);
+    if (control) {
+      await tabTo(screen, control, name);
+      await wheelToTop(screen, name);
+    }
+  };
+  await sweep();
+  await inShortWindow(
+    screen.page(),
+    async () => {
+      await field?.focus();
+      await sweep();
+    },
+    LOW_WINDOW,
+  );
 }

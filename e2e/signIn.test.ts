@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { INES, JONAS, MIRA, ROSA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
+import { reachLastHighAndLow } from './reach';
 
 // The start-up splash after a sign-in; its logo view has carried both identifiers.
 const SPLASH = '[data-testid="logoPreloader"], [data-testid="logo-preloader"]';
@@ -12,6 +13,12 @@ async function expectSplash(page: Page): Promise<void> {
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await expect(page.locator(`${SPLASH}, [data-testid="root-stack"]`).first()).toBeVisible();
   await expectAccessible(page, 'the start-up splash');
+}
+
+// The second factor's last control, its help link.
+async function reachHelpLink(page: Page, name: string): Promise<void> {
+  const screen = shown(page, 'login-two-fa-screen');
+  await reachLastHighAndLow(screen, screen.getByRole('link', { name: 'Need help?' }), name, { field: screen.getByRole('textbox') });
 }
 
 const WRONG = 'Please enter a correct email address and password. Note that both fields may be case-sensitive.';
@@ -112,6 +119,7 @@ test('a user with an authenticator code passes the second factor after a wrong c
   await logIn(INES);
   await expect(page.getByTestId('totpForm')).toBeVisible();
   await expectAccessible(page, 'the authenticator code form');
+  await reachHelpLink(page, 'Authenticator code');
   await page.getByTestId('totpCode').fill('000000');
   await page.getByTestId('verify-button').click();
   await expect(page.getByText('This code is incorrect. Please try again.')).toBeVisible();
@@ -129,6 +137,7 @@ test('going back from the second factor shows the log-in with the typed e-mail a
   await expect(page.getByTestId('phoneForm')).toBeVisible();
   await expect(page.getByText(/^Resend in/)).toBeVisible();
   await expectAccessible(page, 'the SMS code form');
+  await reachHelpLink(page, 'Text message code');
   expect(await verificationToken(page)).not.toBe('');
   await page.getByTestId('twoFaBackButton').click();
   await expect(page.getByTestId('emailInput')).toHaveValue(JONAS.email);
@@ -160,6 +169,7 @@ test('a locked account shows the lock notice', async ({ page, logIn }) => {
   await page.getByTestId('verify-button').click();
   await expect(page.getByTestId('lockedLogin')).toBeVisible();
   await expectAccessible(page, 'the lock notice');
+  await reachHelpLink(page, 'Authenticator code with the lock notice');
 });
 
 test('a user signs in with Google through the local account chooser and reaches the app', async ({ page }) => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { AINO, MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, test } from './fixtures';
+import { expect, shown, test } from './fixtures';
+import { inShortWindow, LOW_WINDOW, reachLast, reachLastHighAndLow } from './reach';
 
 const emailField = (page: Page) => page.getByTestId('ssoEmailAddress');
 const webView = (page: Page) => page.getByTestId('single-sign-on-web-view-screen');
@@ -26,9 +27,21 @@ async function openProviderPage(page: Page, email: string): Promise<void> {
 test('an SSO user signs in at the provider page and reaches "Root"; a sign-in the provider page posts itself is ignored', async ({ page }) => {
   await openSingleSignOn(page, AINO.email);
   await expectAccessible(page, 'the single sign-on screen');
+  const screen = shown(page, 'single-sign-on-screen');
+  await reachLastHighAndLow(screen, screen.getByRole('link', { name: 'Sign up' }), 'Single sign-on', { field: emailField(page) });
   await page.getByTestId('ssoLogin').click();
   await expect(providerPage(page).getByText(AINO.email)).toBeVisible();
   await expectAccessible(page, 'the single sign-on web view');
+  // The provider's page scrolls in the web view, which the screen holds inside the window.
+  const view = webView(page);
+  const last = providerPage(page).getByRole('button', { name: 'Send a sign-in from this page' });
+  const framedInWindow = async () => {
+    const box = await view.getByTestId('web-view').boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+    await reachLast(view, last, 'Single sign-on web view');
+  };
+  await framedInWindow();
+  await inShortWindow(page, framedInWindow, LOW_WINDOW);
 
   await providerPage(page).getByRole('button', { name: 'Send a sign-in from this page' }).click();
   // Nothing to wait for but time: a message that counted would have closed the view at once.

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { defineMessage, useTranslation } from '../i18n';
 import { getTestProps } from '../platform/testProps';
 import { Icons } from '../ui/icons';
@@ -65,8 +65,9 @@ export function ProfilePinCode({ title, notice, disabled = false, onComplete, re
   };
   const keysOff = disabled || entry.length >= PIN_LENGTH;
 
+  // Centred, and scrolling only in a window lower than the keypad.
   return (
-    <View style={styles.screen} testID="pin-code-screen">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="pin-code-screen">
       {title ? (
         <Text style={styles.title} accessibilityRole="header" testID="pin-code-title">
           {title}
@@ -107,14 +108,15 @@ export function ProfilePinCode({ title, notice, disabled = false, onComplete, re
           </TouchableOpacity>
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const KEY = 70;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary.main, padding: spacing.s4 },
+  screen: { flex: 1, backgroundColor: colors.primary.main },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s4 },
   title: { color: colors.white, fontSize: 20, fontWeight: '600', textAlign: 'center', marginBottom: spacing.s6 },
   dots: { flexDirection: 'row', alignItems: 'center', height: 24, marginBottom: spacing.s8 },
   notice: { color: colors.white, fontSize: 15, textAlign: 'center', maxWidth: 294, marginTop: -spacing.s4, marginBottom: spacing.s6 },

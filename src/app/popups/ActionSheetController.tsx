@@ -148,7 +148,7 @@ export class ActionSheetController extends Component<object, State> implements A
       <KeyboardAvoidingView behavior={ios ? 'padding' : undefined} enabled={ios} style={styles.fill}>
         <View style={[styles.backdrop, { justifyContent: justifyFor(settings.verticalAlignment, tablet) }]}>
           <Pressable {...getTestProps(`${testID}-backdrop`)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
-          <View testID={`${testID}-content`} style={{ alignSelf: tablet ? 'center' : 'stretch' }}>
+          <View testID={`${testID}-content`} style={[styles.content, { alignSelf: tablet ? 'center' : 'stretch' }]}>
             <Shown {...props} />
           </View>
         </View>
@@ -186,4 +186,6 @@ export class ActionSheetController extends Component<object, State> implements A
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  // Never taller than the screen: a pop-up's own scroll view takes what does not fit.
+  content: { flexShrink: 1 },
 });

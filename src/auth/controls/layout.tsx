@@ -115,14 +115,15 @@ export function BottomLinks({ actionText, linkText, onPress, children, testID }:
   );
 }
 
-// The page of the log-in screens: white, inside the safe area, not scrolling, taps let through
-// while the keyboard is up, and a centred column at most 528 wide whose last child sits at the bottom.
+// The page of the log-in screens: white, inside the safe area, taps let through while the
+// keyboard is up, and a centred column at most 528 wide whose last child sits at the bottom. It
+// scrolls only when the column is taller than the window (a short window, the keyboard up).
 export function LoginPage({ testID, children }: { testID?: string; children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <KeyboardAvoidingViewIos>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID={testID}>
-        <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.pageScroll}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.pageScroll}>
           <View style={styles.pageContent}>{children}</View>
         </ScrollView>
       </View>
@@ -145,19 +146,18 @@ export function SignUpLinks() {
 
 export type CompleteCardProps = { title: string; subTitle: string; children: ReactElement };
 
+// Centred a little above the middle, and scrolling only in a window lower than the card.
 export function CompleteCard({ title, subTitle, children }: CompleteCardProps) {
   return (
-    <View style={styles.card}>
-      <View style={styles.cardContent}>
-        <AlignContentCenter>
-          {children}
-          <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
-            {title}
-          </Text>
-          <Text style={styles.cardSubTitle}>{subTitle}</Text>
-        </AlignContentCenter>
-      </View>
-    </View>
+    <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
+      <AlignContentCenter>
+        {children}
+        <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
+          {title}
+        </Text>
+        <Text style={styles.cardSubTitle}>{subTitle}</Text>
+      </AlignContentCenter>
+    </ScrollView>
   );
 }
 
@@ -191,7 +191,7 @@ const styles = createStyleSheet((theme) => ({
   actionText: { fontSize: 14, color: theme.colors.black },
   linkText: { fontSize: 14, ...theme.fonts.semibold, color: theme.colors.primary.main },
   card: { flex: 1, backgroundColor: theme.colors.white },
-  cardContent: { flex: 1, alignItems: 'center' },
+  cardContent: { flexGrow: 1, alignItems: 'center' },
   cardTitle: { marginTop: 32, textAlign: 'center', color: theme.colors.secondary.dark },
   cardTitlePhone: theme.typography.display2,
   cardTitleTablet: theme.typography.display1,

@@ -74,7 +74,6 @@ function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, onSubmit
   return (
     <KeyboardAvoidingViewIos>
       <ScrollView
-        scrollEnabled={false}
         keyboardShouldPersistTaps="handled"
         style={styles.fill}
         contentContainerStyle={styles.scroll}

@@ -138,7 +138,7 @@ const styles = createStyleSheet((theme) => ({
   floating: { fontSize: 10, color: theme.colors.secondary.lighter },
   value: { fontSize: 16, color: theme.colors.black },
   helper: { marginTop: 4, fontSize: 12, color: theme.colors.danger.main },
-  list: { backgroundColor: theme.colors.white, maxHeight: 480 },
+  list: { flexShrink: 1, backgroundColor: theme.colors.white, maxHeight: 480 },
   listHeader: { height: 16 },
   action: { paddingHorizontal: 20, paddingVertical: 14 },
   actionText: { fontSize: 16, color: theme.colors.black },

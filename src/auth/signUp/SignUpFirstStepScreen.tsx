@@ -1,13 +1,12 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, type ComponentType, type ReactElement } from 'react';
 import { useController, useForm, type FieldError } from 'react-hook-form';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { serviceHost } from '../../backend/apiSettings';
 import { Trans, useTranslation } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { openExternalUrl } from '../../platform/externalLinks';
-import { useSafeAreaInsets } from '../../platform/safeArea';
 import { WebForm } from '../../platform/webForm';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { getProductionDomain } from '../../core/config/buildConfig';
@@ -15,7 +14,7 @@ import { ExceptionsService } from '../../core/errors';
 import { goBack } from '../../core/navigation/Navigator';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { SubmitButton } from '../../ui/controls';
-import { BottomLinks, KeyboardAvoidingViewIos, Logo, Title } from '../controls/layout';
+import { BottomLinks, LoginPage, Logo, Title } from '../controls/layout';
 import { EMAIL_KEYBOARD, PasswordField, TextField, type TextFieldInput } from '../controls/TextField';
 import { SSOValidationMessage } from '../login/SSOValidationMessage';
 import { pushSignupSecondScreen } from '../routes/routes';
@@ -137,73 +136,66 @@ function emailMessage(error: FieldError | undefined, t: (id: string) => string):
 function SignUpFirstStep(props: SignUpFirstStepProps) {
   const { email, password, emailError, passwordError, attempted, isSubmitting } = props;
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const passwordInput = useRef<TextFieldInput>(null);
   const shownPassword = getPasswordProps({ error: passwordError !== undefined, message: passwordError?.message });
   const passwordText = passwordError?.type === SERVER ? shownPassword.message : shownPassword.message && t(shownPassword.message);
   return (
-    <KeyboardAvoidingViewIos>
-      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="signup-first-step-screen">
-        <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <View style={styles.content}>
-            <View>
-              <Logo />
-              <Title>{t('Start a free account')}</Title>
-              <Label>{t('No credit card required')}</Label>
-              <WebForm onSubmit={props.onSubmit}>
-                <TextField
-                  value={email}
-                  onChangeText={props.onChangeEmail}
-                  placeholder={t('Work email')}
-                  {...EMAIL_KEYBOARD}
-                  textContentType="emailAddress"
-                  autoComplete="email"
-                  importantForAutofill="no"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => passwordInput.current?.focus()}
-                  accessibilityLabel={t('Work email')}
-                  testID="emailInput"
-                  error={attempted && emailError !== undefined}
-                  helperText={attempted ? emailMessage(emailError, t) : undefined}
-                  rootStyle={styles.email}
-                />
-                <PasswordField
-                  ref={passwordInput}
-                  value={password}
-                  onChangeText={props.onChangePassword}
-                  onEndEditing={(event) => props.onEndEditingPassword(event.nativeEvent.text)}
-                  placeholder={t('Password')}
-                  autoCorrect={false}
-                  autoCapitalize="none"
-                  textContentType="newPassword"
-                  passwordRules={iOSPasswordRules}
-                  autoComplete="new-password"
-                  importantForAutofill="no"
-                  returnKeyType="done"
-                  onSubmitEditing={props.onSubmit}
-                  accessibilityLabel={t('Password')}
-                  testID="passwordInput"
-                  error={attempted && shownPassword.error}
-                  helperText={attempted ? passwordText : undefined}
-                  rootStyle={styles.password}
-                />
-                <ValidationPoints password={password} attempted={attempted} />
-                <SubmitButton
-                  title={t('Sign up')}
-                  onPress={props.onSubmit}
-                  isSubmitting={isSubmitting}
-                  style={styles.submit}
-                  testID="nextStepButton"
-                />
-              </WebForm>
-              <Agreement />
-            </View>
-            <BottomLinks actionText={t('Already have an account?')} linkText={t('Log in')} onPress={goBack} testID="logInLink" />
-          </View>
-        </ScrollView>
+    <LoginPage testID="signup-first-step-screen">
+      <View>
+        <Logo />
+        <Title>{t('Start a free account')}</Title>
+        <Label>{t('No credit card required')}</Label>
+        <WebForm onSubmit={props.onSubmit}>
+          <TextField
+            value={email}
+            onChangeText={props.onChangeEmail}
+            placeholder={t('Work email')}
+            {...EMAIL_KEYBOARD}
+            textContentType="emailAddress"
+            autoComplete="email"
+            importantForAutofill="no"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            accessibilityLabel={t('Work email')}
+            testID="emailInput"
+            error={attempted && emailError !== undefined}
+            helperText={attempted ? emailMessage(emailError, t) : undefined}
+            rootStyle={styles.email}
+          />
+          <PasswordField
+            ref={passwordInput}
+            value={password}
+            onChangeText={props.onChangePassword}
+            onEndEditing={(event) => props.onEndEditingPassword(event.nativeEvent.text)}
+            placeholder={t('Password')}
+            autoCorrect={false}
+            autoCapitalize="none"
+            textContentType="newPassword"
+            passwordRules={iOSPasswordRules}
+            autoComplete="new-password"
+            importantForAutofill="no"
+            returnKeyType="done"
+            onSubmitEditing={props.onSubmit}
+            accessibilityLabel={t('Password')}
+            testID="passwordInput"
+            error={attempted && shownPassword.error}
+            helperText={attempted ? passwordText : undefined}
+            rootStyle={styles.password}
+          />
+          <ValidationPoints password={password} attempted={attempted} />
+          <SubmitButton
+            title={t('Sign up')}
+            onPress={props.onSubmit}
+            isSubmitting={isSubmitting}
+            style={styles.submit}
+            testID="nextStepButton"
+          />
+        </WebForm>
+        <Agreement />
       </View>
-    </KeyboardAvoidingViewIos>
+      <BottomLinks actionText={t('Already have an account?')} linkText={t('Log in')} onPress={goBack} testID="logInLink" />
+    </LoginPage>
   );
 }
 
@@ -295,9 +287,6 @@ const pointTextStyles = createStyleSheet((theme) => ({
 }));
 
 const styles = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.white },
-  scroll: { flexGrow: 1 },
-  content: { flexGrow: 1, justifyContent: 'space-between', width: '100%', maxWidth: 528, alignSelf: 'center', paddingHorizontal: 20 },
   label: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, backgroundColor: theme.colors.primary.lighter },
   labelText: { fontSize: 12, textAlign: 'center', color: theme.colors.primary.darker },
   email: { marginTop: 24 },

@@ -137,7 +137,7 @@ function SignUpSecondStep({ control, attempted, isSubmitting, companySizes, onSu
   return (
     <KeyboardAvoidingViewIos>
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="signup-second-step-screen">
-        <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={styles.content}>
             <Logo />
             <Title>{t('Welcome')}</Title>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { useTranslation } from '../../i18n';
 import { getWindowSize, isTablet } from '../../platform/deviceInfo';
@@ -52,35 +52,39 @@ export function SignUpSuccessStep() {
   const forTabletLineBreak = DeviceType.select({ phone: ' ', tablet: '\n' });
   return (
     <View style={styles.screen} onLayout={onLayout} testID="signup-success-screen">
-      <AbsoluteCloseButton onPress={setSplashLogo} testID="closeButton" accessibilityLabel={t('Close')} />
-      <View style={[styles.column, tablet && styles.columnTablet]}>
-        {!tablet && small ? (
-          <View style={styles.smallGap} testID="send-gap" />
-        ) : (
-          <Send {...illustrationSize(small)} style={{ marginVertical: gap }} testID="send-illustration" />
-        )}
-        <Title>{t('Almost there!')}</Title>
-        <Text style={styles.paragraph}>
-          {collapseBlanks(t('Please check your inbox for a verification {{forSmallLineBreak}} email from us.', { forSmallLineBreak }))}
-        </Text>
-        <Text style={styles.paragraph}>
-          {collapseBlanks(
-            t(
-              'This step is required to validate your identity {{forSmallLineBreak}} and make{{forTabletLineBreak}} eSignatures on your documents{{forSmallLineBreak}}legally enforceable.',
-              { forSmallLineBreak, forTabletLineBreak },
-            ),
+      {/* Centred, and scrolling only in a window lower than the column. */}
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={[styles.column, tablet && styles.columnTablet]}>
+          {!tablet && small ? (
+            <View style={styles.smallGap} testID="send-gap" />
+          ) : (
+            <Send {...illustrationSize(small)} style={{ marginVertical: gap }} testID="send-illustration" />
           )}
-        </Text>
-        <Pressable accessibilityRole="button" onPress={setSplashLogo} style={styles.browse} {...getTestProps('browseAppButton')}>
-          <Text style={styles.browseTitle}>{t('Browse the app')}</Text>
-        </Pressable>
-      </View>
+          <Title>{t('Almost there!')}</Title>
+          <Text style={styles.paragraph}>
+            {collapseBlanks(t('Please check your inbox for a verification {{forSmallLineBreak}} email from us.', { forSmallLineBreak }))}
+          </Text>
+          <Text style={styles.paragraph}>
+            {collapseBlanks(
+              t(
+                'This step is required to validate your identity {{forSmallLineBreak}} and make{{forTabletLineBreak}} eSignatures on your documents{{forSmallLineBreak}}legally enforceable.',
+                { forSmallLineBreak, forTabletLineBreak },
+              ),
+            )}
+          </Text>
+          <Pressable accessibilityRole="button" onPress={setSplashLogo} style={styles.browse} {...getTestProps('browseAppButton')}>
+            <Text style={styles.browseTitle}>{t('Browse the app')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <AbsoluteCloseButton onPress={setSplashLogo} testID="closeButton" accessibilityLabel={t('Close')} />
     </View>
   );
 }
 
 const styles = createStyleSheet((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.white, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   column: { width: '100%', alignItems: 'center' },
   columnTablet: { maxWidth: 450 },
   smallGap: { height: 28 },

@@ -56,7 +56,7 @@ export function LoginTwoFAScreen({ route, navigation }: { route: { params?: unkn
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="login-two-fa-screen">
       <KeyboardAvoidingViewIos>
-        <ScrollView contentContainerStyle={styles.content} scrollEnabled={false} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.back}>
             <HeaderButton Icon={ArrowBackIcon} onPress={goBack} testID="twoFaBackButton" accessibilityLabel={t('Back')} />
           </View>

@@ -19,11 +19,9 @@ export type CompleteMessageProps = { title: string; subTitle: string; testID?: s
 // The thank-you card after a request to the support desk.
 export function CompleteMessage({ title, subTitle, testID }: CompleteMessageProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: colors.white }}>
+    <View style={{ flex: 1, backgroundColor: colors.white }} testID={testID}>
       <CompleteCard title={title} subTitle={subTitle}>
-        <View testID={testID}>
-          <CompleteIcon />
-        </View>
+        <CompleteIcon />
       </CompleteCard>
     </View>
   );

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { z } from 'zod';
 import { KeyboardAvoidingViewIos } from '../../auth';
 import { isAbortedRequest } from '../../core/network/callLimits';
@@ -93,8 +93,9 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
   const dimmed = !formState.isDirty || !formState.isValid;
   return (
     <KeyboardAvoidingViewIos>
-      <Pressable style={styles.screen} onPress={() => Keyboard.dismiss()} accessible={false} {...getTestProps('supportTouchableWrapper')}>
-        <View style={styles.column}>
+      {/* The form fills the screen, and scrolls only in a window lower than the form. */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Pressable style={styles.column} onPress={() => Keyboard.dismiss()} accessible={false} {...getTestProps('supportTouchableWrapper')}>
           <Text style={[styles.label, subjectError ? styles.wrong : null]}>{t(defineMessage('Subject'))}</Text>
           <TextInput
             value={subject.field.value}
@@ -132,15 +133,16 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
             <SubmitButton title={t(defineMessage('Submit request'))} onPress={onSubmit} isSubmitting={formState.isSubmitting} testID="supportSubmit" />
           </View>
           <View style={{ height: insets.bottom }} />
-        </View>
-      </Pressable>
+        </Pressable>
+      </ScrollView>
     </KeyboardAvoidingViewIos>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: 528, padding: 16 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flexGrow: 1, alignItems: 'center' },
+  column: { flexGrow: 1, width: '100%', maxWidth: 528, padding: 16 },
   label: { marginTop: 12, fontSize: 14, color: colors.secondary.light },
   field: { marginTop: 4, paddingVertical: 8, fontSize: 16, color: colors.secondary.main, borderBottomWidth: 1, borderBottomColor: colors.third.darker },
   message: { flex: 1, minHeight: 120 },
