@@ -33,10 +33,8 @@ export type CommentsViewProps = {
 type Suggestion = { readonly title: string; readonly person: MentionCandidate };
 
 // The suggestion's label with the part that matches the query in bold; nothing when it does not match.
-const suggestionLabel = (person: MentionCandidate): string => `${person.fullName} (${String(person.email)})`;
-
 function SuggestionRow({ person, query }: { person: MentionCandidate; query: string }) {
-  const label = suggestionLabel(person);
+  const label = `${person.fullName} (${String(person.email)})`;
   const at = label.toLowerCase().indexOf(query.toLowerCase());
   if (at < 0) return <View style={styles.suggestion} />;
   return (
@@ -174,8 +172,6 @@ export function CommentsView({ adapter, documentInfo }: CommentsViewProps) {
         rowHeight={ROW_HEIGHT}
         maxRow={3}
         renderRow={(item) => <SuggestionRow person={item.person} query={query.current} />}
-        // The person as they are named, without the avatar's letters or the typed query's case.
-        accessibilityLabelItem={(item) => suggestionLabel(item.person)}
         didSelectItem={choose}
       />
       <View style={[styles.footer, { backgroundColor: isPrivate ? MESSAGE_COLORS.PRIVATE : 'white' }]}>

@@ -96,24 +96,16 @@ describe('the sheet', () => {
 describe('the plain list', () => {
   const plain = (items: Item[]) => <SelectorModal items={items} isVisible plainRender rowHeight={48} maxRow={3} />;
 
-  it('names the rows it draws its own way as the owner says, and marks none of them', async () => {
-    const people = [{ title: 'Ben Cole', email: 'ben@example.test' }, { title: 'Ana Berg', email: 'ana@example.test' }];
+  it('offers the rows it draws its own way as buttons named by what they show, and marks none of them', async () => {
+    const people = [{ title: 'Ben Cole' }, { title: 'Ana Berg' }];
     const didSelectItem = jest.fn();
-    const list = (items: typeof people) => (
-      <SelectorModal
-        items={items}
-        isVisible
-        plainRender
-        selectedItem="Ben Cole"
-        renderRow={(person) => <Text>{`${person.title.slice(0, 2)} ${person.title}`}</Text>}
-        accessibilityLabelItem={(person) => `${person.title} (${person.email})`}
-        didSelectItem={didSelectItem}
-      />
+    const list = (items: Item[]) => (
+      <SelectorModal items={items} isVisible plainRender selectedItem="Ben Cole" renderRow={(person) => <Text>{person.title}</Text>} didSelectItem={didSelectItem} />
     );
     await render(list([]));
     await screen.rerender(list(people));
-    expect(screen.getByRole('button', { name: 'Ben Cole (ben@example.test)', selected: false })).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Ana Berg (ana@example.test)' }));
+    expect(screen.getByRole('button', { name: 'Ben Cole', selected: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ana Berg' }));
     expect(didSelectItem).toHaveBeenCalledWith(people[1]);
   });
 

@@ -30,9 +30,6 @@ export type SelectorModalProps<T extends SelectorItem> = {
   rowHeight?: number;
   maxRow?: number;
   renderRow?: (item: T) => ReactNode;
-  // What assistive technology calls a row that `renderRow` draws, where its content would not
-  // say it (a picture's letters); a default row is named by its title.
-  accessibilityLabelItem?: (item: T) => string;
   // An inline box that grows to its rows, instead of the sheet.
   plainRender?: boolean;
   didSelectItem?: (item: T) => void;
@@ -65,7 +62,6 @@ export function SelectorModal<T extends SelectorItem>({
   rowHeight = 60,
   maxRow = 5,
   renderRow,
-  accessibilityLabelItem,
   plainRender = false,
   didSelectItem,
   selectedItem,
@@ -134,7 +130,6 @@ export function SelectorModal<T extends SelectorItem>({
             style={styles.rowTouch}
             onPress={() => didSelectItem?.(item)}
             accessibilityRole="button"
-            accessibilityLabel={renderRow ? accessibilityLabelItem?.(item) : undefined}
             {...(renderRow ? null : currentChoiceProps(selected))}
             {...getTestProps(`selector-row-${index}`)}
           >

@@ -90,10 +90,10 @@ it('with roles waits for every role, whatever the further recipients do, and han
   expect(screen.getByTestId('assign-recipients-step')).toHaveTextContent(/^ROLES.*ADDMORERECIPIENTS/);
 });
 
-it("offers each role as a button named by the role, and a role's person as the row reads; a further recipient only by its remove button", async () => {
+it("offers each role and a role's person as a button named as its row reads; a further recipient only by its remove button", async () => {
   replyWith([role('r1', 'Client', serverContact('Cleo')), role('r2', 'Witness')]);
   await open([{ id: 'r1', name: 'Client' }, { id: 'r2', name: 'Witness' }]);
-  await fireEvent.press(screen.getByRole('button', { name: 'Witness' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'WI Witness' }));
   expect(picker()?.title).toBe('Add recipient\nto Witness role');
   await act(() => pickerProps().onSelectRecipient(person('Dan'), pickerProps().role));
   await fireEvent.press(screen.getByRole('button', { name: /Cleo Lind/ }));

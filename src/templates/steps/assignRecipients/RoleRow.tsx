@@ -53,8 +53,6 @@ export function RoleRow({ role, person, index = 1, icon: Icon, onSelect, onIconP
       activeOpacity={0.7}
       style={styles.row}
       accessibilityRole={onSelect ? 'button' : undefined}
-      // A role is named by its name, without the letters of its circle; a person's row reads as it shows.
-      accessibilityLabel={onSelect ? (role?.name ?? undefined) : undefined}
       {...getTestProps(testID)}
     >
       {content}
