@@ -30,11 +30,13 @@ for (const [who, user, rows] of [
     await openAdd(page, logIn, user);
     expect(await rowsShown(page)).toEqual(rows);
     if (user === NORA) {
-      await expect(page.getByTestId('openEv1Templates')).toContainText('1.0');
+      // Each source is a button named by its text, the first generation's templates by their label too.
+      const chooser = page.getByRole('dialog', { name: 'Create document' });
+      for (const name of ['Camera', 'Gallery', 'Files', 'Templates', 'Templates 1.0']) await expect(chooser.getByRole('button', { name, exact: true })).toBeVisible();
       await expectAccessible(page, 'the create-document chooser with every row');
     }
     if (user === TEO) {
-      await page.getByTestId('openTemplates').click();
+      await page.getByRole('dialog', { name: 'Create document' }).getByRole('button', { name: 'Templates', exact: true }).click();
       await expect(shown(page, 'templatesFolderScreen')).toBeVisible();
     } else {
       await page.getByTestId('popup-header-close').click();
