@@ -148,7 +148,7 @@ export class ActionSheetController extends Component<object, State> implements A
       <KeyboardAvoidingView behavior={ios ? 'padding' : undefined} enabled={ios} style={styles.fill}>
         <View style={[styles.backdrop, { justifyContent: justifyFor(settings.verticalAlignment, tablet) }]}>
           {/* A tap beside the pop-up; no control of its own for the keyboard or a screen reader. */}
-          <Pressable accessible={false} focusable={false} {...getTestProps(`${testID}-backdrop`)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+          <Pressable accessible={false} tabIndex={-1} {...getTestProps(`${testID}-backdrop`)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
           <View testID={`${testID}-content`} style={{ alignSelf: tablet ? 'center' : 'stretch' }}>
             <Shown {...props} />
           </View>
