@@ -57,8 +57,13 @@ test('the newer dashboard leads from its banner to the Inbox and changes the per
   await expect(panel).toContainText('1 week');
   await expectAccessible(page, 'the newer dashboard');
   await panel.click();
-  // Tab reaches a period and Enter chooses it.
+  // Tab goes round the periods alone (the area around the sheet is no stop of its own) and
+  // Enter chooses the one it reached.
   const sheet = page.getByRole('dialog', { name: 'Period' });
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+  }
   await tabTo(sheet, sheet.getByRole('button', { name: '1 month', exact: true }), 'the period sheet');
   await page.keyboard.press('Enter');
   await expect(sheet).toHaveCount(0);

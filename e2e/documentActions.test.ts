@@ -108,6 +108,11 @@ test('a row whose More sheet was closed stays where it was, its More button whol
   const before = await offer.boundingBox();
   await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: 'Offer 08' }).getByRole('button', { name: 'More' }).click();
   await expect(sheetEntry(page, 'Offer 08', 'Delete')).toBeVisible();
+  // Tab goes round the sheet's actions alone: neither its heading nor the area above it is a stop.
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(moreSheet(page, 'Offer 08').getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+  }
   await page.keyboard.press('Escape');
   await expect(moreSheet(page, 'Offer 08')).toHaveCount(0);
   // The sheet hands the focus back to More: nothing in the card may scroll to bring it in view.
