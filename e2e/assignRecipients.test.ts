@@ -24,7 +24,7 @@ test('a two-role template goes on once both roles hold a person, one searched an
   const action = shown(page, 'template-action-button');
   await expect(action).toBeDisabled();
 
-  await shown(page, 'role-row-1').click();
+  await shown(page, 'assign-recipients-step').getByRole('button', { name: 'Client' }).click();
   await expect(page.getByText(/Add recipient\s+to Client role/)).toBeVisible();
   await picker(page).getByTestId('contact-search-field').fill('Maja');
   await picker(page).getByText('Maja Lindqvist').click();
@@ -32,7 +32,7 @@ test('a two-role template goes on once both roles hold a person, one searched an
   await expect(shown(page, 'role-row-1')).toContainText('maja.lindqvist@example.test');
   await expect(action).toBeDisabled();
 
-  await shown(page, 'role-row-2').click();
+  await shown(page, 'assign-recipients-step').getByRole('button', { name: 'Sender' }).click();
   await picker(page).getByTestId('dataListItem').filter({ hasText: 'Add new contact' }).click();
   const form = shown(page, 'new-contact-view');
   await form.getByTestId('0').fill('Nora');

@@ -83,7 +83,11 @@ test('an at sign suggests people, and the picked one goes with the comment', asy
   await info(page).getByTestId('document-info-comments').getByRole('button').last().click();
   const input = comments(page).getByTestId('commentInput');
   await input.pressSequentially('Please check @Be');
-  await comments(page).getByTestId('mentionSuggestion').filter({ hasText: 'Ben Cole' }).click();
+  // A suggestion is a button named by what it shows: the avatar's letters and the person.
+  const suggestion = comments(page).getByRole('button', { name: 'Ben Cole (ben.cole@example.test)' });
+  await expect(suggestion).toBeVisible();
+  await expectAccessible(page, 'the mention suggestions');
+  await suggestion.click();
   await expect(input).toHaveValue('Please check @BenCole ');
   const posted = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/messages'));
   await comments(page).getByTestId('commentSend').click();

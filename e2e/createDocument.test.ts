@@ -30,11 +30,18 @@ for (const [who, user, rows] of [
     await openAdd(page, logIn, user);
     expect(await rowsShown(page)).toEqual(rows);
     if (user === NORA) {
-      await expect(page.getByTestId('openEv1Templates')).toContainText('1.0');
+      // Each source is a button named by its text, the first generation's templates by their label too.
+      const chooser = page.getByRole('dialog', { name: 'Create document' });
+      for (const name of ['Camera', 'Gallery', 'Files', 'Templates', 'Templates 1.0']) await expect(chooser.getByRole('button', { name, exact: true })).toBeVisible();
+      // Tab goes round the chooser's buttons alone: the dimmed ground is no stop of its own.
+      for (let press = 0; press < 7; press += 1) {
+        await page.keyboard.press('Tab');
+        await expect(chooser.getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+      }
       await expectAccessible(page, 'the create-document chooser with every row');
     }
     if (user === TEO) {
-      await page.getByTestId('openTemplates').click();
+      await page.getByRole('dialog', { name: 'Create document' }).getByRole('button', { name: 'Templates', exact: true }).click();
       await expect(shown(page, 'templatesFolderScreen')).toBeVisible();
     } else {
       await page.getByTestId('popup-header-close').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
+import { tabTo } from './reach';
 import { inTurn } from './realtime';
 
 // The periods of the dashboard requests the page sends, in order.
@@ -32,11 +33,14 @@ test('the dashboard shows the status cards of the stored period and reloads them
   const title = page.getByTestId('dashboard-period-title').filter({ visible: true });
   await expect(title).toContainText('1 Woche');
   await title.click();
-  await expect(page.getByTestId('action-sheet-check')).toBeVisible();
+  // Each period is a button named by its text; the current one says so.
+  const sheet = page.getByRole('dialog', { name: 'Zeitraum' });
+  await expect(sheet.getByRole('button')).toHaveText(['1 Woche', '1 Monat', '3 Monate', '1 Jahr']);
+  await expect(sheet.getByRole('button', { name: '1 Woche', exact: true })).toHaveAttribute('aria-current', 'true');
   // The sheet fades in; the check runs again until its colours have settled.
   await expect(() => expectAccessible(page, 'the period sheet')).toPass();
-  await page.getByText('1 Monat', { exact: true }).click();
-  await expect(page.getByTestId('action-sheet-check')).toHaveCount(0);
+  await sheet.getByRole('button', { name: '1 Monat', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(title).toContainText('1 Monat');
   await expect.poll(() => periods).toEqual(['week', 'month']);
   await expect(card(2)).toContainText('Abgeschlossen');
@@ -53,7 +57,16 @@ test('the newer dashboard leads from its banner to the Inbox and changes the per
   await expect(panel).toContainText('1 week');
   await expectAccessible(page, 'the newer dashboard');
   await panel.click();
-  await page.getByText('1 month', { exact: true }).click();
+  // Tab goes round the periods alone (the area around the sheet is no stop of its own) and
+  // Enter chooses the one it reached.
+  const sheet = page.getByRole('dialog', { name: 'Period' });
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(sheet.getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+  }
+  await tabTo(sheet, sheet.getByRole('button', { name: '1 month', exact: true }), 'the period sheet');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
   await expect(panel).toContainText('1 month');
   // Other tests post on Mira's channel, and each event there reloads her dashboard.
   await expect.poll(() => inTurn(periods)).toEqual(['week', 'month']);
@@ -71,7 +84,10 @@ test('a card opens the detailed dashboard at that card, listing its documents of
   const dashboard = page.getByTestId('dashboard-screen');
   await expect(dashboard.getByTestId('dashboardCardType2')).toContainText('Completed', { timeout: 15_000 });
   await dashboard.getByTestId('openTimeFilter').click();
-  await page.getByText('1 month', { exact: true }).click();
+  // Space chooses the period that Tab reached, as Enter does.
+  const sheet = page.getByRole('dialog', { name: 'Period' });
+  await tabTo(sheet, sheet.getByRole('button', { name: '1 month', exact: true }), 'the period sheet');
+  await page.keyboard.press('Space');
   await expect(dashboard.getByTestId('dashboardCardType2')).toContainText(/^Completed\s*1\b/);
   await dashboard.getByTestId('dashboardCardType2').click();
 

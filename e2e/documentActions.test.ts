@@ -20,11 +20,16 @@ async function openArchive(page: Page, logIn: (user: typeof MIRA) => Promise<voi
   await expect(page.getByRole('heading', { name: 'Archive' }).filter({ visible: true })).toBeVisible();
 }
 
-const sheetEntry = (page: Page, text: string) => page.locator('[data-testid^="action-sheet-item-"]').filter({ visible: true }).filter({ hasText: new RegExp(`^${text}$`) });
+// The More sheet is named after its document, and each of its entries is a button.
+const moreSheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+const sheetEntry = (page: Page, name: string, text: string) => moreSheet(page, name).getByRole('button', { name: text, exact: true });
 
 async function openMoreSheet(page: Page, name: string): Promise<void> {
   await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More' }).click();
-  await expect(sheetEntry(page, 'Delete')).toBeVisible();
+  await expect(sheetEntry(page, name, 'Delete')).toBeVisible();
+  // The document's name heads the sheet; only the actions are controls.
+  await expect(moreSheet(page, name).getByRole('heading', { name, exact: true })).toBeVisible();
+  await expect(moreSheet(page, name).getByRole('button')).toHaveText(['Duplicate', 'Move', 'Rename', 'Delete']);
 }
 
 test('Delete asks first, then says the document was deleted and takes it off the list', async ({ page, logIn }, testInfo) => {
@@ -33,17 +38,17 @@ test('Delete asks first, then says the document was deleted and takes it off the
   await openArchive(page, logIn);
   await openMoreSheet(page, name);
   await expectAccessible(page, 'the more sheet');
-  await sheetEntry(page, 'Delete').click();
+  await sheetEntry(page, name, 'Delete').click();
   await expect(shown(page, 'confirmDeleteButton')).toBeVisible();
   // The sheet slides away under the question first.
-  await expect(page.getByTestId('action-sheet-item-0')).toHaveCount(0);
+  await expect(moreSheet(page, name)).toHaveCount(0);
   await expectAccessible(page, 'the delete question');
   await shown(page, 'cancelDeleteButton').click();
   await expect(page.getByTestId('confirmDeleteButton')).toHaveCount(0);
   await expect(row(page, name)).toBeVisible();
 
   await openMoreSheet(page, name);
-  await sheetEntry(page, 'Delete').click();
+  await sheetEntry(page, name, 'Delete').click();
   await shown(page, 'confirmDeleteButton').click();
   await expect(page.getByText('Document was deleted').first()).toBeVisible();
   await expect(row(page, name)).toHaveCount(0);
@@ -54,7 +59,7 @@ test('Move two levels down takes the document off the folder it was in', async (
   await restoreSeeded(page.request, { documents: [seededId('Move', testInfo)] });
   await openArchive(page, logIn);
   await openMoreSheet(page, name);
-  await sheetEntry(page, 'Move').click();
+  await sheetEntry(page, name, 'Move').click();
   const picker = page.getByTestId('move-document-screen');
   await expect(picker.getByText('Root Folder').first()).toBeVisible();
   await expect(shown(page, 'moveDocumentButton')).toBeVisible();
@@ -76,12 +81,12 @@ test('Duplicate adds a copy to the folder, and Rename gives the copy its new nam
   await restoreSeeded(page.request, { documents: [seededId('Copy', testInfo)] });
   await openArchive(page, logIn);
   await openMoreSheet(page, name);
-  await sheetEntry(page, 'Duplicate').click();
+  await sheetEntry(page, name, 'Duplicate').click();
   await expect(page.getByText('Duplicated successfully').first()).toBeVisible();
   await expect(row(page, `${name} (copy)`)).toBeVisible();
 
   await openMoreSheet(page, `${name} (copy)`);
-  await sheetEntry(page, 'Rename').click();
+  await sheetEntry(page, `${name} (copy)`, 'Rename').click();
   const field = shown(page, 'rename-document-input');
   await expect(field).toHaveValue(`${name} (copy)`);
   await expectAccessible(page, 'the rename dialog');
@@ -102,9 +107,14 @@ test('a row whose More sheet was closed stays where it was, its More button whol
   await offer.scrollIntoViewIfNeeded();
   const before = await offer.boundingBox();
   await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: 'Offer 08' }).getByRole('button', { name: 'More' }).click();
-  await expect(sheetEntry(page, 'Delete')).toBeVisible();
+  await expect(sheetEntry(page, 'Offer 08', 'Delete')).toBeVisible();
+  // Tab goes round the sheet's actions alone: neither its heading nor the area above it is a stop.
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    await expect(moreSheet(page, 'Offer 08').getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
+  }
   await page.keyboard.press('Escape');
-  await expect(sheetEntry(page, 'Delete')).toHaveCount(0);
+  await expect(moreSheet(page, 'Offer 08')).toHaveCount(0);
   // The sheet hands the focus back to More: nothing in the card may scroll to bring it in view.
   await expect(page.getByRole('button', { name: 'More' }).and(page.locator(':focus'))).toHaveCount(1);
   expect(await offer.boundingBox()).toEqual(before);

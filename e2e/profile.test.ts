@@ -68,11 +68,13 @@ test('switching the workspace shows the wait and then the tabs; while a switch r
   await reachLastHighAndLow(screen, screen.getByTestId('versionInfo'), 'Profile', { control: screen.getByRole('button', { name: 'Dev Menu' }) });
 
   await shown(page, 'workspaceRow').click();
-  const picker = page.getByRole('dialog').filter({ has: page.getByTestId('action-sheet-cancel') });
-  await reachLastHighAndLow(picker, picker.getByTestId('action-sheet-cancel'), 'Workspaces');
+  // Each workspace is a button named by its name; the current one says so.
+  const sheet = page.getByRole('dialog', { name: 'Workspace' });
+  await expect(sheet.getByRole('button', { name: first, exact: true })).toHaveAttribute('aria-current', 'true');
+  await reachLastHighAndLow(sheet, sheet.getByRole('button', { name: 'Cancel', exact: true }), 'Workspaces');
   const sawWait = await watchForText(page, 'Hang tight!');
   const sawMessage = await watchForText(page, `Switching to workspace\n${other}`);
-  await page.getByText(other, { exact: true }).click();
+  await sheet.getByRole('button', { name: other, exact: true }).click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   expect([await sawWait(), await sawMessage()]).toEqual([true, true]);
 
@@ -93,7 +95,7 @@ test('switching the workspace shows the wait and then the tabs; while a switch r
     { times: 1 },
   );
   await shown(page, 'workspaceRow').click();
-  await page.getByText(first, { exact: true }).click();
+  await sheet.getByRole('button', { name: first, exact: true }).click();
   await expect(page.getByTestId('profileLockScreen')).toBeVisible();
   // While the request runs, the rows under the overlay are hidden from assistive technology and no key reaches them.
   await expect(page.getByRole('button', { name: `Workspace ${other}`, exact: true })).toHaveCount(0);
@@ -286,7 +288,7 @@ test('support: a request that never answers ends at 30 s with the network failur
 
 async function chooseLanguage(page: Page, label: string): Promise<void> {
   await shown(page, 'languageRow').click();
-  await page.getByRole('radio', { name: label }).click();
+  await page.getByRole('radio', { name: label, exact: true }).click();
   await shown(page, 'done-button').click();
 }
 
@@ -294,7 +296,9 @@ test('language: a refused change keeps English with a banner; Deutsch puts the a
   const user = profileUser(testInfo);
   await openProfile(page, user);
   await shown(page, 'languageRow').click();
-  await expect(page.getByRole('radio', { name: 'Deutsch' })).toBeVisible();
+  // Each language is a radio named by the language alone, the current one checked.
+  await expect(page.getByRole('radio', { name: 'English', exact: true })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Deutsch', exact: true })).not.toBeChecked();
   await expectAccessible(page, 'the language pop-up');
   const languages = page.getByRole('dialog', { name: 'Select Language' });
   await reachLastHighAndLow(languages, languages.getByRole('radio').last(), 'Select Language');

@@ -63,9 +63,11 @@ test.describe('on a tablet', () => {
     });
     await openDocumentsTab(page, logIn);
     await shown(page, 'tablet-status-button').click();
-    await expect(page.getByText('All documents', { exact: true })).toBeVisible();
+    // Each status is a button named by what its row shows; the current one says so.
+    const statuses = page.getByRole('dialog', { name: 'Status' });
+    await expect(statuses.getByRole('button', { name: 'All documents', exact: true })).toHaveAttribute('aria-current', 'true');
     await expect(() => expectAccessible(page, 'the status sheet')).toPass();
-    await page.getByTestId(/^touchableOpacity-/).filter({ hasText: /^Completed$/ }).click();
+    await statuses.getByRole('button', { name: 'Completed', exact: true }).click();
 
     await expect(shown(page, 'documentStatus')).toHaveText('Completed');
     await expect(shown(page, 'documentStatus')).toHaveCSS('color', 'rgb(71, 185, 114)');
@@ -76,7 +78,7 @@ test.describe('on a tablet', () => {
     expect(inTurn(asked.map((params) => [params.getAll('status'), params.get('period')]))).toEqual([[['2', '10'], 'week']]);
 
     await shown(page, 'tablet-period-button').click();
-    await page.getByTestId(/^touchableOpacity-/).filter({ hasText: /^1 month$/ }).click();
+    await page.getByRole('dialog', { name: 'Period' }).getByRole('button', { name: '1 month', exact: true }).click();
     await expect(shown(page, 'tablet-period-button')).toHaveText('1 month');
     await expect.poll(() => inTurn(asked.map((params) => params.get('period')))).toEqual(['week', 'month']);
   });

@@ -24,8 +24,9 @@ async function cloneToFields(page: Page, logIn: (user: typeof MIRA) => Promise<v
   await page.getByTestId('openEv1Templates').click();
   await shown(page, 'template-row-tplNwStandard000001').click();
   await actionButton(page).click();
-  for (const role of ['role-row-1', 'role-row-2']) {
-    await shown(page, role).click();
+  // Each role of the step is a button named as its row reads: the role's letters and its name.
+  for (const role of ['Client', 'Sender']) {
+    await shown(page, 'assign-recipients-step').getByRole('button', { name: role }).click();
     await shown(page, 'assign-recipient-to-role').getByText('Add me as recipient').click();
     await expect(shown(page, 'assign-recipient-to-role')).toHaveCount(0);
   }

@@ -24,8 +24,9 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   // The action button and the pop-ups fade; the check runs again until their colours have settled.
   await expect(() => expectAccessible(page, 'the wizard’s roles step')).toPass();
   await expect(actionButton(page)).toBeDisabled();
-  for (const role of ['role-row-1', 'role-row-2']) {
-    await shown(page, role).click();
+  // Each role of the step is a button named as its row reads: the role's letters and its name.
+  for (const role of ['Client', 'Sender']) {
+    await shown(page, 'assign-recipients-step').getByRole('button', { name: role }).click();
     await shown(page, 'assign-recipient-to-role').getByText('Add me as recipient').click();
     await expect(shown(page, 'assign-recipient-to-role')).toHaveCount(0);
   }

@@ -25,6 +25,8 @@ export const PROFILE_INFO_ROWS = { WORKSPACE: 'WORKSPACE', SIGNATURE: 'SIGNATURE
 
 type Workspace = { id: string; name: string };
 
+const WORKSPACE = defineMessage('Workspace');
+
 // "Version 1.2 (34)", then the over-the-air revision and, for developers, the backend in use.
 export function getAppVersion(deploymentName: string | null | undefined, backendEnv: string, hasDevPermission: boolean): string {
   const version = getReleaseVersion() || getDeviceAppVersion();
@@ -122,7 +124,7 @@ export function ProfileScreen() {
         </Card>
         <Section title={t(defineMessage('General settings'))}>
           <SettingsRow
-            title={t(defineMessage('Workspace'))}
+            title={t(WORKSPACE)}
             testId="workspaceRow"
             onPress={() => onHandleMainBlockAction(PROFILE_INFO_ROWS.WORKSPACE)}
             rightView={() => (
@@ -166,6 +168,7 @@ export function ProfileScreen() {
         cancelButtonText={t(defineMessage('Cancel'))}
         onSelect={(workspace) => void onSelectWorkspace(workspace)}
         onClose={() => setShowWorkspaceSelector(false)}
+        accessibilityLabel={t(WORKSPACE)}
       />
       {lockScreen ? <View style={styles.lock} testID="profileLockScreen" /> : null}
     </View>

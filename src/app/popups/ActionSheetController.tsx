@@ -147,7 +147,8 @@ export class ActionSheetController extends Component<object, State> implements A
     return (
       <KeyboardAvoidingView behavior={ios ? 'padding' : undefined} enabled={ios} style={styles.fill}>
         <View style={[styles.backdrop, { justifyContent: justifyFor(settings.verticalAlignment, tablet) }]}>
-          <Pressable {...getTestProps(`${testID}-backdrop`)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
+          {/* A tap beside the pop-up; no control of its own for the keyboard or a screen reader. */}
+          <Pressable accessible={false} tabIndex={-1} {...getTestProps(`${testID}-backdrop`)} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
           <View testID={`${testID}-content`} style={[styles.content, { alignSelf: tablet ? 'center' : 'stretch' }]}>
             <Shown {...props} />
           </View>

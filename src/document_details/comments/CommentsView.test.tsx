@@ -90,7 +90,8 @@ describe('mention tracking', () => {
     const bodies = postedBodies();
     await showComments();
     await typeEach('Hi @', 'Hi @In');
-    await fireEvent.press(await screen.findByText('In'));
+    // A suggestion is a button named by what it shows: the avatar's letters and the person.
+    await fireEvent.press(await screen.findByRole('button', { name: /^IV Ines Varga \(ines/ }));
     expect(input().props.value).toBe('Hi @InesVarga ');
     // A second pick of the same person, then one that the text loses again.
     await typeEach('Hi @InesVarga @', 'Hi @InesVarga @in');

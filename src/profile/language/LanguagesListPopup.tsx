@@ -15,7 +15,6 @@ import { PopupContainer } from '../../ui/popups';
 import { DefaultRow } from '../../ui/rows';
 import { colors } from '../../ui/theme';
 
-const SELECTED = defineMessage('Selected');
 const IT_IT_LANG = 'it-IT';
 const PT_PT_LANG = 'pt-PT';
 const BETA_LANGUAGES: readonly string[] = [IT_IT_LANG, PT_PT_LANG];
@@ -77,14 +76,14 @@ function BetaLabel() {
   );
 }
 
+// The radio's checked state says which one is chosen; the tick is only its picture.
 function LanguageItem({ languageName, isSelected, onPress, beta }: { languageName: string; isSelected: boolean; onPress: () => void; beta: boolean }) {
-  const { t } = useTranslation();
   return (
     <Pressable onPress={onPress} style={styles.item} accessibilityRole="radio" accessibilityState={{ checked: isSelected }} {...getTestProps('language-item')}>
       <Text style={[styles.itemText, isSelected ? styles.selected : null]}>{languageName}</Text>
       {beta ? <BetaLabel /> : null}
       <View style={styles.fill} />
-      {isSelected ? <CheckMark fill={colors.primary.darker} size={20} accessibilityLabel={t(SELECTED)} /> : null}
+      {isSelected ? <CheckMark fill={colors.primary.darker} size={20} /> : null}
     </Pressable>
   );
 }

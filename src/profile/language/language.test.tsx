@@ -90,3 +90,11 @@ it('Done is off on the current language and on while another is ticked', async (
   await fireEvent.press(screen.getByText('English'));
   expect(screen.getByTestId('done-button')).toBeDisabled();
 });
+
+it('offers each language as a radio named by the language alone, the ticked one checked', async () => {
+  await render(<LanguagesListPopup />);
+  expect(await screen.findByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+  await fireEvent.press(screen.getByRole('radio', { name: 'Deutsch', checked: false }));
+  expect(screen.getByRole('radio', { name: 'Deutsch', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'English', checked: false })).toBeTruthy();
+});

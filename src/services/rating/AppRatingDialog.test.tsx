@@ -4,6 +4,7 @@ import * as buildConfig from '../../core/config/buildConfig';
 import { actionSheetController } from '../../core/popups';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
+import { listenWithStandin } from '../../../test/standinServer';
 import { analyticsManager } from '../analytics/analyticsManager';
 import { AppRatingDialog } from './AppRatingDialog';
 import { DID_USER_MAKE_ATTEMPT_TO_RATE_APP_IN_STORE_KEY } from './storedRating';
@@ -71,5 +72,21 @@ describe('the store button', () => {
     expect(externalLinksFake.opened).toEqual([]);
     expect(keyValueStoreFake.contents.size).toBe(0);
     expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the stars', () => {
+  listenWithStandin();
+
+  it.each([
+    [1, '1 star'],
+    [2, '2 stars'],
+    [5, '5 stars'],
+  ])('to rate %i are a button named "%s"; the result shows its stars as no controls', async (stars, name) => {
+    await render(<AppRatingDialog />, { language: 'en-US' });
+    await fireEvent.press(screen.getByRole('button', { name }));
+
+    expect(clicks).toHaveBeenCalledWith({ category: 'mobile - rate us - stars clicked', item: stars }, false);
+    expect(screen.queryAllByRole('button', { name: /star/ })).toEqual([]);
   });
 });

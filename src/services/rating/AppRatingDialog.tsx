@@ -50,12 +50,15 @@ export function getButtonLabel(rate: number, t: TFunction): string {
   return rate === HIGH_STAR_RATE ? t(RATE_BUTTON_LABEL_MAX, { storeName: storeName(t) }) : t(RATE_BUTTON_LABEL_COMMON);
 }
 
-export type StarProps = { size?: 'big' | 'small'; color?: string; onPress?: () => void; testID?: string };
+export type StarProps = { size?: 'big' | 'small'; color?: string; onPress?: () => void; rate?: number; testID?: string };
 
-export function Star({ size = 'big', color = colors.third.dark, onPress, testID }: StarProps) {
+export function Star({ size = 'big', color = colors.third.dark, onPress, rate, testID }: StarProps) {
+  const { t } = useTranslation();
   const side = size === 'big' ? BIG_STAR_SIZE : SMALL_STAR_SIZE;
+  // A star to press is named by the rating it gives.
+  const choice = onPress && rate !== undefined ? { accessibilityRole: 'button' as const, accessibilityLabel: t('{{count}} star', { count: rate }) } : null;
   return (
-    <TouchableOpacity disabled={!onPress} onPress={onPress} {...getTestProps(testID)}>
+    <TouchableOpacity disabled={!onPress} onPress={onPress} {...choice} {...getTestProps(testID)}>
       <SvgLoader source={Icons.ICONS.STAR} width={side} height={side} fillColor={color} />
     </TouchableOpacity>
   );
@@ -73,6 +76,7 @@ export function getRenderStars(size: StarProps['size'], color?: string): RenderS
           size={size}
           color={color}
           onPress={onPress ? () => onPress(rate) : undefined}
+          rate={rate}
           testID={onPress ? `rating-star-${rate}` : undefined}
         />
       );

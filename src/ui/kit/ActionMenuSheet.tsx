@@ -106,8 +106,18 @@ class ActionMenu<T extends ActionSheetAction> extends Component<InnerProps<T>, S
     return this.state.items.map((item, index) => {
       if (isSeparator(item)) return <Separator key={index} style={styles.separator} />;
       const font = item.font === undefined || item.font === 'regular' ? Theme.FONTS.s15 : Theme.FONTS.s15Medium;
+      // A row without an action key heads the menu (the document's name): it still takes a tap,
+      // but it is no control to reach with the keyboard.
+      const header = item.action === undefined;
       return (
-        <TouchableOpacity key={index} style={styles.row} onPress={() => onSelect(item)} {...getTestProps(`action-sheet-item-${index}`)}>
+        <TouchableOpacity
+          key={index}
+          style={styles.row}
+          onPress={() => onSelect(item)}
+          accessibilityRole={header ? 'header' : 'button'}
+          focusable={!header}
+          {...getTestProps(`action-sheet-item-${index}`)}
+        >
           {this.icon(item)}
           {customCellView ? (
             customCellView(item)
@@ -139,6 +149,7 @@ class ActionMenu<T extends ActionSheetAction> extends Component<InnerProps<T>, S
         <Animated.View testID="animatedView" style={[StyleSheet.absoluteFill, styles.layer, { transform: [{ translateY: offset }] }]}>
           <TouchableOpacity
             accessible={false}
+            focusable={false}
             style={[styles.closeZone, { bottom: contentSize(items) }]}
             onPress={this.close}
             {...getTestProps('action-sheet-close-zone')}

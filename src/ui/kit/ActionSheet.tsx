@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { TText } from '../../i18n';
+import { currentChoiceProps } from '../../platform/currentChoice';
 import { getPlatformKind, isTablet, useWindowSize } from '../../platform/deviceInfo';
 import { Overlay } from '../../platform/overlay';
 import { useSafeAreaInsets } from '../../platform/safeArea';
@@ -124,6 +125,8 @@ function ActionSheetView<T extends ActionSheetOption>({
         <TouchableOpacity
           style={styles.row}
           onPress={() => (selected ? close() : onSelect(option))}
+          accessibilityRole="button"
+          {...currentChoiceProps(selected)}
           {...getTestProps(`touchableOpacity-${index}-${name}`)}
         >
           {customCellView ? (
@@ -148,6 +151,7 @@ function ActionSheetView<T extends ActionSheetOption>({
     scrollEnabled ? null : (
       <TouchableOpacity
         accessible={false}
+        focusable={false}
         style={[styles.closeZone, { bottom: getCloseZoneBottomOffset() }]}
         onPress={close}
         {...getTestProps('action-sheet-close-zone')}
@@ -167,7 +171,7 @@ function ActionSheetView<T extends ActionSheetOption>({
       </ScrollView>
       {cancelButtonText ? (
         <View style={styles.cancelCard}>
-          <TouchableOpacity style={[styles.row, styles.cancelRow]} onPress={close} {...getTestProps('action-sheet-cancel')}>
+          <TouchableOpacity style={[styles.row, styles.cancelRow]} onPress={close} accessibilityRole="button" {...getTestProps('action-sheet-cancel')}>
             <Text style={[Theme.FONTS.s15Medium, { color: CANCEL_COLOR }]}>{cancelButtonText}</Text>
           </TouchableOpacity>
         </View>

@@ -44,6 +44,16 @@ describe('the sheet', () => {
     expect(screen.queryAllByTestId('selector-check')).toHaveLength(marked);
   });
 
+  it.each(PERIODS.map((period, index) => [period.title, index] as const))(
+    'offers %p as a button named by its title that hands its item back, the selected one marked',
+    async (title, index) => {
+      const didSelectItem = jest.fn();
+      await render(sheet({ selectedItem: '1 month', didSelectItem }));
+      await fireEvent.press(screen.getByRole('button', { name: title, selected: title === '1 month' }));
+      expect(didSelectItem.mock.calls).toEqual([[PERIODS[index]]]);
+    },
+  );
+
   it('hands a tapped row back and stays open', async () => {
     const didSelectItem = jest.fn();
     const onHide = jest.fn();
@@ -85,6 +95,19 @@ describe('the sheet', () => {
 
 describe('the plain list', () => {
   const plain = (items: Item[]) => <SelectorModal items={items} isVisible plainRender rowHeight={48} maxRow={3} />;
+
+  it('offers the rows it draws its own way as buttons named by what they show, and marks none of them', async () => {
+    const people = [{ title: 'Ben Cole' }, { title: 'Ana Berg' }];
+    const didSelectItem = jest.fn();
+    const list = (items: Item[]) => (
+      <SelectorModal items={items} isVisible plainRender selectedItem="Ben Cole" renderRow={(person) => <Text>{person.title}</Text>} didSelectItem={didSelectItem} />
+    );
+    await render(list([]));
+    await screen.rerender(list(people));
+    expect(screen.getByRole('button', { name: 'Ben Cole', selected: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ana Berg' }));
+    expect(didSelectItem).toHaveBeenCalledWith(people[1]);
+  });
 
   it.each([
     [PERIODS.slice(0, 2), 96, false],

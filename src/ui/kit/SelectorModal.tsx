@@ -10,6 +10,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { currentChoiceProps } from '../../platform/currentChoice';
 import { getPlatformKind, getWindowSize } from '../../platform/deviceInfo';
 import { Overlay } from '../../platform/overlay';
 import { getTestProps } from '../../platform/testProps';
@@ -125,7 +126,13 @@ export function SelectorModal<T extends SelectorItem>({
       <View key={index}>
         {index > 0 ? <View style={styles.separator} /> : null}
         <View style={styles.row}>
-          <TouchableOpacity style={styles.rowTouch} onPress={() => didSelectItem?.(item)} {...getTestProps(`selector-row-${index}`)}>
+          <TouchableOpacity
+            style={styles.rowTouch}
+            onPress={() => didSelectItem?.(item)}
+            accessibilityRole="button"
+            {...(renderRow ? null : currentChoiceProps(selected))}
+            {...getTestProps(`selector-row-${index}`)}
+          >
             {renderRow ? (
               renderRow(item)
             ) : (
@@ -168,7 +175,7 @@ export function SelectorModal<T extends SelectorItem>({
     <View style={StyleSheet.absoluteFill}>
       <Overlay visible animation="none" onRequestClose={hide} onDismiss={noop} accessibilityLabel={accessibilityLabel}>
         <View style={styles.fill} onLayout={onLayout}>
-          <TouchableWithoutFeedback onPress={hide} {...getTestProps('selector-dimming')}>
+          <TouchableWithoutFeedback onPress={hide} accessible={false} focusable={false} {...getTestProps('selector-dimming')}>
             <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${blackPower})`, opacity: fadeValue }]} />
           </TouchableWithoutFeedback>
           <Animated.View
@@ -176,7 +183,7 @@ export function SelectorModal<T extends SelectorItem>({
             style={[StyleSheet.absoluteFill, getPlatformKind() === 'android' ? styles.android : null, { transform: [{ translateY }] }]}
           >
             <ScrollView style={styles.list} bounces={false}>
-              <TouchableWithoutFeedback onPress={hide} {...getTestProps('selector-spacer')}>
+              <TouchableWithoutFeedback onPress={hide} accessible={false} focusable={false} {...getTestProps('selector-spacer')}>
                 <View style={{ height: Math.max(viewHeight - boxHeight(held) - 2, 0) }} />
               </TouchableWithoutFeedback>
               {rows}

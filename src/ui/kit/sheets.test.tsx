@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { deviceInfoFake, overlayFake } from '../../platform/fakes';
 import {
   ActionSheet,
@@ -65,9 +65,30 @@ describe('ActionSheet', () => {
     expect(screen.getAllByTestId('action-sheet-check')).toHaveLength(1);
   });
 
+  it.each(PERIODS.map((period, index) => [period.title, index] as const))(
+    'offers %p as a button named by its text: a press hands its option back, or closes on the current one',
+    async (title, index) => {
+      const { onSelect, onClose } = await show();
+      const current = title === '1 month';
+      await fireEvent.press(screen.getByRole('button', { name: title, selected: current }));
+      expect(onSelect.mock.calls).toEqual(current ? [] : [[PERIODS[index]]]);
+      expect(onClose).toHaveBeenCalledTimes(current ? 1 : 0);
+    },
+  );
+
+  it('names an option that a custom cell draws by what the cell shows', async () => {
+    const statuses = [-1, 2, 9];
+    const names: Record<number, string> = { [-1]: 'All documents', 2: 'Completed', 9: 'Waiting for payment' };
+    const onSelect = jest.fn();
+    await render(<ActionSheet visible items={statuses} selectedItem={2} customCellView={(status) => <Text>{names[status]}</Text>} onSelect={onSelect} onClose={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Completed', selected: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Waiting for payment', selected: false }));
+    expect(onSelect).toHaveBeenCalledWith(9);
+  });
+
   it.each([
     ['the close zone', () => fireEvent.press(screen.getByTestId('action-sheet-close-zone'))],
-    ['the cancel row', () => fireEvent.press(screen.getByTestId('action-sheet-cancel'))],
+    ['the cancel row', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
     ['the back request', () => act(() => overlayFake.pressBack())],
   ])('asks to close from %s', async (_, press) => {
     const { onClose, onSelect } = await show({ cancelButtonText: 'Cancel' });
@@ -137,6 +158,23 @@ describe.each([
     await fireEvent.press(screen.getByText('Rename'));
     expect(onSelect.mock.calls).toEqual([[DOCUMENT_MENU[0]], [DOCUMENT_MENU[4]]]);
     expect(screen.queryByTestId('action-sheet-item-1')).toBeNull();
+  });
+
+  it.each(DOCUMENT_MENU.flatMap((item) => (item.action && item.action !== 'separator' ? [[item.title, item] as const] : [])))(
+    'offers %p as a button named by its text that hands its action back',
+    async (title, item) => {
+      const onSelect = jest.fn();
+      await render(<Sheet visible items={DOCUMENT_MENU} onSelect={onSelect} onClose={jest.fn()} />);
+      await fireEvent.press(screen.getByRole('button', { name: title }));
+      expect(onSelect.mock.calls).toEqual([[item]]);
+    },
+  );
+
+  it('shows a row without an action as the menu’s heading, and the lines as no control at all', async () => {
+    await render(<Sheet visible items={DOCUMENT_MENU} onSelect={jest.fn()} onClose={jest.fn()} />);
+    expect(screen.getByRole('header', { name: 'Lease.pdf' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Lease.pdf' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(4);
   });
 
   it('opens when created visible, and hides itself without onClose until its next inputs', async () => {

@@ -90,6 +90,20 @@ it('with roles waits for every role, whatever the further recipients do, and han
   expect(screen.getByTestId('assign-recipients-step')).toHaveTextContent(/^ROLES.*ADDMORERECIPIENTS/);
 });
 
+it("offers each role and a role's person as a button named as its row reads; a further recipient only by its remove button", async () => {
+  replyWith([role('r1', 'Client', serverContact('Cleo')), role('r2', 'Witness')]);
+  await open([{ id: 'r1', name: 'Client' }, { id: 'r2', name: 'Witness' }]);
+  await fireEvent.press(screen.getByRole('button', { name: 'WI Witness' }));
+  expect(picker()?.title).toBe('Add recipient\nto Witness role');
+  await act(() => pickerProps().onSelectRecipient(person('Dan'), pickerProps().role));
+  await fireEvent.press(screen.getByRole('button', { name: /Cleo Lind/ }));
+  expect(picker()?.title).toBe('Add recipient\nto Client role');
+  await act(() => pickerProps().onSelectRecipient(person('Eve'), pickerProps().role));
+  await addFurther(person('Ana'));
+  expect(screen.queryByRole('button', { name: /Ana Lind/ })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Remove recipient' })).toBeOnTheScreen();
+});
+
 it('turns the button on at once when every role comes with its contact', async () => {
   replyWith([role('r1', 'Client', serverContact('Cleo')), role('r2', 'Witness', serverContact('Dan'))]);
   const { enabled } = await open([{ id: 'r1', name: 'Client' }, { id: 'r2', name: 'Witness' }]);

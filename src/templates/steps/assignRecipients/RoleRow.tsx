@@ -47,7 +47,14 @@ export function RoleRow({ role, person, index = 1, icon: Icon, onSelect, onIconP
     <View style={styles.icon}>{drawn}</View>
   );
   return (
-    <TouchableOpacity disabled={!onSelect} onPress={onSelect} activeOpacity={0.7} style={styles.row} {...getTestProps(testID)}>
+    <TouchableOpacity
+      disabled={!onSelect}
+      onPress={onSelect}
+      activeOpacity={0.7}
+      style={styles.row}
+      accessibilityRole={onSelect ? 'button' : undefined}
+      {...getTestProps(testID)}
+    >
       {content}
       {icon}
     </TouchableOpacity>
