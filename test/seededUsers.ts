@@ -98,3 +98,7 @@ export const BENCH_FIFTY = { email: 'bench.fifty@example.test', password: 'demo-
 // pages), "… 1" the newest to "… 300": one for each browser-test screen size, for the long inbox's road.
 export const EBBA = { email: 'ebba.lund@example.test', password: 'demo-password-3611' } as const satisfies SeededUser;
 export const TURE = { email: 'ture.kron@example.test', password: 'demo-password-3612' } as const satisfies SeededUser;
+// No second factor, the newer tab set, members of Northwind's main workspace, for the road of a
+// push message that comes while the PIN lock is up: one for each browser-test screen size.
+export const PETRA = { email: 'petra.lindqvist@example.test', password: 'demo-password-3621' } as const satisfies SeededUser;
+export const ROLF = { email: 'rolf.aberg@example.test', password: 'demo-password-3622' } as const satisfies SeededUser;
