@@ -66,6 +66,8 @@ describe('stand-in routes through msw', () => {
       'bench.fifty@example.test',
       'ebba.lund@example.test',
       'ture.kron@example.test',
+      'petra.lindqvist@example.test',
+      'rolf.aberg@example.test',
     ]);
   });
 
