@@ -77,7 +77,19 @@ const config: ExpoConfig = {
   orientation: 'default',
   platforms: ['ios', 'android', 'web'],
   ios: { bundleIdentifier: 'com.quilodex.mobile', supportsTablet: true, buildNumber: '1' },
-  android: { package: 'com.quilodex.mobile', versionCode: 1 },
+  android: {
+    package: 'com.quilodex.mobile',
+    versionCode: 1,
+    // The token and the PIN record stay on the device: no backup carries them elsewhere.
+    allowBackup: false,
+    // Nothing records sound or draws over other apps; the libraries and the template ask for it anyway.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
+  },
+  // The camera takes pictures only, and the picker offers images only: neither asks for the microphone.
+  plugins: [
+    ['expo-camera', { microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { microphonePermission: false }],
+  ],
   web: { output: 'single', bundler: 'metro' },
   // Code shared by bundles loaded later goes into bundles of its own, fetched with them: the
   // default puts all of it into one bundle that the page loads at start.

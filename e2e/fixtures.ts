@@ -43,6 +43,18 @@ export { expect };
 // Screens shown before stay in the page, hidden: only the shown ones count.
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
+// Whether a text showed at any moment from now on, however briefly.
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const seen = ((window as unknown as { __seen?: Record<string, boolean> }).__seen ??= {});
+    seen[wanted] = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes(wanted)) seen[wanted] = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () => page.evaluate((wanted) => (window as unknown as { __seen: Record<string, boolean> }).__seen[wanted] === true, text);
+}
+
 // The app covers a web view with its skeleton until the page in it has said it is ready.
 // Playwright checks what a press hits only inside the frame, so a press on the page before the
 // cover has gone lands on the cover: wait for this first.

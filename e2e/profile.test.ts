@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { KAI, OVE, PER, PIA, STINA, YLVA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { expect, pressToOpen, restoreSeeded, shown, test } from './fixtures';
+import { expect, pressToOpen, restoreSeeded, shown, test, watchForText } from './fixtures';
 import { reachLastHighAndLow } from './reach';
 
 // Each screen size has one user whose server profile these roads change (the language among
@@ -30,18 +30,6 @@ async function openProfile(page: Page, user: SeededUser): Promise<void> {
   await expect(shown(page, 'profile-screen')).toBeVisible();
   // The navigator drops a push that comes within 250 ms of the last one.
   await page.waitForTimeout(300);
-}
-
-// Whether a text showed at any moment from now on, however briefly.
-async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((wanted) => {
-    const seen = ((window as unknown as { __seen?: Record<string, boolean> }).__seen ??= {});
-    seen[wanted] = false;
-    new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) seen[wanted] = true;
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
-  return () => page.evaluate((wanted) => (window as unknown as { __seen: Record<string, boolean> }).__seen[wanted] === true, text);
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {

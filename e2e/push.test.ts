@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { MIRA, type SeededUser } from '../test/seededUsers';
+import { MIRA, PETRA, ROLF, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
-import { expect, shown, test } from './fixtures';
+import { expect, pressToOpen, shown, test, watchForText } from './fixtures';
+import { reach } from './reach';
 
 // The browser's own notification permission stands for the device's; each page has a
 // messaging token of its own, so the two screen sizes never see each other's messages.
@@ -75,4 +76,41 @@ test('a launch message queued before the sign-in opens its document after it; a 
 
   await send(token, 'opened', { data: { t: 'requested', d: SENT } });
   await expect(shown(page, 'document-info-name')).toHaveText(/Sent agreement/);
+});
+
+async function enterPin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).click();
+}
+
+test('a message that comes while the PIN lock is up shows nothing over the keypad, nor once it is passed', async ({ page }, testInfo) => {
+  const user = testInfo.project.name === 'phone' ? PETRA : ROLF;
+  await page.goto('/');
+  await fillLogIn(page, user);
+  await shown(page, 'headerProfileButton').click();
+  const profile = shown(page, 'profile-screen');
+  const setUp = profile.getByRole('button', { name: 'Setup PIN-code', exact: true });
+  await reach(profile, setUp, 'Profile');
+  await pressToOpen(setUp, shown(page, 'pin-code-screen'));
+  await expect(page.getByText('Enter new PIN-code').filter({ visible: true })).toBeVisible();
+  await enterPin(page, '2468');
+  await expect(page.getByText('Repeat new PIN-code').filter({ visible: true })).toBeVisible();
+  await enterPin(page, '2468');
+  await expect(profile.getByRole('button', { name: 'Change PIN-code', exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Enter your PIN-code' })).toBeVisible({ timeout: 15_000 });
+  const token = await page.evaluate(() => (window as { __pushToken?: string }).__pushToken ?? '');
+  expect(token).not.toBe('');
+  const secret = 'signed "Salary review 2027"';
+  const seenSecret = await watchForText(page, secret);
+  const taken = page.waitForResponse(async (response) => response.url().includes('/__standin/push/receive') && (await response.text()).includes('Salary review 2027'));
+  await send(token, 'foreground', { data: { t: '5', d: SIGNED_NDA }, notification: { title: 'Document completed', body: `Mira Solberg ${secret}, amount: 95 000` } });
+  await taken;
+
+  await enterPin(page, '2468');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  // A later message shows as ever: the one of the lock was taken, and dropped.
+  await send(token, 'foreground', { data: { t: '5', d: SIGNED_NDA }, notification: { title: 'Client NDA signed', body: 'Everyone has signed' } });
+  await expect(page.getByTestId('notification-banner')).toContainText('Client NDA signed');
+  expect(await seenSecret()).toBe(false);
 });

@@ -70,6 +70,8 @@ describe('stand-in routes through msw', () => {
       'ove.sand@example.test',
       'stina.eld@example.test',
       'per.dal@example.test',
+      'petra.lindqvist@example.test',
+      'rolf.aberg@example.test',
     ]);
   });
 

@@ -58,10 +58,12 @@ function isStandinPath(pathname: string): boolean {
   return pathname === '/__standin' || pathname.startsWith('/__standin/');
 }
 
-// Test routes change the stand-in's state. Any web page may POST without asking first (a
-// text/plain or form body; other methods and types need a preflight, which only local pages
-// pass), so their POSTs take JSON only, from a page of the stand-in's own hosts and port or from
-// no page. A page of another site whose name leads to loopback still sends its own Host header.
+// Test routes tell of the stand-in's state (the bearer tokens that reached it among others) and
+// change it. Any web page may send a simple GET or POST without asking first (a POST with a
+// text/plain or form body; other methods and types need a preflight, which only local pages pass),
+// so every test route answers only a page of the stand-in's own hosts and port, or no page, and
+// takes a POST with JSON only. A page of another site whose name leads to loopback still sends its
+// own Host header.
 const testRouteGuard: MiddlewareHandler = async (c, next) => {
   const url = new URL(c.req.url);
   // The server may have put its own address in the URL; the header says what the client asked for.
@@ -72,6 +74,7 @@ const testRouteGuard: MiddlewareHandler = async (c, next) => {
   if (origin !== undefined && !isStandinOrigin(origin, url.port)) {
     return c.json({ error: 'forbidden_origin', message: "Test routes answer pages of the stand-in's own hosts and port only" }, 403);
   }
+  if (c.req.method !== 'POST') return next();
   const type = (c.req.header('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
   if (type !== 'application/json') {
     return c.json({ error: 'unsupported_media_type', message: 'Test routes take a JSON body (content-type: application/json)' }, 415);
@@ -148,7 +151,7 @@ export function createStandinApp({ browserApp }: StandinAppOptions = {}): Hono {
     }),
   );
   app.use(limitBody);
-  app.post('/__standin/*', testRouteGuard);
+  app.use('/__standin/*', testRouteGuard);
   for (const route of routes) app.on(route.method, route.pattern, onHost(route));
   if (browserApp) {
     app.on(['GET', 'HEAD'], '*', (c, next) =>

@@ -104,3 +104,7 @@ export const YLVA = { email: 'ylva.borg@example.test', password: 'demo-password-
 export const OVE = { email: 'ove.sand@example.test', password: 'demo-password-3622' } as const satisfies SeededUser;
 export const STINA = { email: 'stina.eld@example.test', password: 'demo-password-3623' } as const satisfies SeededUser;
 export const PER = { email: 'per.dal@example.test', password: 'demo-password-3624' } as const satisfies SeededUser;
+// No second factor, the newer tab set, members of Northwind's main workspace, for the road of a
+// push message that comes while the PIN lock is up: one for each browser-test screen size.
+export const PETRA = { email: 'petra.lindqvist@example.test', password: 'demo-password-3631' } as const satisfies SeededUser;
+export const ROLF = { email: 'rolf.aberg@example.test', password: 'demo-password-3632' } as const satisfies SeededUser;

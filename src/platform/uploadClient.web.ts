@@ -1,6 +1,6 @@
-import type { UploadSettings, UploadSource, UploadedFile } from './uploadClientTypes';
+import type { UploadOptions, UploadSettings, UploadSource, UploadedFile } from './uploadClientTypes';
 
-export type { UploadSettings, UploadSource, UploadedFile } from './uploadClientTypes';
+export type { UploadOptions, UploadSettings, UploadSource, UploadedFile } from './uploadClientTypes';
 
 // The browser build's files are Blobs behind blob: (or data:) addresses; nothing else is read.
 async function blobOf(uri: string): Promise<Blob> {
@@ -8,8 +8,8 @@ async function blobOf(uri: string): Promise<Blob> {
   return (await fetch(uri)).blob();
 }
 
-export async function uploadDirect(source: UploadSource, settings: UploadSettings, signal?: AbortSignal): Promise<UploadedFile> {
+export async function uploadDirect(source: UploadSource, settings: UploadSettings, { signal, onProgress }: UploadOptions = {}): Promise<UploadedFile> {
   const [client, blob] = await Promise.all([import('@uploadcare/upload-client'), blobOf(source.uri)]);
-  const file = await client.uploadDirect(blob, { ...settings, fileName: source.name, contentType: source.type, signal });
+  const file = await client.uploadDirect(blob, { ...settings, fileName: source.name, contentType: source.type, signal, onProgress });
   return { uuid: file.uuid, cdnUrl: file.cdnUrl };
 }

@@ -3,6 +3,7 @@ import { NotificationView } from '../../services/notifications/NotificationView'
 import { ExceptionsService } from '../../core/errors';
 import { offlineWarning } from '../network/offlineWarning';
 import { ActionSheetController } from './ActionSheetController';
+import { BackgroundCover } from './BackgroundCover';
 import { actionSheetController } from '../../core/popups/ActionSheetControllerDelegate';
 
 function setActionSheetControllerRef(host: ActionSheetController | null): void {
@@ -23,12 +24,14 @@ function setNotificationViewRef(view: NotificationView | null): void {
   notificationCenter.notificationView = view;
 }
 
-// The app-wide hosts: pop-ups (with the offline notice) and banners.
+// The app-wide hosts: pop-ups (with the offline notice) and banners, and over all of them the
+// cover of the app in the background.
 export function GlobalComponents() {
   return (
     <>
       <ActionSheetController ref={setActionSheetControllerRef} />
       <NotificationView ref={setNotificationViewRef} />
+      <BackgroundCover />
     </>
   );
 }

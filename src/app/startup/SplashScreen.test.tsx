@@ -8,7 +8,8 @@ import { pinEntry } from '../../../test/storedPin';
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests } from '../../../test/testSession';
 import { i18n } from '../../i18n';
-import { keyValueStoreFake, secureStoreFake } from '../../platform/fakes';
+import { keyValueStoreFake, pushMessagingFake, secureStoreFake } from '../../platform/fakes';
+import '../app/pushNotifications';
 import { STORAGE, hashPin, pinMatches } from '../../services/security/security';
 import { STORAGE_KEY_TOKEN } from '../../backend/apiSettings';
 import { mainNavigator } from '../../core/navigation/Navigator';
@@ -29,6 +30,7 @@ const environment = setUpSignedInTests();
 const MIRA_ID = 'u-1001';
 const TOMAS_ID = 'u-1002';
 const PIN_COUNT = 'profile_pinAttempts';
+const DOC = 'docNwClientsNda0000001';
 
 type FakeAction = (typeof environment.navigation.actions)[number];
 
@@ -143,6 +145,26 @@ describe('success', () => {
     await waitFor(() => expect(navigations()).toEqual(['RESET Root']));
     expect([secureStoreFake.contents.has(STORAGE.PIN), secureStoreFake.contents.has(PIN_COUNT)]).toEqual([false, false]);
     expect(getStore().getState().security).toEqual({ pin: '', touchId: false });
+  });
+
+  it('drops the push banners that come while the PIN is asked, from before the signed-in period opens, and shows them once it is given', async () => {
+    secureStoreFake.contents.set(STORAGE.PIN, pinEntry(await hashPin('1357'), MIRA_ID));
+    const steps = recordSteps();
+    await renderSplash();
+    await waitFor(() => expect(navigations()).toContain('PUSH Root Pin Code'));
+    expect(steps.indexOf('pinLock/raisePinLock')).toBeLessThan(steps.indexOf(AUTHORIZE_SUCCESS));
+
+    const banners = environment.banner.sentNotification;
+    expect(pushMessagingFake.listening()).toMatchObject({ foreground: 1 });
+    pushMessagingFake.receive({ data: { t: '5', d: DOC }, notification: { title: 'Salary review signed', body: 'amount: 95 000' } });
+    await flush();
+    expect(banners).not.toHaveBeenCalled();
+
+    const push = environment.navigation.actions.find((action) => action.type === 'PUSH');
+    (push?.payload as { params: { onVerify: () => void } }).params.onVerify();
+    pushMessagingFake.receive({ data: { t: '5', d: DOC }, notification: { title: 'Lease signed', body: 'Everyone has signed' } });
+    await waitFor(() => expect(banners).toHaveBeenCalledWith('Lease signed', 'Everyone has signed', 'info'));
+    expect(banners).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the PIN even when another screen was pushed just before', async () => {

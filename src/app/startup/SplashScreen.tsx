@@ -4,6 +4,7 @@ import { apiClient } from '../../backend/apiClient';
 import { isAuthError } from '../../backend/authErrors';
 import { isAbortedRequest } from '../../core/network/callLimits';
 import { i18n, loadDateLocaleOf } from '../../i18n';
+import { lowerPinLock, raisePinLock } from '../../services/security/pinLock';
 import { isPinSet, pinSelector } from '../../services/security/security';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications';
@@ -69,6 +70,8 @@ export class SlashScreenContainer extends Component<SplashScreenProps> {
       return;
     }
     if (!this.mounted) return;
+    // Up before the signed-in flows start, so that none of them shows anything over the keypad.
+    if (isPinSet(pinSelector(getStore().getState()))) getStore().dispatch(raisePinLock());
     this.props.authorizeSuccess();
     this.startApp();
   }
@@ -107,7 +110,10 @@ export class SlashScreenContainer extends Component<SplashScreenProps> {
   startApp(): void {
     const pin = pinSelector(getStore().getState());
     if (isPinSet(pin)) {
-      pushPinCodeScreen('verify', pin, () => this.navigateToTabView());
+      pushPinCodeScreen('verify', pin, () => {
+        getStore().dispatch(lowerPinLock());
+        this.navigateToTabView();
+      });
       return;
     }
     this.navigateToTabView();

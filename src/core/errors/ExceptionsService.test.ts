@@ -316,7 +316,7 @@ describe('trackException', () => {
     errors.ExceptionsService.trackException(error);
 
     expect(fakes.errorReportingFake.state.reports[0]?.extras).toEqual({
-      url: 'https://api.example.test/documents?page=2&access_token=[Filtered]&E-mail=[Filtered]#top',
+      url: 'https://api.example.test/documents?page=2&access_token=[Filtered]&E-mail=[Filtered]',
       status: 400,
       response: {
         detail: '[Filtered]',
@@ -483,6 +483,45 @@ describe('what leaves the device', () => {
     expect(JSON.stringify(sent)).not.toContain('Mira');
     expect(sent[0]?.extra).toEqual({ url: 'https://api.example.test/documents/?q=[Filtered]&page=1', status: 400, ...masked });
     expect(sent[1]?.extra?.error).toMatchObject({ responseStatus: 400, url: '[Filtered]', responseData: masked.response, searchParams: masked.searchParams });
+  });
+
+  it('a template search by name, a token in a fragment and a failure that names its address leave with only the paging and the order', () => {
+    const { errors, fakes } = started();
+    const search = requestError(400, {
+      url: 'https://api.example.test/templates/?name=Salary%20review%20J.%20Doe&page=2&order_by=-date_modified#access_token=frag-token',
+      searchParams: [
+        ['name', 'Salary review J. Doe'],
+        ['page', '2'],
+        ['order_by', '-date_modified'],
+      ],
+    });
+    errors.ExceptionsService.addBreadcrumb({ category: 'Link', message: 'Opened https://app.example.test/p/sign-1?ips=1&host_uuid=h-7#access_token=frag-token' });
+    fakes.errorReportingFake.state.breadcrumbs.push({ category: 'navigation', data: { from: '/#access_token=frag-token', to: '/templates?name=Salary%20review' } });
+    const onPage = new Error('Failed to load https://app.example.test/m/?document_id=d1&name=Salary%20review#access_token=frag-token');
+
+    errors.ExceptionsService.trackException(search, { source: 'templates.search' });
+    errors.ExceptionsService.trackException(onPage);
+    const beforeSend = fakes.errorReportingFake.state.initOptions?.beforeSend;
+    const libraryEvent = beforeSend?.({ request: { url: 'https://app.example.test/#access_token=frag-token&state=s1' } });
+
+    const { sent } = fakes.errorReportingFake.state;
+    expect(JSON.stringify([sent, libraryEvent])).not.toMatch(/Salary|Doe|frag-token|h-7/);
+    expect(sent[0]?.extra).toMatchObject({
+      url: 'https://api.example.test/templates/?name=[Filtered]&page=2&order_by=-date_modified',
+      searchParams: [
+        ['name', '[Filtered]'],
+        ['page', '2'],
+        ['order_by', '-date_modified'],
+      ],
+    });
+    expect(sent[1]?.exception).toEqual({ values: [{ value: 'Failed to load https://app.example.test/m/?document_id=[Filtered]&name=[Filtered]' }] });
+    expect(sent[1]?.breadcrumbs).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ message: 'Opened https://app.example.test/p/sign-1?ips=[Filtered]&host_uuid=[Filtered]' }),
+        expect.objectContaining({ category: 'navigation', data: { from: '/', to: '/templates?name=[Filtered]' } }),
+      ]),
+    );
+    expect(libraryEvent?.request).toEqual({ url: 'https://app.example.test/' });
   });
 
   it("masks the library's request data and drops a report it cannot read", () => {

@@ -1,12 +1,15 @@
 import type { ReportBreadcrumb } from '../../platform/errorReporting';
-import { scrubFields } from './scrub';
+import { scrubAddresses, scrubFields } from './scrub';
 
 // Runs on every breadcrumb before it is recorded, ours and the reporting library's own
 // (requests, navigation).
 export function breadcrumbFilter(breadcrumb: ReportBreadcrumb): ReportBreadcrumb | null {
   try {
-    if (!breadcrumb.data) return breadcrumb;
-    return { ...breadcrumb, data: scrubFields(breadcrumb.data) };
+    const { data, message } = breadcrumb;
+    const scrubbed = { ...breadcrumb };
+    if (typeof message === 'string') scrubbed.message = scrubAddresses(message);
+    if (data) scrubbed.data = scrubFields(data);
+    return scrubbed;
   } catch {
     // Data that could not be checked is not sent.
     return null;

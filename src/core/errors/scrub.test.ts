@@ -1,15 +1,22 @@
-import { scrubReply, scrubSearchParams, scrubUrlQuery } from './scrub';
+import { scrubAddresses, scrubReply, scrubSearchParams, scrubUrlQuery } from './scrub';
 
 describe('scrubUrlQuery', () => {
   it.each([
     ['no query', 'https://api.example.test/documents', 'https://api.example.test/documents'],
-    ['an encoded name', 'https://a.test/x?access%5Ftoken=abc&p=1', 'https://a.test/x?access%5Ftoken=[Filtered]&p=1'],
+    ['a value under any name but paging and order', 'https://a.test/x?name=Salary%20review&folder=f1&p=1', 'https://a.test/x?name=[Filtered]&folder=[Filtered]&p=[Filtered]'],
+    [
+      'paging and order, in any case and encoding',
+      'https://a.test/x?page=2&COUNT=20&limit=5&offset=40&per_page=10&page_size=10&order_by=-name&ordering=date&sort=asc&order%5Fby=name',
+      'https://a.test/x?page=2&COUNT=20&limit=5&offset=40&per_page=10&page_size=10&order_by=-name&ordering=date&sort=asc&order%5Fby=name',
+    ],
     ['an empty value', 'https://a.test/x?password=&page=1', 'https://a.test/x?password=[Filtered]&page=1'],
     ['a name without a value', 'https://a.test/x?token&page=1', 'https://a.test/x?token&page=1'],
     ['the search text', 'https://a.test/x?page=2&q=Mira%20Solberg&Q=lease', 'https://a.test/x?page=2&q=[Filtered]&Q=[Filtered]'],
-    ['a name that only holds a q', 'https://a.test/x?quota=5&sq=1', 'https://a.test/x?quota=5&sq=1'],
-    ['a bad escape in a name', 'https://a.test/x?%E0%A4=1&Session-Id=2', 'https://a.test/x?%E0%A4=1&Session-Id=[Filtered]'],
-    ['a fragment that only looks like a query', 'https://a.test/x#a?token=1', 'https://a.test/x#a?token=1'],
+    ['a bad escape in a name', 'https://a.test/x?%E0%A4=1&page=2', 'https://a.test/x?%E0%A4=[Filtered]&page=2'],
+    ['a fragment', 'https://a.test/cb#access_token=abc&state=s', 'https://a.test/cb'],
+    ['a fragment after a query', 'https://a.test/x?page=1#access_token=abc', 'https://a.test/x?page=1'],
+    ['a fragment that only looks like a query', 'https://a.test/x#a?page=1', 'https://a.test/x'],
+    ['a relative address', '/templates?name=Lease#t', '/templates?name=[Filtered]'],
   ])('%s', (_, url, expected) => {
     expect(scrubUrlQuery(url)).toBe(expected);
   });
@@ -17,11 +24,26 @@ describe('scrubUrlQuery', () => {
 
 describe('scrubSearchParams', () => {
   it.each<[string, unknown, unknown]>([
-    ['pairs', [['page', '2'], ['q', 'Mira'], ['api_key', 'k']], [['page', '2'], ['q', '[Filtered]'], ['api_key', '[Filtered]']]],
-    ['a map', { page: '2', q: 'Mira', Authorization: 'Bearer x' }, { page: '2', q: '[Filtered]', Authorization: '[Filtered]' }],
+    ['pairs', [['page', '2'], ['name', 'Salary review'], ['api_key', 'k']], [['page', '2'], ['name', '[Filtered]'], ['api_key', '[Filtered]']]],
+    ['a map', { count: 20, q: 'Mira', folder: 'f1' }, { count: 20, q: '[Filtered]', folder: '[Filtered]' }],
+    ['entries that are not pairs', [['page', '2'], 'name=Mira', [7, 'Mira']], [['page', '2'], '[Filtered]', ['[Filtered]', '[Filtered]']]],
     ['nothing', undefined, undefined],
   ])('%s', (_, params, expected) => {
     expect(scrubSearchParams(params)).toEqual(expected);
+  });
+});
+
+describe('scrubAddresses', () => {
+  it.each([
+    ['no address', 'Network request failed', 'Network request failed'],
+    [
+      'addresses among words',
+      "Failed to load https://app.a.test/p/sign-1?ips=1&host_uuid=h#t, then quilodex://document/d1?token=abc: 'x'",
+      "Failed to load https://app.a.test/p/sign-1?ips=[Filtered]&host_uuid=[Filtered], then quilodex://document/d1?token=[Filtered]: 'x'",
+    ],
+    ['an address in quotes', 'fetch("https://a.test/x?name=Mira") failed', 'fetch("https://a.test/x?name=[Filtered]") failed'],
+  ])('%s', (_, text, expected) => {
+    expect(scrubAddresses(text)).toBe(expected);
   });
 });
 

@@ -89,12 +89,14 @@ export function scrubReply(value: unknown): unknown {
 }
 
 // The fields of a breadcrumb's data or of a report's tags and extras. A top-level "url" is the
-// address of the request they tell of: it keeps its path, with the query masked. A "response"
-// is a reply of the service, and masked as one.
+// address of the request they tell of, and "from" and "to" those of a page change: each keeps
+// its path, with the query masked. A "response" is a reply of the service, and masked as one.
+const ADDRESS_KEYS: ReadonlySet<string> = new Set(['url', 'from', 'to']);
+
 export function scrubFields(fields: Record<string, unknown>): Record<string, unknown> {
   const scrubbed: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
-    if (key === 'url' && typeof value === 'string') scrubbed[key] = scrubUrlQuery(value);
+    if (ADDRESS_KEYS.has(key) && typeof value === 'string') scrubbed[key] = scrubUrlQuery(value);
     else scrubbed[key] = scrubEntry(key, value, 0);
   }
   return scrubbed;
@@ -108,12 +110,18 @@ function decodeName(name: string): string {
   }
 }
 
+// A query value may be anything typed (a search, a name) or a credential, whatever the name it
+// travels under: only the paging and the order of a list are kept.
+const KEPT_QUERY_NAMES: ReadonlySet<string> = new Set(['page', 'count', 'limit', 'offset', 'per_page', 'page_size', 'order_by', 'ordering', 'sort']);
+
+const isKeptQueryName = (name: string): boolean => KEPT_QUERY_NAMES.has(name.toLowerCase());
+
+// The fragment goes whole: sign-in replies and pages put tokens and state there.
 export function scrubUrlQuery(url: string): string {
   const hashAt = url.indexOf('#');
   const beforeHash = hashAt === -1 ? url : url.slice(0, hashAt);
-  const hash = hashAt === -1 ? '' : url.slice(hashAt);
   const queryAt = beforeHash.indexOf('?');
-  if (queryAt === -1) return url;
+  if (queryAt === -1) return beforeHash;
   const query = beforeHash
     .slice(queryAt + 1)
     .split('&')
@@ -121,21 +129,32 @@ export function scrubUrlQuery(url: string): string {
       const equalsAt = pair.indexOf('=');
       if (equalsAt === -1) return pair;
       const name = pair.slice(0, equalsAt);
-      return isSensitiveKey(decodeName(name)) ? `${name}=${FILTERED}` : pair;
+      return isKeptQueryName(decodeName(name)) ? pair : `${name}=${FILTERED}`;
     })
     .join('&');
-  return `${beforeHash.slice(0, queryAt + 1)}${query}${hash}`;
+  return `${beforeHash.slice(0, queryAt + 1)}${query}`;
 }
 
-// Query parameters come as (name, value) pairs; anything else is scrubbed as plain data.
+// Every address in a text (an exception's message, a breadcrumb's), scrubbed as above. A
+// sentence's punctuation right after one is not taken as part of it.
+const ADDRESS_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'`<>]*[^\s"'`<>.,;:!?)]/gi;
+
+export function scrubAddresses(text: string): string {
+  return text.replace(ADDRESS_IN_TEXT, (address) => scrubUrlQuery(address));
+}
+
+// Query parameters come as (name, value) pairs, or as a map of them.
 export function scrubSearchParams(params: unknown): unknown {
-  if (!Array.isArray(params)) return scrubValue(params);
+  if (params === undefined || params === null) return params;
+  if (!Array.isArray(params)) {
+    if (typeof params !== 'object') return FILTERED;
+    return Object.fromEntries(Object.entries(params).map(([name, value]) => [name, isKeptQueryName(name) ? value : FILTERED]));
+  }
   const entries: unknown[] = params;
   return entries.map((entry) => {
-    if (!Array.isArray(entry)) return scrubValue(entry);
+    if (!Array.isArray(entry)) return FILTERED;
     const pair: unknown[] = entry;
     const [name] = pair;
-    if (typeof name !== 'string') return scrubValue(pair);
-    return isSensitiveKey(name) ? [name, FILTERED] : pair;
+    return typeof name === 'string' && isKeptQueryName(name) ? pair : [typeof name === 'string' ? name : FILTERED, FILTERED];
   });
 }

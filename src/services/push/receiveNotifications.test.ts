@@ -5,6 +5,7 @@ import '../../app/app/pushNotifications';
 import { ExceptionsService } from '../../core/errors';
 import { authorizeSuccess, deauthorize, getStore } from '../../core/store';
 import { reset as resetInPersonSigning, start as startInPersonSigning } from '../../signing';
+import { lowerPinLock, raisePinLock } from '../security/pinLock';
 import { openedMessages } from './openedMessages';
 
 const environment = setUpSignedInTests();
@@ -25,6 +26,7 @@ afterEach(() => {
   leaveTabs?.();
   leaveTabs = null;
   getStore().dispatch(resetInPersonSigning());
+  getStore().dispatch(lowerPinLock());
 });
 
 describe('signed in, with the tabs shown', () => {
@@ -52,6 +54,29 @@ describe('signed in, with the tabs shown', () => {
     pushMessagingFake.receive(message({ t: '5', d: DOC }));
     await jumpDelay();
     expect(banners()).toEqual([]);
+  });
+
+  it('drops a banner that comes while the PIN lock is up, and shows the next one once it is down', async () => {
+    getStore().dispatch(raisePinLock());
+    pushMessagingFake.receive(message({ t: '5', d: DOC }, { title: 'Salary review signed', body: 'amount: 95 000' }));
+    await jumpDelay();
+    expect(banners()).toEqual([]);
+
+    getStore().dispatch(lowerPinLock());
+    await jumpDelay();
+    expect(banners()).toEqual([]);
+    pushMessagingFake.receive(message({ t: '5', d: DOC }));
+    await jumpDelay();
+    expect(banners()).toEqual([['Document signed', 'Lease was signed', 'info']]);
+  });
+
+  it('a sign-out takes the lock down with the session', async () => {
+    getStore().dispatch(raisePinLock());
+    getStore().dispatch(deauthorize());
+    await signInAndLoad(MIRA);
+    pushMessagingFake.receive(message({ t: '5', d: DOC }));
+    await jumpDelay();
+    expect(banners()).toEqual([['Document signed', 'Lease was signed', 'info']]);
   });
 
   it.each(['2', 'all_steps_approved'])('an opened message of type %s shows its document by id only, after 200 ms', async (type) => {

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, take } from 'redux-saga/effects';
+import { call, select, take } from 'redux-saga/effects';
 import { createSagaErrorBoundary, runWhileAuthorized } from '../../core/store';
 import { NotificationService } from '../notifications/NotificationService';
+import { isPinLockUp } from '../security/pinLock';
 import { canShowForegroundNotification, type ForegroundFilter } from './filters';
 import { createForegroundNotificationChannel, createNotificationOpenedAppChannel } from './listeners';
 import { openedMessages } from './openedMessages';
@@ -13,7 +14,10 @@ function* showForegroundNotifications(filters: readonly ForegroundFilter[]): Sag
     for (;;) {
       const record = (yield take(channel)) as PushMessageModel;
       const show = (yield call(canShowForegroundNotification, filters, record)) as boolean;
-      if (show) NotificationService.info({ title: record.title, description: record.body });
+      // Over the PIN lock a banner would show the account to whoever holds the device: it is
+      // dropped, and the message stays in the account's own lists.
+      const locked = (yield select(isPinLockUp)) as boolean;
+      if (show && !locked) NotificationService.info({ title: record.title, description: record.body });
     }
   } finally {
     channel.close();

@@ -1,4 +1,7 @@
+import { apiClient } from '../../backend/apiClient';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { performanceTracesFake, uploadClientFake } from '../../platform/fakes';
+import { flush } from '../../../test/flush';
 import { MIRA } from '../../../test/seededUsers';
 import { recordApiRequests } from '../../../test/standinRequests';
 import { STANDIN_BASE } from '../../../test/standinServer';
@@ -84,16 +87,54 @@ describe('createDocument', () => {
     await expect(createDocument(PDF)).rejects.toThrow(message);
     expect(performanceTracesFake.traces.filter(({ state }) => state === 'stopped').map(({ name }) => name)).not.toContain('pdf_conversion');
   });
-  it('gives up an upload that passes the road\'s limit, and does not go on after it', async () => {
+  it('gives up an upload that passes the road\'s limit, however it moves, and does not go on after it', async () => {
     jest.useFakeTimers();
     const release = uploadClientFake.holdNext();
     const road = createDocument(PDF);
     const failed = expect(road).rejects.toThrow(`The upload did not end within ${UPLOAD_ROAD_LIMIT_MS / 1000} s`);
-    await jest.advanceTimersByTimeAsync(UPLOAD_ROAD_LIMIT_MS);
+    for (let passed = 0; passed < UPLOAD_ROAD_LIMIT_MS; passed += 20_000) {
+      await jest.advanceTimersByTimeAsync(20_000);
+      uploadClientFake.progress();
+    }
     await failed;
     const signed = jest.spyOn(requests, 'getUploadcareSignedLink');
     release();
     await jest.advanceTimersByTimeAsync(10);
+    expect(signed).not.toHaveBeenCalled();
+  });
+
+  it('ends an upload that shows no sign of life for 30 s as a request that got no answer; progress keeps it going', async () => {
+    jest.useFakeTimers();
+    const release = uploadClientFake.holdNext();
+    const road = createDocument(PDF);
+    const outcome = road.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(29_000);
+    uploadClientFake.progress();
+    await jest.advanceTimersByTimeAsync(29_000);
+    expect(uploadClientFake.calls).toHaveLength(1);
+    const signed = jest.spyOn(requests, 'getUploadcareSignedLink');
+    await jest.advanceTimersByTimeAsync(1_000);
+    await expect(outcome).resolves.toMatchObject({ responseStatus: 0, message: 'No answer within 30 s' });
+    release();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(signed).not.toHaveBeenCalled();
+  });
+
+  it('ends the upload with the session: a log-out stops it quietly and nothing follows', async () => {
+    uploadClientFake.holdNext();
+    const road = createDocument(PDF);
+    const outcome = road.then(
+      () => null,
+      (error: unknown) => error,
+    );
+    await flush();
+    expect(uploadClientFake.calls).toHaveLength(1);
+    const signed = jest.spyOn(requests, 'getUploadcareSignedLink');
+    apiClient.logout();
+    expect(isAbortedRequest(await outcome)).toBe(true);
     expect(signed).not.toHaveBeenCalled();
   });
 });

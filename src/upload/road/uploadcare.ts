@@ -1,4 +1,6 @@
+import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
+import { withinLimits } from '../../core/network/callLimits';
 import { uploadDirect, type UploadSettings, type UploadedFile } from '../../platform/uploadClient';
 import { profileManager } from '../../services/profile';
 
@@ -17,6 +19,22 @@ function getUploadcareDirectConfig(): UploadSettings {
   };
 }
 
-export function uploadcareDirect(file: { name: string; type: string; uri: string }, signal?: AbortSignal): Promise<UploadedFile> {
-  return uploadDirect(file, getUploadcareDirectConfig(), signal);
+// Fires when either does.
+function eitherSignal(first: AbortSignal, second?: AbortSignal): AbortSignal {
+  if (!second) return first;
+  const controller = new AbortController();
+  for (const signal of [first, second]) {
+    if (signal.aborted) controller.abort(signal.reason);
+    else signal.addEventListener('abort', () => controller.abort(signal.reason), { once: true });
+  }
+  return controller.signal;
+}
+
+// Like every request, the upload ends after the time limit without a sign of life, and with the
+// session; `roadSignal` (the whole road's limit) ends it too.
+export function uploadcareDirect(file: { name: string; type: string; uri: string }, roadSignal?: AbortSignal): Promise<UploadedFile> {
+  return withinLimits(
+    (signal, answering) => uploadDirect(file, getUploadcareDirectConfig(), { signal: eitherSignal(signal, roadSignal), onProgress: answering }),
+    apiClient.sessionSignal,
+  );
 }

@@ -4,6 +4,7 @@ import { openNewOrOldDocumentViewerAction, ViewerType } from '../../document_vie
 import { defineMessage, useTranslation } from '../../i18n';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
+import { isAbortedRequest } from '../../core/network/callLimits';
 import { getStore } from '../../core/store';
 import { Spinner } from '../../ui/controls';
 import { removeGeneratedPdf } from '../pdf/convertImagesToPdf';
@@ -47,6 +48,8 @@ async function runRoad(file: UploadFile, hasLeft: () => boolean, navigation: Upl
     navigation.goBack();
     getStore().dispatch(openNewOrOldDocumentViewerAction({ documentId: String(document.id), viewerType: ViewerType.EDITOR }));
   } catch (error) {
+    // Stopped by the end of the session: the user is on the sign-in screen, where it means nothing.
+    if (isAbortedRequest(error)) return;
     // Photos come back to the convert screen, whose Done tries again; a picked file stays on the device.
     if (!hasLeft()) {
       if (photos) navigation.replace(CONVERT_TO_PDF_ROUTE, { photos });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { filesFake, imageSizeFake } from '../../platform/fakes';
 import { notificationCenter } from '../../services/notifications/notificationCenter';
 import { ExceptionsService } from '../../core/errors';
+import { RequestAbortedError } from '../../core/network/callLimits';
 import { jpegBytes, pngBytes } from '../../../test/imageFixtures';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
@@ -72,7 +73,7 @@ describe('UploadDocumentScreen', () => {
   const file = { uri: 'file:///documents/scan-1.pdf', name: 'New Document', type: 'application/pdf', size: 1536 };
   const fakeNavigation = () => ({ goBack: jest.fn(), replace: jest.fn() });
 
-  function roadEndingWith(outcome: 'success' | 'failure') {
+  function roadEndingWith(outcome: 'success' | 'failure' | 'session end') {
     let settle = (): void => undefined;
     const ended = new Promise<void>((resolve) => {
       settle = resolve;
@@ -80,6 +81,7 @@ describe('UploadDocumentScreen', () => {
     jest.spyOn(road, 'createDocument').mockImplementation(async () => {
       await ended;
       if (outcome === 'failure') throw new Error('conversion failed');
+      if (outcome === 'session end') throw new RequestAbortedError();
       return { id: 'docUpload1' };
     });
     return settle;
@@ -108,6 +110,17 @@ describe('UploadDocumentScreen', () => {
     expect(navigation.replace).toHaveBeenCalledWith('Convert To Pdf', { photos });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(banner.sentNotification).toHaveBeenCalledWith('', 'Oops, something went wrong! Please try again.', 'error');
+  });
+
+  it('a road that the end of the session stopped shows nothing and navigates nowhere', async () => {
+    const end = roadEndingWith('session end');
+    const navigation = fakeNavigation();
+    await render(<UploadDocumentScreen route={{ params: { file, photos: ['file:///cache/resized-1.jpg'] } }} navigation={navigation} />);
+    end();
+    await waitFor(() => expect(screen.queryByText('Uploading...')).toBeNull());
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(banner.sentNotification).not.toHaveBeenCalled();
   });
 
   it.each([
