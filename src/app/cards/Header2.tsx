@@ -4,6 +4,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { isTablet, useWindowSize } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
 import type { CardNavigationState, CardRoute, ParentRoute } from '../../services';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { Icons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { SvgLoader } from '../../ui/svg';
@@ -43,7 +44,7 @@ function Title({ route, far, onLayout }: { route: CardRoute; far: boolean; onLay
       (titleItem as () => ReactNode)()
     ) : (
       <Text
-        accessibilityRole="header"
+        {...SCREEN_TITLE}
         onLayout={onLayout}
         style={[styles.title, { maxWidth: width - 70, color: route.navBarContentColor ?? colors.secondary.darker }]}
       >

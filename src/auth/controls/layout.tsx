@@ -5,6 +5,7 @@ import { getPlatformKind } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { goBack } from '../../core/navigation/Navigator';
 import { DeviceType } from '../../ui/deviceType';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter } from '../../ui/controls';
@@ -70,7 +71,7 @@ export const titleStyles = createStyleSheet((theme) => ({
 
 export function Title({ children }: { children?: ReactNode }) {
   return (
-    <Text accessibilityRole="header" style={titleStyles.title}>
+    <Text {...SCREEN_TITLE} style={titleStyles.title}>
       {children}
     </Text>
   );

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { getTestProps } from '../../platform/testProps';
+import { SCREEN_TITLE } from '../headings';
 import { createStyleSheet } from '../theme';
 import { ChevronLeftIcon, CloseIcon, type GlyphType } from './glyphs';
 import { BACK_LABEL, CLOSE_LABEL, HEADER_BAR_HEIGHT, HeaderButton } from './HeaderButton';
@@ -35,7 +36,7 @@ function HeaderView({ title = '', onClose, renderRightContent, Icon = CloseIcon 
     <View style={styles.bar} {...getTestProps('common-header')}>
       <HeaderButton testID="header-close-button" Icon={Icon} label={Icon === ChevronLeftIcon ? BACK_LABEL : CLOSE_LABEL} onPress={close} />
       <View style={styles.titleArea}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...SCREEN_TITLE}>
           {title}
         </Text>
       </View>
