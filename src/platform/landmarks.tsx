@@ -17,6 +17,11 @@ export function landmarkProps(_role: LandmarkRole, _label?: string): ViewProps {
   return {};
 }
 
+// The name of a screen that shows no title: devices have no outline of the page to give it in.
+export function ScreenName(_props: { children: string }) {
+  return null;
+}
+
 export type RegionProps = { role: LandmarkRole | undefined; label?: string; children?: ReactNode };
 
 // A landmark around views that takes no part in their layout; without a role it is none, so a

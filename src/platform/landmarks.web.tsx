@@ -14,6 +14,23 @@ export function landmarkProps(role: LandmarkRole, label?: string): ViewProps {
 }
 
 const CONTENTS: CSSProperties = { display: 'contents' };
+// Out of sight, not out of the outline.
+const UNSEEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+// The level-1 heading of a screen that shows no title (a search, the camera): its name, unseen.
+export function ScreenName({ children }: { children: string }) {
+  return <h1 style={UNSEEN}>{children}</h1>;
+}
 
 // A plain element rather than a view: a view's role chooses its element, so a stack that stopped
 // being the main landmark would draw all its screens again as new.

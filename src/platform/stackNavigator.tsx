@@ -31,13 +31,21 @@ const FILL = { flex: 1 } as const;
 
 const heldDescriptors = new WeakMap<Descriptor, Descriptor>();
 
+// A blank title draws no heading at all: a screen reader would announce an empty one.
+const NO_TITLE = () => null;
+
+function titleOptions({ headerTitle, title }: StackNavigationOptions): StackNavigationOptions {
+  const text = typeof headerTitle === 'string' ? headerTitle : headerTitle === undefined ? title : undefined;
+  return text !== undefined && text.trim() === '' ? { headerTitle: NO_TITLE } : {};
+}
+
 function heldToStack(descriptor: Descriptor): Descriptor {
   let result = heldDescriptors.get(descriptor);
   if (!result) {
     const { options, route } = descriptor;
     result = {
       ...descriptor,
-      options: { ...options, cardStyle: [FILL, options.cardStyle] },
+      options: { ...options, ...titleOptions(options), cardStyle: [FILL, options.cardStyle] },
       render: () => <CardScope routeKey={route.key}>{descriptor.render()}</CardScope>,
     };
     heldDescriptors.set(descriptor, result);

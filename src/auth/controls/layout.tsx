@@ -5,7 +5,7 @@ import { getPlatformKind } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { goBack } from '../../core/navigation/Navigator';
 import { DeviceType } from '../../ui/deviceType';
-import { SCREEN_TITLE } from '../../ui/headings';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../ui/headings';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter } from '../../ui/controls';
@@ -144,15 +144,19 @@ export function SignUpLinks() {
   );
 }
 
-export type CompleteCardProps = { title: string; subTitle: string; children: ReactElement };
+// The card's title is the screen's, unless the screen's header names it already.
+export type CompleteCardProps = { title: string; subTitle: string; children: ReactElement; titledScreen?: boolean };
 
-export function CompleteCard({ title, subTitle, children }: CompleteCardProps) {
+export function CompleteCard({ title, subTitle, children, titledScreen = false }: CompleteCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.cardContent}>
         <AlignContentCenter>
           {children}
-          <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
+          <Text
+            {...(titledScreen ? SECTION_TITLE : SCREEN_TITLE)}
+            style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}
+          >
             {title}
           </Text>
           <Text style={styles.cardSubTitle}>{subTitle}</Text>
