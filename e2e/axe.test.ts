@@ -30,7 +30,7 @@ const CASES = [
   {
     planted: 'a level-1 heading outside the landmarks',
     page: DOCUMENT('<div role="heading" aria-level="1" id="planted">Loose</div><main><h1>Scan</h1></main>'),
-    found: ['region: #planted', `page-has-heading-one: div "Loose" is a level-1 heading outside the screen's landmarks`],
+    found: ['region: #planted', `page-has-heading-one: heading "Loose" is a level-1 heading outside the screen's landmarks`],
   },
   {
     planted: 'a list pane without its title',

@@ -22,7 +22,7 @@ export function ScreenName(_props: { children: string }) {
   return null;
 }
 
-export type RegionProps = { role: LandmarkRole | undefined; label?: string; children?: ReactNode };
+export type RegionProps = { role: LandmarkRole | undefined; children?: ReactNode };
 
 // A landmark around views that takes no part in their layout; without a role it is none, so a
 // stack can stop being the main landmark and its screens stay as they are.

@@ -34,9 +34,9 @@ export function ScreenName({ children }: { children: string }) {
 
 // A plain element rather than a view: a view's role chooses its element, so a stack that stopped
 // being the main landmark would draw all its screens again as new.
-export function Region({ role, label, children }: RegionProps) {
+export function Region({ role, children }: RegionProps) {
   return (
-    <div role={role} aria-label={role ? label : undefined} aria-modal={role === 'dialog' ? true : undefined} style={CONTENTS}>
+    <div role={role} style={CONTENTS}>
       {children}
     </div>
   );
