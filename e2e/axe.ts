@@ -6,6 +6,22 @@ type ViolationNode = Violation['nodes'][number];
 
 const FAILING_IMPACTS: ReadonlySet<string> = new Set(['critical', 'serious']);
 
+// The page's outline counts whatever its impact: one main landmark, a level-1 heading, headings
+// that go down one level at a time, landmarks told apart by name, and nothing outside them. It
+// is the app's own: a framed page (the service's document pages) is a document with an outline
+// of its own, so these rules leave frames out.
+const OUTLINE_RULES: readonly string[] = [
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-complementary-is-top-level',
+  'landmark-unique',
+  'page-has-heading-one',
+  'heading-order',
+  'empty-heading',
+  'region',
+];
+
 // Known exceptions, colour pairs that the design gives and that stay as they are:
 // - the brand green of the theme against white (2.48:1), on the submit button and the links, and on the lists' grey (2.27:1);
 // - the banners' white text on their colours (error 3.83:1, and lower on the others);
@@ -102,13 +118,49 @@ function withoutKnownExceptions(violation: Violation): Violation {
   return { ...violation, nodes: violation.nodes.filter((node) => !isKnownPair(node)) };
 }
 
-// The critical and serious violations on the page as it is now, one line per element.
+// axe passes its main-landmark and level-1-heading checks whenever something looks like a modal:
+// a box over three quarters of the window, which every card of a stack is. This counts them as
+// assistive technology meets them: one main landmark (none only while a modal dialog covers the
+// screen), holding one level-1 heading, and as many in each complementary landmark beside it.
+async function outlineViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element): boolean => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      for (let at: Element | null = element; at; at = at.parentElement) if (getComputedStyle(at).display === 'none') return false;
+      return getComputedStyle(element).visibility !== 'hidden';
+    };
+    const found = (selector: string, within: ParentNode = document) => Array.from(within.querySelectorAll(selector)).filter(shown);
+    const levelOf = (heading: Element) => Number(heading.getAttribute('aria-level') ?? (/^H[1-6]$/.test(heading.tagName) ? heading.tagName[1] : 2));
+    const titles = (within: ParentNode) => found('h1, h2, h3, h4, h5, h6, [role="heading"]', within).filter((heading) => levelOf(heading) === 1);
+    const named = (element: Element) => `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 40)}"`;
+    const problems: string[] = [];
+    const mains = found('main, [role="main"]');
+    const dialogs = found('[role="dialog"][aria-modal="true"], [role="alertdialog"][aria-modal="true"], dialog:modal');
+    if (mains.length > 1) problems.push(`landmark-one-main: ${mains.length} main landmarks (${mains.map(named).join(', ')})`);
+    if (mains.length === 0 && dialogs.length === 0) problems.push('landmark-one-main: no main landmark');
+    for (const landmark of [...mains, ...found('aside, [role="complementary"]')]) {
+      const count = titles(landmark).length;
+      if (count !== 1) problems.push(`page-has-heading-one: ${named(landmark)} holds ${count} level-1 headings (${titles(landmark).map(named).join(', ')})`);
+    }
+    for (const title of titles(document)) {
+      if (!title.closest('main, [role="main"], aside, [role="complementary"], dialog, [role="dialog"], [role="alertdialog"]')) {
+        problems.push(`page-has-heading-one: ${named(title)} is a level-1 heading outside the screen's landmarks`);
+      }
+    }
+    return problems;
+  });
+}
+
+// The critical and serious violations on the page as it is now, and any of its outline, one line per element.
 export async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
-    .map(withoutKnownExceptions)
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`));
+  const { violations } = await new AxeBuilder({ page }).disableRules([...OUTLINE_RULES]).analyze();
+  const { violations: outline } = await new AxeBuilder({ page }).options({ iframes: false }).withRules([...OUTLINE_RULES]).analyze();
+  return [
+    ...violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? '')).map(withoutKnownExceptions),
+    ...outline,
+  ]
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')} (${node.failureSummary ?? ''})`))
+    .concat(await outlineViolations(page));
 }
 
 // Fails the test with every critical or serious violation on the screen it names. A screen that

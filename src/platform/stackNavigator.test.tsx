@@ -71,3 +71,19 @@ test('a press on the focused tab takes its stack back to its first screen; a pre
   await waitFor(() => expect(screen.queryByText('Second screen')).not.toBeOnTheScreen());
   expect(screen.getByRole('button', { name: 'Open second' })).toBeOnTheScreen();
 });
+
+// A blank title would be announced as an empty heading.
+test.each([
+  ['a blank header title', 0, { headerTitle: '' }],
+  ['a title of one blank', 0, { title: ' ' }],
+  ['a title', 1, { title: 'Inbox' }],
+])('%s draws %p headings', async (_case, headings, options) => {
+  const Titled = createStackNavigator<{ Only: undefined }>();
+  await render(
+    <Titled.Navigator>
+      <Titled.Screen name="Only" component={Second} options={options} />
+    </Titled.Navigator>,
+  );
+  await screen.findByText('Second screen');
+  expect(screen.queryAllByRole('heading')).toHaveLength(headings);
+});

@@ -19,6 +19,7 @@ import {
   type StackNavigatorProps,
   type StackTypeBag,
 } from '@react-navigation/stack';
+import { CardScope, StackLandmark } from './screenLandmarks';
 
 type Descriptor = ReturnType<ReturnType<typeof useNavigationBuilder<StackNavigationState<ParamListBase>, StackRouterOptions, StackActionHelpers<ParamListBase>, StackNavigationOptions, StackNavigationEventMap>>['describe']>;
 
@@ -30,11 +31,23 @@ const FILL = { flex: 1 } as const;
 
 const heldDescriptors = new WeakMap<Descriptor, Descriptor>();
 
+// A blank title draws no heading at all: a screen reader would announce an empty one.
+const NO_TITLE = () => null;
+
+function titleOptions({ headerTitle, title }: StackNavigationOptions): StackNavigationOptions {
+  const text = typeof headerTitle === 'string' ? headerTitle : headerTitle === undefined ? title : undefined;
+  return text !== undefined && text.trim() === '' ? { headerTitle: NO_TITLE } : {};
+}
+
 function heldToStack(descriptor: Descriptor): Descriptor {
   let result = heldDescriptors.get(descriptor);
   if (!result) {
-    const { options } = descriptor;
-    result = { ...descriptor, options: { ...options, cardStyle: [FILL, options.cardStyle] } };
+    const { options, route } = descriptor;
+    result = {
+      ...descriptor,
+      options: { ...options, ...titleOptions(options), cardStyle: [FILL, options.cardStyle] },
+      render: () => <CardScope routeKey={route.key}>{descriptor.render()}</CardScope>,
+    };
     heldDescriptors.set(descriptor, result);
   }
   return result;
@@ -42,7 +55,8 @@ function heldToStack(descriptor: Descriptor): Descriptor {
 
 type TabPressEvent = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
-// The toolkit's stack navigator, with its cards held to the stack's size.
+// The toolkit's stack navigator, with its cards held to the stack's size, and the page's main
+// landmark around it while its shown screen is one.
 function StackNavigator({
   id,
   initialRouteName,
@@ -89,7 +103,11 @@ function StackNavigator({
   const held = Object.fromEntries(Object.entries(descriptors).map(([key, descriptor]) => [key, heldToStack(descriptor)]));
   const describeHeld: typeof describe = (route, placeholder) => heldToStack(describe(route, placeholder));
 
-  return render(<StackView {...rest} direction={direction} state={state} describe={describeHeld} descriptors={held} navigation={navigation} />);
+  return render(
+    <StackLandmark focusedKey={state.routes[state.index]?.key}>
+      <StackView {...rest} direction={direction} state={state} describe={describeHeld} descriptors={held} navigation={navigation} />
+    </StackLandmark>,
+  );
 }
 
 export function createStackNavigator<const ParamList extends ParamListBase>(): TypedNavigator<StackTypeBag<ParamList>> {

@@ -5,6 +5,7 @@ import { getTestProps } from '../platform/testProps';
 import { Icons } from '../ui/icons';
 import { SvgLoader } from '../ui/svg';
 import { colors, spacing } from '../ui/theme';
+import { SCREEN_TITLE } from '../ui/headings';
 
 const PIN_LENGTH = 4;
 
@@ -69,7 +70,7 @@ export function ProfilePinCode({ title, notice, disabled = false, onComplete, re
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="pin-code-screen">
       {title ? (
-        <Text style={styles.title} accessibilityRole="header" testID="pin-code-title">
+        <Text style={styles.title} {...SCREEN_TITLE} testID="pin-code-title">
           {title}
         </Text>
       ) : null}

@@ -13,6 +13,7 @@ import { getReleaseVersion } from '../core/config/buildConfig';
 import { ExceptionsService } from '../core/errors';
 import { pushDrawSignatureScreen, pushSupportScreen } from '../core/navigation/mainStackScreens';
 import { setAuthRoot } from '../core/navigation/rootSetters';
+import { SectionTitle } from '../ui/headings';
 import { ActionSheet, Card } from '../ui/kit';
 import { PersonHeaderRow } from '../ui/rows';
 import { colors } from '../ui/theme';
@@ -50,9 +51,7 @@ function VersionInfo({ hasDevPermission }: { hasDevPermission: boolean }) {
 function Section({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
     <View testID={testID}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title.toUpperCase()}
-      </Text>
+      <SectionTitle style={styles.sectionTitle}>{title.toUpperCase()}</SectionTitle>
       <Card>{children}</Card>
     </View>
   );

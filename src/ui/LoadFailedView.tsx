@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../i18n';
 import { Button } from './controls';
+import { SECTION_TITLE } from './headings';
 import { colors, spacing } from './theme';
 
 const TROUBLE = defineMessage("Sorry, we're having {{newline}}a little trouble");
@@ -15,11 +16,12 @@ export type LoadFailedViewProps = {
 };
 
 // In place of what could not be loaded: that something went wrong, why, and a way to ask again.
+// It stands inside a screen under its title, so its own title is a section's.
 export function LoadFailedView({ description, onRetry, testID, retryTestID }: LoadFailedViewProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID={testID}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...SECTION_TITLE} style={styles.title}>
         {t(TROUBLE, { newline: '\n' })}
       </Text>
       <Text style={styles.description}>{description}</Text>

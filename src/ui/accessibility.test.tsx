@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { CheckMark } from '../document_details/views/CheckMark';
 import { AddNewPersonRow } from '../templates/newContact/AddNewPersonRow';
 import { DataList } from './dataList';
+import { SectionTitle } from './headings';
 import { ChevronLeftIcon, Header, HeaderBackButton, HeaderCloseButton, HeaderDownloadButton, HeaderSearchButton } from './headers';
 import { LetterSpacedText, Switcher, TableHeaderView } from './kit';
 import { HeaderProfile } from './navigationButtons';
@@ -50,6 +51,19 @@ describe('roles and names', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(screen.queryAllByRole('header')).toEqual([]);
   });
+});
+
+// Screen readers on devices know a header, not the browser's heading levels.
+it.each([
+  ['the common header’s title', 'Contract', <Header key="c" title="Contract" />],
+  ['a letter-spaced section title', 'LAST ACTIVITY', <LetterSpacedText key="c">LAST ACTIVITY</LetterSpacedText>],
+  ['a section title', 'STATUSES', <SectionTitle key="c">STATUSES</SectionTitle>],
+])('natively %s is a header without a level', async (_what, name, element) => {
+  await render(element);
+  const { props } = screen.getByRole('header', { name });
+  expect(props).toMatchObject({ accessibilityRole: 'header' });
+  expect(props).not.toHaveProperty('aria-level');
+  expect(props).not.toHaveProperty('role');
 });
 
 describe('a letter-spaced header', () => {

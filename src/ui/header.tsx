@@ -30,9 +30,12 @@ export function i18nHeaderTitle({ children, ...props }: HeaderTitleProps) {
   return <TranslatedHeaderTitle {...props}>{children}</TranslatedHeaderTitle>;
 }
 
+// A blank title draws no heading at all: a screen reader would announce an empty one.
 function TranslatedHeaderTitle({ children, ...props }: HeaderTitleProps) {
   const { t } = useTranslation();
-  return <HeaderTitle {...props}>{typeof children === 'string' ? t(children) : children}</HeaderTitle>;
+  const text = typeof children === 'string' ? t(children) : children;
+  if (typeof text === 'string' && text.trim() === '') return null;
+  return <HeaderTitle {...props}>{text}</HeaderTitle>;
 }
 
 export function getI18nHeaderTitleOptions(title: string): StackNavigationOptions {

@@ -1,25 +1,30 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
+import { Region } from '../../platform/landmarks';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { colors } from '../../ui/theme';
 
 export type BuildSettingProblem = { key: string; variable?: string; message: string };
 
-// A build made with bad settings says which ones, instead of starting half-configured.
+// A build made with bad settings says which ones, instead of starting half-configured. No stack
+// holds it, so it is the main landmark itself.
 export function BuildConfigErrorScreen({ problems }: { problems: readonly BuildSettingProblem[] }) {
   const { t } = useTranslation();
   return (
-    <ScrollView contentContainerStyle={styles.container} testID="build-config-error">
-      <Text accessibilityRole="header" style={styles.title}>
-        {t('The app cannot start')}
-      </Text>
-      <Text style={styles.text}>{t('These build settings are missing or malformed:')}</Text>
-      {problems.map((problem) => (
-        <View key={problem.key} style={styles.problem}>
-          <Text style={styles.key}>{problem.variable ?? problem.key}</Text>
-          <Text style={styles.text}>{t(problem.message)}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <Region role="main">
+      <ScrollView contentContainerStyle={styles.container} testID="build-config-error">
+        <Text {...SCREEN_TITLE} style={styles.title}>
+          {t('The app cannot start')}
+        </Text>
+        <Text style={styles.text}>{t('These build settings are missing or malformed:')}</Text>
+        {problems.map((problem) => (
+          <View key={problem.key} style={styles.problem}>
+            <Text style={styles.key}>{problem.variable ?? problem.key}</Text>
+            <Text style={styles.text}>{t(problem.message)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Region>
   );
 }
 

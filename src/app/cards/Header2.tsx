@@ -4,6 +4,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { isTablet, useWindowSize } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
 import type { CardNavigationState, CardRoute, ParentRoute } from '../../services';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { Icons } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 import { SvgLoader } from '../../ui/svg';
@@ -38,16 +39,19 @@ function Title({ route, far, onLayout }: { route: CardRoute; far: boolean; onLay
   const { t } = useTranslation();
   if (far || route.title === null) return null;
   const titleItem = route.passProps?.titleItem;
+  const text = route.title === ' ' || route.title === undefined ? '' : t(route.title);
+  // An empty title keeps its place but is no heading: a screen reader would announce an empty one.
   const content: ReactNode =
     typeof titleItem === 'function' ? (
       (titleItem as () => ReactNode)()
     ) : (
       <Text
-        accessibilityRole="header"
+        {...(text ? SCREEN_TITLE : {})}
         onLayout={onLayout}
         style={[styles.title, { maxWidth: width - 70, color: route.navBarContentColor ?? colors.secondary.darker }]}
+        testID="card-title"
       >
-        {route.title === ' ' || route.title === undefined ? '' : t(route.title)}
+        {text}
       </Text>
     );
   return (

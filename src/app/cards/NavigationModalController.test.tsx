@@ -209,7 +209,9 @@ describe('the title bar', () => {
   ])('a title of %s', async (_case, title, areas) => {
     await renderCards();
     await step(() => controller().pushWrappedComponent(Share, title as string));
-    expect(screen.queryAllByRole('header')).toHaveLength(areas);
-    if (areas) expect(screen.getByRole('header')).toHaveTextContent('');
+    expect(screen.queryAllByTestId('card-title')).toHaveLength(areas);
+    if (areas) expect(screen.getByTestId('card-title')).toHaveTextContent('');
+    // Neither is a heading: an empty one would be announced as such.
+    expect(screen.queryAllByRole('header')).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { DocumentViewer, DocumentWebViewContainer, documentViewerManager, type DocumentViewerHandle } from '../../document_viewer';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { ScreensLandmark } from '../../platform/screenLandmarks';
 import {
   statusBarManager,
   type CardAction,
@@ -102,6 +103,13 @@ class ModalCardController implements ModalController {
 
 type NavigationModalControllerProps = { parentRoute: ParentRoute };
 
+// A card over the tabs is a dialog, named by its title: a wrapped screen's, else the card's own.
+function cardLabel(route: CardRoute): string | undefined {
+  const wrapped = route.passProps?.parentRoute as ParentRoute | undefined;
+  const title = route.title ?? wrapped?.title;
+  return title?.trim() ? title : undefined;
+}
+
 // The manager reaches the first-generation viewer only while it is mounted.
 const registerDocumentViewer = (view: DocumentViewerHandle | null): void => {
   documentViewerManager.webView = view;
@@ -136,7 +144,11 @@ export function NavigationModalController({ parentRoute }: NavigationModalContro
     const Card = route.component;
     if (!Card) return null;
     const content = <Card isModal {...route.passProps} />;
-    return tablet ? <ModalView>{content}</ModalView> : content;
+    return (
+      <ScreensLandmark role="dialog" label={cardLabel(route)} style={styles.fill}>
+        {tablet ? <ModalView>{content}</ModalView> : content}
+      </ScreensLandmark>
+    );
   };
 
   return (

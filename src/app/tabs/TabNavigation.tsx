@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createBottomTabNavigator } from '../../platform/tabNavigation';
+import { Region } from '../../platform/landmarks';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '../../platform/tabNavigation';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { statusBarManager } from '../../services';
 import { profileLanguageSelector } from '../../services/profile';
@@ -15,6 +16,13 @@ import { useLinking } from './useLinking';
 import { useTabBarController } from './useTabBarController';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tabs are the page's navigation, beside the screen's main landmark.
+const renderTabBar = (props: BottomTabBarProps) => (
+  <Region role="navigation">
+    <BottomTabBar {...props} />
+  </Region>
+);
 
 // The signed-in home. The tab set follows the treatment at each render; nothing listens for it.
 export function TabNavigation() {
@@ -33,7 +41,7 @@ export function TabNavigation() {
   const { backBehavior, screenOptions } = getTabNavigatorProps({ colors, insetBottom, tabBarVisible, badgeTabs });
   return (
     <View style={styles.container}>
-      <Tab.Navigator backBehavior={backBehavior} screenOptions={screenOptions}>
+      <Tab.Navigator backBehavior={backBehavior} screenOptions={screenOptions} tabBar={renderTabBar}>
         {getScreens().map((screen) => (
           <Tab.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} listeners={listeners} />
         ))}

@@ -5,6 +5,7 @@ import { getPlatformKind } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { goBack } from '../../core/navigation/Navigator';
 import { DeviceType } from '../../ui/deviceType';
+import { SCREEN_TITLE, SECTION_TITLE } from '../../ui/headings';
 import { getTestProps } from '../../platform/testProps';
 import { createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter } from '../../ui/controls';
@@ -70,7 +71,7 @@ export const titleStyles = createStyleSheet((theme) => ({
 
 export function Title({ children }: { children?: ReactNode }) {
   return (
-    <Text accessibilityRole="header" style={titleStyles.title}>
+    <Text {...SCREEN_TITLE} style={titleStyles.title}>
       {children}
     </Text>
   );
@@ -144,15 +145,19 @@ export function SignUpLinks() {
   );
 }
 
-export type CompleteCardProps = { title: string; subTitle: string; children: ReactElement };
+// The card's title is the screen's, unless the screen's header names it already.
+export type CompleteCardProps = { title: string; subTitle: string; children: ReactElement; titledScreen?: boolean };
 
 // Centred a little above the middle, and scrolling only in a window lower than the card.
-export function CompleteCard({ title, subTitle, children }: CompleteCardProps) {
+export function CompleteCard({ title, subTitle, children, titledScreen = false }: CompleteCardProps) {
   return (
     <ScrollView style={styles.card} contentContainerStyle={styles.cardContent}>
       <AlignContentCenter>
         {children}
-        <Text style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}>
+        <Text
+          {...(titledScreen ? SECTION_TITLE : SCREEN_TITLE)}
+          style={[styles.cardTitle, DeviceType.select({ phone: styles.cardTitlePhone, tablet: styles.cardTitleTablet })]}
+        >
           {title}
         </Text>
         <Text style={styles.cardSubTitle}>{subTitle}</Text>

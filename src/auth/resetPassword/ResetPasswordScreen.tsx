@@ -10,6 +10,7 @@ import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { DeviceType } from '../../ui/deviceType';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { useSingleSubmit } from '../../ui/hooks/useSingleSubmit';
 import { colors, createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter, SubmitButton } from '../../ui/controls';
@@ -81,7 +82,7 @@ function ResetPasswordView({ email, error, isSubmitting, onChangeEmail, onSubmit
       >
         <View style={styles.content}>
         <AlignContentCenter>
-          <Text accessibilityRole="header" style={[styles.title, DeviceType.select({ phone: styles.titlePhone, tablet: styles.titleTablet })]}>
+          <Text {...SCREEN_TITLE} style={[styles.title, DeviceType.select({ phone: styles.titlePhone, tablet: styles.titleTablet })]}>
             {DeviceType.select({ tablet: t('Request new password'), phone: t('Request new{{newline}}password', { newline: '\n' }) })}
           </Text>
           <WebForm onSubmit={onSubmit}>

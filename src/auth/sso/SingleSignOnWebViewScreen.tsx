@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
+import { ScreenName } from '../../platform/landmarks';
 import { getTestProps } from '../../platform/testProps';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { WebView, type WebViewHandle, type WebViewLoadError, type WebViewMessage } from '../../platform/webView';
@@ -97,6 +98,7 @@ export function SingleSignOnWebViewScreen(props: RouteProps) {
   return (
     <View style={styles.screen} testID="single-sign-on-web-view-screen">
       <View style={styles.header}>
+        <ScreenName>{t('Single Sign On')}</ScreenName>
         <Pressable accessibilityRole="button" onPress={goBack} hitSlop={8} {...getTestProps('ssoCancelButton')}>
           <Text style={styles.cancel}>{t('Cancel')}</Text>
         </Pressable>

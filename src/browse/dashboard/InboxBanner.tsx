@@ -5,6 +5,7 @@ import { isTablet } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
 import { useInboxUnviewedQuery } from '../../services/inbox';
 import { fonts, typography } from '../../ui/fonts';
+import { SectionTitle } from '../../ui/headings';
 import { ChevronDownIcon, ChevronRightIcon, InboxIcon } from '../../ui/icons';
 import { colors } from '../../ui/theme';
 
@@ -67,7 +68,7 @@ export function TopPanel({ onPressTimePeriod, timePeriod }: TopPanelProps) {
   const period = t(timePeriod);
   return (
     <View style={[styles.panel, { marginHorizontal: isTablet() ? 6 : 12 }]}>
-      <Text style={styles.panelTitle}>{t('Statuses').toUpperCase()}</Text>
+      <SectionTitle style={styles.panelTitle}>{t('Statuses').toUpperCase()}</SectionTitle>
       <Pressable
         style={styles.side}
         onPress={onPressTimePeriod}

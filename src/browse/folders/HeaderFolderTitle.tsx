@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { Theme } from '../../ui/legacy';
 import { colors } from '../../ui/theme';
 import { FolderIcon } from '../rows/glyphs';
@@ -9,7 +10,7 @@ export function HeaderFolderTitle({ children, style }: { children?: string; styl
   return (
     <View style={styles.row}>
       <FolderIcon fill={colors.third.darker} width={20} height={20} />
-      <Text style={[style ?? Theme.FONTS.s17Medium, styles.title]} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+      <Text style={[style ?? Theme.FONTS.s17Medium, styles.title]} numberOfLines={1} ellipsizeMode="tail" {...SCREEN_TITLE}>
         {children ?? ''}
       </Text>
     </View>

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 import { defineMessage, useTranslation } from '../../i18n';
+import { ScreenName } from '../../platform/landmarks';
 import { getTestProps } from '../../platform/testProps';
 import { CloseIcon } from '../../ui/headers';
 import { Constants } from '../../ui/legacy';
@@ -12,6 +13,7 @@ const SEARCH_DELAY_MS = 500;
 const CANCEL_ROOM = 106;
 const CANCEL = defineMessage('Cancel');
 const CLEAR = defineMessage('Clear search');
+const SEARCH = defineMessage('Search');
 const GREY = '#8d8d8d';
 
 export type SearchHeaderOptions = {
@@ -76,7 +78,15 @@ function CancelButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const EmptyTitle = () => <View />;
+// No title shows: the field says what the screen is. It is named all the same.
+function SearchTitle() {
+  const { t } = useTranslation();
+  return (
+    <View>
+      <ScreenName>{t(SEARCH)}</ScreenName>
+    </View>
+  );
+}
 
 // The text of the field, and the search it starts: 500 ms after the last change, or at once
 // from the keyboard's search key.
@@ -112,7 +122,7 @@ export function useSearchHeader(navigation: SearchHeaderNavigation | undefined, 
       headerLeft: () => (
         <SearchHeaderField placeholder={placeholder} value={value} width={width} onChangeText={onChangeText} onSubmit={onSubmit} onClear={onClear} />
       ),
-      headerTitle: EmptyTitle,
+      headerTitle: () => <SearchTitle />,
       headerRight: () => <CancelButton onPress={onCancel} />,
     });
   }, [navigation, placeholder, value, width, onChangeText, onSubmit, onClear, onCancel]);

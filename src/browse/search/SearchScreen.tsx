@@ -10,6 +10,7 @@ import { WorkspaceModel, workspaceManager } from '../../services/workspace';
 import { goBack } from '../../core/navigation/Navigator';
 import { pushContactDetailsScreen, pushContactsListScreen, pushDocumentInfoScreen } from '../../core/navigation/documentScreens';
 import { DataList, type DataListSection } from '../../ui/dataList';
+import { SectionTitle } from '../../ui/headings';
 import { Card, LetterSpacedText } from '../../ui/kit';
 import { Constants, ContentSettings, Theme, isFullPage } from '../../ui/legacy';
 import { AvatarView, PersonHeaderRow } from '../../ui/rows';
@@ -257,9 +258,7 @@ export function SearchScreen({ navigation }: { navigation?: SearchHeaderNavigati
       if (state.searchString === '' || state.dataSource.length === 0) return null;
       return (
         <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
-            {t(sectionId)}
-          </Text>
+          <SectionTitle style={styles.sectionTitle}>{t(sectionId)}</SectionTitle>
           {sectionId === CONTACTS_SECTION && state.contacts.length >= SEARCHED_CONTACTS ? (
             <TouchableOpacity onPress={openContactsList} accessibilityRole="button" {...getTestProps('viewMoreButton')}>
               <Text style={styles.link}>{t(VIEW_MORE)}</Text>

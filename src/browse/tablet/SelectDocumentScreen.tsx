@@ -1,14 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
+import { SCREEN_TITLE } from '../../ui/headings';
 
 const SELECT_A_DOCUMENT = defineMessage('Select a document{{newline}}to view details');
 
-// What the details pane shows until a document is tapped in the list beside it.
+// What the details pane shows until a document is tapped in the list beside it; its untitled
+// header leaves the pane's title to this text.
 export function SelectDocumentScreen() {
   const { t } = useTranslation();
   return (
     <View style={styles.container} testID="select-document-screen">
-      <Text style={styles.text}>{t(SELECT_A_DOCUMENT, { newline: '\n' })}</Text>
+      <Text style={styles.text} {...SCREEN_TITLE}>
+        {t(SELECT_A_DOCUMENT, { newline: '\n' })}
+      </Text>
     </View>
   );
 }

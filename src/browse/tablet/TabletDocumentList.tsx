@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DocumentStatusName } from '../../domain/statusPresentation';
 import { TText, defineMessage, useTranslation, type TFunction } from '../../i18n';
 import { useSplitViewType } from '../../core/navigation/splitView';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { ActionSheet } from '../../ui/kit';
 import { Constants } from '../../ui/legacy';
 import { colors } from '../../ui/theme';
@@ -132,7 +133,12 @@ class TabletDocumentList extends Component<TabletDocumentListProps, State> {
     const status = dashboardManager.currentItemsStatus;
     const period = dashboardManager.currentPeriod;
     this.props.navigation.setOptions({
-      headerTitle: () => <StatusButton status={status} spin={this.spin.value} onPress={this.showStatusSheet} />,
+      // The status it lists is the pane's title, and the button that changes it.
+      headerTitle: () => (
+        <View {...SCREEN_TITLE}>
+          <StatusButton status={status} spin={this.spin.value} onPress={this.showStatusSheet} />
+        </View>
+      ),
       headerLeft: () => <PeriodButton period={period} onPress={this.togglePeriodSheet} />,
     });
   }

@@ -1,12 +1,13 @@
 import { PixelRatio, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
+import { SectionTitle } from '../../ui/headings';
 import { createStyleSheet } from '../../ui/theme';
 
 const NO_RESULTS = defineMessage('No results');
 const SEE_MORE = defineMessage('To see more contacts, use the search box above.');
 
 export function SectionHeader({ title, style }: { title: string; style?: StyleProp<TextStyle> }) {
-  return <Text style={[styles.sectionHeader, style]}>{title.toUpperCase()}</Text>;
+  return <SectionTitle style={[styles.sectionHeader, style]}>{title.toUpperCase()}</SectionTitle>;
 }
 
 // A hairline of one point, snapped to the screen's pixels.

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { fonts } from '../../ui/fonts';
+import { SCREEN_TITLE } from '../../ui/headings';
 import { Constants } from '../../ui/legacy';
 
 export type ViewDocumentButtonProps = {
@@ -9,14 +10,16 @@ export type ViewDocumentButtonProps = {
   autoNumberingSequenceName?: string;
   isEdit: boolean;
   onPressHandler: () => void;
+  // Where the header has no title (the split view's details pane), the name is the screen's.
+  isTitle?: boolean;
 };
 
 // The document's name, with its numbering label in front, and the button into the viewer.
-export function ViewDocumentButton({ name, autoNumberingSequenceName = '', isEdit, onPressHandler }: ViewDocumentButtonProps) {
+export function ViewDocumentButton({ name, autoNumberingSequenceName = '', isEdit, onPressHandler, isTitle = false }: ViewDocumentButtonProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Text style={styles.name} testID="document-info-name">
+      <Text style={styles.name} testID="document-info-name" {...(isTitle ? SCREEN_TITLE : {})}>
         {autoNumberingSequenceName ? <Text style={styles.numbering}>{`${autoNumberingSequenceName} `}</Text> : null}
         {name}
       </Text>

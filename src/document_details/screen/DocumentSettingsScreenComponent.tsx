@@ -322,6 +322,7 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
               autoNumberingSequenceName={document.autonumbering_sequence_name ?? ''}
               isEdit={isEdit}
               onPressHandler={this.openDocument}
+              isTitle={this.props.isSplitView}
             />
           ) : null}
           <DocumentMainInfoComponent document={document} onStatusDetail={this.openAuditTrail} />

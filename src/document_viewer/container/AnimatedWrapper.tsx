@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { getWindowSize, useWindowSize } from '../../platform/deviceInfo';
+import { landmarkProps } from '../../platform/landmarks';
 import { getTestProps } from '../../platform/testProps';
 import { isVisibleWebViewSelector, makeInvisibleWebViewAction } from '../contracts/documentWebViewSlice';
 
@@ -15,8 +16,9 @@ function hiddenOffset(): number {
   return Platform.OS === 'android' ? height * 1.5 : height;
 }
 
-// The whole viewer, shifted below the window while it is hidden; it slides in and out.
-export function AnimatedWrapper({ children, testID }: { children: ReactNode; testID?: string }) {
+// The whole viewer, shifted below the window while it is hidden; it slides in and out. Shown,
+// it is a modal dialog over the app, named by `label`.
+export function AnimatedWrapper({ children, testID, label }: { children: ReactNode; testID?: string; label: string }) {
   const isVisible = useSelector(isVisibleWebViewSelector);
   const dispatch = useDispatch();
   const [offset] = useState(() => new Animated.Value(hiddenOffset()));
@@ -56,6 +58,7 @@ export function AnimatedWrapper({ children, testID }: { children: ReactNode; tes
     <Animated.View
       style={[styles.fill, { transform: [{ translateY: offset }] }, !shown && styles.gone]}
       pointerEvents={isVisible ? 'auto' : 'none'}
+      {...(shown ? landmarkProps('dialog', label) : {})}
       {...getTestProps(testID)}
     >
       {children}

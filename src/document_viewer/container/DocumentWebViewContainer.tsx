@@ -1,6 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from '../../i18n';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import type { WebViewLoadError } from '../../platform/webView';
 import {
@@ -17,6 +18,7 @@ import {
   viewerTypeSelector,
   type WebToMobilePayload,
 } from '../contracts/documentWebViewSlice';
+import { DOCUMENT_VIEW_TITLE } from '../flows/documentWebViewSaga';
 import { WebViewLoadingOverlay } from '../overlays/skeleton';
 import { TooLongLoading } from '../overlays/TooLongLoading';
 import { ErrorVariant, WebViewErrorOverlay } from '../overlays/WebViewErrorOverlay';
@@ -24,13 +26,15 @@ import { AnimatedWrapper } from './AnimatedWrapper';
 import { DocumentWebView } from './DocumentWebView';
 import { WebViewHeader } from './WebViewHeader';
 
-// With a title the header shows and the safe area pads the page; without one the page has the whole screen.
+// With a title the header shows and the safe area pads the page; without one the page has the
+// whole screen, and the viewer is named as a document view.
 function DocumentWebViewLayout({ children, testID }: { children: ReactNode; testID?: string }) {
   const title = useSelector(documentWebViewTitleSelector);
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const padding = title ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null;
   return (
-    <AnimatedWrapper testID={testID}>
+    <AnimatedWrapper testID={testID} label={t(title || DOCUMENT_VIEW_TITLE)}>
       <View style={[styles.fill, padding]}>
         <WebViewHeader />
         <View style={styles.fill}>{children}</View>

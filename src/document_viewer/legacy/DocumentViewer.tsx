@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { defineMessage, i18n } from '../../i18n';
 import { getWindowSize, useWindowSize } from '../../platform/deviceInfo';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { landmarkProps } from '../../platform/landmarks';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getTestProps } from '../../platform/testProps';
 import { ExceptionsService } from '../../core/errors';
@@ -11,6 +12,7 @@ import { Header, HeaderDownloadButton } from '../../ui/headers';
 import { Button } from '../../ui/kit/LegacyButton';
 import type { UrlParams } from '../contracts/documentUri';
 import { HeaderButtonType, ViewerCloseAction, ViewerType } from '../contracts/viewerTypes';
+import { DOCUMENT_VIEW_TITLE } from '../flows/documentWebViewSaga';
 import { viewerOfflineWarning } from '../flows/offlineWarning';
 import { deleteTimeoutEvent, resetLoadingState } from './documentLoadingSlice';
 import { documentViewerManager } from '../generations/documentViewerManager';
@@ -189,6 +191,8 @@ class Viewer extends Component<ViewerProps, ViewerState> implements DocumentView
       <Animated.View
         style={[styles.panel, { transform: [{ translateY: this.topOffset }] }, !onScreen && styles.gone]}
         pointerEvents={onScreen ? 'auto' : 'none'}
+        // On screen, a modal dialog over the app, named by its title.
+        {...(onScreen ? landmarkProps('dialog', title || i18n.t(DOCUMENT_VIEW_TITLE)) : {})}
         {...getTestProps('document-viewer')}
       >
         <View style={[styles.fill, padding]}>

@@ -1,15 +1,14 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTranslation } from '../../i18n';
 import { typography } from '../../ui/fonts';
+import { SectionTitle } from '../../ui/headings';
 import { colors, spacing } from '../../ui/theme';
 
 // A date bucket's title, translated and in capitals.
 export function SectionHeader({ title }: { title: string }) {
   const { t } = useTranslation();
   return (
-    <Text accessibilityRole="header" style={styles.title}>
-      {t(title).toUpperCase()}
-    </Text>
+    <SectionTitle style={styles.title}>{t(title).toUpperCase()}</SectionTitle>
   );
 }
 

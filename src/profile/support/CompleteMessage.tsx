@@ -14,13 +14,13 @@ function CompleteIcon() {
   return <SvgLoader source={COMPLETE_ICON} width={width} height={height} fillColor={colors.primary.main} />;
 }
 
-export type CompleteMessageProps = { title: string; subTitle: string; testID?: string };
+export type CompleteMessageProps = { title: string; subTitle: string; testID?: string; titledScreen?: boolean };
 
 // The thank-you card after a request to the support desk.
-export function CompleteMessage({ title, subTitle, testID }: CompleteMessageProps) {
+export function CompleteMessage({ title, subTitle, testID, titledScreen }: CompleteMessageProps) {
   return (
     <View style={{ flex: 1, backgroundColor: colors.white }} testID={testID}>
-      <CompleteCard title={title} subTitle={subTitle}>
+      <CompleteCard title={title} subTitle={subTitle} titledScreen={titledScreen}>
         <CompleteIcon />
       </CompleteCard>
     </View>

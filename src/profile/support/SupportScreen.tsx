@@ -47,6 +47,7 @@ function CompleteMessageComponent({ navigation }: { navigation?: TitledNavigatio
       title={t(defineMessage('Thanks for contacting us!'))}
       subTitle={t(defineMessage("If necessary, we'll contact you with a personal{{newline}}response as soon as possible"), { newline: '\n' })}
       testID="supportComplete"
+      titledScreen
     />
   );
 }

@@ -10,6 +10,7 @@ import { fonts } from '../../ui/fonts';
 import { colors } from '../../ui/theme';
 import { Checkbox, YellowButton } from './controls';
 import { SignatureIcon } from './SignatureIcon';
+import { SCREEN_TITLE } from '../../ui/headings';
 
 type HeaderNavigation = { setOptions(options: Partial<StackNavigationOptions>): void };
 
@@ -60,7 +61,7 @@ export function WebViewVerificationOverlay({ testID, onVerify, currentSignerLabe
         <View style={styles.icon}>
           <SignatureIcon color={colors.black} {...(tablet ? { width: 250, height: 150 } : { width: 197, height: 119 })} />
         </View>
-        <Text accessibilityRole="header" style={styles.line} numberOfLines={2} ellipsizeMode="tail">
+        <Text {...SCREEN_TITLE} style={styles.line} numberOfLines={2} ellipsizeMode="tail">
           {t(WELCOME, { label0: unbreakable(currentSignerLabel) })}
         </Text>
         <Text style={[styles.line, styles.lastLine]}>{t(GET_STARTED)}</Text>

@@ -12,6 +12,7 @@ import { renderCloseButton, type HeaderLeftInputs } from '../../ui/headerOptions
 import { colors } from '../../ui/theme';
 import { YellowButton } from '../publicView/controls';
 import { CongratulationsIcon } from './CongratulationsIcon';
+import { SCREEN_TITLE } from '../../ui/headings';
 
 type Params = MainStackParamList[typeof MAIN_STACK_SCREEN_NAMES.IPS_RECIPIENT_SIGN_SUCCESS_SCREEN];
 type HeaderNavigation = { setOptions(options: Partial<StackNavigationOptions>): void };
@@ -59,7 +60,7 @@ export function RecipientSignSuccessScreen({ route, navigation }: RecipientSignS
           <View style={styles.icon}>
             <CongratulationsIcon color={colors.black} />
           </View>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text {...SCREEN_TITLE} style={styles.title}>
             {t(TITLE)}
           </Text>
           <Text style={styles.text}>{`${t(TEXT_START)}\u00a0${t(TEXT_END)}`}</Text>

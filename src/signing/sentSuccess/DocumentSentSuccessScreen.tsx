@@ -15,6 +15,7 @@ import { Button } from '../../ui/controls/Button';
 import { colors } from '../../ui/theme';
 import { CompletedIllustration, SentIllustration } from './illustrations';
 import { useSharePdfDocument } from './useSharePdfDocument';
+import { SCREEN_TITLE } from '../../ui/headings';
 
 type Size = { width: number; height: number };
 type Config = { title: string; text: string; Illustration: ComponentType<SvgProps>; phone: Size; tablet: Size; viewEvent?: string };
@@ -80,7 +81,7 @@ export function DocumentSentSuccessScreen({ route }: Props) {
         <View style={[styles.illustration, tablet && styles.tabletIllustration]}>
           <Illustration {...(tablet ? config.tablet : config.phone)} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text {...SCREEN_TITLE} style={styles.title}>
           {t(config.title)}
         </Text>
         <Text style={styles.text}>{t(config.text, { newline: '\n' })}</Text>

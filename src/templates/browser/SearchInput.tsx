@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
+import { ScreenName } from '../../platform/landmarks';
 import { getTestProps } from '../../platform/testProps';
 import { colors } from '../../ui/theme';
 
@@ -12,26 +13,29 @@ export type SearchInputProps = {
 };
 
 // The search follows the typing, so the keyboard's search key only leaves the field (a
-// one-line field's own way).
+// one-line field's own way). In the header's title place, it names the screen unseen.
 export function SearchInput({ value = '', onChangeText, maxLength }: SearchInputProps) {
   const { t } = useTranslation();
   return (
-    <TextInput
-      style={styles.input}
-      value={value}
-      onChangeText={onChangeText}
-      maxLength={maxLength}
-      placeholder={t(PLACEHOLDER)}
-      placeholderTextColor={colors.dimmed}
-      accessibilityLabel={t(PLACEHOLDER)}
-      autoFocus
-      selectTextOnFocus
-      autoCorrect={false}
-      autoCapitalize="none"
-      returnKeyType="search"
-      underlineColorAndroid="transparent"
-      {...getTestProps('searchInput')}
-    />
+    <>
+      <ScreenName>{t(PLACEHOLDER)}</ScreenName>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        placeholder={t(PLACEHOLDER)}
+        placeholderTextColor={colors.dimmed}
+        accessibilityLabel={t(PLACEHOLDER)}
+        autoFocus
+        selectTextOnFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+        {...getTestProps('searchInput')}
+      />
+    </>
   );
 }
 

@@ -14,6 +14,7 @@ import { Theme } from '../../ui/legacy';
 import { RecipientRow } from '../../ui/rows';
 import { SvgLoader } from '../../ui/svg';
 import { sendSilently } from '../wizard/wizardRequests';
+import { SECTION_TITLE } from '../../ui/headings';
 
 const TITLE = defineMessage('Generate links to share the document');
 const GENERATE = defineMessage('Generate links');
@@ -136,7 +137,7 @@ export function TemplateSharing({ document, onStatusChange }: TemplateSharingPro
         {showActivator ? (
           <View style={styles.activator}>
             <SvgLoader source={Icons.ICONS.SHARE} width={42} height={42} fillColor="rgba(0,0,0,0.25)" />
-            <Text accessibilityRole="header" style={[Theme.FONTS.s17Medium, styles.centred]}>
+            <Text {...SECTION_TITLE} style={[Theme.FONTS.s17Medium, styles.centred]}>
               {t(TITLE)}
             </Text>
             <Trans style={[Theme.FONTS.s15Gray, styles.centred]}>

@@ -1,4 +1,5 @@
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { SECTION_TITLE } from '../headings';
 
 export type LetterSpacedTextProps = {
   children: string;
@@ -7,8 +8,8 @@ export type LetterSpacedTextProps = {
   wordSpacing?: number;
   textAlign?: string;
   containerStyle?: StyleProp<ViewStyle>;
-  // A heading is read as its whole text, not letter by letter. A control that holds the text
-  // (a button) turns this off and gives the text as its own name.
+  // A section's title, read as its whole text, not letter by letter. A control that holds the
+  // text (a button) turns this off and gives the text as its own name.
   heading?: boolean;
 };
 
@@ -32,7 +33,7 @@ export function LetterSpacedText({ children, style, letterSpacing, wordSpacing, 
   const centred = textAlign === 'center';
   const justifyContent = centred ? 'center' : textAlign === 'right' ? 'flex-end' : 'flex-start';
   return (
-    <View style={containerStyle} {...(heading ? { accessible: true, accessibilityRole: 'header' as const, accessibilityLabel: children } : {})}>
+    <View style={containerStyle} {...(heading ? { accessible: true, ...SECTION_TITLE, accessibilityLabel: children } : {})}>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginLeft: -spacing, justifyContent }} aria-hidden={heading}>
         {splitIntoPieces(children).map((pieces, wordIndex) => (
           <View

@@ -1,4 +1,5 @@
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { SECTION_TITLE } from '../headings';
 import { Theme } from '../legacy';
 import { createStyleSheet } from '../theme';
 import { LetterSpacedText } from './LetterSpacedText';
@@ -41,7 +42,9 @@ export function SectionHeader({ title, value, titleColor = Theme.COLORS.colorTex
   return (
     <View>
       <View style={[styles.sectionRow, { marginLeft }]}>
-        <Text style={[Theme.FONTS.s17, { color: titleColor }]}>{text}</Text>
+        <Text style={[Theme.FONTS.s17, { color: titleColor }]} {...SECTION_TITLE}>
+          {text}
+        </Text>
       </View>
       <View testID="section-separator" style={Theme.STYLES.separatorFloatLight} />
     </View>

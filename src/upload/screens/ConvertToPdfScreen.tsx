@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { defineMessage, useTranslation } from '../../i18n';
+import { ScreenName } from '../../platform/landmarks';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors } from '../../ui/theme';
 import { useDarkStatusBar } from '../useDarkStatusBar';
@@ -9,8 +11,11 @@ import { useAddImages } from './convert/useAddImages';
 import { useCreateDocument, useGeneratePdf } from './convert/useCreateDocument';
 import { photosOf, usePhotos } from './convert/usePhotos';
 
+const PHOTOS_TO_PDF = defineMessage('Photos to PDF');
+
 // The photos on their way to one PDF: paged through, added to, deleted, then Done.
 export function ConvertToPdfScreen({ route }: { route?: { params?: unknown } }) {
+  const { t } = useTranslation();
   useDarkStatusBar();
   const insets = useSafeAreaInsets();
   const { photos, position, appendPhotos, deleteCurrentPhoto, onPositionChange } = usePhotos(photosOf(route?.params));
@@ -19,6 +24,7 @@ export function ConvertToPdfScreen({ route }: { route?: { params?: unknown } }) 
   const done = useCreateDocument(photos.length, onGeneratePdf);
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]} testID="convert-to-pdf-screen">
+      <ScreenName>{t(PHOTOS_TO_PDF)}</ScreenName>
       <TopBar position={position} count={photos.length} />
       <PhotosList photos={photos} position={position} onPositionChange={onPositionChange} />
       <Controls onAdd={() => void addImages()} onDelete={deleteCurrentPhoto} onDone={() => void done()} />

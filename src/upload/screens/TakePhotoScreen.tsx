@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { CameraPreview, type CameraHandle } from '../../platform/camera';
 import { useWindowSize } from '../../platform/deviceInfo';
+import { ScreenName } from '../../platform/landmarks';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getStatusBarHeight } from '../../platform/statusBar';
 import { getTestProps } from '../../platform/testProps';
@@ -17,6 +18,7 @@ import { PreviewPhoto } from './takePhoto/PreviewPhoto';
 import { SubmitButton } from './takePhoto/SubmitButton';
 
 const CANCEL = defineMessage('Cancel');
+const CAMERA = defineMessage('Camera');
 
 type Props = { route?: { params?: { onTake?: unknown; initialPhotoCount?: unknown } } };
 
@@ -39,6 +41,7 @@ export function TakePhotoScreen({ route }: Props) {
   const cameraSize = calcCameraSize(window, getStatusBarHeight() ?? insets.top);
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} {...getTestProps('take-photo-screen')}>
+      <ScreenName>{t(CAMERA)}</ScreenName>
       <View style={styles.column}>
         <TopPanel>
           <ToggleFlashButton flashMode={flashMode} onPress={toggleFlashMode} />

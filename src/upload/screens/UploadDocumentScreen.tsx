@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { openNewOrOldDocumentViewerAction, ViewerType } from '../../document_viewer';
 import { defineMessage, useTranslation } from '../../i18n';
+import { ScreensLandmark } from '../../platform/screenLandmarks';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
 import { isAbortedRequest } from '../../core/network/callLimits';
@@ -90,15 +91,16 @@ function useUploadFile(file: UploadFile | null, navigation: UploadNavigation, ph
   return isRunning;
 }
 
+// A busy box over the screen it was started from, which stays drawn: a modal dialog.
 export function UploadDocumentScreen({ route, navigation }: Props) {
   const { t } = useTranslation();
   const file = useFile(route?.params);
   const [photos] = useState(() => photosOf(route?.params));
   const isRunning = useUploadFile(file, navigation, photos);
   return (
-    <View style={styles.screen} testID="upload-document-screen">
+    <ScreensLandmark role="dialog" label={t(UPLOADING)} style={styles.screen} testID="upload-document-screen">
       {isRunning ? <Spinner title={t(UPLOADING)} /> : null}
-    </View>
+    </ScreensLandmark>
   );
 }
 

@@ -1,21 +1,28 @@
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../i18n';
 import { getPlatformKind } from '../../../platform/deviceInfo';
-import { SplitViewProvider, isEnableSplitView, type SplitViewType } from '../../../core/navigation/splitView';
+import { ScreensLandmark } from '../../../platform/screenLandmarks';
+import { TAB_ROOT_NAMES } from '../../../core/navigation/routeNames';
+import { SplitViewProvider, SplitViewType, isEnableSplitView } from '../../../core/navigation/splitView';
 
 const MASTER_MAX_WIDTH = 375;
 
-// Both panes grow alike until the list reaches its widest; the details take the rest.
-function SplitView({ leftView, rightView }: { leftView: ReactNode; rightView: ReactNode }) {
+const LIST_NAMES = { [SplitViewType.DOCUMENTS]: TAB_ROOT_NAMES.DOCUMENTS_TAB_ROOT, [SplitViewType.INBOX]: TAB_ROOT_NAMES.INBOX_TAB_ROOT } as const;
+
+// Both panes grow alike until the list reaches its widest; the details take the rest. The
+// details are what the list is for, the page's main landmark; the list stands beside them,
+// named after its tab.
+function SplitView({ leftView, rightView, listName }: { leftView: ReactNode; rightView: ReactNode; listName: string }) {
   return (
     <View style={styles.row}>
-      <View style={styles.left} testID="split-view-master">
+      <ScreensLandmark role="complementary" label={listName} style={styles.left} testID="split-view-master">
         {leftView}
-      </View>
+      </ScreensLandmark>
       <View style={styles.separator} />
-      <View style={styles.right} testID="split-view-details">
+      <ScreensLandmark role="main" style={styles.right} testID="split-view-details">
         {rightView}
-      </View>
+      </ScreensLandmark>
     </View>
   );
 }
@@ -24,10 +31,12 @@ type SplitViewNavigatorProps = { MasterStack: ComponentType; DetailsStack: Compo
 
 // Phones show the list alone, outside any split view.
 export function SplitViewNavigator({ MasterStack, DetailsStack, splitViewType }: SplitViewNavigatorProps) {
+  const { t } = useTranslation();
   if (!isEnableSplitView()) return <MasterStack />;
+  const listName = splitViewType === SplitViewType.DEFAULT ? '' : t(LIST_NAMES[splitViewType]);
   return (
     <SplitViewProvider value={splitViewType}>
-      <SplitView leftView={<MasterStack />} rightView={<DetailsStack />} />
+      <SplitView leftView={<MasterStack />} rightView={<DetailsStack />} listName={listName} />
     </SplitViewProvider>
   );
 }
