@@ -4,7 +4,7 @@ import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
 import { expect, restoreSeeded, shown, test } from './fixtures';
-import { reach, tabTo, wheelToTop } from './reach';
+import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
 // Each screen size watches a sent version-1 document of its own, which the realtime test changes;
@@ -43,10 +43,7 @@ test('a sent document shows its facts, recipients, expiration and reminders, and
   await expect(screen.getByTestId('view_sign_in_person')).toHaveCount(0);
   await expectAccessible(page, 'the document information');
   // The screen runs on below the window of a phone: the wheel and Tab reach its end.
-  await reach(screen, screen.getByTestId('documentAutoReminder'), 'Document info');
-  await wheelToTop(screen, 'Document info');
-  await tabTo(screen, screen.getByRole('button', { name: 'View all activity' }), 'Document info');
-  await wheelToTop(screen, 'Document info');
+  await reachEnd(screen, screen.getByTestId('documentAutoReminder'), 'Document info', screen.getByRole('button', { name: 'View all activity' }));
 
   await reach(screen, shown(page, 'viewDocument'), 'Document info');
   await shown(page, 'viewDocument').click();
@@ -67,6 +64,8 @@ test('opened by its link, a document loads and then opens in the viewer by itsel
   await expect(shown(page, 'viewDocument')).toHaveText('View');
   await expect(info(page).getByTestId('view_sign_in_person')).toHaveCount(0);
   await expect(info(page).getByTestId('document-info-recipients')).toContainText('Nora Field');
+  // A first-generation document: its action bar stays under the screen, which scrolls above it.
+  await reachEnd(info(page), info(page).getByTestId('documentAutoReminder'), 'Document info', info(page).getByTestId('document-action-button'));
 });
 
 test('an action on the document reloads it with the loading view and shows its new status; a view sends no request', async ({ page }, testInfo) => {
@@ -122,10 +121,14 @@ test('the facts rows keep their height, an empty Last activity card shows its pl
   await expect(placeholder).toBeVisible();
   const [cardBox, textBox] = [await card.boundingBox(), await placeholder.boundingBox()];
   expect(cardBox && textBox && cardBox.y + cardBox.height >= textBox.y + textBox.height).toBe(true);
+  // A closed document has no expiration or reminders: the activity card ends the screen.
+  await reachEnd(info(page), card, 'Document info', info(page).getByRole('button', { name: 'Add a comment' }));
 
   await info(page).getByTestId('document-info-recipients').getByText('Tomas Ekwall', { exact: true }).click();
   const recipient = shown(page, 'recipientInfoScreen');
   const name = await recipient.getByText('Tomas Ekwall', { exact: true }).first().boundingBox();
   const signed = await recipient.getByText('Signed', { exact: true }).first().boundingBox();
   expect(name && signed && signed.x - (name.x + name.width)).toBeGreaterThanOrEqual(4);
+  // A signer who has signed gets no reminder: the screen holds no control of its own.
+  await reachEnd(recipient, recipient.getByText("This recipient hasn't viewed the doc yet"), 'Recipient Info', null);
 });

@@ -133,3 +133,25 @@ export async function inShortWindow(page: Page, steps: () => Promise<void>, heig
     await page.setViewportSize(size);
   }
 }
+
+// The last element and the last control of a screen are reached, with the screen's content taller
+// than the window: in the project's window, and again in a shorter one where the content fits the
+// first. The control is the element itself unless the last element is no control; null where the
+// screen holds no control of its own.
+export async function reachEnd(screen: Locator, target: Locator, name: string, control: Locator | null = target): Promise<void> {
+  const page = screen.page();
+  const walk = async (label: string): Promise<boolean> => {
+    await reach(screen, target, label);
+    const ranOn = (await page.evaluate(scrolledAt, await pointerOver(screen, label))) > 0;
+    await wheelToTop(screen, label);
+    if (control) {
+      await tabTo(screen, control, label);
+      await wheelToTop(screen, label);
+    }
+    return ranOn;
+  };
+  if (await walk(name)) return;
+  await inShortWindow(page, async () => {
+    await walk(`${name}, in a shorter window`);
+  });
+}
