@@ -3,7 +3,7 @@ import { MIRA, TOMAS } from '../test/seededUsers';
 import { APP_ORIGIN, standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
-import { openDocumentsTab, row } from './documentLists';
+import { openDocumentsTab, pressRow } from './documentLists';
 import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
@@ -79,8 +79,8 @@ test('a private comment posts with the input held, arrives through the realtime 
   const mine = (await (await posted).json()) as { id: string };
   await commentAsOther(page, { documentId: id, text: replyText, parent: mine.id, channel });
   await expect(rows.filter({ hasText: mineText }).getByTestId('commentReply')).toContainText(replyText);
-  // The field stays under the list, which scrolls above it.
-  await reachEnd(comments(page), rows.last(), 'Comments', input);
+  // Newest first and drawn lowest, just above the field, which stays under the list.
+  await reachEnd(comments(page), rows.first(), 'Comments', input);
 
   await shown(page, 'header-back-button').click();
   await expect(info(page).getByTestId('document-info-comments')).toContainText(othersText);
@@ -134,7 +134,7 @@ test('Recipient Info sends a reminder and the audit trail tells its entries', as
 test("Share via link lists each recipient's link and copies one whole", async ({ page, context, logIn }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
   await openDocumentsTab(page, logIn);
-  await row(page, 'Sent agreement').click();
+  await pressRow(page, 'Sent agreement');
   await expect(shown(page, 'document-info-name')).toHaveText('NW-0001 Sent agreement');
   await reach(info(page), info(page).getByTestId('view_share_via_link'), 'Document info');
   await info(page).getByTestId('view_share_via_link').click();

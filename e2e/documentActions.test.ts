@@ -1,8 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { openDocumentsTab, row } from './documentLists';
+import { listPane, openDocumentsTab, row } from './documentLists';
 import { expect, restoreSeeded, shown, test } from './fixtures';
+import { reach, reachEnd } from './reach';
 
 // Both sizes run at once against one stand-in: each changes documents of its own, and brings it
 // back as seeded first.
@@ -23,21 +24,30 @@ async function openArchive(page: Page, logIn: (user: typeof MIRA) => Promise<voi
 const sheetEntry = (page: Page, text: string) => page.locator('[data-testid^="action-sheet-item-"]').filter({ visible: true }).filter({ hasText: new RegExp(`^${text}$`) });
 
 async function openMoreSheet(page: Page, name: string): Promise<void> {
-  await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More' }).click();
+  const more = page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More' });
+  await reach(listPane(page), more, 'Archive folder');
+  await more.click();
   await expect(sheetEntry(page, 'Delete')).toBeVisible();
 }
+
+const popup = (page: Page) => shown(page, 'popup-content');
+const sheet = (page: Page) => page.getByTestId('animatedView').filter({ visible: true });
+const lastSheetEntry = (page: Page) => page.locator('[data-testid^="action-sheet-item-"]').filter({ visible: true }).last();
 
 test('Delete asks first, then says the document was deleted and takes it off the list', async ({ page, logIn }, testInfo) => {
   const name = own('Delete me', testInfo);
   await restoreSeeded(page.request, { documents: [seededId('Delete', testInfo)] });
   await openArchive(page, logIn);
+  await reachEnd(listPane(page), listPane(page).getByTestId('dataListItem').filter({ visible: true }).last(), 'Archive folder');
   await openMoreSheet(page, name);
   await expectAccessible(page, 'the more sheet');
+  await reachEnd(sheet(page), lastSheetEntry(page), 'More sheet');
   await sheetEntry(page, 'Delete').click();
   await expect(shown(page, 'confirmDeleteButton')).toBeVisible();
   // The sheet slides away under the question first.
   await expect(page.getByTestId('action-sheet-item-0')).toHaveCount(0);
   await expectAccessible(page, 'the delete question');
+  await reachEnd(popup(page), shown(page, 'cancelDeleteButton'), 'Delete question');
   await shown(page, 'cancelDeleteButton').click();
   await expect(page.getByTestId('confirmDeleteButton')).toHaveCount(0);
   await expect(row(page, name)).toBeVisible();
@@ -59,6 +69,8 @@ test('Move two levels down takes the document off the folder it was in', async (
   await expect(picker.getByText('Root Folder').first()).toBeVisible();
   await expect(shown(page, 'moveDocumentButton')).toBeVisible();
   await expectAccessible(page, 'the move picker');
+  // The folders scroll above the bar that holds Move.
+  await reachEnd(picker, picker.getByTestId('dataListItem').filter({ visible: true }).last(), 'Move Document', shown(page, 'moveDocumentButton'));
 
   const level = (text: string) => picker.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: new RegExp(`^${text}$`) });
   await level('Clients').click();
@@ -85,6 +97,7 @@ test('Duplicate adds a copy to the folder, and Rename gives the copy its new nam
   const field = shown(page, 'rename-document-input');
   await expect(field).toHaveValue(`${name} (copy)`);
   await expectAccessible(page, 'the rename dialog');
+  await reachEnd(popup(page), shown(page, 'rename-document-submit'), 'Rename dialog');
   const renamed = own('Renamed copy', testInfo);
   await field.fill(renamed);
   await shown(page, 'rename-document-submit').click();
@@ -99,7 +112,7 @@ test('a row whose More sheet was closed stays where it was, its More button whol
   const offer = row(page, 'Offer 08');
   // Documents made by other tests come first in the list; a row below the screen's edge would
   // rightly scroll into view with the focus.
-  await offer.scrollIntoViewIfNeeded();
+  await reach(listPane(page), offer, 'Documents');
   const before = await offer.boundingBox();
   await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: 'Offer 08' }).getByRole('button', { name: 'More' }).click();
   await expect(sheetEntry(page, 'Delete')).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { openDocumentsTab, row } from './documentLists';
+import { openDocumentsTab, pressRow } from './documentLists';
 import { expect, restoreSeeded, shown, test } from './fixtures';
 import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
@@ -31,7 +31,7 @@ async function detailsRequests(page: Page, documentId: string): Promise<number> 
 
 test('a sent document shows its facts, recipients, expiration and reminders, and View opens the viewer', async ({ page, logIn }) => {
   await openDocumentsTab(page, logIn);
-  await row(page, 'Sent agreement').click();
+  await pressRow(page, 'Sent agreement');
   await expect(shown(page, 'document-info-name')).toHaveText('NW-0001 Sent agreement');
   const screen = info(page);
   await expect(screen.getByTestId('document-info-main')).toContainText('Mira Solberg');
@@ -54,6 +54,8 @@ test('a sent document shows its facts, recipients, expiration and reminders, and
 
 test('opened by its link, a document loads and then opens in the viewer by itself; on the Inbox tab it offers no in-person signing', async ({ page }, testInfo) => {
   const documentId = liveDocumentFor(testInfo);
+  // Sent, as the realtime test finds it too.
+  await restoreSeeded(page.request, { documents: [documentId] });
   await openByLink(page, documentId);
   await expect(shown(page, 'document-info-name')).toHaveText(/Realtime lease/, { timeout: 15_000 });
   await expect(viewer(page)).toBeVisible();
