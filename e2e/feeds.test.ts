@@ -91,6 +91,12 @@ test('the Inbox lists its documents under their date sections with the unviewed 
   await reach(inbox, inboxRow(page, 'Supplier agreement'), 'Inbox');
   await inboxRow(page, 'Supplier agreement').click();
   await expect(shown(page, 'document-info-name')).toHaveText(/Supplier agreement/);
+  // A tablet shows it in the details pane beside the list (a phone opens the viewer over it first).
+  if (testInfo.project.name === 'tablet') {
+    const pane = shown(page, 'split-view-details');
+    const info = pane.getByTestId('document-info-screen').filter({ visible: true });
+    await reachEnd(pane, info.getByTestId('documentActivityPreview'), 'Document info, the details pane', info.getByRole('button', { name: 'Add a comment' }));
+  }
 });
 
 test('the Inbox reloads by itself when a document is signed elsewhere, and not for a comment; a renaming view reloads it too', async ({ page, logIn }, testInfo) => {
