@@ -9,9 +9,9 @@ export const row = (page: Page, text: string) => page.getByTestId('dataListItem'
 // list shown, which fills its screen.
 export const listPane = (page: Page) => ((page.viewportSize()?.width ?? 0) >= 600 ? shown(page, 'split-view-master') : shown(page, 'data-list'));
 
-// Presses a row of the list shown once the wheel has brought it into view.
-export async function pressRow(page: Page, text: string, listName = 'Documents'): Promise<void> {
-  await reach(listPane(page), row(page, text), listName);
+// Presses a row of the Documents list once the wheel has brought it into view.
+export async function pressRow(page: Page, text: string): Promise<void> {
+  await reach(listPane(page), row(page, text), 'Documents');
   await row(page, text).click();
 }
 
