@@ -3,7 +3,8 @@ import { MIRA, TOMAS } from '../test/seededUsers';
 import { APP_ORIGIN, standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
-import { openDocumentsTab, row } from './documentLists';
+import { openDocumentsTab, pressRow } from './documentLists';
+import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
 // Each screen size posts on a document of its own.
@@ -28,6 +29,12 @@ async function openInfo(page: Page, documentId: string): Promise<void> {
   await expect(viewer).toBeHidden();
 }
 
+async function openComments(page: Page): Promise<void> {
+  const button = info(page).getByTestId('document-info-comments').getByRole('button').last();
+  await reach(info(page), button, 'Document info');
+  await button.click();
+}
+
 async function commentAsOther(page: Page, body: object): Promise<void> {
   const reply = await page.request.post(standinUrl('/__standin/comments'), { data: { authorEmail: TOMAS.email, type: 0, ...body } });
   expect(reply.status()).toBe(201);
@@ -42,7 +49,7 @@ test('a private comment posts with the input held, arrives through the realtime 
   const realtime = watchChannel(page);
   await openInfo(page, id);
   // "Add a comment", or "View comments" once the at-sign test has posted on this document.
-  await info(page).getByTestId('document-info-comments').getByRole('button').last().click();
+  await openComments(page);
   await expect(comments(page)).toBeVisible();
   await expect(comments(page).getByTestId('commentsVisibilityHint')).toHaveText("You're posting privately");
 
@@ -72,6 +79,8 @@ test('a private comment posts with the input held, arrives through the realtime 
   const mine = (await (await posted).json()) as { id: string };
   await commentAsOther(page, { documentId: id, text: replyText, parent: mine.id, channel });
   await expect(rows.filter({ hasText: mineText }).getByTestId('commentReply')).toContainText(replyText);
+  // Newest first and drawn lowest, just above the field, which stays under the list.
+  await reachEnd(comments(page), rows.first(), 'Comments', input);
 
   await shown(page, 'header-back-button').click();
   await expect(info(page).getByTestId('document-info-comments')).toContainText(othersText);
@@ -80,7 +89,7 @@ test('a private comment posts with the input held, arrives through the realtime 
 test('an at sign suggests people, and the picked one goes with the comment', async ({ page }, testInfo) => {
   const { id } = documentFor(testInfo);
   await openInfo(page, id);
-  await info(page).getByTestId('document-info-comments').getByRole('button').last().click();
+  await openComments(page);
   const input = comments(page).getByTestId('commentInput');
   await input.pressSequentially('Please check @Be');
   // A suggestion is a button named by what it shows: the avatar's letters and the person.
@@ -98,10 +107,15 @@ test('Recipient Info sends a reminder and the audit trail tells its entries', as
   const { id, next } = documentFor(testInfo);
   await openInfo(page, id);
 
-  await info(page).getByTestId('document-info-recipient').filter({ hasText: next }).click();
+  const row = info(page).getByTestId('document-info-recipient').filter({ hasText: next });
+  await reach(info(page), row, 'Document info');
+  await row.click();
   const recipient = shown(page, 'recipientInfoScreen');
   await expect(recipient.getByTestId('analytics-VIEWED')).toContainText('5 times');
-  await recipient.getByText('Send manual reminder').click();
+  const remind = recipient.getByTestId('sendManualReminderButton');
+  await reachEnd(recipient, remind, 'Recipient Info');
+  await reach(recipient, remind, 'Recipient Info');
+  await remind.click();
   await expect(page.getByText(`A reminder email has been sent to ${next}`)).toBeVisible();
   await expectAccessible(page, 'the recipient information');
   await shown(page, 'header-back-button').click();
@@ -116,17 +130,22 @@ test('Recipient Info sends a reminder and the audit trail tells its entries', as
     'Jonas Lind completed this document in person on the device of Ines Varga (ines.varga@example.test)',
   );
   await expectAccessible(page, 'the audit trail');
+  // The last entry is the one drawn without the line down to a next one; the list itself takes the keyboard.
+  const lastEntry = trail.getByTestId('auditTrailRow').filter({ hasNot: page.getByTestId('auditTrailRowSeparator') });
+  await reachEnd(trail, lastEntry, 'Audit Trail', trail.getByTestId('auditTrailList'));
 });
 
 test("Share via link lists each recipient's link and copies one whole", async ({ page, context, logIn }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_ORIGIN });
   await openDocumentsTab(page, logIn);
-  await row(page, 'Sent agreement').click();
+  await pressRow(page, 'Sent agreement');
   await expect(shown(page, 'document-info-name')).toHaveText('NW-0001 Sent agreement');
+  await reach(info(page), info(page).getByTestId('view_share_via_link'), 'Document info');
   await info(page).getByTestId('view_share_via_link').click();
   const links = shown(page, 'shareDocumentLinkContent');
   const first = links.getByTestId('documentLink').first();
   await expect(first).toContainText('Tomas Ekwall');
+  await reachEnd(links, links.getByTestId('copyLinkButton').last(), 'Share via link');
   const link = await first.getByTestId('documentLinkUrl').textContent();
   await first.getByTestId('copyLinkButton').click();
   await expect(first.getByTestId('copiedCheckmark')).toBeVisible();

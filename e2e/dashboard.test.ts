@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { MIRA, TOMAS } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
-import { tabTo } from './reach';
+import { reachEnd, tabTo } from './reach';
 import { inTurn } from './realtime';
 
 // The periods of the dashboard requests the page sends, in order.
@@ -14,6 +14,8 @@ function recordPeriods(page: Page): string[] {
   });
   return periods;
 }
+
+const lastCard = (screen: Locator) => screen.locator('[data-testid^="dashboardCardType"]').last();
 
 // A user of the older design, who reads German: the period sits in the header title.
 test('the dashboard shows the status cards of the stored period and reloads them for a period chosen in the sheet', async ({ page, logIn }) => {
@@ -29,6 +31,7 @@ test('the dashboard shows the status cards of the stored period and reloads them
   await expect(card(9)).toContainText('Warten auf Zahlung');
   expect(periods).toEqual(['week']);
   await expectAccessible(page, 'the dashboard');
+  await reachEnd(screen, lastCard(screen), 'Dashboard');
 
   const title = page.getByTestId('dashboard-period-title').filter({ visible: true });
   await expect(title).toContainText('1 Woche');
@@ -56,6 +59,7 @@ test('the newer dashboard leads from its banner to the Inbox and changes the per
   const panel = screen.getByTestId('openTimeFilter');
   await expect(panel).toContainText('1 week');
   await expectAccessible(page, 'the newer dashboard');
+  await reachEnd(screen, lastCard(screen), 'Dashboard');
   await panel.click();
   // Tab goes round the periods alone (the area around the sheet is no stop of its own) and
   // Enter chooses the one it reached.
@@ -74,7 +78,9 @@ test('the newer dashboard leads from its banner to the Inbox and changes the per
   const banner = screen.getByTestId('inboxBanner');
   await expect(banner.getByTestId('badgeText')).toHaveText('2');
   await banner.click();
-  await expect(page.getByTestId('inbox-screen').filter({ visible: true })).toBeVisible();
+  // Her inbox is empty: its last control is the offer to make a document.
+  const inbox = shown(page, 'inbox-screen');
+  await reachEnd(inbox, inbox.getByRole('button', { name: 'Create document' }), 'Inbox');
 });
 
 // Phones only: on a tablet a card selects the status of the Documents tab instead.
@@ -99,6 +105,7 @@ test('a card opens the detailed dashboard at that card, listing its documents of
   await expect(detailed.getByText('Sent agreement')).toHaveCount(0);
   await expect(shown(page, 'dashboard-period-title')).toContainText('1 month');
   await expectAccessible(page, 'the detailed dashboard');
+  await reachEnd(detailed, detailed.getByTestId('dataListItem').last(), 'Dashboard detailed');
 
   await page.getByTestId('dashboardDetailedClose').click();
   await expect(detailed).toHaveCount(0);

@@ -1,8 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { openDocumentsTab, row } from './documentLists';
+import { listPane, openDocumentsTab, row } from './documentLists';
 import { expect, restoreSeeded, shown, test } from './fixtures';
+import { reach, reachEnd } from './reach';
 
 // Both sizes run at once against one stand-in: each changes documents of its own, and brings it
 // back as seeded first.
@@ -25,24 +26,31 @@ const moreSheet = (page: Page, name: string) => page.getByRole('dialog', { name,
 const sheetEntry = (page: Page, name: string, text: string) => moreSheet(page, name).getByRole('button', { name: text, exact: true });
 
 async function openMoreSheet(page: Page, name: string): Promise<void> {
-  await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More' }).click();
+  const more = page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More' });
+  await reach(listPane(page), more, 'Archive folder');
+  await more.click();
   await expect(sheetEntry(page, name, 'Delete')).toBeVisible();
   // The document's name heads the sheet; only the actions are controls.
   await expect(moreSheet(page, name).getByRole('heading', { name, exact: true })).toBeVisible();
   await expect(moreSheet(page, name).getByRole('button')).toHaveText(['Duplicate', 'Move', 'Rename', 'Delete']);
 }
 
+const popup = (page: Page) => shown(page, 'popup-content');
+
 test('Delete asks first, then says the document was deleted and takes it off the list', async ({ page, logIn }, testInfo) => {
   const name = own('Delete me', testInfo);
   await restoreSeeded(page.request, { documents: [seededId('Delete', testInfo)] });
   await openArchive(page, logIn);
+  await reachEnd(listPane(page), listPane(page).getByTestId('dataListItem').filter({ visible: true }).last(), 'Archive folder');
   await openMoreSheet(page, name);
   await expectAccessible(page, 'the more sheet');
+  await reachEnd(moreSheet(page, name), sheetEntry(page, name, 'Delete'), 'More sheet');
   await sheetEntry(page, name, 'Delete').click();
   await expect(shown(page, 'confirmDeleteButton')).toBeVisible();
   // The sheet slides away under the question first.
   await expect(moreSheet(page, name)).toHaveCount(0);
   await expectAccessible(page, 'the delete question');
+  await reachEnd(popup(page), shown(page, 'cancelDeleteButton'), 'Delete question');
   await shown(page, 'cancelDeleteButton').click();
   await expect(page.getByTestId('confirmDeleteButton')).toHaveCount(0);
   await expect(row(page, name)).toBeVisible();
@@ -64,6 +72,8 @@ test('Move two levels down takes the document off the folder it was in', async (
   await expect(picker.getByText('Root Folder').first()).toBeVisible();
   await expect(shown(page, 'moveDocumentButton')).toBeVisible();
   await expectAccessible(page, 'the move picker');
+  // The folders scroll above the bar that holds Move.
+  await reachEnd(picker, picker.getByTestId('dataListItem').filter({ visible: true }).last(), 'Move Document', shown(page, 'moveDocumentButton'));
 
   const level = (text: string) => picker.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: new RegExp(`^${text}$`) });
   await level('Clients').click();
@@ -90,6 +100,7 @@ test('Duplicate adds a copy to the folder, and Rename gives the copy its new nam
   const field = shown(page, 'rename-document-input');
   await expect(field).toHaveValue(`${name} (copy)`);
   await expectAccessible(page, 'the rename dialog');
+  await reachEnd(popup(page), shown(page, 'rename-document-submit'), 'Rename dialog');
   const renamed = own('Renamed copy', testInfo);
   await field.fill(renamed);
   await shown(page, 'rename-document-submit').click();
@@ -104,7 +115,7 @@ test('a row whose More sheet was closed stays where it was, its More button whol
   const offer = row(page, 'Offer 08');
   // Documents made by other tests come first in the list; a row below the screen's edge would
   // rightly scroll into view with the focus.
-  await offer.scrollIntoViewIfNeeded();
+  await reach(listPane(page), offer, 'Documents');
   const before = await offer.boundingBox();
   await page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: 'Offer 08' }).getByRole('button', { name: 'More' }).click();
   await expect(sheetEntry(page, 'Offer 08', 'Delete')).toBeVisible();

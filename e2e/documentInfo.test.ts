@@ -2,9 +2,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { openDocumentsTab, row } from './documentLists';
+import { openDocumentsTab, pressRow } from './documentLists';
 import { expect, restoreSeeded, shown, test } from './fixtures';
-import { reach, tabTo, wheelToTop } from './reach';
+import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
 // Each screen size watches a sent version-1 document of its own, which the realtime test changes;
@@ -31,7 +31,7 @@ async function detailsRequests(page: Page, documentId: string): Promise<number> 
 
 test('a sent document shows its facts, recipients, expiration and reminders, and View opens the viewer', async ({ page, logIn }) => {
   await openDocumentsTab(page, logIn);
-  await row(page, 'Sent agreement').click();
+  await pressRow(page, 'Sent agreement');
   await expect(shown(page, 'document-info-name')).toHaveText('NW-0001 Sent agreement');
   const screen = info(page);
   await expect(screen.getByTestId('document-info-main')).toContainText('Mira Solberg');
@@ -43,10 +43,7 @@ test('a sent document shows its facts, recipients, expiration and reminders, and
   await expect(screen.getByTestId('view_sign_in_person')).toHaveCount(0);
   await expectAccessible(page, 'the document information');
   // The screen runs on below the window of a phone: the wheel and Tab reach its end.
-  await reach(screen, screen.getByTestId('documentAutoReminder'), 'Document info');
-  await wheelToTop(screen, 'Document info');
-  await tabTo(screen, screen.getByRole('button', { name: 'View all activity' }), 'Document info');
-  await wheelToTop(screen, 'Document info');
+  await reachEnd(screen, screen.getByTestId('documentAutoReminder'), 'Document info', screen.getByRole('button', { name: 'View all activity' }));
 
   await reach(screen, shown(page, 'viewDocument'), 'Document info');
   await shown(page, 'viewDocument').click();
@@ -57,6 +54,8 @@ test('a sent document shows its facts, recipients, expiration and reminders, and
 
 test('opened by its link, a document loads and then opens in the viewer by itself; on the Inbox tab it offers no in-person signing', async ({ page }, testInfo) => {
   const documentId = liveDocumentFor(testInfo);
+  // Sent, as the realtime test finds it too.
+  await restoreSeeded(page.request, { documents: [documentId] });
   await openByLink(page, documentId);
   await expect(shown(page, 'document-info-name')).toHaveText(/Realtime lease/, { timeout: 15_000 });
   await expect(viewer(page)).toBeVisible();
@@ -67,6 +66,8 @@ test('opened by its link, a document loads and then opens in the viewer by itsel
   await expect(shown(page, 'viewDocument')).toHaveText('View');
   await expect(info(page).getByTestId('view_sign_in_person')).toHaveCount(0);
   await expect(info(page).getByTestId('document-info-recipients')).toContainText('Nora Field');
+  // A first-generation document: its action bar stays under the screen, which scrolls above it.
+  await reachEnd(info(page), info(page).getByTestId('documentAutoReminder'), 'Document info', info(page).getByTestId('document-action-button'));
 });
 
 test('an action on the document reloads it with the loading view and shows its new status; a view sends no request', async ({ page }, testInfo) => {
@@ -122,10 +123,14 @@ test('the facts rows keep their height, an empty Last activity card shows its pl
   await expect(placeholder).toBeVisible();
   const [cardBox, textBox] = [await card.boundingBox(), await placeholder.boundingBox()];
   expect(cardBox && textBox && cardBox.y + cardBox.height >= textBox.y + textBox.height).toBe(true);
+  // A closed document has no expiration or reminders: the activity card ends the screen.
+  await reachEnd(info(page), card, 'Document info', info(page).getByRole('button', { name: 'Add a comment' }));
 
   await info(page).getByTestId('document-info-recipients').getByText('Tomas Ekwall', { exact: true }).click();
   const recipient = shown(page, 'recipientInfoScreen');
   const name = await recipient.getByText('Tomas Ekwall', { exact: true }).first().boundingBox();
   const signed = await recipient.getByText('Signed', { exact: true }).first().boundingBox();
   expect(name && signed && signed.x - (name.x + name.width)).toBeGreaterThanOrEqual(4);
+  // A signer who has signed gets no reminder: the screen holds no control of its own.
+  await reachEnd(recipient, recipient.getByText("This recipient hasn't viewed the doc yet"), 'Recipient Info', null);
 });

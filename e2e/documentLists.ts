@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
 import { MIRA, type SeededUser } from '../test/seededUsers';
-import { expect } from './fixtures';
+import { expect, shown } from './fixtures';
+import { reach } from './reach';
 
 export const row = (page: Page, text: string) => page.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: text });
+
+// Where a list of the Documents tab shows: the split view's list pane on a tablet; on a phone the
+// list shown, which fills its screen.
+export const listPane = (page: Page) => ((page.viewportSize()?.width ?? 0) >= 600 ? shown(page, 'split-view-master') : shown(page, 'data-list'));
+
+// Presses a row of the Documents list once the wheel has brought it into view.
+export async function pressRow(page: Page, text: string): Promise<void> {
+  await reach(listPane(page), row(page, text), 'Documents');
+  await row(page, text).click();
+}
 
 // Signs the owner of the seeded documents in and opens the Documents tab.
 export async function openDocumentsTab(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {

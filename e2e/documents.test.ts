@@ -1,7 +1,12 @@
+import type { Page } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { openDocumentsTab as openDocuments, row } from './documentLists';
+import { listPane, openDocumentsTab as openDocuments, row } from './documentLists';
 import { expect, shown, test } from './fixtures';
+import { reachEnd } from './reach';
+
+// The list's last row: every row of a short list is drawn.
+const lastRow = (page: Page) => page.getByTestId('dataListItem').filter({ visible: true }).last();
 
 test('the Documents tab lists three folders, the link to all of them and the documents, and loads the next page at the end', async ({ page, logIn }) => {
   const pages: string[] = [];
@@ -18,8 +23,7 @@ test('the Documents tab lists three folders, the link to all of them and the doc
 
   // Twenty rows come first; the last two of the root folder come with the next page, asked near the end.
   await expect.poll(() => pages.some((query) => query.includes('page=2&count=20'))).toBe(true);
-  await row(page, 'Draft agreement').scrollIntoViewIfNeeded();
-  await expect(row(page, 'Draft agreement')).toBeVisible();
+  await reachEnd(listPane(page), row(page, 'Draft agreement'), 'Documents');
 });
 
 test('a folder opens with its name in the header and its own documents, and a document opens its information', async ({ page, logIn }) => {
@@ -29,6 +33,7 @@ test('a folder opens with its name in the header and its own documents, and a do
   await expect(page.getByRole('heading', { name: 'Clients' }).filter({ visible: true })).toBeVisible();
   await expect(row(page, 'Redlining agreement')).toHaveCount(0);
   await expectAccessible(page, 'a folder');
+  await reachEnd(listPane(page), lastRow(page), 'Clients folder');
 
   await row(page, 'Client NDA').click();
   await expect(shown(page, 'document-info-name')).toHaveText(/Client NDA/);
@@ -41,6 +46,7 @@ test('all folders of a level open from the link, and their search starts at the 
   await expect(search).toBeVisible();
   await expect(row(page, 'Marketing')).toBeVisible();
   await expectAccessible(page, 'all folders');
+  await reachEnd(listPane(page), lastRow(page), 'All folders');
 
   await search.fill('In');
   await page.waitForTimeout(800);
@@ -76,6 +82,7 @@ test('a first page that gets no answer says so with Try again, never an empty li
   await expect(failure).toContainText('The network failed. Check your internet connection and try again.');
   await expect(page.getByText('No documents', { exact: true })).toHaveCount(0);
   await expectAccessible(page, 'a list that could not load');
+  await reachEnd(failure, failure.getByRole('button', { name: 'Try again' }), 'Documents that could not load');
 
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await failure.getByRole('button', { name: 'Try again' }).click();

@@ -3,6 +3,7 @@ import { EMIL, VERA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, restoreSeeded, shown, test } from './fixtures';
+import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
 // A Thursday in the middle of a month, so that every date section has a day: the stand-in dates
@@ -75,12 +76,11 @@ test('the Inbox lists its documents under their date sections with the unviewed 
   const sent = inboxRequests(page);
   await openInbox(page, logIn, user);
   expect(sent).toEqual(['?page=1&count=20']);
-  for (const title of SECTIONS) {
-    const header = page.getByText(title, { exact: true }).filter({ visible: true });
-    await header.scrollIntoViewIfNeeded();
-    await expect(header).toBeVisible();
-  }
-  await expect(inboxRow(page, 'Welcome pack')).toBeVisible();
+  // The list: on a tablet the split view's list pane.
+  const inbox = shown(page, 'inbox-screen');
+  for (const title of SECTIONS) await reach(inbox, page.getByText(title, { exact: true }).filter({ visible: true }), 'Inbox');
+  // Each row is drawn inside its button.
+  await reachEnd(inbox, inboxRow(page, 'Welcome pack'), 'Inbox', inbox.getByRole('button', { name: /^Welcome pack/ }));
   const unviewed = shown(page, 'inboxCardUnviewed');
   await expect(unviewed).toHaveCount(1);
   await expect(unviewed).toContainText('Lease renewal');
@@ -88,8 +88,15 @@ test('the Inbox lists its documents under their date sections with the unviewed 
   await expect(inboxRow(page, 'Budget approval').getByTestId('status')).toHaveText('To approve');
   await expectAccessible(page, 'the inbox');
 
+  await reach(inbox, inboxRow(page, 'Supplier agreement'), 'Inbox');
   await inboxRow(page, 'Supplier agreement').click();
   await expect(shown(page, 'document-info-name')).toHaveText(/Supplier agreement/);
+  // A tablet shows it in the details pane beside the list (a phone opens the viewer over it first).
+  if (testInfo.project.name === 'tablet') {
+    const pane = shown(page, 'split-view-details');
+    const info = pane.getByTestId('document-info-screen').filter({ visible: true });
+    await reachEnd(pane, info.getByTestId('documentActivityPreview'), 'Document info, the details pane', info.getByRole('button', { name: 'Add a comment' }));
+  }
 });
 
 test('the Inbox reloads by itself when a document is signed elsewhere, and not for a comment; a renaming view reloads it too', async ({ page, logIn }, testInfo) => {

@@ -3,6 +3,7 @@ import { ELSA, HUGO, LENA, OSKAR, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
+import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
 // The same moment as the inbox's test: every date section has a day.
@@ -36,11 +37,11 @@ test('the timeline lists each document under the date of its last activity, any 
   });
   await openTimeline(page, logIn, newerUser(testInfo));
   await expect(timelineCard(page, 'Service contract')).toBeVisible();
+  const timeline = shown(page, 'timeline-screen');
   for (const title of ['TODAY', 'YESTERDAY', 'THIS WEEK', 'LAST WEEK', 'THIS MONTH', 'LAST MONTH', 'EARLIER']) {
-    const header = shown(page, 'sectionHeader').filter({ hasText: title });
-    await header.scrollIntoViewIfNeeded();
-    await expect(header).toBeVisible();
+    await reach(timeline, shown(page, 'sectionHeader').filter({ hasText: title }), 'Notifications');
   }
+  await reachEnd(timeline, shown(page, 'timelineItem').last(), 'Notifications');
   await expect(timelineCard(page, 'Project charter').getByTestId('timelineDocumentCommentText')).toHaveText('Please check the second page before Friday.');
   await expectAccessible(page, 'the timeline');
   expect(pages).toEqual(['?page=1&count=20']);
@@ -52,6 +53,7 @@ test('the timeline lists each document under the date of its last activity, any 
   expect(reply.ok()).toBe(true);
   await expect.poll(() => pages.length).toBe(2);
 
+  await reach(timeline, timelineCard(page, 'Signed offer'), 'Notifications');
   await timelineCard(page, 'Signed offer').click();
   await expect(shown(page, 'document-info-name')).toHaveText(/Signed offer/);
 });
@@ -62,7 +64,16 @@ test('with the newer feeds off, the timeline shows its older cards: status block
   await expect(card('Signed offer').getByTestId('timelineStatusBlock')).toContainText('All recipients completed this document');
   await expect(card('Service contract').getByTestId('timelineActionRow')).toHaveCount(3);
   await expectAccessible(page, 'the older timeline');
+  // The last card's last control: its link to all activity, or the card's document.
+  const timeline = shown(page, 'timeline-screen');
+  const lastCard = shown(page, 'legacyTimelineCard').last();
+  await reachEnd(timeline, lastCard, 'Notifications', lastCard.getByRole('button').last());
 
-  await card('Service contract').getByText('View all activity').click();
-  await expect(shown(page, 'activity-screen')).toBeVisible();
+  const viewAll = card('Service contract').getByText('View all activity');
+  await reach(timeline, viewAll, 'Notifications');
+  await viewAll.click();
+  const activity = shown(page, 'activity-screen');
+  await expect(activity.getByTestId('documentActionRow').first()).toBeVisible();
+  // The rows hold no control.
+  await reachEnd(activity, activity.getByTestId('documentActionRow').last(), 'Activity', null);
 });

@@ -1,8 +1,9 @@
 import type { Locator, Page, TestInfo, WebSocketRoute } from '@playwright/test';
 import { LINA, MATS, type SeededUser } from '../test/seededUsers';
 import { APP_ORIGIN, standinUrl } from './addresses';
-import { row } from './documentLists';
+import { pressRow, row } from './documentLists';
 import { expect, shown, test } from './fixtures';
+import { reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
 // One user per screen size, and the tests of a size one after another: they share that user.
@@ -44,9 +45,10 @@ test('a document whose screen code cannot be fetched shows the error view in the
   });
   await signIn(page, logIn, testInfo);
   await openDocuments(page);
-  await row(page, 'Redlining agreement').click();
+  await pressRow(page, 'Redlining agreement');
   const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
   await expect(retry).toBeVisible();
+  await reachEnd(shown(page, 'screen-load-failed'), retry, 'Document info that could not load');
   await expect(page.getByRole('tab', { name: /documents/i })).toBeVisible();
   expect(failedFetches).toBeGreaterThan(0);
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 
 // A click scrolls its element into view by itself, even inside a box that no person can
 // scroll, so a test that clicks proves nothing about whether a person could get there. These
@@ -32,6 +32,16 @@ function scrolledAt([x, y]: [number, number]): number {
   let total = 0;
   for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) total += element.scrollTop;
   return total;
+}
+
+// Whether a box under the point that the wheel scrolls has moved down: then the content there runs
+// on below the window. Boxes that clip without scrolling do not count: focus can shift them.
+function scrolledByWheel([x, y]: [number, number]): boolean {
+  for (let element = document.elementFromPoint(x, y); element; element = element.parentElement) {
+    const scrolls = element === document.scrollingElement || /auto|scroll/.test(getComputedStyle(element).overflowY);
+    if (scrolls && element.scrollTop > 0) return true;
+  }
+  return false;
 }
 
 async function pointerOver(screen: Locator, name: string): Promise<[number, number]> {
@@ -72,9 +82,11 @@ export async function reach(screen: Locator, target: Locator, name: string): Pro
   const page = screen.page();
   await expect(screen, `${name}: the screen`).toBeVisible();
   let where = await whereNow(target);
+  // The screen stays where it is while its content scrolls: the pointer goes over it once.
+  let point: [number, number] | null = null;
   for (let step = 0; step < MAX_STEPS; step += 1) {
     if (where?.inView && where.uncovered) return;
-    const point = await pointerOver(screen, name);
+    point ??= await pointerOver(screen, name);
     // Down while the element is below the window or not drawn yet (a list draws rows as they near).
     const up = where !== null && where.bottom <= 0;
     if (!(await wheelOnce(page, point, up ? -WHEEL_STEP : WHEEL_STEP))) {
@@ -91,9 +103,9 @@ export async function reach(screen: Locator, target: Locator, name: string): Pro
 // Wheel-scrolls the screen back to its top.
 export async function wheelToTop(screen: Locator, name: string): Promise<void> {
   const page = screen.page();
+  const point = await pointerOver(screen, name);
   for (let step = 0; step < MAX_STEPS; step += 1) {
-    const point = await pointerOver(screen, name);
-    if ((await page.evaluate(scrolledAt, point)) === 0) return;
+    if (!(await page.evaluate(scrolledByWheel, point))) return;
     if (!(await wheelOnce(page, point, -WHEEL_STEP * 4))) return;
   }
 }
@@ -164,4 +176,36 @@ export async function reachLastHighAndLow(
     },
     LOW_WINDOW,
   );
+}
+
+// The shortest window a screen must still work in: this phone on its side.
+const SHORTEST_WINDOW = 390;
+// What walking one screen to its end may add to a test's time, twice over in a shorter window:
+// each wheel step and each Tab waits on the page, which a busy machine slows several times.
+const WALK_MS = 10_000;
+
+// The last element and the last control of a screen are reached, with the screen's content taller
+// than the window where a window of a person's can make it so: in the project's window, and where
+// the content fits that, again in one that ends above the element (a smaller phone, a tablet on
+// its side, a phone on its side at the shortest). The control is the element itself unless the
+// last element is no control; null where the screen holds no control of its own.
+export async function reachEnd(screen: Locator, target: Locator, name: string, control: Locator | null = target): Promise<void> {
+  const page = screen.page();
+  test.info().setTimeout(test.info().timeout + WALK_MS);
+  const walk = async (label: string): Promise<boolean> => {
+    await reach(screen, target, label);
+    const ranOn = await page.evaluate(scrolledByWheel, await pointerOver(screen, label));
+    await wheelToTop(screen, label);
+    if (control) {
+      await tabTo(screen, control, label);
+      await wheelToTop(screen, label);
+    }
+    return ranOn;
+  };
+  if (await walk(name)) return;
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) throw new Error(`${name}: ${target.toString()} is not laid out`);
+  const height = Math.max(SHORTEST_WINDOW, Math.min(Math.round(size.height * 0.6), Math.floor(box.y + box.height) - 1));
+  await inShortWindow(page, () => walk(`${name}, in a window ${height} px high`).then(() => undefined), height);
 }

@@ -3,6 +3,7 @@ import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
 import { expect, shown, test } from './fixtures';
+import { reach, reachEnd, wheelToTop } from './reach';
 
 // Each screen size has a document of its own with five recipients in a signing order: Ana has
 // signed, Ben is next and has viewed it, Dora is a copy receiver.
@@ -41,23 +42,29 @@ async function openBen(page: Page, testInfo: TestInfo): Promise<void> {
 test('"Recipients" lists every recipient, and each opens its Recipient Info: a copy receiver with its company, a later signer without the reminder, the next signer with what he viewed', async ({ page }, testInfo) => {
   await openInfo(page, documentFor(testInfo).id);
   await expect(info(page).getByTestId('document-info-recipient')).toHaveCount(3);
-  await info(page).getByTestId('document-info-more-recipients').getByText('View 2 more recipients').click();
+  const more = info(page).getByTestId('document-info-more-recipients').getByText('View 2 more recipients');
+  await reach(info(page), more, 'Document info');
+  await more.click();
 
   const list = shown(page, 'recipients-screen');
   await expect(list.getByTestId('recipientRow')).toHaveText([/Ana Berg/, /Ben Cole/, /Cara Dahl/, /Dora Eng/, /Erik Fors/]);
   await expectAccessible(page, 'the recipients');
+  await reachEnd(list, list.getByTestId('recipientRow').last(), 'Recipients');
 
   await list.getByTestId('recipientRow').filter({ hasText: 'Dora Eng' }).click();
   await expect(recipientInfo(page).getByTestId('recipientRole')).toContainText('CC');
   await expect(recipientInfo(page).getByTestId('recipientCompany')).toContainText('Eng & Partners');
   await expect(recipientInfo(page).getByText("This recipient hasn't viewed the doc yet")).toBeVisible();
   await expect(recipientInfo(page).getByTestId('autoReminderBlock')).toHaveCount(0);
+  // A copy receiver has nothing to press on the screen.
+  await reachEnd(recipientInfo(page), recipientInfo(page).getByText("This recipient hasn't viewed the doc yet"), 'Recipient Info', null);
   await backToList(page);
 
   await list.getByTestId('recipientRow').filter({ hasText: 'Cara Dahl' }).click();
   await expect(recipientInfo(page).getByTestId('recipientRole')).toContainText('Signer');
   await expect(recipientInfo(page).getByTestId('autoReminderBlock')).toContainText('Auto reminder');
   await expect(recipientInfo(page).getByTestId('sendManualReminderButton')).toHaveCount(0);
+  await reachEnd(recipientInfo(page), recipientInfo(page).getByTestId('autoReminderBlock'), 'Recipient Info', null);
   await backToList(page);
 
   await list.getByTestId('recipientRow').filter({ hasText: 'Ben Cole' }).click();
@@ -70,6 +77,7 @@ test('"Recipients" lists every recipient, and each opens its Recipient Info: a c
   await expect(analytics.getByTestId('pageByPageButton')).toBeInViewport({ ratio: 1 });
   await expect(recipientInfo(page).getByTestId('sendManualReminderButton')).toBeInViewport({ ratio: 1 });
   await expectAccessible(page, 'the recipient information with analytics');
+  await reachEnd(recipientInfo(page), recipientInfo(page).getByTestId('sendManualReminderButton'), 'Recipient Info');
 });
 
 test('page-by-page analytics opens as a card over the screen, pages in order with their share, and the badge of pages left goes once they are reached', async ({ page }, testInfo) => {
@@ -89,6 +97,9 @@ test('page-by-page analytics opens as a card over the screen, pages in order wit
   await badge.click();
   await expect(badge).toBeHidden();
   await expect(pages.last()).toBeInViewport();
+  // From the top again, the wheel and Tab reach the last page; the list itself takes the keyboard.
+  await wheelToTop(card, 'Page-by-page analytics');
+  await reachEnd(card, pages.last(), 'Page-by-page analytics', card.getByTestId('pageByPageList'));
 
   await shown(page, 'card-close-button').click();
   await expect(card).toBeHidden();

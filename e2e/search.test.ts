@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { row } from './documentLists';
 import { expect, shown, test } from './fixtures';
+import { reachEnd } from './reach';
 
 async function openSearch(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {
   await logIn(MIRA);
@@ -12,6 +13,8 @@ async function openSearch(page: Page, logIn: (user: typeof MIRA) => Promise<void
 }
 
 const field = (page: Page) => shown(page, 'searchInput');
+const search = (page: Page) => shown(page, 'search-screen');
+const lastRow = (screen: Locator) => screen.getByTestId('dataListItem').filter({ visible: true }).last();
 const sectionTitle = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 test('the search shows the recent contacts and documents, then the contacts and documents found, or says that nothing was found', async ({ page, logIn }) => {
@@ -25,6 +28,7 @@ test('the search shows the recent contacts and documents, then the contacts and 
   await expect(sectionTitle(page, 'RECENT DOCUMENTS')).toBeVisible();
   await expect(row(page, 'Redlining agreement')).toBeVisible();
   await expectAccessible(page, 'the recent view of the search');
+  await reachEnd(search(page), lastRow(search(page)), 'Search');
 
   await field(page).fill('Offer');
   const contacts = sectionTitle(page, 'Contacts');
@@ -38,11 +42,13 @@ test('the search shows the recent contacts and documents, then the contacts and 
   await expect(shown(page, 'viewMoreButton')).toHaveCount(0);
   await expect(row(page, 'Redlining agreement')).toHaveCount(0);
   await expectAccessible(page, 'the search results');
+  await reachEnd(search(page), lastRow(search(page)), 'Search results');
 
   await field(page).fill('lind');
   await expect(shown(page, 'viewMoreButton')).toBeVisible();
   for (const name of ['Erik Lindahl', 'Jonas Lind', 'Maja Lindqvist']) await expect(row(page, name)).toBeVisible();
   await expect(documents).toHaveCount(0);
+  await reachEnd(search(page), shown(page, 'viewMoreButton'), 'Search results');
 
   await field(page).fill('Nothing like it');
   await expect(page.getByText('No results for "Nothing like it"').filter({ visible: true })).toBeVisible();
@@ -58,6 +64,7 @@ test('"View more" lists the contacts of the text, Cancel goes back to the first 
   await expect(field(page)).toHaveValue('lind');
   for (const name of ['Erik Lindahl', 'Jonas Lind', 'Maja Lindqvist']) await expect(row(page, name)).toBeVisible();
   await expectAccessible(page, 'the contacts list');
+  await reachEnd(list, lastRow(list), 'Contacts List');
 
   await shown(page, 'cancelSearchButton').click();
   await expect(shown(page, 'dashboard-screen')).toBeVisible();
@@ -73,6 +80,7 @@ test('"View more" lists the contacts of the text, Cancel goes back to the first 
   await expect(row(page, 'Client NDA')).toBeVisible();
   await expect(row(page, 'Draft agreement')).toHaveCount(0);
   await expectAccessible(page, 'a contact’s documents');
+  await reachEnd(shown(page, 'contact-details-screen'), lastRow(shown(page, 'contact-details-screen')), 'Contact Details');
 
   // One heading, read as its words; drawn letter by letter, with a wider gap between the words.
   const heading = page.getByRole('heading', { name: "RECIPIENT'S DOCUMENTS", exact: true }).filter({ visible: true });

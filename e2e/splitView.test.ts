@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { openDocumentsTab, row } from './documentLists';
+import { openDocumentsTab, pressRow, row } from './documentLists';
 import { expect, shown, test } from './fixtures';
+import { reachEnd } from './reach';
 import { inTurn } from './realtime';
 
 const master = (page: Page) => shown(page, 'split-view-master');
@@ -21,19 +22,25 @@ test.describe('on a tablet', () => {
     expect(rowBox?.x).toBeGreaterThanOrEqual(0);
     expect((rowBox?.x ?? 0) + (rowBox?.width ?? 0)).toBeLessThanOrEqual(375);
     await expectAccessible(page, 'the split view');
+    // Each pane scrolls by itself, with the pointer over it.
+    await reachEnd(master(page), row(page, 'Draft agreement'), 'Documents, the list pane');
+    await reachEnd(details(page), details(page).getByText(/Select a document\s+to view details/), 'Documents, the details pane', null);
   });
 
   test('a second document replaces the first in the details pane, which has no back button', async ({ page, logIn }) => {
     await openDocumentsTab(page, logIn);
     const pageTitle = await page.title();
-    await row(page, 'Redlining agreement').click();
+    await pressRow(page, 'Redlining agreement');
     await expect(shownName(page)).toHaveText(/Redlining agreement/);
+    const info = details(page).getByTestId('document-info-screen').filter({ visible: true });
+    await expect(info.getByTestId('documentAutoReminder')).toBeVisible();
+    await reachEnd(details(page), info.getByTestId('documentAutoReminder'), 'Document info, the details pane', info.getByRole('button', { name: 'Add a comment' }));
     // The pane's navigation is its own: the page's title and address stay the tab's.
     expect(await page.title()).toBe(pageTitle);
     expect(new URL(page.url()).pathname).toBe('/');
     // The list drops a second tap within 250 ms.
     await page.waitForTimeout(300);
-    await row(page, 'Sent agreement').click();
+    await pressRow(page, 'Sent agreement');
     await expect(shownName(page)).toHaveText(/Sent agreement/);
     await expect(details(page).getByTestId('document-info-screen').filter({ visible: true })).toHaveCount(1);
     await expect(details(page).getByTestId('header-back-button')).toHaveCount(0);
@@ -42,9 +49,9 @@ test.describe('on a tablet', () => {
 
   test('a folder opens in the list pane and goes back there, while the details stay', async ({ page, logIn }) => {
     await openDocumentsTab(page, logIn);
-    await row(page, 'Redlining agreement').click();
+    await pressRow(page, 'Redlining agreement');
     await expect(shownName(page)).toHaveText(/Redlining agreement/);
-    await row(page, 'Clients').click();
+    await pressRow(page, 'Clients');
     await expect(master(page).getByRole('heading', { name: 'Clients' }).filter({ visible: true })).toBeVisible();
     await expect(row(page, 'Client NDA')).toBeVisible();
     await expect(shownName(page)).toHaveText(/Redlining agreement/);
@@ -67,6 +74,7 @@ test.describe('on a tablet', () => {
     const statuses = page.getByRole('dialog', { name: 'Status' });
     await expect(statuses.getByRole('button', { name: 'All documents', exact: true })).toHaveAttribute('aria-current', 'true');
     await expect(() => expectAccessible(page, 'the status sheet')).toPass();
+    await reachEnd(page.getByTestId('action-sheet-list').filter({ visible: true }), statuses.getByRole('button').last(), 'Status sheet');
     await statuses.getByRole('button', { name: 'Completed', exact: true }).click();
 
     await expect(shown(page, 'documentStatus')).toHaveText('Completed');
@@ -74,6 +82,7 @@ test.describe('on a tablet', () => {
     await expect(row(page, 'Completed agreement')).toBeVisible();
     await expect(row(page, 'Paid agreement')).toBeVisible();
     await expect(row(page, 'Redlining agreement')).toHaveCount(0);
+    await reachEnd(master(page), master(page).getByTestId('dataListItem').filter({ visible: true }).last(), 'Completed documents, the list pane');
     // Other tests post on Mira's channel, and an action there reloads the list.
     expect(inTurn(asked.map((params) => [params.getAll('status'), params.get('period')]))).toEqual([[['2', '10'], 'week']]);
 
@@ -85,9 +94,9 @@ test.describe('on a tablet', () => {
 
   test('a dashboard card opens Documents with its status, the list pane back at its root and the details kept', async ({ page, logIn }) => {
     await openDocumentsTab(page, logIn);
-    await row(page, 'Redlining agreement').click();
+    await pressRow(page, 'Redlining agreement');
     await expect(shownName(page)).toHaveText(/Redlining agreement/);
-    await row(page, 'Clients').click();
+    await pressRow(page, 'Clients');
     await expect(row(page, 'Client NDA')).toBeVisible();
 
     await page.getByRole('tab', { name: /^Dashboard/ }).click();
@@ -106,7 +115,7 @@ test('on a phone the Documents tab is the list alone, and a document opens over 
   await openDocumentsTab(page, logIn);
   await expect(page.getByRole('heading', { name: 'Documents', exact: true }).filter({ visible: true })).toBeVisible();
   await expect(shown(page, 'split-view-details')).toHaveCount(0);
-  await row(page, 'Redlining agreement').click();
+  await pressRow(page, 'Redlining agreement');
   await expect(shown(page, 'document-info-name')).toHaveText(/Redlining agreement/, { timeout: 15_000 });
   await shown(page, 'header-back-button').click();
   await expect(row(page, 'Redlining agreement')).toBeVisible();

@@ -3,6 +3,7 @@ import { KLARA, LENA, MIRA, OSKAR, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
+import { reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
 // The two screen sizes run at once: each signs in as its own user of the five-tab set, so
@@ -63,6 +64,8 @@ test('a user of the older tab set sees five tabs; Add opens the chooser and keep
   await page.getByTestId('createButton').click();
   await expect(page.getByTestId('create-document-chooser')).toBeVisible();
   await expectAccessible(page, 'the create-document chooser');
+  const chooser = page.getByTestId('create-document-chooser');
+  await reachEnd(chooser, chooser.getByRole('button').last(), 'Create document');
   await page.getByTestId('popup-header-close').click();
   await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);
   await expect(tab(page, /^Dashboard/)).toHaveAttribute('aria-selected', 'true');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import type { RecipientsParams } from '../../core/navigation/signedInParamLists';
 import { Separator } from '../../ui/kit';
@@ -53,7 +53,12 @@ export function DocumentRecipientsScreen({ route }: { route: { params?: Recipien
   const { document, onOpenRecipient } = route.params ?? {};
   return (
     <View style={styles.screen} testID="recipients-screen">
-      {document ? <RecipientsList document={document} onOpenRecipient={onOpenRecipient} /> : null}
+      {/* A document may have more recipients than the window holds. */}
+      {document ? (
+        <ScrollView>
+          <RecipientsList document={document} onOpenRecipient={onOpenRecipient} />
+        </ScrollView>
+      ) : null}
     </View>
   );
 }

@@ -66,9 +66,10 @@ function mainViewShape(anchoring: string | undefined): ViewStyle {
   if (!isTablet()) return { flex: 1, marginHorizontal: 12 };
   const width = Theme.SIZES.TABLE_CONTENT_WIDTH;
   if (anchoring === undefined) return { flex: 1, width, alignSelf: 'center' };
-  if (anchoring === 'center') return { width: '100%', maxWidth: width, alignSelf: 'center' };
-  if (anchoring === 'top-left' || anchoring === 'left-top') return { width: ANCHORED_LEFT_WIDTH, alignSelf: 'flex-start' };
-  return { width, alignSelf: 'center' };
+  // Anchored: as high as the content, at most the room left below the band.
+  if (anchoring === 'center') return { width: '100%', maxWidth: width, alignSelf: 'center', flexShrink: 1 };
+  if (anchoring === 'top-left' || anchoring === 'left-top') return { width: ANCHORED_LEFT_WIDTH, alignSelf: 'flex-start', flexShrink: 1 };
+  return { width, alignSelf: 'center', flexShrink: 1 };
 }
 
 function cardMargins(anchoring: string, marginLeft?: number, marginRight?: number): ViewStyle {
@@ -111,8 +112,13 @@ function ActionSheetView<T extends ActionSheetOption>({
   const close = () => {
     if (typeof onClose === 'function') onClose();
   };
+  // The list's own room and what it holds, once laid out: the window is larger than the room by
+  // the band, the insets, the card's margins and the cancel block, so a list that fits the window
+  // can still run past the room. Until then the window stands for it.
+  const [room, setRoom] = useState<number | null>(null);
+  const [held, setHeld] = useState<number | null>(null);
   const height = contentHeight(items, cancelButtonText);
-  const scrollEnabled = height > windowHeight;
+  const scrollEnabled = room !== null && held !== null ? held > room + 0.5 : height > windowHeight;
   const safeBottom = getSafeBottomPadding(bottom);
   const backdrop = anchored && anchoring !== 'center' ? 'rgba(255,255,255,0.2)' : 'rgba(0,0,0,0.6)';
 
@@ -163,6 +169,8 @@ function ActionSheetView<T extends ActionSheetOption>({
       <ScrollView
         testID="action-sheet-list"
         scrollEnabled={scrollEnabled}
+        onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, contentSize) => setHeld(contentSize)}
         style={anchored ? null : styles.fill}
         // Laid out from the bottom edge, so that a short list hugs the foot of the screen.
         contentContainerStyle={!scrollEnabled && !anchored ? styles.fromBottom : null}

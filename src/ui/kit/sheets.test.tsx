@@ -112,6 +112,19 @@ describe('ActionSheet', () => {
     expect(list.props.contentContainerStyle).toBeNull();
   });
 
+  it.each([
+    // What the list holds and the room it has: four options and their card, with the window larger than both.
+    ['runs past the room it has, though not past the window', 240, 200, true],
+    ['fits the room it has', 240, 240, false],
+  ])('scrolls a list that %s', async (_, held, room, scrolls) => {
+    await show({ cancelButtonText: 'Cancel' });
+    const list = screen.getByTestId('action-sheet-list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 366, height: room } } });
+    await fireEvent(list, 'contentSizeChange', 366, held);
+    expect(screen.getByTestId('action-sheet-list').props.scrollEnabled).toBe(scrolls);
+    expect(screen.queryByTestId('action-sheet-close-zone') === null).toBe(scrolls);
+  });
+
   it('slides up in 125 ms from a third of the window it has at each opening', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const props = { items: PERIODS, onSelect: jest.fn(), onClose: jest.fn() };
