@@ -121,6 +121,15 @@ export async function reachLast(screen: Locator, target: Locator, name: string):
   await wheelToTop(screen, name);
 }
 
+// Where a screen ends on something that is not a control (a text, an empty view): the wheel
+// reaches that, and Tab the last control before it.
+export async function reachEnd(screen: Locator, last: Locator, lastControl: Locator, name: string): Promise<void> {
+  await reach(screen, last, name);
+  await wheelToTop(screen, name);
+  await tabTo(screen, lastControl, name);
+  await wheelToTop(screen, name);
+}
+
 // Runs the steps in a shorter window (a smaller phone, a tablet on its side), where more screens
 // run on below it, then gives the window its size back. The device type stays as it started.
 export async function inShortWindow(page: Page, steps: () => Promise<void>, height?: number): Promise<void> {
