@@ -105,9 +105,8 @@ export async function tabTo(screen: Locator, target: Locator, name: string): Pro
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   for (let press = 0; press < MAX_TABS; press += 1) {
     await page.keyboard.press('Tab');
-    // A long list draws its far rows only as the focus nears them.
-    if ((await target.count()) === 0) continue;
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) {
+    // None while a long list has not drawn its far rows yet: they come as the focus nears them.
+    if (await target.evaluateAll((elements) => elements.some((element) => element === document.activeElement || element.contains(document.activeElement)))) {
       await expect.poll(() => target.evaluate(whereIs), { message: `${name}: the focused ${target.toString()} is in view` }).toMatchObject({ inView: true, uncovered: true });
       return;
     }
