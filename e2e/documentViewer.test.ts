@@ -3,7 +3,7 @@ import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, restoreSeeded, shown, test } from './fixtures';
-import { inShortWindow, reachLast } from './reach';
+import { inShortWindow, reach, reachLast } from './reach';
 
 // Finishing signs the document, which the stand-in keeps: each screen size has its own draft, in
 // no list and changed before any dashboard period, so that no other test counts its signing.
@@ -43,7 +43,9 @@ test('a draft opens in the editor page from its information screen, closes on th
   await frame.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(viewer(page)).toBeHidden();
 
-  await page.getByTestId('viewDocument').filter({ visible: true }).click();
+  // "View" lies below the window of a phone.
+  await reach(shown(page, 'document-info-screen'), shown(page, 'viewDocument'), 'Document info');
+  await shown(page, 'viewDocument').click();
   await expect(viewer(page)).toBeVisible();
   await frame.getByRole('button', { name: 'Finish' }).click();
   // The sheet rises into place once it has been drawn.

@@ -3,7 +3,7 @@ import { SVEN } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
-import { expect, pageUncovered, test } from './fixtures';
+import { expect, pageUncovered, shown, test } from './fixtures';
 import { inShortWindow, reach, reachLast } from './reach';
 
 // The older viewer is the one of a user without the newer viewer's treatment.
@@ -47,7 +47,9 @@ test('the older viewer slides in over its page, which the next document and "Vie
   await viewer(page).getByTestId('header-close-button').click();
   await expect(viewer(page)).toBeHidden();
   // "View" slides it in again, over the page it left.
-  await page.getByTestId('viewDocument').filter({ visible: true }).click();
+  // "View" lies below the window of a phone.
+  await reach(shown(page, 'document-info-screen'), shown(page, 'viewDocument'), 'Document info');
+  await shown(page, 'viewDocument').click();
   await expect(viewer(page)).toBeVisible();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(CONTRACT);
 });

@@ -142,8 +142,11 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await expect(actionButton(page)).toBeEnabled();
 
   await expect(review.getByTestId('review-remove-1')).toHaveCount(0);
+  // The rows run on below the window of a phone: each is reached by the wheel before it is pressed.
+  await reach(review, review.getByTestId('review-remove-2'), 'Review step');
   await review.getByTestId('review-remove-2').click();
   await expect(review.getByText('Noah Offermann')).toHaveCount(0);
+  await reach(review, review.getByText('Add recipient'), 'Review step');
   await review.getByText('Add recipient').click();
   await shown(page, 'assign-recipient-to-role').getByTestId('contact-search-field').fill('Lindqvist');
   await shown(page, 'assign-recipient-to-role').getByText('Maja Lindqvist').click();
@@ -151,6 +154,7 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass();
 
   // The message, and a saved one put in its place.
+  await reach(review, review.getByTestId('review-message-row'), 'Review step');
   await review.getByTestId('review-message-row').click();
   const message = shown(page, 'edit-message-screen');
   await inShortWindow(page, () => reachLast(message, shown(page, 'edit-message-done'), 'Edit message'), 300);
@@ -162,6 +166,7 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await shown(page, 'edit-message-done').click();
   await expect(review.getByTestId('review-message-row')).toHaveText('Hello, please review and sign. Note 27.');
 
+  await reach(review, review.getByTestId('review-expiration-row'), 'Review step');
   await review.getByTestId('review-expiration-row').click();
   await expect(shown(page, 'expiration-days')).toBeVisible();
   // The review's card, under the editor's, is out of the keyboard's reach.
@@ -177,6 +182,7 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await expect(review.getByText('Sent document will expire in 10 days')).toBeVisible();
   const reminderRow = review.getByTestId('review-reminder-row');
   const reminderBefore = (await reminderRow.textContent()) ?? '';
+  await reach(review, reminderRow, 'Review step');
   await reminderRow.click();
   await shown(page, 'reminder-first-switch').click();
   const reminders = shown(page, 'edit-reminder-screen');
