@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MIRA, type SeededUser } from '../test/seededUsers';
 import { expect, restoreSeeded, shown, test } from './fixtures';
+import { inShortWindow, reach, reachLast } from './reach';
 
 async function openRolesStep(page: Page, logIn: (user: SeededUser) => Promise<void>): Promise<void> {
   await logIn(MIRA);
@@ -35,6 +36,13 @@ test('a two-role template goes on once both roles hold a person, one searched an
   await shown(page, 'assign-recipients-step').getByRole('button', { name: 'Sender' }).click();
   await picker(page).getByTestId('dataListItem').filter({ hasText: 'Add new contact' }).click();
   const form = shown(page, 'new-contact-view');
+  // The last field, and the button under the fields.
+  const formEnd = async () => {
+    await reach(form, form.getByTestId('4'), 'New contact');
+    await reachLast(form, form.getByTestId('saveButton'), 'New contact');
+  };
+  await formEnd();
+  await inShortWindow(page, formEnd, 300);
   await form.getByTestId('0').fill('Nora');
   await form.getByTestId('2').fill('nora@');
   await form.getByTestId('saveButton').click();

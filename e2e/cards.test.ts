@@ -1,6 +1,7 @@
 import { JONAS, MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
+import { inShortWindow, reachLast } from './reach';
 
 test('signed in, the tabs stand as the first card of the card stack, and "Profile" opens over them', async ({ page, logIn }) => {
   await logIn(MIRA);
@@ -9,6 +10,11 @@ test('signed in, the tabs stand as the first card of the card stack, and "Profil
   await expect(cards.getByRole('tab', { name: /Dashboard/ })).toBeVisible();
   await expect(cards.getByTestId('dashboard-screen')).toBeVisible();
   await expectAccessible(page, 'the tabs inside the card stack');
+  // Held to the stack's size, the first card lets its screen scroll to its last card, clear of the tab bar.
+  const dashboard = cards.getByTestId('dashboard-screen');
+  const statuses = dashboard.getByTestId(/^dashboardCardType/);
+  await expect(statuses.first()).toBeVisible();
+  for (const height of [undefined, 300]) await inShortWindow(page, () => reachLast(dashboard, statuses.last(), 'Dashboard'), height);
 
   await shown(page, 'headerProfileButton').click();
   await expect(shown(page, 'profile-screen')).toBeVisible();

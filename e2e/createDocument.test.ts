@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ALVA, BO, IDA, NORA, TEO, type SeededUser } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
+import { inShortWindow, reach, reachLast } from './reach';
 
 const ROWS = ['openCamera', 'openScanner', 'openGallery', 'openFiles', 'openTemplates', 'openEv1Templates'];
 
@@ -39,6 +40,12 @@ for (const [who, user, rows] of [
         await expect(chooser.getByRole('button').and(page.locator(':focus'))).toHaveCount(1);
       }
       await expectAccessible(page, 'the create-document chooser with every row');
+      // Shorter than its rows, the window still shows the chooser's close button and its last row.
+      const sheet = page.getByTestId('create-document-chooser');
+      await inShortWindow(page, async () => {
+        await reach(sheet, page.getByTestId('popup-header-close'), 'Create document');
+        await reachLast(sheet, page.getByTestId('openEv1Templates'), 'Create document');
+      }, 300);
     }
     if (user === TEO) {
       await page.getByRole('dialog', { name: 'Create document' }).getByRole('button', { name: 'Templates', exact: true }).click();
@@ -60,6 +67,9 @@ test('in a first-generation workspace Add opens the wizard at its template list;
   await expect(page.getByText('Onboarding', { exact: true })).toHaveCount(0);
   await expect(shown(page, 'template-row-tplHarbourLease000001')).toBeVisible();
   await expectAccessible(page, 'the older template chooser');
+  const chooser = shown(page, 'data-list').filter({ has: page.getByTestId('template-row-tplHarbourLease000001') });
+  const lastTemplate = shown(page, 'dataListItem').filter({ has: page.getByTestId('template-row-tplHarbourPermit00001') });
+  await inShortWindow(page, () => reachLast(chooser, lastTemplate, 'Select template, first-generation workspace'), 300);
 
   await shown(page, 'template-row-tplHarbourPermit00001').click();
   await expect(shown(page, 'template-action-button')).toBeEnabled();
@@ -71,11 +81,15 @@ test('in a first-generation workspace Add opens the wizard at its template list;
   await search.fill('REGION');
   await expect(everyFolder.getByTestId('dataListItem')).toHaveText(['Northern region']);
   await expectAccessible(page, 'every folder of the older template chooser');
+  await inShortWindow(page, () => reachLast(everyFolder, everyFolder.getByTestId('dataListItem').last(), 'Folders'), 300);
 
   await search.fill('');
   await expect(everyFolder.getByTestId('dataListItem')).toHaveCount(6);
   await everyFolder.getByText('Contracts', { exact: true }).click();
   await expect(shown(page, 'template-row-tplHarbourCrew000001')).toBeVisible();
+  const contracts = shown(page, 'data-list').filter({ has: page.getByTestId('template-row-tplHarbourCrew000001') });
+  const crew = shown(page, 'dataListItem').filter({ has: page.getByTestId('template-row-tplHarbourCrew000001') });
+  await inShortWindow(page, () => reachLast(contracts, crew, 'Contracts folder, older wizard'), 300);
   // The template chosen before stays chosen while folders open and close.
   await expect(shown(page, 'template-action-button')).toBeEnabled();
   await shown(page, 'template-back').click();

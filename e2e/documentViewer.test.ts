@@ -3,6 +3,7 @@ import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, pageUncovered, restoreSeeded, shown, test } from './fixtures';
+import { inShortWindow, reach, reachLast } from './reach';
 
 // Finishing signs the document, which the stand-in keeps: each screen size has its own draft, in
 // no list and changed before any dashboard period, so that no other test counts its signing.
@@ -42,9 +43,15 @@ test('a draft opens in the editor page from its information screen, closes on th
   await frame.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(viewer(page)).toBeHidden();
 
-  await page.getByTestId('viewDocument').filter({ visible: true }).click();
+  // "View" lies below the window of a phone.
+  await reach(shown(page, 'document-info-screen'), shown(page, 'viewDocument'), 'Document info');
+  await shown(page, 'viewDocument').click();
   await expect(viewer(page)).toBeVisible();
   await frame.getByRole('button', { name: 'Finish' }).click();
+  // The sheet rises into place once it has been drawn.
+  const rename = shown(page, 'slideUP');
+  await expect(rename).toBeInViewport();
+  await inShortWindow(page, () => reachLast(rename, page.getByTestId('rename-document-submit'), 'Rename document'), 300);
   await page.getByTestId('rename-document-submit').click();
   await expect(page.getByTestId('document-sent-success-screen')).toBeVisible();
   await expect(page.getByText('Success!')).toBeVisible();
@@ -58,11 +65,16 @@ test('a sent document opens in the viewer with its header; its download button e
   await expect(frame.locator('#mode')).toHaveText('view');
   await expect(page.getByTestId('header-download-button')).toBeVisible();
   await expect(viewer(page).getByText('Document view')).toBeVisible();
+  // The page is the service's own; the app's header above it keeps its buttons in a short window.
+  await inShortWindow(page, () => reachLast(viewer(page), page.getByTestId('header-download-button'), 'Document view'), 300);
 
   // The browser cannot share files here, so the exported PDF is downloaded under the document's name.
   const download = page.waitForEvent('download', { timeout: 20_000 });
   await page.getByTestId('header-download-button').click();
   await expect(page.getByText('Downloading document')).toBeVisible();
+  // Its Cancel comes on only while the files themselves download; until then the close button is its last control.
+  const downloading = shown(page, 'popup-content');
+  await inShortWindow(page, () => reachLast(downloading, downloading.getByTestId('popup-close-button'), 'Downloading document'), 300);
   // The stand-in's export stays "processing" for two reads, 3 s apart.
   expect((await download).suggestedFilename()).toBe('Sent agreement.pdf');
   await expect(page.getByText('Downloading document')).toHaveCount(0);
@@ -104,14 +116,17 @@ for (const { how, byItself, phone, tablet } of SELF_NAVIGATION) {
 }
 
 test('a page that is slow to be ready shows the long-loading notice until it is', async ({ page, request }, testInfo) => {
-  test.setTimeout(60_000);
+  test.setTimeout(75_000);
   const documentId = testInfo.project.name === 'phone' ? 'docNw05Viewed000000000' : 'docNw07Approved0000000';
-  const delay = await request.post(standinUrl('/__standin/pages/init-delay'), { data: { documentId, delayMs: 13_000 } });
+  // Ready 10 s after the notice, which gives the wheel and Tab their time with it.
+  const delay = await request.post(standinUrl('/__standin/pages/init-delay'), { data: { documentId, delayMs: 20_000 } });
   expect(delay.status()).toBe(204);
   await openDocumentInfo(page, documentId);
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(documentId);
   await expect(page.getByText('Nearly there...')).toBeVisible({ timeout: 12_000 });
   await expect(page.getByTestId('skeletonOverlay')).toHaveCount(1);
-  await expect(page.getByText('Nearly there...')).toHaveCount(0, { timeout: 10_000 });
+  const notice = shown(page, 'to-long-loading-indicator');
+  await inShortWindow(page, () => reachLast(notice, notice.getByTestId('reportIssue'), 'Nearly there'), 300);
+  await expect(page.getByText('Nearly there...')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('skeletonOverlay')).toHaveCount(0);
 });

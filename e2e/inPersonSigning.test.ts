@@ -3,6 +3,7 @@ import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
 import { expect, pressInPage, restoreSeeded, shown, test } from './fixtures';
+import { inShortWindow, reach, reachLast } from './reach';
 
 // Each screen size signs a document of its own.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'In-person lease (phone)' : 'In-person lease (tablet)');
@@ -27,6 +28,7 @@ test('"Sign in person" of the document information lists the signers in their or
     if (!(await info.isVisible())) await row(page, name).click({ timeout: 2_000 });
     await expect(info).toBeVisible({ timeout: 1_000 });
   }).toPass();
+  await reach(info, info.getByTestId('view_sign_in_person'), 'Document info');
   await info.getByTestId('view_sign_in_person').click();
 
   const list = shown(page, 'in-person-signing-screen');
@@ -44,6 +46,13 @@ test('"Sign in person" of the document information lists the signers in their or
   await expectAccessible(page, 'the in-person signer list');
 
   const confirm = list.getByTestId('confirmButton');
+  // The last signer, and the button under the list.
+  const listEnd = async () => {
+    await reach(list, signers.nth(2), 'In-person signing');
+    await reachLast(list, confirm, 'In-person signing');
+  };
+  await listEnd();
+  await inShortWindow(page, listEnd, 300);
   const signingPage = page.frameLocator('[data-testid="public-view-web-view"] iframe');
   for (const [index, name] of ['Anna Berg', 'Leo Hartmann', 'Olof Dahl'].entries()) {
     await expect(signers.nth(index).getByTestId('checkedRadio')).toBeVisible();
@@ -54,7 +63,9 @@ test('"Sign in person" of the document information lists the signers in their or
     await overlay.getByTestId('continueIpsButton').click();
     await expect(signingPage.locator('#signer-name')).toHaveText(name);
     await pressInPage(page, signingPage.getByRole('button', { name: 'Sign' }));
-    await expect(shown(page, 'recipient-sign-success-screen').getByText('You’ve signed! Nicely done.')).toBeVisible();
+    const thanks = shown(page, 'recipient-sign-success-screen');
+    await expect(thanks.getByText('You’ve signed! Nicely done.')).toBeVisible();
+    if (index === 0) await inShortWindow(page, () => reachLast(thanks, thanks.getByTestId('toNextSigner'), 'Recipient Sign Success'), 300);
     await shown(page, 'toNextSigner').click();
     if (index < 2) await expect(signers.nth(index).getByTestId('signed-label')).toHaveText('Signed');
   }
@@ -64,7 +75,9 @@ test('"Sign in person" of the document information lists the signers in their or
   await expect(page.getByTestId('in-person-signing-screen')).toHaveCount(0);
   await expect(page.getByTestId('public-view-screen')).toHaveCount(0);
   await expect(page.getByTestId('recipient-sign-success-screen')).toHaveCount(0);
-  await shown(page, 'document-sent-success-screen').waitFor();
+  const complete = shown(page, 'document-sent-success-screen');
+  await reachLast(complete, complete.getByTestId('documentSentSuccessViewDocuments'), 'Document is complete');
+  for (const height of [undefined, 300]) await inShortWindow(page, () => reachLast(complete, complete.getByTestId('documentSentSuccessViewDocuments'), 'Document is complete'), height);
 });
 
 test('"Sign in person" of the document page opens the list too: without a signing order the signers are unnumbered and any of them can be chosen', async ({ page }) => {

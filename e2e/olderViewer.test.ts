@@ -3,7 +3,8 @@ import { SVEN } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
-import { expect, pageUncovered, test } from './fixtures';
+import { expect, pageUncovered, shown, test } from './fixtures';
+import { inShortWindow, reach, reachLast } from './reach';
 
 // The older viewer is the one of a user without the newer viewer's treatment.
 const CONTRACT = 'docEk00Consultingcontr';
@@ -34,6 +35,8 @@ test('the older viewer slides in over its page, which the next document and "Vie
   await expect(pageInViewer(page).locator('#mode')).toHaveText('mobile');
   await expect(viewer(page).getByText('Document view')).toBeVisible();
   await expectAccessible(page, 'the older viewer');
+  // The page is the service's own; the app's header above it keeps its buttons in a short window.
+  await inShortWindow(page, () => reachLast(viewer(page), viewer(page).getByTestId('header-download-button'), 'Document view, older viewer'), 300);
 
   await pageInViewer(page).getByRole('button', { name: 'Open another document' }).click();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(INVOICE);
@@ -44,7 +47,9 @@ test('the older viewer slides in over its page, which the next document and "Vie
   await viewer(page).getByTestId('header-close-button').click();
   await expect(viewer(page)).toBeHidden();
   // "View" slides it in again, over the page it left.
-  await page.getByTestId('viewDocument').filter({ visible: true }).click();
+  // "View" lies below the window of a phone.
+  await reach(shown(page, 'document-info-screen'), shown(page, 'viewDocument'), 'Document info');
+  await shown(page, 'viewDocument').click();
   await expect(viewer(page)).toBeVisible();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText(CONTRACT);
 });
@@ -76,10 +81,13 @@ test('a silent page shows the long-loading notice, then the timeout view, whose 
 
   await page.clock.fastForward(10_000);
   await expect(page.getByText('Nearly there...')).toBeVisible();
+  const notice = page.getByTestId('to-long-loading-indicator').filter({ visible: true });
+  await inShortWindow(page, () => reachLast(notice, notice.getByTestId('reportIssue'), 'Nearly there, older viewer'), 300);
   await page.clock.fastForward(20_000);
   const timedOut = page.getByTestId(`docId-{${SILENT}}-webview-error`);
   await expect(timedOut).toBeVisible();
   await expectAccessible(page, 'the timeout view');
+  await inShortWindow(page, () => reachLast(timedOut, timedOut.getByTestId('retryButton'), 'Timeout view'), 300);
 
   const before = silentLoads.length;
   await timedOut.getByText('Try again').click();
@@ -94,6 +102,11 @@ test('a removed document shows the not-found view with only its close button', a
   await expect(viewer(page).getByText('Document not found')).toBeVisible();
   await expect(viewer(page).getByTestId('retryButton')).toHaveCount(0);
   await expectAccessible(page, 'the not-found view');
+  const notFound = viewer(page).getByTestId('document-viewer-error');
+  await inShortWindow(page, async () => {
+    await reach(notFound, notFound.getByText('Document not found'), 'Document not found');
+    await reachLast(notFound, viewer(page).getByTestId('absolute-close-button'), 'Document not found');
+  }, 300);
   await viewer(page).getByTestId('absolute-close-button').click();
   await expect(viewer(page)).toBeHidden();
 });

@@ -2,6 +2,7 @@ import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, pressInPage, pressToOpen, restoreSeeded, shown, test } from './fixtures';
+import { inShortWindow, reachLast } from './reach';
 
 // Each screen size hands over a document of its own, with one signer.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwHandOverPhone0001' : 'docNwHandOverTablet001');
@@ -22,6 +23,7 @@ test('the handed-over signer confirms who they are, leaving asks first, and the 
   await expect(proceed).toBeDisabled();
   await expectAccessible(page, 'the identity check');
   await overlay.getByRole('checkbox').click();
+  await inShortWindow(page, () => reachLast(overlay, proceed, 'Identity check'), 300);
   await proceed.click();
   await expect(overlay).toBeHidden();
   await expect(page.getByRole('heading', { name: 'In-person signing' }).filter({ visible: true })).toBeVisible();
@@ -31,9 +33,13 @@ test('the handed-over signer confirms who they are, leaving asks first, and the 
   const signingPage = page.frameLocator('[data-testid="public-view-web-view"] iframe');
   await expect(signingPage.locator('#signer-name')).toHaveText('Ann Marie Holm');
 
+  // The page in the frame is the signing page's own; the app's close button stays above it.
+  const publicView = shown(page, 'public-view-screen');
+  await inShortWindow(page, () => reachLast(publicView, shown(page, 'public-view-close'), 'In-person signing'), 300);
   await shown(page, 'public-view-close').click();
   const question = page.getByRole('dialog', { name: 'Quit signing?' });
   await expect(question.getByRole('button')).toHaveText(['Continue', 'Quit']);
+  await inShortWindow(page, () => reachLast(question, question.getByRole('button', { name: 'Quit' }), 'Quit signing?'), 300);
   await question.getByRole('button', { name: 'Continue' }).click();
   await expect(question).toHaveCount(0);
   await expect(shown(page, 'public-view-screen')).toBeVisible();

@@ -117,7 +117,8 @@ export async function tabTo(screen: Locator, target: Locator, name: string): Pro
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   for (let press = 0; press < MAX_TABS; press += 1) {
     await page.keyboard.press('Tab');
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) {
+    // None while a long list has not drawn its far rows yet: they come as the focus nears them.
+    if (await target.evaluateAll((elements) => elements.some((element) => element === document.activeElement || element.contains(document.activeElement)))) {
       await expect.poll(() => target.evaluate(whereIs), { message: `${name}: the focused ${target.toString()} is in view` }).toMatchObject({ inView: true, uncovered: true });
       return;
     }
@@ -125,17 +126,26 @@ export async function tabTo(screen: Locator, target: Locator, name: string): Pro
   throw new Error(`${name}: Tab did not reach ${target.toString()} in ${MAX_TABS} presses`);
 }
 
-// The last control of a screen can be reached by the wheel and by Tab, each from the top.
-export async function reachLast(screen: Locator, target: Locator, name: string): Promise<void> {
-  await reach(screen, target, name);
+// The last element of a screen is reached by the wheel and its last control by Tab, each from the
+// top. The control is the element itself unless the last element is no control; null where the
+// screen holds no control of its own.
+export async function reachLast(screen: Locator, last: Locator, name: string, control: Locator | null = last): Promise<void> {
+  await reach(screen, last, name);
   await wheelToTop(screen, name);
-  await tabTo(screen, target, name);
-  await wheelToTop(screen, name);
+  if (control) {
+    await tabTo(screen, control, name);
+    await wheelToTop(screen, name);
+  }
 }
 
 // The height of a low window: a phone on its side, or a tablet on its side with its keyboard up.
 // The short forms and pop-ups run past it at either size.
 export const LOW_WINDOW = 320;
+// The shortest window a screen must still work in besides: this phone on its side.
+const SHORTEST_WINDOW = 390;
+// What walking one screen to its end may add to a test's time, twice over in a shorter window:
+// each wheel step and each Tab waits on the page, which a busy machine slows several times.
+const WALK_MS = 10_000;
 
 // Runs the steps in a shorter window (a smaller phone, a tablet on its side), where more screens
 // run on below it, then gives the window its size back. The device type stays as it started.
@@ -150,62 +160,38 @@ export async function inShortWindow(page: Page, steps: () => Promise<void>, heig
   }
 }
 
-// The last element is reached by the wheel and the last control by Tab (the element itself unless
-// `control` names another; none where the screen has none), at the window's height and then in a
-// low window, with `field` focused first where the screen has one (as when a phone's keyboard is up).
+// reachLast at the window's height and then in a low window, with `field` focused first where the
+// screen has one (as when a phone's keyboard is up).
 export async function reachLastHighAndLow(
   screen: Locator,
   last: Locator,
   name: string,
   { field, control = last }: { field?: Locator; control?: Locator | null } = {},
 ): Promise<void> {
-  const sweep = async () => {
-    await reach(screen, last, name);
-    await wheelToTop(screen, name);
-    if (control) {
-      await tabTo(screen, control, name);
-      await wheelToTop(screen, name);
-    }
-  };
-  await sweep();
+  await reachLast(screen, last, name, control);
   await inShortWindow(
     screen.page(),
     async () => {
       await field?.focus();
-      await sweep();
+      await reachLast(screen, last, name, control);
     },
     LOW_WINDOW,
   );
 }
 
-// The shortest window a screen must still work in: this phone on its side.
-const SHORTEST_WINDOW = 390;
-// What walking one screen to its end may add to a test's time, twice over in a shorter window:
-// each wheel step and each Tab waits on the page, which a busy machine slows several times.
-const WALK_MS = 10_000;
-
-// The last element and the last control of a screen are reached, with the screen's content taller
-// than the window where a window of a person's can make it so: in the project's window, and where
-// the content fits that, again in one that ends above the element (a smaller phone, a tablet on
-// its side, a phone on its side at the shortest). The control is the element itself unless the
-// last element is no control; null where the screen holds no control of its own.
-export async function reachEnd(screen: Locator, target: Locator, name: string, control: Locator | null = target): Promise<void> {
+// reachLast with the screen's content taller than the window where a window of a person's can
+// make it so: in the project's window, and where the content fits that, again in one that ends
+// above the element (a smaller phone, a tablet on its side, a phone on its side at the shortest).
+export async function reachEnd(screen: Locator, last: Locator, name: string, control: Locator | null = last): Promise<void> {
   const page = screen.page();
   test.info().setTimeout(test.info().timeout + WALK_MS);
-  const walk = async (label: string): Promise<boolean> => {
-    await reach(screen, target, label);
-    const ranOn = await page.evaluate(scrolledByWheel, await pointerOver(screen, label));
-    await wheelToTop(screen, label);
-    if (control) {
-      await tabTo(screen, control, label);
-      await wheelToTop(screen, label);
-    }
-    return ranOn;
-  };
-  if (await walk(name)) return;
-  const box = await target.boundingBox();
+  await reach(screen, last, name);
+  const ranOn = await page.evaluate(scrolledByWheel, await pointerOver(screen, name));
+  await reachLast(screen, last, name, control);
+  if (ranOn) return;
+  const box = await last.boundingBox();
   const size = page.viewportSize();
-  if (!box || !size) throw new Error(`${name}: ${target.toString()} is not laid out`);
+  if (!box || !size) throw new Error(`${name}: ${last.toString()} is not laid out`);
   const height = Math.max(SHORTEST_WINDOW, Math.min(Math.round(size.height * 0.6), Math.floor(box.y + box.height) - 1));
-  await inShortWindow(page, () => walk(`${name}, in a window ${height} px high`).then(() => undefined), height);
+  await inShortWindow(page, () => reachLast(screen, last, `${name}, in a window ${height} px high`, control), height);
 }

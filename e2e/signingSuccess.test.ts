@@ -3,6 +3,7 @@ import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, pressInPage, shown, test } from './fixtures';
+import { inShortWindow, reachLast } from './reach';
 
 // Each screen size sends a draft of its own.
 const draftFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwDraft030000000000' : 'docNwDraft040000000000');
@@ -20,6 +21,8 @@ test('a sent document ends on its success screen: "Share PDF" generates and shar
 
   await expect(page.getByText('Document has been sent')).toBeVisible();
   await expectAccessible(page, 'the success screen');
+  const sent = shown(page, 'document-sent-success-screen');
+  for (const height of [undefined, 300]) await inShortWindow(page, () => reachLast(sent, sent.getByTestId('documentSentSuccessViewDocuments'), 'Document Sent Success'), height);
   const share = page.getByTestId('documentSentSuccessSharePdf');
   // The browser cannot share files here, so the PDF is downloaded under the document's name.
   const firstDownload = page.waitForEvent('download', { timeout: 20_000 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { LEA, TEO, type SeededUser } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, shown, test } from './fixtures';
+import { inShortWindow, reachLast } from './reach';
 
 // The browser only reads the templates, so both screen sizes may browse the one user's.
 async function openTemplates(page: Page, logIn: (user: SeededUser) => Promise<void>, user: SeededUser = LEA): Promise<void> {
@@ -40,6 +41,10 @@ test('the root list scrolls with the mouse wheel and asks for the next page only
     await expect(far).toBeInViewport({ timeout: 200 });
   }).toPass();
   expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+  // Paging on, the wheel and Tab reach the last template of the root.
+  const screen = shown(page, 'templatesFolderScreen');
+  await reachLast(screen, shown(page, 'templateItem-tplNwStandard000061'), 'Select template');
 });
 
 test('"Templates" opens "Select template" at the root without the tab bar; a folder opens above it and goes back', async ({ page, logIn }) => {
@@ -55,10 +60,14 @@ test('"Templates" opens "Select template" at the root without the tab bar; a fol
   await expect(header(page, 'Regions')).toBeVisible();
   await expect(shown(page, 'folderItem')).toHaveCount(6);
   await expect(page.getByTestId('documents')).toBeHidden();
+  const regions = shown(page, 'templatesFolderScreen');
+  await inShortWindow(page, () => reachLast(regions, folder(page, 'Overseas'), 'Regions folder'), 400);
   await afterThePush(page);
   await folder(page, 'North').click();
   await expect(shown(page, 'emptyFolder')).toContainText('No templates in this folder');
   await expectAccessible(page, 'an empty template folder');
+  const empty = shown(page, 'templatesFolderScreen');
+  await inShortWindow(page, () => reachLast(empty, shown(page, 'emptyFolder'), 'Empty template folder', shown(page, 'header-back-button')), 300);
 
   await shown(page, 'header-back-button').click();
   await expect(header(page, 'Regions')).toBeVisible();
@@ -85,9 +94,13 @@ test('searching "contract" finds nothing and quotes as much of it as the screen 
   await expect(shown(page, 'emptySearch')).toContainText('Try searching something else');
   await expect(folder(page, 'Regions')).toHaveCount(0);
   await expectAccessible(page, 'a template search without results');
+  const searching = shown(page, 'templatesFolderScreen');
+  await inShortWindow(page, () => reachLast(searching, shown(page, 'emptySearch'), 'Template search without results', shown(page, 'templatesSearchCloseButton')), 300);
 
   await field.fill('offer');
   await expect(shown(page, 'templateItem-tplNwSalesOffer000001')).toBeVisible();
+  const found = page.getByTestId(/^templateItem-/).filter({ visible: true });
+  await inShortWindow(page, () => reachLast(searching, found.last(), 'Template search'), 300);
   await shown(page, 'templatesSearchCloseButton').click();
   await expect(shown(page, 'searchInput')).toHaveCount(0);
   await expect(header(page, 'Select template')).toBeVisible();
@@ -100,4 +113,6 @@ test('a workspace without templates shows the empty root', async ({ page, logIn 
   await expect(shown(page, 'emptyFolder')).toContainText('No templates yet');
   await expect(shown(page, 'emptyFolder')).toContainText('To start creating templates, please use our Web application.');
   await expectAccessible(page, 'the empty templates root');
+  const root = shown(page, 'templatesFolderScreen');
+  await inShortWindow(page, () => reachLast(root, shown(page, 'emptyFolder'), 'Select template, empty', shown(page, 'templatesSearchButton')), 300);
 });

@@ -3,6 +3,7 @@ import { RUNE, TOVE } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, pressToOpen, restoreSeeded, shown, test } from './fixtures';
+import { inShortWindow, reach, reachLast } from './reach';
 
 // Each screen size has its own user, and picks and makes contacts of its own, by which it
 // finds its own clone among those the stand-in records.
@@ -23,6 +24,8 @@ async function clones(page: Page): Promise<{ assoc?: unknown[]; contacts?: unkno
 }
 
 test('a template opens "Template": a role assigned through the picker\'s search and a contact made on the spot go with Done, which opens the editor and goes back to the first screen', async ({ page, logIn }, testInfo) => {
+  // With the wheel through the screen, the picker's hundred contacts and the new contact's form.
+  test.setTimeout(90_000);
   const { user, picked, made } = sizeOf(testInfo);
   await restoreSeeded(page.request, { contacts: [made] });
   const ofPicked = (body: { assoc?: unknown[] }) => JSON.stringify(body.assoc).includes(picked.id);
@@ -35,6 +38,10 @@ test('a template opens "Template": a role assigned through the picker\'s search 
   await expect(roleRow(page, 'Client')).toContainText('Alva Ahlgren');
   await expect(roleRow(page, 'Client').getByTestId('editButton')).toBeVisible();
   await expectAccessible(page, 'the template recipients screen');
+  const screen = shown(page, 'template-recipients-screen');
+  const addRecipient = screen.getByRole('button', { name: 'Add recipient' });
+  await reachLast(screen, addRecipient, 'Template');
+  await inShortWindow(page, () => reachLast(screen, addRecipient, 'Template'), 300);
 
   await roleRow(page, 'Consultant').getByTestId('assignRoleButton').click();
   await expect(picker(page)).toContainText('Consultant');
@@ -42,6 +49,9 @@ test('a template opens "Template": a role assigned through the picker\'s search 
   await expect(shown(page, 'currentUserContactItem')).toContainText('(you)');
   // The pop-up fades in; the check runs again until its colours have settled.
   await expect(() => expectAccessible(page, 'the contact picker')).toPass();
+  // The list ends on its first hundred contacts and the note to search for the others.
+  const lastContact = shown(page, 'contactItem').filter({ hasText: 'Jon Sjöberg' });
+  await reachLast(picker(page), shown(page, 'footerText'), 'Contact picker', lastContact);
   await shown(page, 'contactSearchInput').fill('q'.repeat(130));
   await expect(shown(page, 'contactSearchInput')).toHaveValue('q'.repeat(128));
   await shown(page, 'contactSearchInput').fill('quist');
@@ -53,11 +63,19 @@ test('a template opens "Template": a role assigned through the picker\'s search 
   await expect(picker(page)).toContainText('Contacts');
   await page.getByText('Add new contact', { exact: true }).filter({ visible: true }).click();
   const form = shown(page, 'add-new-contact-screen');
+  await form.getByTestId('lessMoreButton').click();
+  for (const height of [undefined, 300]) {
+    await inShortWindow(page, async () => {
+      await reach(form, form.getByTestId('stateInput'), 'Add new contact');
+      await reachLast(form, form.getByTestId('saveButton'), 'Add new contact');
+    }, height);
+  }
   await form.getByTestId('emailInput').fill(made);
   await form.getByTestId('firstNameInput').fill('Nils');
   await form.getByTestId('saveButton').click();
   await expect(shown(page, 'add-new-contact-screen')).toHaveCount(0);
   await expect(shown(page, 'recipientListItemRootView')).toContainText(made);
+  await inShortWindow(page, () => reachLast(screen, shown(page, 'recipientListItemRootView').getByTestId('deleteButton'), 'Template, with a recipient'), 300);
 
   // The clone waits until "Creating..." has been seen.
   let release = () => {};

@@ -1,9 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
 import { expect, pageUncovered, restoreSeeded, shown, test } from './fixtures';
+import { inShortWindow, reach, reachLast } from './reach';
 
 const actionButton = (page: Page) => shown(page, 'template-action-button');
 const viewer = (page: Page) => page.getByTestId('document-viewer');
@@ -50,8 +51,10 @@ test('fields go out on the page’s panel through "Assign recipient", then token
   await pageUncovered(page);
 
   await panel.getByRole('button', { name: 'Assign the signature field' }).click();
-  await expect(shown(page, 'select-contact').getByText('Assign recipient')).toBeVisible();
+  const contacts = shown(page, 'select-contact');
+  await expect(contacts.getByText('Assign recipient')).toBeVisible();
   await expect(() => expectAccessible(page, 'a field’s contact picker')).toPass();
+  await reachLast(contacts, contacts.getByTestId('dataListItem').filter({ hasText: 'Tomas Ekwall' }), 'Assign recipient');
   await shown(page, 'select-contact').getByText('Add me as recipient').click();
   await expect(shown(page, 'select-contact')).toHaveCount(0);
   await expect(panel.getByRole('button')).toHaveCount(1);
@@ -62,6 +65,7 @@ test('fields go out on the page’s panel through "Assign recipient", then token
   await shown(page, 'select-contact').getByText('Maja Lindqvist').click();
   await expect(panel.locator('#fields-state')).toHaveText('0 unassigned');
   await expect(viewer(page).getByText('All fields are assigned')).toBeVisible();
+  await inShortWindow(page, () => reachLast(viewer(page), viewer(page).getByTestId('document-viewer-done'), 'Document viewer, fields'), 300);
   await viewer(page).getByTestId('document-viewer-done').click();
   await expect(viewer(page)).toBeHidden();
   await expect(shown(page, 'template-step-fields').getByText('Assign all unassigned fields to me')).toHaveCount(0);
@@ -105,7 +109,19 @@ test('the alternative actions go on without the page: the fields to the user, th
   ]);
 });
 
+// An editor's last row clear of its save bar, and the save button, in the window and in a short one.
+async function reachRowAndSave(screen: Locator, row: Locator, save: Locator, name: string): Promise<void> {
+  const both = async () => {
+    await reach(screen, row, name);
+    await reachLast(screen, save, name);
+  };
+  await both();
+  await inShortWindow(screen.page(), both, 300);
+}
+
 test('the review step: an empty name turns the button off and the box red, a copy receiver goes but a signer stays, "Add recipient" adds one, the editors change their rows and "Send document" sends', async ({ page, request }, testInfo) => {
+  // With the wheel through the review and each of its editors.
+  test.setTimeout(90_000);
   const documentId = `docV1Review${testInfo.project.name === 'phone' ? 'P' : 'T'}0000000001`;
   await restoreSeeded(request, { documents: [documentId] });
   await openDocumentInfo(page, documentId);
@@ -127,14 +143,31 @@ test('the review step: an empty name turns the button off and the box red, a cop
   await expect(actionButton(page)).toBeEnabled();
 
   await expect(review.getByTestId('review-remove-1')).toHaveCount(0);
+  // The rows run on below the window of a phone: each is reached by the wheel before it is pressed.
+  await reach(review, review.getByTestId('review-remove-2'), 'Review step');
   await review.getByTestId('review-remove-2').click();
   await expect(review.getByText('Noah Offermann')).toHaveCount(0);
+  await reach(review, review.getByText('Add recipient'), 'Review step');
   await review.getByText('Add recipient').click();
   await shown(page, 'assign-recipient-to-role').getByTestId('contact-search-field').fill('Lindqvist');
   await shown(page, 'assign-recipient-to-role').getByText('Maja Lindqvist').click();
   await expect(review.getByText('Maja Lindqvist')).toBeVisible();
   await expect(() => expectAccessible(page, 'the wizard’s review step')).toPass();
 
+  // The message, and a saved one put in its place.
+  await reach(review, review.getByTestId('review-message-row'), 'Review step');
+  await review.getByTestId('review-message-row').click();
+  const message = shown(page, 'edit-message-screen');
+  await inShortWindow(page, () => reachLast(message, shown(page, 'edit-message-done'), 'Edit message'), 300);
+  await shown(page, 'edit-message-saved').click();
+  const savedMessages = shown(page, 'saved-messages-screen');
+  await reachLast(savedMessages, shown(page, 'saved-message-msg027'), 'Saved messages');
+  await shown(page, 'saved-message-msg027').click();
+  await expect(shown(page, 'edit-message-message')).toHaveValue('Hello, please review and sign. Note 27.');
+  await shown(page, 'edit-message-done').click();
+  await expect(review.getByTestId('review-message-row')).toHaveText('Hello, please review and sign. Note 27.');
+
+  await reach(review, review.getByTestId('review-expiration-row'), 'Review step');
   await review.getByTestId('review-expiration-row').click();
   await expect(shown(page, 'expiration-days')).toBeVisible();
   // The review's card, under the editor's, is out of the keyboard's reach.
@@ -143,12 +176,18 @@ test('the review step: an empty name turns the button off and the box red, a cop
     await page.keyboard.press('Tab');
   }
   await shown(page, 'expiration-days').fill('10');
+  // The bar with "Save changes" shows once a value has changed.
+  const expiration = shown(page, 'edit-expiration-screen');
+  await reachRowAndSave(expiration, shown(page, 'expiration-warning'), shown(page, 'expiration-save'), 'Expiration');
   await shown(page, 'expiration-save').click();
   await expect(review.getByText('Sent document will expire in 10 days')).toBeVisible();
   const reminderRow = review.getByTestId('review-reminder-row');
   const reminderBefore = (await reminderRow.textContent()) ?? '';
+  await reach(review, reminderRow, 'Review step');
   await reminderRow.click();
   await shown(page, 'reminder-first-switch').click();
+  const reminders = shown(page, 'edit-reminder-screen');
+  await reachRowAndSave(reminders, shown(page, 'reminder-every-3-days'), shown(page, 'reminder-save'), 'Reminders');
   await shown(page, 'reminder-save').click();
   await expect(reminderRow).not.toHaveText(reminderBefore);
 

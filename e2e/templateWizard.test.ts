@@ -2,13 +2,15 @@ import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { expect, restoreSeeded, shown, test } from './fixtures';
+import { inShortWindow, reachLast } from './reach';
 
 const actionButton = (page: Page) => shown(page, 'template-action-button');
 const stepLabel = (page: Page) => shown(page, 'template-step-label');
 
 test('"Templates" on the Add tab runs the wizard from a template to "The document has been sent"', async ({ page, logIn }) => {
-  // The whole wizard, from the log-in to the sent document, with two accessibility scans.
-  test.setTimeout(60_000);
+  // The whole wizard, from the log-in to the sent document, with two accessibility scans and
+  // the wheel through each step.
+  test.setTimeout(90_000);
   await logIn(MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('createButton').click();
@@ -17,36 +19,58 @@ test('"Templates" on the Add tab runs the wizard from a template to "The documen
   await expect(page.getByText('Select template')).toBeVisible();
   await expect(stepLabel(page)).toHaveText('Step 1 of 6');
   await expect(actionButton(page)).toBeDisabled();
+  // The wheel pages on to the last template of the workspace, and Tab gets there too.
+  const templates = shown(page, 'data-list').filter({ has: page.getByTestId('template-row-tplNwStandard000001') });
+  const lastTemplate = shown(page, 'dataListItem').filter({ has: page.getByTestId('template-row-tplNwStandard000061') });
+  await reachLast(templates, lastTemplate, 'Select template, older wizard');
   await shown(page, 'template-row-tplNwStandard000001').click();
   await actionButton(page).click();
-  await expect(shown(page, 'assign-recipients-step')).toBeVisible();
+  const roles = shown(page, 'assign-recipients-step');
+  await expect(roles).toBeVisible();
   await expect(stepLabel(page)).toHaveText('Step 2 of 6');
   // The action button and the pop-ups fade; the check runs again until their colours have settled.
   await expect(() => expectAccessible(page, 'the wizard’s roles step')).toPass();
   await expect(actionButton(page)).toBeDisabled();
+  await inShortWindow(page, () => reachLast(roles, roles.getByTestId('add-new-person-row'), 'Roles step'), 300);
   // Each role of the step is a button named as its row reads: the role's letters and its name.
   for (const role of ['Client', 'Sender']) {
-    await shown(page, 'assign-recipients-step').getByRole('button', { name: role }).click();
-    await shown(page, 'assign-recipient-to-role').getByText('Add me as recipient').click();
+    await roles.getByRole('button', { name: role }).click();
+    const picker = shown(page, 'assign-recipient-to-role');
+    if (role === 'Client') await reachLast(picker, picker.getByTestId('dataListItem').filter({ hasText: 'Tomas Ekwall' }), 'Add recipient to a role');
+    await picker.getByText('Add me as recipient').click();
     await expect(shown(page, 'assign-recipient-to-role')).toHaveCount(0);
   }
 
   await actionButton(page).click();
   await expect(page.getByText('You have 2 unassigned fields')).toBeVisible({ timeout: 15_000 });
   await expect(stepLabel(page)).toHaveText('Step 3 of 6');
+  const fields = shown(page, 'template-step-fields');
+  await inShortWindow(page, () => reachLast(fields, shown(page, 'assign-all-to-me-switch'), 'Fields step'), 300);
   await shown(page, 'assign-all-to-me-switch').click();
   await actionButton(page).click();
-  await expect(shown(page, 'template-step-tokens')).toBeVisible({ timeout: 15_000 });
+  const tokens = shown(page, 'template-step-tokens');
+  await expect(tokens).toBeVisible({ timeout: 15_000 });
   await expect(stepLabel(page)).toHaveText('Step 4 of 6');
+  // The step shows its rows once the page has counted the tokens.
+  await expect(shown(page, 'leave-tokens-unfilled-switch')).toBeVisible();
+  await inShortWindow(page, () => reachLast(tokens, shown(page, 'leave-tokens-unfilled-switch'), 'Tokens step'), 300);
 
   await shown(page, 'leave-tokens-unfilled-switch').click();
   await actionButton(page).click();
+  const actions = shown(page, 'popup-content');
+  await expect(page.getByTestId('doc-action-send')).toBeVisible();
+  await inShortWindow(page, () => reachLast(actions, actions.getByRole('button').last(), 'Actions'), 300);
   await page.getByTestId('doc-action-send').click();
-  await expect(shown(page, 'review-step')).toBeVisible({ timeout: 15_000 });
+  const review = shown(page, 'review-step');
+  await expect(review).toBeVisible({ timeout: 15_000 });
   await expect(actionButton(page)).toHaveText('Send document');
+  await reachLast(review, shown(page, 'review-reminder-row'), 'Review step');
+  await inShortWindow(page, () => reachLast(review, shown(page, 'review-reminder-row'), 'Review step'));
   await actionButton(page).click();
   await expect(page.getByText(/The document\s+has been sent/)).toBeVisible();
   await expect(() => expectAccessible(page, 'the wizard’s completion')).toPass();
+  const sent = shown(page, 'popup-card');
+  await inShortWindow(page, () => reachLast(sent, shown(page, 'template-go-to-list'), 'The document has been sent'), 300);
   await page.getByTestId('template-go-to-list').click();
   await expect(page.getByText(/The document\s+has been sent/)).toHaveCount(0);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -123,6 +147,9 @@ test('a sent document’s "Share" opens "Share Document" with a link per recipie
   await expect(shown(page, 'sharing-link-0')).toHaveText(/\/p\/.+/);
   await expect(shown(page, 'sharing-link-1')).toHaveText(/\/p\/.+/);
   await expect(() => expectAccessible(page, 'the share-links card')).toPass();
+  const sharing = shown(page, 'template-sharing');
+  await reachLast(sharing, shown(page, 'copy-link-1'), 'Share Document');
+  await inShortWindow(page, () => reachLast(sharing, shown(page, 'copy-link-1'), 'Share Document'), 400);
   await shown(page, 'copy-link-0').click();
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
 });
@@ -135,7 +162,9 @@ test('a draft’s "Share" runs the wizard to "Share document", and "Generate lin
   await reachReview(page);
   await expect(actionButton(page)).toHaveText('Share document');
   await actionButton(page).click();
-  await expect(shown(page, 'template-sharing')).toBeVisible();
+  const sharing = shown(page, 'template-sharing');
+  await expect(sharing).toBeVisible();
+  await inShortWindow(page, () => reachLast(sharing, shown(page, 'generate-links'), 'Share document, before its links'), 400);
   await page.getByTestId('generate-links').click();
   await expect(shown(page, 'sharing-link-0')).toHaveText(/\/p\/.+/);
   expect((await standinLog(request, documentId)).map((entry) => entry.route)).toEqual(['send-silently']);
@@ -149,6 +178,8 @@ test('"Edit" and "Edit" in "Document editing" show a draft at once and prepare t
   await shown(page, 'document-action-button').click();
   await expect(page.getByText('Document editing')).toBeVisible();
   await expect(() => expectAccessible(page, 'the editing confirmation')).toPass();
+  const editing = shown(page, 'popup-content');
+  await inShortWindow(page, () => reachLast(editing, page.getByTestId('document-editing-cancel'), 'Document editing'), 300);
   await page.getByTestId('document-editing-cancel').click();
   await expect(page.getByText('Document editing')).toBeHidden();
   expect(await standinLog(request, documentId)).toEqual([]);

@@ -4,6 +4,7 @@ import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { row } from './documentLists';
 import { expect, test } from './fixtures';
+import { inShortWindow, reachLast } from './reach';
 
 type Picked = { name: string; mimeType: string; buffer: Buffer };
 
@@ -98,6 +99,7 @@ async function addFrom(page: Page, source: 'Take Photo...' | 'Choose from Galler
   await page.getByTestId('controlsAddButton').filter({ visible: true }).click();
   const question = page.getByRole('dialog', { name: 'Select Image' });
   await expect(question).toBeVisible();
+  await inShortWindow(page, () => reachLast(question, question.getByRole('button').last(), 'Select Image'), 300);
   if (source === 'Take Photo...') {
     await question.getByRole('button', { name: source }).click();
     return;
@@ -124,6 +126,8 @@ test('gallery photos are resized into the letter box, paged with their counter, 
       [1870, 1403],
     ]);
   await expectAccessible(page, 'the photos to convert');
+  // The photos take what the window leaves between the bars: the controls stay in it.
+  for (const height of [undefined, 300]) await inShortWindow(page, () => reachLast(convert, convert.getByTestId('controlsDoneButton'), 'Convert To Pdf'), height);
 
   await convert.getByTestId('controlsDeleteButton').click();
   await expect(position(page)).toHaveText('1/1');
@@ -174,10 +178,12 @@ test('the camera takes photos one by one, each retaken or kept on its preview, a
   await expect(camera.getByTestId('cameraPreview').locator('video')).toHaveJSProperty('readyState', 4, { timeout: 15_000 });
   await expect(camera.getByTestId('submitButton')).toHaveCount(0);
   await expectAccessible(page, 'the camera');
+  await inShortWindow(page, () => reachLast(camera, camera.getByTestId('takePhotoCancel'), 'Take Photo'), 300);
 
   await camera.getByTestId('takePhotoButton').click();
   await expect(page.getByTestId('previewPhoto')).toBeVisible();
   await expectAccessible(page, 'the preview of a photo');
+  await inShortWindow(page, () => reachLast(page.getByTestId('previewPhoto'), page.getByTestId('usePhotoButton'), 'Photo preview'), 300);
   await page.getByTestId('retakeButton').click();
   await expect(page.getByTestId('previewPhoto')).toHaveCount(0);
   await expect(camera.getByTestId('submitButton')).toHaveCount(0);
@@ -185,6 +191,7 @@ test('the camera takes photos one by one, each retaken or kept on its preview, a
   await camera.getByTestId('takePhotoButton').click();
   await page.getByTestId('usePhotoButton').click();
   await expect(camera.getByTestId('submitCount')).toHaveText('1');
+  await inShortWindow(page, () => reachLast(camera, camera.getByTestId('submitButton'), 'Take Photo, with a photo'), 300);
   await camera.getByTestId('submitButton').click();
 
   await expect(position(page)).toHaveText('1/1', { timeout: 15_000 });

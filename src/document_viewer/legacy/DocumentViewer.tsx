@@ -165,8 +165,9 @@ class Viewer extends Component<ViewerProps, ViewerState> implements DocumentView
   private readonly renderRight = () => {
     switch (getHeaderButtonType(this.controller)) {
       case HeaderButtonType.DONE:
+        // A height in the style would hold the card to it, and its margins would leave the button a sliver.
         return (
-          <Button testID="document-viewer-done" title={i18n.t(DONE)} onPress={() => this.onClose(ViewerCloseAction.DONE)} style={styles.done} />
+          <Button testID="document-viewer-done" title={i18n.t(DONE)} onPress={() => this.onClose(ViewerCloseAction.DONE)} height={30} style={styles.done} />
         );
       case HeaderButtonType.NONE:
         return <View style={EMPTY_SLOT} />;
@@ -220,5 +221,5 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
   fill: { flex: 1 },
   gone: { display: 'none' },
-  done: { height: 30, width: 80, marginHorizontal: 0, ...(Platform.OS === 'ios' ? { marginTop: -10 } : null) },
+  done: { width: 80, marginHorizontal: 0, ...(Platform.OS === 'ios' ? { marginTop: -10 } : null) },
 });

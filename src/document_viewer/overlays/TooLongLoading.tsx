@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
-import { getTestProps } from '../../platform/testProps';
 import { NOTIFICATION_TYPE, notificationCenter } from '../../services/notifications';
 import { ExceptionsService, Severity } from '../../core/errors';
 import { Button } from '../../ui/kit';
 import { Loader } from '../../ui/loader';
 import { colors, spacing } from '../../ui/theme';
-import { overlayStyles } from './WebViewErrorOverlay';
+import { OverlayColumn, overlayStyles } from './WebViewErrorOverlay';
 
 const TITLE = defineMessage('Nearly there...');
 const DESCRIPTION = defineMessage('Just a few moments until your document is ready. A slow connection may be slowing things down.');
@@ -35,8 +34,7 @@ export function TooLongLoading({ documentId, viewerType }: TooLongLoadingProps) 
     setDisabled(true);
   };
   return (
-    <View style={styles.root} {...getTestProps('to-long-loading-indicator')}>
-      <View style={overlayStyles.spacerAbove} />
+    <OverlayColumn style={styles.root} contentStyle={styles.column} testID="to-long-loading-indicator">
       <Loader color={colors.primary.main} strokeWidth={4} style={styles.loader} />
       <Text style={overlayStyles.title}>{t(TITLE)}</Text>
       <Text style={styles.description}>{t(DESCRIPTION)}</Text>
@@ -49,13 +47,13 @@ export function TooLongLoading({ documentId, viewerType }: TooLongLoadingProps) 
         textColor={colors.primary.main}
         style={styles.button}
       />
-      <View style={overlayStyles.spacerBelow} />
-    </View>
+    </OverlayColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white, padding: spacing.s4 },
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  column: { padding: spacing.s4 },
   loader: { alignSelf: 'center', marginBottom: spacing.s4 },
   description: { ...overlayStyles.description, marginBottom: spacing.s6 },
   button: { alignSelf: 'stretch' },

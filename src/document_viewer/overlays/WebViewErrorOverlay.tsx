@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { twoWayMap } from '../../domain/statuses';
@@ -63,8 +63,7 @@ export function WebViewErrorOverlay({ variant = ErrorVariant.UNEXPECTED_ERROR, c
   const { Illustration, title, description, retry } = contentOf(variant);
   const retryText = customRetryText ?? retry;
   return (
-    <View style={[styles.root, style]} {...getTestProps(testID)}>
-      <View style={styles.spacerAbove} />
+    <OverlayColumn style={[styles.root, style]} contentStyle={styles.column} testID={testID}>
       <View style={styles.illustration}>
         <Illustration />
       </View>
@@ -80,7 +79,21 @@ export function WebViewErrorOverlay({ variant = ErrorVariant.UNEXPECTED_ERROR, c
           style={styles.button}
         />
       ) : null}
-      <View style={styles.spacerBelow} />
+    </OverlayColumn>
+  );
+}
+
+type OverlayColumnProps = { style: StyleProp<ViewStyle>; contentStyle: StyleProp<ViewStyle>; testID?: string; children: ReactNode };
+
+// The viewer's overlays: a column a little above the middle, which scrolls in a window too short for it.
+export function OverlayColumn({ style, contentStyle, testID, children }: OverlayColumnProps) {
+  return (
+    <View style={style} {...getTestProps(testID)}>
+      <ScrollView contentContainerStyle={[overlayStyles.content, contentStyle]}>
+        <View style={overlayStyles.spacerAbove} />
+        {children}
+        <View style={overlayStyles.spacerBelow} />
+      </ScrollView>
     </View>
   );
 }
@@ -88,13 +101,15 @@ export function WebViewErrorOverlay({ variant = ErrorVariant.UNEXPECTED_ERROR, c
 export const overlayStyles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 32, color: colors.secondary.main, textAlign: 'center', marginBottom: spacing.s4 },
   description: { fontSize: 16, lineHeight: 24, color: colors.secondary.main, textAlign: 'center' },
+  content: { flexGrow: 1 },
   spacerAbove: { flex: 2 },
   spacerBelow: { flex: 3 },
 });
 
 const styles = StyleSheet.create({
   ...overlayStyles,
-  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.third.lighter, alignItems: 'center', paddingHorizontal: spacing.s4 },
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.third.lighter },
+  column: { alignItems: 'center', paddingHorizontal: spacing.s4 },
   illustration: { width: 120, height: 120, alignItems: 'center', justifyContent: 'center', marginBottom: spacing.s4 },
   description: { ...overlayStyles.description, marginBottom: spacing.s8 },
   button: { alignSelf: 'stretch' },

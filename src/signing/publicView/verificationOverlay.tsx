@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { useNavigation, type StackNavigationOptions } from '../../platform/navigation';
@@ -57,17 +57,20 @@ export function WebViewVerificationOverlay({ testID, onVerify, currentSignerLabe
   const tablet = isTablet();
   return (
     <View style={styles.overlay} {...getTestProps(testID)}>
-      <View style={[styles.content, tablet && styles.tabletContent]}>
-        <View style={styles.icon}>
-          <SignatureIcon color={colors.black} {...(tablet ? { width: 250, height: 150 } : { width: 197, height: 119 })} />
+      {/* In a window too short for the column it scrolls, so that Continue stays within reach. */}
+      <ScrollView contentContainerStyle={styles.centred}>
+        <View style={[styles.content, tablet && styles.tabletContent]}>
+          <View style={styles.icon}>
+            <SignatureIcon color={colors.black} {...(tablet ? { width: 250, height: 150 } : { width: 197, height: 119 })} />
+          </View>
+          <Text {...SCREEN_TITLE} style={styles.line} numberOfLines={2} ellipsizeMode="tail">
+            {t(WELCOME, { label0: unbreakable(currentSignerLabel) })}
+          </Text>
+          <Text style={[styles.line, styles.lastLine]}>{t(GET_STARTED)}</Text>
+          <Checkbox testID="confirmIPSCheckbox" label={t(CONFIRMATION)} checked={isConfirmed} onChange={() => setConfirmed((checked) => !checked)} />
+          <YellowButton testID="continueIpsButton" title={t(CONTINUE)} disabled={!isConfirmed} onPress={onVerify} />
         </View>
-        <Text {...SCREEN_TITLE} style={styles.line} numberOfLines={2} ellipsizeMode="tail">
-          {t(WELCOME, { label0: unbreakable(currentSignerLabel) })}
-        </Text>
-        <Text style={[styles.line, styles.lastLine]}>{t(GET_STARTED)}</Text>
-        <Checkbox testID="confirmIPSCheckbox" label={t(CONFIRMATION)} checked={isConfirmed} onChange={() => setConfirmed((checked) => !checked)} />
-        <YellowButton testID="continueIpsButton" title={t(CONTINUE)} disabled={!isConfirmed} onPress={onVerify} />
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -80,10 +83,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
   },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   content: { alignSelf: 'stretch' },
   tabletContent: { alignSelf: 'center', width: '100%', maxWidth: 375 },
   icon: { alignItems: 'center', marginBottom: 84 },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { isTablet } from '../../platform/deviceInfo';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
@@ -55,24 +55,28 @@ export function RecipientSignSuccessScreen({ route, navigation }: RecipientSignS
   const tablet = isTablet();
   return (
     <View style={styles.screen} testID="recipient-sign-success-screen">
-      <AlignContentCenter>
-        <View style={[styles.column, tablet && styles.tabletColumn]}>
-          <View style={styles.icon}>
-            <CongratulationsIcon color={colors.black} />
+      {/* In a window too short for the column it scrolls, its spacers gone. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <AlignContentCenter>
+          <View style={[styles.column, tablet && styles.tabletColumn]}>
+            <View style={styles.icon}>
+              <CongratulationsIcon color={colors.black} />
+            </View>
+            <Text {...SCREEN_TITLE} style={styles.title}>
+              {t(TITLE)}
+            </Text>
+            <Text style={styles.text}>{`${t(TEXT_START)}\u00a0${t(TEXT_END)}`}</Text>
+            <YellowButton testID="toNextSigner" title={t(NEXT)} onPress={() => onPressNext?.()} style={styles.button} />
           </View>
-          <Text {...SCREEN_TITLE} style={styles.title}>
-            {t(TITLE)}
-          </Text>
-          <Text style={styles.text}>{`${t(TEXT_START)}\u00a0${t(TEXT_END)}`}</Text>
-          <YellowButton testID="toNextSigner" title={t(NEXT)} onPress={() => onPressNext?.()} style={styles.button} />
-        </View>
-      </AlignContentCenter>
+        </AlignContentCenter>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1 },
   column: { marginHorizontal: 20 },
   tabletColumn: { alignSelf: 'center', width: '100%', maxWidth: 380 },
   icon: { alignItems: 'center', marginBottom: 58 },

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { isTablet } from '../../platform/deviceInfo';
 import type { SvgProps } from 'react-native-svg';
@@ -76,27 +76,30 @@ export function DocumentSentSuccessScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="document-sent-success-screen">
-      <View style={styles.above} />
-      <View style={[styles.column, tablet && styles.tabletColumn]}>
-        <View style={[styles.illustration, tablet && styles.tabletIllustration]}>
-          <Illustration {...(tablet ? config.tablet : config.phone)} />
+      {/* In a window too short for the column it scrolls, its spacers gone. */}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.above} />
+        <View style={[styles.column, tablet && styles.tabletColumn]}>
+          <View style={[styles.illustration, tablet && styles.tabletIllustration]}>
+            <Illustration {...(tablet ? config.tablet : config.phone)} />
+          </View>
+          <Text {...SCREEN_TITLE} style={styles.title}>
+            {t(config.title)}
+          </Text>
+          <Text style={styles.text}>{t(config.text, { newline: '\n' })}</Text>
+          <View style={isBusy && styles.busy}>
+            <Button
+              title={isBusy ? t(GENERATING) : t(SHARE_PDF)}
+              disabled={isBusy}
+              onPress={onShare}
+              style={isBusy && styles.busy}
+              testID="documentSentSuccessSharePdf"
+            />
+          </View>
+          <Button inverted title={t(VIEW_DOCUMENTS)} onPress={navigateToDocumentsTabRoot} style={styles.second} testID="documentSentSuccessViewDocuments" />
         </View>
-        <Text {...SCREEN_TITLE} style={styles.title}>
-          {t(config.title)}
-        </Text>
-        <Text style={styles.text}>{t(config.text, { newline: '\n' })}</Text>
-        <View style={isBusy && styles.busy}>
-          <Button
-            title={isBusy ? t(GENERATING) : t(SHARE_PDF)}
-            disabled={isBusy}
-            onPress={onShare}
-            style={isBusy && styles.busy}
-            testID="documentSentSuccessSharePdf"
-          />
-        </View>
-        <Button inverted title={t(VIEW_DOCUMENTS)} onPress={navigateToDocumentsTabRoot} style={styles.second} testID="documentSentSuccessViewDocuments" />
-      </View>
-      <View style={styles.below} />
+        <View style={styles.below} />
+      </ScrollView>
     </View>
   );
 }
@@ -106,7 +109,8 @@ const GENERATING = defineMessage('Generating PDF file...');
 const VIEW_DOCUMENTS = defineMessage('View documents');
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center' },
   above: { flex: 2 },
   below: { flex: 3 },
   column: { alignSelf: 'stretch', paddingHorizontal: 20 },

@@ -85,15 +85,39 @@ it('asks no next page while loading or after the last one', async () => {
   expect(calls).toHaveLength(1);
 });
 
-it('keeps the next page of a page that held only first-generation templates', async () => {
+it('asks at once for the page after one that held only first-generation templates, which added nothing to the list', async () => {
+  const { result } = await setUp();
+  await act(() => result.current.getItems('f1', 1, 'form'));
+  await answer(0, reply([template('t1')]));
+  await act(() => result.current.getMoreItems('f1', 'form'));
+  await answer(1, reply([template('v1', 1)], true));
+  expect(idsOf(result.current.items)).toEqual(['t1']);
+  expect(result.current.isLoading).toBe(true);
+  expect(calls.map((call) => call.args.slice(1))).toEqual([
+    [1, 30, 'form'],
+    [2, 30, 'form'],
+    [3, 30, 'form'],
+  ]);
+  await answer(2, reply([template('t3')], false));
+  expect(idsOf(result.current.items)).toEqual(['t1', 't3']);
+  expect(result.current.isLoading).toBe(false);
+  await act(() => result.current.getMoreItems('f1', 'form'));
+  expect(calls).toHaveLength(3);
+});
+
+it('stops after a page of first-generation templates only when there is no next page, and goes on from there after a failure', async () => {
   const { result } = await setUp();
   await act(() => result.current.getItems('f1'));
   await answer(0, reply([template('t1')]));
   await act(() => result.current.getMoreItems('f1'));
   await answer(1, reply([template('v1', 1)], true));
-  expect(idsOf(result.current.items)).toEqual(['t1']);
+  await answer(2, new Error('offline'));
+  expect(result.current.isLoading).toBe(false);
   await act(() => result.current.getMoreItems('f1'));
-  expect(calls[2]?.args).toEqual(['f1', 3, 30, '']);
+  expect(calls[3]?.args).toEqual(['f1', 3, 30, '']);
+  await answer(3, reply([template('v2', 1)], false));
+  expect(result.current.isLoading).toBe(false);
+  expect(calls).toHaveLength(4);
 });
 
 it('keeps the items on a failure, shows the banner, reports, and asks the same page again', async () => {

@@ -57,20 +57,26 @@ export function useTemplateItems(): TemplateItems {
   }, []);
 
   const load = useCallback(
-    async ({ request, folderId, page, search, concatResults }: Load) => {
+    async ({ request, folderId, page: firstPage, search, concatResults }: Load) => {
       const isNewest = () => request === lastRequest.current;
       try {
-        const reply = await fetchTemplates(folderId, page, TEMPLATES_PAGE_SIZE, search);
-        if (!isNewest()) return;
-        const received = parseResults(reply.results);
-        const earlier = current.current.items;
-        update({
-          page,
-          isLoading: false,
-          hasNextPage: reply.has_next_page,
-          lastSearchValue: search,
-          items: concatResults && earlier ? [...earlier, ...received] : received,
-        });
+        for (let page = firstPage; ; page += 1) {
+          const reply = await fetchTemplates(folderId, page, TEMPLATES_PAGE_SIZE, search);
+          if (!isNewest()) return;
+          const received = parseResults(reply.results);
+          const earlier = current.current.items;
+          // A further page that held only first-generation templates adds nothing, so the list
+          // stays as long as it was and would never say again that its end was reached.
+          const goOn = page > 1 && received.length === 0 && reply.has_next_page;
+          update({
+            page,
+            isLoading: goOn,
+            hasNextPage: reply.has_next_page,
+            lastSearchValue: search,
+            items: concatResults && earlier ? [...earlier, ...received] : received,
+          });
+          if (!goOn) return;
+        }
       } catch (error) {
         if (!isNewest()) return;
         // The server refuses a search of blanks; that is an empty result, not a failure.

@@ -61,6 +61,8 @@ export function EditExpirationView({ document, expiration, onSave }: EditExpirat
   const bottomInset = hasHomeIndicator() ? 20 : 0;
   const barHeight = 72 + bottomInset;
   const [barOffset] = useState(() => new Animated.Value(barHeight));
+  // Room under the last row for the bar as it comes up, so that the bar never covers the row.
+  const [barRoom] = useState(() => barOffset.interpolate({ inputRange: [0, barHeight], outputRange: [barHeight, 0] }));
   const changed = useRef(false);
 
   // The save bar comes up with the first change and stays.
@@ -133,6 +135,7 @@ export function EditExpirationView({ document, expiration, onSave }: EditExpirat
           <Switcher isEnabled={notificationEnabled} onValueChanged={onSwitch} testID="expiration-warning" accessibilityLabel={t(WARN_SIGNERS)} />
         </View>
         <ShadowLine />
+        <Animated.View style={{ height: barRoom }} />
       </ScrollView>
       <Animated.View style={[styles.bar, { height: barHeight, bottom: Animated.multiply(barOffset, -1) }]}>
         <ShadowLineInverted />

@@ -64,6 +64,7 @@ export function TemplateEditMessage({ subject, message, onSave }: TemplateEditMe
       style={styles.screen}
       behavior={getPlatformKind() === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={notched ? 110 : 74}
+      {...getTestProps('edit-message-screen')}
     >
       <View style={[styles.content, tablet ? styles.tablet : { paddingBottom: 24 + (notched ? 20 : 0) }]}>
         <TextInput

@@ -128,7 +128,7 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} {...getTestProps('saved-messages-screen')}>
       <DataList<SavedMessage>
         dataSource={dataSource}
         hasNextPage={hasNextPage}

@@ -181,7 +181,12 @@ export function EditReminderView({ document, reminderModel, onSave }: EditRemind
   const contentMargin = saveBar.interpolate({ inputRange: [0, 1], outputRange: [0, 102] });
   const barOffset = saveBar.interpolate({ inputRange: [0, 1], outputRange: [barHeight, 0] });
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={getPlatformKind() === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={84}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={getPlatformKind() === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={84}
+      {...getTestProps('edit-reminder-screen')}
+    >
       <ScrollView keyboardShouldPersistTaps="handled" scrollEventThrottle={16} onScroll={(event) => shadow.current?.setOffset(event.nativeEvent.contentOffset.y)}>
         <Animated.View style={{ marginBottom: contentMargin }}>
           <Text style={[Theme.FONTS.s15Gray, styles.explanation]}>{t(EXPLANATION)}</Text>

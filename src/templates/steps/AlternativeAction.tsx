@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
-import { ShadowLine, Switcher, TableHeaderView } from '../../ui/kit';
+import { getTestProps } from '../../platform/testProps';
+import { NavBarShadow, ShadowLine, Switcher, TableHeaderView } from '../../ui/kit';
 import { Theme } from '../../ui/legacy';
 import { DefaultRow } from '../../ui/rows';
 
@@ -30,10 +32,22 @@ export function AlternativeAction({ title, detail, onValueChanged, switchTestID 
   );
 }
 
+// The body of a bridge step, which scrolls where the window leaves its rows too little room
+// above the wizard's bottom panel.
+export function StepBody({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} {...getTestProps(testID)}>
+      <NavBarShadow initialSize={1} />
+      <ScrollView>{children}</ScrollView>
+    </View>
+  );
+}
+
 // A white row of the bridge steps.
 export const stepRowStyle = { height: 64, backgroundColor: 'white' } as const;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
   row: stepRowStyle,
   tall: { height: 74 },
   detail: { ...Theme.FONTS.s13Gray, marginTop: 2 },

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { documentViewerManager, ViewerType } from '../../../document_viewer';
 import { defineMessage, i18n, useTranslation } from '../../../i18n';
-import { getTestProps } from '../../../platform/testProps';
 import type { CardNavigator } from '../../../services';
-import { NavBarShadow, ShadowLine } from '../../../ui/kit';
+import { ShadowLine } from '../../../ui/kit';
 import { Theme } from '../../../ui/legacy';
 import { DefaultRow } from '../../../ui/rows';
-import { AlternativeAction, stepRowStyle } from '../AlternativeAction';
+import { AlternativeAction, StepBody, stepRowStyle } from '../AlternativeAction';
 import { AssignFieldsAction, type FieldIds } from './AssignFieldsAction';
 
 const EDIT_FIELD_ASSIGNMENTS = defineMessage('Edit field assignments');
@@ -62,8 +61,7 @@ export function AssignFieldsView({ templateController, title: firstTitle, docume
   };
 
   return (
-    <View style={styles.screen} {...getTestProps('template-step-fields')}>
-      <NavBarShadow initialSize={1} />
+    <StepBody testID="template-step-fields">
       <Animated.View style={[styles.row, { opacity: rowOpacity }]}>
         <DefaultRow onPress={openPage} showDisclosureIndicator testID="edit-field-assignments">
           <Text style={Theme.FONTS.s16}>{t(EDIT_FIELD_ASSIGNMENTS)}</Text>
@@ -71,11 +69,10 @@ export function AssignFieldsView({ templateController, title: firstTitle, docume
       </Animated.View>
       <ShadowLine />
       {allFieldsIsCompleted ? null : <AlternativeAction title={t(ASSIGN_ALL_TO_ME)} onValueChanged={onSwitch} switchTestID="assign-all-to-me-switch" />}
-    </View>
+    </StepBody>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
   row: stepRowStyle,
 });

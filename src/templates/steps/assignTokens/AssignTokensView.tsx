@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { documentViewerManager, ViewerType } from '../../../document_viewer';
 import { defineMessage, i18n, useTranslation } from '../../../i18n';
 import { getTestProps } from '../../../platform/testProps';
-import { NavBarShadow, ShadowLine } from '../../../ui/kit';
+import { ShadowLine } from '../../../ui/kit';
 import { Theme } from '../../../ui/legacy';
 import { DefaultRow } from '../../../ui/rows';
-import { AlternativeAction, stepRowStyle } from '../AlternativeAction';
+import { AlternativeAction, StepBody, stepRowStyle } from '../AlternativeAction';
 import { AssignTokensAction } from './AssignTokensAction';
 
 const EDIT_CONTENT = defineMessage('Edit content');
@@ -58,8 +58,7 @@ export function AssignTokensView({ templateController, document, tokens = [] }: 
     );
   }
   return (
-    <View style={styles.screen} {...getTestProps('template-step-tokens')}>
-      <NavBarShadow initialSize={1} />
+    <StepBody testID="template-step-tokens">
       <View style={styles.row}>
         <DefaultRow onPress={() => documentViewerManager.show()} showDisclosureIndicator testID="edit-content">
           <Text style={Theme.FONTS.s16}>{rowText(unfilled)}</Text>
@@ -74,7 +73,7 @@ export function AssignTokensView({ templateController, document, tokens = [] }: 
           switchTestID="leave-tokens-unfilled-switch"
         />
       )}
-    </View>
+    </StepBody>
   );
 }
 
