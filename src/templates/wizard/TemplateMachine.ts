@@ -5,6 +5,7 @@ import {
   filterActionsByCondition,
   findActor,
   getFullDocument,
+  isAlreadyRecipient,
   rename,
   type DocumentActionInfo,
   type DocumentModel,
@@ -374,7 +375,8 @@ export class TemplateMachine {
   }
 
   // The fields still unassigned go to the sender before the token step shows, so that a document
-  // is never sent with them; a failure keeps the view on top.
+  // is never sent with them; a failure keeps the view on top. A sender who is a recipient already
+  // (on a role) is refused as one again, and gets the fields all the same.
   private async assignFieldsToMe(): Promise<void> {
     const documentId = this.nextProps.document?.id ?? '';
     this.port.showProgress(i18n.t(PREPARING));
@@ -382,7 +384,9 @@ export class TemplateMachine {
       const unassigned = (await getWidgets(documentId)).filter((widget) => isEmpty(widget.actor));
       const actor = getProfile()?.actor;
       if (unassigned.length > 0 && actor != null && actor !== '') {
-        await addContactAsRecipient(documentId, actor);
+        await addContactAsRecipient(documentId, actor).catch((error: unknown) => {
+          if (!isAlreadyRecipient(error)) throw error;
+        });
         await Promise.all(unassigned.map((widget) => assignWidget(widget.id, actor)));
       }
     } catch {
