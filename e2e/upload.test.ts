@@ -168,7 +168,7 @@ test('ten gallery photos open at the last one, which stays in view once every ph
 // Whether the photo is what the window shows at this point, inside its margin beside the photo in view.
 const drawnAt = (photo: Locator, x: number, y: number) => photo.evaluate((element, [atX, atY]) => element.contains(document.elementFromPoint(atX ?? 0, atY ?? 0)), [x, y]);
 
-test('the photos beside the one in view show in the margins at either side, and the wheel pages to them', async ({ page, logIn }) => {
+test('the photos beside the one in view show in the margins at either side, the wheel pages to them, and Cancel asks before it drops them', async ({ page, logIn }) => {
   await signIn(page, logIn);
   const photos: Picked[] = [];
   for (let index = 1; index <= 3; index += 1) photos.push(await drawnImage(page, `side-${index}.jpg`, 'image/jpeg', 300, 400, `rgb(${index * 60}, 90, 120)`));
@@ -191,6 +191,16 @@ test('the photos beside the one in view show in the margins at either side, and 
   await expect(photo(2)).toBeInViewport({ ratio: 0.9 });
   await expect.poll(() => drawnAt(photo(1), left, middle)).toBe(true);
   await expect.poll(() => drawnAt(photo(3), right, middle)).toBe(true);
+
+  const question = page.getByRole('dialog', { name: 'Discard these photos?' });
+  await convert.getByRole('button', { name: 'Cancel' }).click();
+  await question.getByRole('button', { name: 'Keep' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(position(page)).toHaveText('2/3');
+  await convert.getByRole('button', { name: 'Cancel' }).click();
+  await question.getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByTestId('convert-to-pdf-screen')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
 test('the camera takes photos one by one, each retaken or kept on its preview, and hands the kept ones to Convert To Pdf', async ({ page, logIn }) => {
