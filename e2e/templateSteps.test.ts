@@ -89,6 +89,7 @@ test('fields go out on the page’s panel through "Assign recipient", then token
 });
 
 test('the alternative actions go on without the page: the fields to the user, the tokens left unfilled', async ({ page, request, logIn }) => {
+  // The user holds both roles, so the service refuses the user as a recipient again: the fields go to the user all the same.
   await cloneToFields(page, logIn);
   await shown(page, 'assign-all-to-me-switch').click();
   await expect(actionButton(page)).toBeEnabled();
@@ -102,10 +103,10 @@ test('the alternative actions go on without the page: the fields to the user, th
   const documentId = (await pageInViewer(page).locator('#document-id').textContent()) ?? '';
   const { log } = (await (await request.get(standinUrl('/__standin/first-generation/log'))).json()) as { log: LogEntry[] };
   const ofClone = (entry: LogEntry) => entry.documentId === documentId || (typeof entry.body?.id === 'string' && entry.body.id.startsWith(`wdg-${documentId}-`));
-  expect(log.filter(ofClone).map((entry) => entry.route)).toEqual([
-    'recipient',
-    'widget',
-    'widget',
+  expect(log.filter(ofClone).map(({ route, body }) => [route, body?.contact ?? body?.actor])).toEqual([
+    ['recipient', 'ctcMiraSolberg00000001'],
+    ['widget', 'ctcMiraSolberg00000001'],
+    ['widget', 'ctcMiraSolberg00000001'],
   ]);
 });
 

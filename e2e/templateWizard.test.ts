@@ -86,10 +86,13 @@ const documentOf = (testInfo: TestInfo, kind: 'SendDraft' | 'SentShare' | 'EditS
 
 type LogEntry = { route: string; documentId?: string; body?: Record<string, unknown> };
 
-async function standinLog(request: APIRequestContext, documentId: string): Promise<LogEntry[]> {
+async function wholeLog(request: APIRequestContext): Promise<LogEntry[]> {
   const reply = await request.get(`http://localhost:${process.env.STANDIN_PORT ?? '4380'}/__standin/first-generation/log`);
-  const { log } = (await reply.json()) as { log: LogEntry[] };
-  return log.filter((entry) => entry.documentId === documentId);
+  return ((await reply.json()) as { log: LogEntry[] }).log;
+}
+
+async function standinLog(request: APIRequestContext, documentId: string): Promise<LogEntry[]> {
+  return (await wholeLog(request)).filter((entry) => entry.documentId === documentId);
 }
 
 // Signs in through the document's link, which opens its information on the Documents tab.
@@ -201,4 +204,74 @@ test('a send that fails says "Can\'t send the document", keeps the review, and a
   await expect(shown(page, 'review-step')).toBeVisible();
   await actionButton(page).click();
   await expect.poll(async () => (await standinLog(request, documentId)).filter((entry) => entry.route === 'send').length).toBe(2);
+});
+
+// Different people on the roles at each screen size, so that each run knows its own clone.
+const ROLE_HOLDERS = {
+  phone: [
+    ['Sandberg', 'Anna Sandberg', 'ctcAnnaSandberg000001'],
+    ['Hedlund', 'Bea Hedlund', 'ctcBeaHedlund00000001'],
+  ],
+  tablet: [
+    ['Koskinen', 'Frida Koskinen', 'ctcFridaKoskinen00001'],
+    ['Lindahl', 'Erik Lindahl', 'ctcErikLindahl0000001'],
+  ],
+} as const;
+
+test('back from the roles of a template in a folder is step 1 in that folder, and the same template asks for its roles again before the clone', async ({ page, request, logIn }, testInfo) => {
+  const holders = ROLE_HOLDERS[testInfo.project.name === 'phone' ? 'phone' : 'tablet'];
+  const roles = () => shown(page, 'assign-recipients-step');
+  const continueButton = () => page.getByRole('button', { name: 'Continue', exact: true }).filter({ visible: true });
+  const firstEdition = () => page.getByRole('button', { name: /^Sales offer \(first edition\)/ }).filter({ visible: true });
+  const assignRoles = async () => {
+    for (const [index, role] of ['Client', 'Sender'].entries()) {
+      const [search, name] = holders[index] ?? [];
+      await roles().getByText(role, { exact: true }).click();
+      const picker = shown(page, 'assign-recipient-to-role');
+      await picker.getByRole('textbox', { name: 'Search contacts' }).fill(search ?? '');
+      await picker.getByText(name ?? '', { exact: true }).click();
+      await expect(picker).toHaveCount(0);
+      await expect(roles().getByText(name ?? '', { exact: true })).toBeVisible();
+    }
+  };
+
+  await logIn(MIRA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('createButton').click();
+  await page.getByTestId('openEv1Templates').click();
+  await page.getByRole('button', { name: /^Sales/ }).filter({ visible: true }).first().click();
+  await firstEdition().click();
+  await continueButton().click();
+  await expect(roles()).toBeVisible();
+  await assignRoles();
+  await expect(continueButton()).toBeEnabled();
+
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+  await expect(roles()).toHaveCount(0);
+  await expect(firstEdition()).toBeVisible();
+  await expect(stepLabel(page)).toHaveText('Step 1 of 6');
+
+  await firstEdition().click();
+  await continueButton().click();
+  await expect(roles()).toBeVisible();
+  await expect(stepLabel(page)).toHaveText('Step 2 of 6');
+  // Nobody is on the roles yet: they are asked for again.
+  await expect(roles().getByText('Client', { exact: true })).toBeVisible();
+  await expect(continueButton()).toBeDisabled();
+  await assignRoles();
+  await continueButton().click();
+  await expect(page.getByText('You have 2 unassigned fields')).toBeVisible({ timeout: 15_000 });
+
+  const mine = (await wholeLog(request)).filter((entry) => entry.route === 'clone' && JSON.stringify(entry.body?.assoc).includes(holders[0][2]));
+  expect(mine.map((entry) => entry.body)).toEqual([
+    {
+      template: 'tplNwSalesOfferOld001',
+      assoc: [
+        { contact_id: holders[0][2], role_id: 'rol-tplNwSalesOfferOld001-1' },
+        { contact_id: holders[1][2], role_id: 'rol-tplNwSalesOfferOld001-2' },
+      ],
+      contacts: [],
+      name: 'Sales offer (first edition)',
+    },
+  ]);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { MIRA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
@@ -167,6 +167,44 @@ test('ten gallery photos open at the last one, which stays in view once every ph
   await expect.poll(() => convert.getByTestId('convertPhotosList').evaluate((strip) => strip.scrollLeft === strip.scrollWidth - strip.clientWidth)).toBe(true);
   await expect(position(page)).toHaveText('10/10');
   await expect(last).toBeInViewport({ ratio: 0.9 });
+});
+
+// Whether the photo is what the window shows at this point, inside its margin beside the photo in view.
+const drawnAt = (photo: Locator, x: number, y: number) => photo.evaluate((element, [atX, atY]) => element.contains(document.elementFromPoint(atX ?? 0, atY ?? 0)), [x, y]);
+
+test('the photos beside the one in view show in the margins at either side, the wheel pages to them, and Cancel asks before it drops them', async ({ page, logIn }) => {
+  await signIn(page, logIn);
+  const photos: Picked[] = [];
+  for (let index = 1; index <= 3; index += 1) photos.push(await drawnImage(page, `side-${index}.jpg`, 'image/jpeg', 300, 400, `rgb(${index * 60}, 90, 120)`));
+  await pickFrom(page, 'openGallery', photos);
+
+  const convert = page.getByTestId('convert-to-pdf-screen').filter({ visible: true });
+  const photo = (number: number) => convert.getByRole('img', { name: `Photo ${number}` });
+  await expect(position(page)).toHaveText('3/3');
+  await expect(photo(3)).toBeInViewport({ ratio: 0.9 });
+  const strip = await convert.getByTestId('convertPhotosList').boundingBox();
+  if (!strip) throw new Error('the strip is not shown');
+  const middle = strip.y + strip.height / 2;
+  const [left, right] = [strip.x + 24, strip.x + strip.width - 24];
+  await expect.poll(() => drawnAt(photo(2), left, middle)).toBe(true);
+
+  // The wheel over the strip pages back to the middle photo: a neighbour at each side now.
+  await page.mouse.move(strip.x + strip.width / 2, middle);
+  await page.mouse.wheel(-(strip.width - 96), 0);
+  await expect(position(page)).toHaveText('2/3');
+  await expect(photo(2)).toBeInViewport({ ratio: 0.9 });
+  await expect.poll(() => drawnAt(photo(1), left, middle)).toBe(true);
+  await expect.poll(() => drawnAt(photo(3), right, middle)).toBe(true);
+
+  const question = page.getByRole('dialog', { name: 'Discard these photos?' });
+  await convert.getByRole('button', { name: 'Cancel' }).click();
+  await question.getByRole('button', { name: 'Keep' }).click();
+  await expect(question).toHaveCount(0);
+  await expect(position(page)).toHaveText('2/3');
+  await convert.getByRole('button', { name: 'Cancel' }).click();
+  await question.getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByTestId('convert-to-pdf-screen')).toHaveCount(0);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
 test('the camera takes photos one by one, each retaken or kept on its preview, and hands the kept ones to Convert To Pdf', async ({ page, logIn }) => {

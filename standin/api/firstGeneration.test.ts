@@ -87,14 +87,15 @@ describe('a clone of a template', () => {
     expect((await call('GET', 'documents/docV1Clone000000000001')).status).toBe(404);
   });
 
-  it('answers a role’s holder added again with that recipient, and refuses a further contact added twice', async () => {
+  it.each([
+    ['a role’s holder', 'ctcMiraSolberg00000001'],
+    ['a further contact', NOAH],
+  ])('refuses %s added again, as the service does, and keeps the recipients', async (_case, contact) => {
     const { id } = (await (await clone([{ contact_id: 'ctcMiraSolberg00000001', role_id: 'rol-tplNwStandard000001-1' }], [NOAH])).json()) as { id: string };
-    const [holder, further] = await recipientsOf(id);
-    const again = await call('POST', `documents/${id}/recipients`, { contact: 'ctcMiraSolberg00000001' });
-    expect(again.status).toBe(200);
-    await expect(again.json()).resolves.toEqual(holder);
-    const twice = await call('POST', `documents/${id}/recipients`, { contact: NOAH });
-    expect(twice.status).toBe(400);
-    expect(await recipientsOf(id)).toEqual([holder, further]);
+    const before = await recipientsOf(id);
+    const again = await call('POST', `documents/${id}/recipients`, { contact });
+    expect(again.status).toBe(400);
+    await expect(again.json()).resolves.toEqual({ detail: 'Recipient already exists.' });
+    expect(await recipientsOf(id)).toEqual(before);
   });
 });

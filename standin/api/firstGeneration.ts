@@ -136,8 +136,8 @@ const blockTokens = withIdentity((_request, identity, params) => {
 });
 
 // A known contact joins the document as a signer, last in the order, and the reply is the new
-// recipient. One who holds a role of the document already is that recipient (the reply); any
-// other who is a recipient already is refused.
+// recipient. A contact who is a recipient already, on a role or not, is refused, as the service
+// refuses a second add.
 const addContact = withIdentity(async (request, identity, params) => {
   const document = ownDocument(params.id, identity);
   if (!document) return notFound();
@@ -147,8 +147,7 @@ const addContact = withIdentity(async (request, identity, params) => {
   record('recipient', document.id, body);
   const contact = knownContacts(identity.workspace).find((candidate) => candidate.id === String(body.contact));
   if (!contact) return Response.json({ contact: { id: body.contact } }, { status: 201 });
-  const held = (document.recipients as Recipient[]).find((recipient) => recipient.contact?.id === contact.id);
-  if (held) return held.role_id === undefined ? badRequest('Recipient already exists.') : Response.json(held);
+  if ((document.recipients as Recipient[]).some((recipient) => recipient.contact?.id === contact.id)) return badRequest('Recipient already exists.');
   const recipient = signerOf(document.id, contact, document.recipients.length + 1);
   (document.recipients as Recipient[]).push(recipient);
   return Response.json(recipient, { status: 201 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { coveredProps } from '../../platform/covered';
 import type { CardNavigationState, CardRoute } from '../../services';
@@ -25,15 +25,18 @@ const EASING = Easing.bezier(0.42, 0, 0.58, 1);
 
 const UNMEASURED: CardLayout = { measured: false, width: 0, height: 0 };
 
-// The routes drawn: while cards leave they stay until their exit has played.
+// The routes drawn: every route of the stack, and the cards that left it until their exit has
+// played. Worked out at each drawing from the longest stack held since the last exit, never set
+// while drawing: React drops such a state when it replays an update of lower priority (an
+// animation's end) after a tap, which took a card just pushed off the stack and mounted it anew.
 function useShownRoutes(routes: readonly CardRoute[]) {
-  const [shown, setShown] = useState(routes);
-  const [last, setLast] = useState(routes);
-  if (routes !== last) {
-    setLast(routes);
-    setShown(routes.length >= shown.length ? routes : [...routes, ...shown.slice(routes.length)]);
-  }
-  return [shown, setShown] as const;
+  const [kept, setKept] = useState(routes);
+  const shown = routes.length >= kept.length ? routes : [...routes, ...kept.slice(routes.length)];
+  // A longer or equal stack replaces what is kept; a shorter one leaves its cards there.
+  const follow = useCallback((current: readonly CardRoute[]) => setKept((held) => (current.length >= held.length ? current : held)), []);
+  // Once the exit has played, only the stack's own routes are kept.
+  const settle = useCallback((current: readonly CardRoute[]) => setKept(current), []);
+  return { shown, follow, settle };
 }
 
 // The older card stack: one card per route over each other, moved by the interpolator as the
@@ -42,9 +45,10 @@ export function CardStack({ navigationState, renderCard, interpolator, cardStyle
   const { index, routes } = navigationState;
   const [position] = useState(() => new Animated.Value(index));
   const [layout, setLayout] = useState(UNMEASURED);
-  const [shown, setShown] = useShownRoutes(routes);
+  const { shown, follow, settle } = useShownRoutes(routes);
 
   useEffect(() => {
+    follow(routes);
     const move = Animated.timing(position, {
       toValue: index,
       duration: CARD_TRANSITION_MS,
@@ -52,10 +56,10 @@ export function CardStack({ navigationState, renderCard, interpolator, cardStyle
       useNativeDriver: false,
     });
     move.start(({ finished }) => {
-      if (finished) setShown(routes);
+      if (finished) settle(routes);
     });
     return () => move.stop();
-  }, [index, routes, position, setShown]);
+  }, [index, routes, position, follow, settle]);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;

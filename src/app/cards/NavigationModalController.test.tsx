@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startTransition, useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { flush } from '../../../test/flush';
 import { render } from '../../../test/render';
@@ -187,6 +188,59 @@ it('gone with a card open, it leaves no back listener, no locked status bar and 
   await view.unmount();
   expect(hardwareBackFake.press()).toBe(false);
   expect(statusBarManager).toMatchObject({ isDark: true, isLocked: false, modalController: null });
+});
+
+describe('cards coming and going', () => {
+  const lifecycle: string[] = [];
+
+  function Counted({ name }: { name: string }) {
+    useEffect(() => {
+      lifecycle.push(`mount ${name}`);
+      return () => void lifecycle.push(`unmount ${name}`);
+    }, [name]);
+    return <Text>{`card ${name}`}</Text>;
+  }
+
+  // In the browser a tap is handled ahead of an animation frame; a transition puts the end of
+  // each card's move behind the next push here in the same way.
+  const moveEndsLater = () => act(() => startTransition(() => jest.advanceTimersByTime(CARD_TRANSITION_MS + 50)));
+  const pushCounted = (name: string) => act(() => controller().pushWrappedComponent(Counted, name, { name }, false));
+
+  async function renderOnFakeClock(): Promise<void> {
+    lifecycle.length = 0;
+    jest.useFakeTimers();
+    await render(<NavigationModalController parentRoute={{ component: Tabs, title: 'Quilodex' }} />);
+    await fireEvent(screen.getByTestId('modal-card-stack'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+    await moveEndsLater();
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('mounts a card pushed over another once, whenever the move of the one before ends', async () => {
+    await renderOnFakeClock();
+    await pushCounted('first');
+    await moveEndsLater();
+    await pushCounted('second');
+    await moveEndsLater();
+    await act(() => jest.advanceTimersByTime(CARD_TRANSITION_MS + 50));
+    expect(lifecycle).toEqual(['mount first', 'mount second']);
+    expect(screen.getByText('card second')).toBeTruthy();
+  });
+
+  it.each([
+    ['after its move in ended', true],
+    ['while it was still moving in', false],
+  ])('keeps a closed card drawn while it leaves, then drops it, closed %s', async (_case, settledFirst) => {
+    await renderOnFakeClock();
+    await pushCounted('first');
+    if (settledFirst) await moveEndsLater();
+    await act(() => controller().pop());
+    // Out of reach while it leaves, but still there.
+    expect(screen.getByText('card first', { includeHiddenElements: true })).toBeTruthy();
+    await moveEndsLater();
+    expect(screen.queryByText('card first', { includeHiddenElements: true })).toBeNull();
+    expect(lifecycle).toEqual(['mount first', 'unmount first']);
+  });
 });
 
 describe('the title bar', () => {

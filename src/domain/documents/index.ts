@@ -68,6 +68,7 @@ export {
   documentWasReceivedByRecipient,
   getSharingLinks,
   getSharingLinksInCurrentWorkspace,
+  isAlreadyRecipient,
   isOnlyRecipient,
   sendReminder,
   type SharingLink,

@@ -47,6 +47,13 @@ export function addRecipient(documentId: string, contactId: PersonId | null | un
   return apiClient.post(apiClient.prefixPathV2(apiPath`documents/${documentId}/recipients`), { contact: contactId ?? null });
 }
 
+// The service refuses to add a contact who is a recipient of the document already: to a caller
+// that wanted the contact there, that refusal means it is done.
+export function isAlreadyRecipient(error: unknown): boolean {
+  const detail: unknown = (error as { responseData?: { detail?: unknown } } | null)?.responseData?.detail;
+  return typeof detail === 'string' && detail.toLowerCase().includes('recipient already exists');
+}
+
 // Makes the signed-in user, through the user's own contact, a recipient of the document.
 export function addCurrentUserAsRecipient(documentId: string, _contactId?: PersonId | null): Promise<unknown> {
   return addRecipient(documentId, getProfile()?.actor);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { documentViewerManager, ViewerType, type UrlParams } from '../../document_viewer';
-import { addCurrentUserAsRecipient } from '../../domain/documents';
+import { addCurrentUserAsRecipient, isAlreadyRecipient } from '../../domain/documents';
 import { defineMessage, useTranslation } from '../../i18n';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { useIsFocused } from '../../platform/navigation';
@@ -36,11 +36,6 @@ async function leaveAndOpenEditor(documentId: string, urlParams?: UrlParams): Pr
   goBack();
   await wait(OPEN_DELAY_MS);
   documentViewerManager.openDocumentWithId(documentId, ViewerType.EDITOR, urlParams ? { urlParams } : undefined);
-}
-
-function isAlreadyRecipient(error: unknown): boolean {
-  const detail: unknown = (error as { responseData?: { detail?: unknown } } | null)?.responseData?.detail;
-  return typeof detail === 'string' && detail.toLowerCase().includes('recipient already exists');
 }
 
 // A choice is carried out once: a second press while it runs is ignored.

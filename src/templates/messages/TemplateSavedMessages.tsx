@@ -137,6 +137,8 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
         onScroll={(offset) => shadow.current?.setOffset(offset)}
         keyExtractor={(message) => String(message.id)}
         keyboardShouldPersistTaps="handled"
+        // Plain rows with a divider under each, on white.
+        useCards={false}
         renderTableHeader={() => (
           <View style={styles.search}>
             <SvgLoader source={Icons.ICONS.SEARCH} width={20} height={20} />

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { flush } from '../../../test/flush';
 import { withFakeModalCards } from '../../../test/modalCards';
 import { render } from '../../../test/render';
@@ -38,6 +39,16 @@ describe('saved messages', () => {
     await fireEvent(screen.getByTestId('data-list'), 'endReached');
     await settle();
     expect(searches(sent)).toHaveLength(2);
+  });
+
+  it('draws each message as a plain row on white, without a card or its shadow', async () => {
+    await render(<TemplateSavedMessages onApplySavedMessage={jest.fn()} />);
+    await settle();
+    const [row] = screen.getAllByTestId(/^saved-message-/);
+    const around: ViewStyle[] = [];
+    for (let node = row?.parent; node; node = node.parent) around.push(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {});
+    expect(around.filter((style) => (style.shadowOpacity ?? 0) > 0 || (style.elevation ?? 0) > 0)).toEqual([]);
+    expect(around.flatMap((style) => (style.backgroundColor === undefined ? [] : [style.backgroundColor]))).toEqual(['white', 'white']);
   });
 
   it.each([

@@ -86,11 +86,11 @@ async function assignAllToMe(): Promise<void> {
   await flush(2, { turnMs: 250 });
 }
 
-const ROLE_CONTACTS = ['ctcMajaLindqvist000001', 'ctcErikLindahl0000001'];
+const ROLE_CONTACTS = ['ctcMajaLindqvist000001', 'ctcErikLindahl0000001'] as const;
 
 // Puts a contact on each role of the roles step through its picker, which opens as a card.
-async function assignEveryRole(): Promise<void> {
-  for (const [index, id] of ROLE_CONTACTS.entries()) {
+async function assignEveryRole(contacts: readonly string[] = ROLE_CONTACTS): Promise<void> {
+  for (const [index, id] of contacts.entries()) {
     await fireEvent.press(screen.getByTestId(`role-row-${index + 1}`));
     const picker = cards.top?.passProps as { role: unknown; onSelectRecipient: (person: ContactModel, role: unknown) => void };
     await act(() => picker.onSelectRecipient(new ContactModel({ id, email: `${id}@example.test` }), picker.role));
@@ -128,11 +128,11 @@ describe('entering the wizard', () => {
 });
 
 describe('making a document from a template', () => {
-  async function chooseTemplateAndClone() {
+  async function chooseTemplateAndClone(roleHolders?: readonly string[]) {
     await openWizard({});
     await fireEvent.press(await screen.findByTestId('template-row-tplNwStandard000001'));
     await pressAction();
-    await assignEveryRole();
+    await assignEveryRole(roleHolders);
     await pressAction();
   }
 
@@ -180,8 +180,15 @@ describe('making a document from a template', () => {
     expect(screen.getByText('You have 2 unassigned field')).toBeTruthy();
   });
 
-  it('gives every field without an actor, null or absent, to the sender before the tokens show', async () => {
-    await chooseTemplateAndClone();
+  it.each([
+    ['on none of the roles, who joins as a recipient', ROLE_CONTACTS, 201],
+    ['on a role already, whom the service refuses as a recipient again', ['ctcMiraSolberg00000001', ROLE_CONTACTS[1]], 400],
+  ])('gives every field without an actor, null or absent, to the sender %s, before the tokens show', async (_case, roleHolders, added) => {
+    const replies: number[] = [];
+    standinServer.events.on('response:mocked', ({ request, response }) => {
+      if (request.method === 'POST' && request.url.endsWith('/recipients')) replies.push(response.status);
+    });
+    await chooseTemplateAndClone(roleHolders);
     await assignAllToMe();
     await pressAction();
     const log = await standinLog();
@@ -190,6 +197,8 @@ describe('making a document from a template', () => {
       expect.objectContaining({ route: 'widget', body: { id: 'wdg-docV1Clone000000000001-1', actor: 'ctcMiraSolberg00000001' } }),
       expect.objectContaining({ route: 'widget', body: { id: 'wdg-docV1Clone000000000001-2', actor: 'ctcMiraSolberg00000001' } }),
     ]);
+    expect(replies).toEqual([added]);
+    expect(banners()).toEqual([]);
     expect(screen.getByTestId('template-step-tokens')).toBeTruthy();
   });
 

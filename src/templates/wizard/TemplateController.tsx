@@ -75,8 +75,8 @@ class WizardCard implements WizardPort {
     this.stack = stack;
   };
 
-  pushView(component: CardComponent, title: string, props: Record<string, unknown>): void {
-    this.stack?.navigator('push', component, title, props);
+  pushView(component: CardComponent, title: string, props: Record<string, unknown>): number {
+    return this.stack?.navigator('push', component, title, props).length ?? 1;
   }
 
   showProgress(title: string): void {

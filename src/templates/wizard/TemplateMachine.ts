@@ -5,6 +5,7 @@ import {
   filterActionsByCondition,
   findActor,
   getFullDocument,
+  isAlreadyRecipient,
   rename,
   type DocumentActionInfo,
   type DocumentModel,
@@ -80,7 +81,8 @@ export type StepViews = {
 
 // What the machine needs of the card that shows it.
 export interface WizardPort {
-  pushView(component: CardComponent, title: string, props: Record<string, unknown>): void;
+  // Returns how many views the inner stack holds with it, its root included.
+  pushView(component: CardComponent, title: string, props: Record<string, unknown>): number;
   showProgress(title: string): void;
   closeProgress(): void;
   showCompletion(): void;
@@ -101,8 +103,11 @@ export type WizardState = {
   progress: number;
 };
 
-// What a pushed view stands for, brought back when a pop uncovers it.
+// What a pushed view stands for, brought back when a pop uncovers it. The views a step's own
+// view pushes (a template folder) stand under it.
 type Snapshot = {
+  // How many views the inner stack held with this one on top.
+  depth: number;
   step: number;
   stepTitle: number;
   actionButtonTitle: string;
@@ -163,7 +168,7 @@ export class TemplateMachine {
       panelHidden: false,
       progress: 0,
     };
-    this.snapshots = [this.snapshot()];
+    this.snapshots = [this.snapshot(1)];
     analyticsManager.trackEvent('Documents_Create_tapped');
   }
 
@@ -177,9 +182,9 @@ export class TemplateMachine {
     this.port.changed();
   }
 
-  private snapshot(): Snapshot {
+  private snapshot(depth: number): Snapshot {
     const { step, stepTitle, actionButtonTitle, actionButtonEnabled } = this.state;
-    return { step, stepTitle, actionButtonTitle, actionButtonEnabled, actionCallback: this.actionCallback, nextProps: this.nextProps };
+    return { depth, step, stepTitle, actionButtonTitle, actionButtonEnabled, actionCallback: this.actionCallback, nextProps: this.nextProps };
   }
 
   private topSnapshotIndex(): number {
@@ -187,7 +192,8 @@ export class TemplateMachine {
   }
 
   private keepTop(): void {
-    this.snapshots[this.topSnapshotIndex()] = this.snapshot();
+    const at = this.topSnapshotIndex();
+    this.snapshots[at] = this.snapshot(this.snapshots[at]?.depth ?? 1);
   }
 
   // ---- What the step views call ----
@@ -226,9 +232,11 @@ export class TemplateMachine {
     await this.nextStep();
   };
 
-  // A view the user popped off the inner stack: the machine goes back to the one now on top.
+  // A view the user popped off the inner stack, which holds `remaining` views now: the machine goes
+  // back to the step of the view on top, or of the step view under it.
   readonly viewPopped = (remaining: number): void => {
-    this.snapshots = this.snapshots.slice(0, Math.max(1, Math.min(this.snapshots.length, remaining)));
+    const kept = this.snapshots.filter((snapshot) => snapshot.depth <= remaining);
+    this.snapshots = kept.length > 0 ? kept : this.snapshots.slice(0, 1);
     const top = this.snapshots[this.topSnapshotIndex()];
     if (!top) return;
     this.actionCallback = top.actionCallback;
@@ -252,8 +260,15 @@ export class TemplateMachine {
   private pushStep(step: number, stepTitle: number, label: string, component: CardComponent, title: string, props: Record<string, unknown>): void {
     this.actionCallback = resolved;
     this.set({ step, stepTitle, actionButtonTitle: label, actionButtonEnabled: false, progress: stripFraction(stepTitle) });
-    this.snapshots.push(this.snapshot());
-    this.port.pushView(component, title, { ...props, ...this.setPropsToNextView() });
+    this.pushSnapshotted(component, title, { ...props, ...this.setPropsToNextView() });
+  }
+
+  // The view's snapshot goes first, so that what the view calls as it comes is kept in it.
+  private pushSnapshotted(component: CardComponent, title: string, props: Record<string, unknown>): void {
+    const at = this.snapshots.push(this.snapshot(Number.POSITIVE_INFINITY)) - 1;
+    const depth = this.port.pushView(component, title, props);
+    const pushed = this.snapshots[at];
+    if (pushed) this.snapshots[at] = { ...pushed, depth };
   }
 
   readonly nextStep = async (target?: number): Promise<void> => {
@@ -360,7 +375,8 @@ export class TemplateMachine {
   }
 
   // The fields still unassigned go to the sender before the token step shows, so that a document
-  // is never sent with them; a failure keeps the view on top.
+  // is never sent with them; a failure keeps the view on top. A sender who is a recipient already
+  // (on a role) is refused as one again, and gets the fields all the same.
   private async assignFieldsToMe(): Promise<void> {
     const documentId = this.nextProps.document?.id ?? '';
     this.port.showProgress(i18n.t(PREPARING));
@@ -368,7 +384,9 @@ export class TemplateMachine {
       const unassigned = (await getWidgets(documentId)).filter((widget) => isEmpty(widget.actor));
       const actor = getProfile()?.actor;
       if (unassigned.length > 0 && actor != null && actor !== '') {
-        await addContactAsRecipient(documentId, actor);
+        await addContactAsRecipient(documentId, actor).catch((error: unknown) => {
+          if (!isAlreadyRecipient(error)) throw error;
+        });
         await Promise.all(unassigned.map((widget) => assignWidget(widget.id, actor)));
       }
     } catch {
@@ -464,8 +482,7 @@ export class TemplateMachine {
   private enterSharing(): void {
     this.actionCallback = resolved;
     this.set({ step: TEMPLATE_STEP.SHARE_DOCUMENT, stepTitle: 1, panelHidden: true, progress: 0, actionButtonEnabled: false });
-    this.snapshots.push(this.snapshot());
-    this.port.pushView(this.views.sharing, i18n.t(SHARE_DOCUMENT), {
+    this.pushSnapshotted(this.views.sharing, i18n.t(SHARE_DOCUMENT), {
       document: this.document,
       // The links made the document Sent: the machine holds a new value of it.
       onStatusChange: (status: number) => {

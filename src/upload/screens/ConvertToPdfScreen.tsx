@@ -8,17 +8,19 @@ import { Controls } from './convert/Controls';
 import { PhotosList } from './convert/PhotosList';
 import { TopBar } from './convert/TopBar';
 import { useAddImages } from './convert/useAddImages';
+import { useAskBeforeDroppingPhotos, type LeavingNavigation } from './convert/useAskBeforeDropping';
 import { useCreateDocument, useGeneratePdf } from './convert/useCreateDocument';
 import { photosOf, usePhotos } from './convert/usePhotos';
 
 const PHOTOS_TO_PDF = defineMessage('Photos to PDF');
 
 // The photos on their way to one PDF: paged through, added to, deleted, then Done.
-export function ConvertToPdfScreen({ route }: { route?: { params?: unknown } }) {
+export function ConvertToPdfScreen({ route, navigation }: { route?: { params?: unknown }; navigation?: LeavingNavigation }) {
   const { t } = useTranslation();
   useDarkStatusBar();
   const insets = useSafeAreaInsets();
   const { photos, position, appendPhotos, deleteCurrentPhoto, onPositionChange } = usePhotos(photosOf(route?.params));
+  useAskBeforeDroppingPhotos(navigation, photos.length);
   const { addImages } = useAddImages(photos.length, appendPhotos);
   const onGeneratePdf = useGeneratePdf(photos);
   const done = useCreateDocument(photos.length, onGeneratePdf);

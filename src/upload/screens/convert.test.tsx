@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ComponentType, type RefObject } from 'react';
 import { imagePickerFake, permissionsFake, statusBarFake, systemAlertFake } from '../../platform/fakes';
 import { analyticsManager } from '../../services';
 import { notificationCenter } from '../../services/notifications/notificationCenter';
 import { ExceptionsService } from '../../core/errors';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '../../platform/navigation';
+import { createStack } from '../../core/navigation/createStack';
+import { mainNavigator } from '../../core/navigation/Navigator';
+import { placeholder } from '../../app/tabs/commonScreens';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';
@@ -176,6 +181,74 @@ describe('Done', () => {
     await flush(2);
     expect(actions()).toEqual([['REPLACE', 'Upload Document']]);
     expect(banners()).toEqual([]);
+  });
+});
+
+describe('leaving', () => {
+  type Screens = { First: undefined; 'Convert To Pdf': { photos: string[] }; 'Upload Document': undefined };
+  const Stack = createStack<Screens>();
+  const First = placeholder('First', 'first-screen');
+  const Upload = placeholder('Upload', 'upload-screen');
+
+  // Convert To Pdf over another screen of a real stack, which the app's navigator drives.
+  async function openInStack(count: number) {
+    const container = createRef<NavigationContainerRef<ParamListBase>>();
+    await render(
+      <NavigationContainer ref={container} initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Convert To Pdf', params: { photos: photos(count) } }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Convert To Pdf" component={ConvertToPdfScreen as ComponentType} />
+          <Stack.Screen name="Upload Document" component={Upload} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    mainNavigator.setNavigator(container.current);
+    await flush(2);
+    return container;
+  }
+  const onTop = (container: RefObject<NavigationContainerRef<ParamListBase> | null>) => container.current?.getCurrentRoute()?.name;
+  const questions = () => systemAlertFake.shown.map(({ title, message }) => [title, message]);
+  const DROP = ['Discard these photos?', 'They are not kept once you leave.'];
+
+  it.each([
+    ['Keep stays with the photos', 'Keep', 'Convert To Pdf'],
+    ['Discard leaves them', 'Discard', 'First'],
+  ])('Cancel over photos asks first: %s', async (_case, answer, shown) => {
+    const container = await openInStack(3);
+    await fireEvent.press(screen.getByTestId('convertCancelButton'));
+    expect(questions()).toEqual([DROP]);
+    expect(systemAlertFake.labels()).toEqual(['Keep', 'Discard']);
+    expect(onTop(container)).toBe('Convert To Pdf');
+    await act(() => systemAlertFake.press(systemAlertFake.labels().indexOf(answer)));
+    await flush(2);
+    expect(onTop(container)).toBe(shown);
+  });
+
+  it('the back of the stack asks the same, once however often it is pressed', async () => {
+    const container = await openInStack(2);
+    await act(() => container.current?.goBack());
+    await act(() => container.current?.goBack());
+    expect(questions()).toEqual([DROP]);
+    expect(onTop(container)).toBe('Convert To Pdf');
+  });
+
+  it('Done hands the photos on to the upload without a question', async () => {
+    jest.spyOn(pdf, 'convertImagesToPdf').mockResolvedValue(pdfOf(1536));
+    const container = await openInStack(2);
+    await fireEvent.press(screen.getByTestId('controlsDoneButton'));
+    await flush(3);
+    expect(questions()).toEqual([]);
+    expect(onTop(container)).toBe('Upload Document');
+  });
+
+  it('without photos, Cancel leaves at once', async () => {
+    permissionsFake.set('camera', 'denied');
+    const container = await openInStack(0);
+    await fireEvent.press(screen.getByTestId('convertCancelButton'));
+    await flush(2);
+    expect(questions()).toEqual([]);
+    expect(onTop(container)).toBe('First');
   });
 });
 

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { defineMessage, useTranslation } from '../../../i18n';
 import { useWindowSize } from '../../../platform/deviceInfo';
+import { peekingStrip } from '../../../platform/peekingStrip';
 
-// The neighbours show in these insets: the list draws beyond its bounds.
+// The neighbours show in these insets at both sides of the photo in view.
 const STRIP_INSET = 48;
+const STRIP = peekingStrip(STRIP_INSET);
 const SIDE_SCALE = 0.85;
 const PHOTO_LABEL = defineMessage('Photo {{number}}');
 
@@ -13,7 +15,7 @@ const PHOTO_LABEL = defineMessage('Photo {{number}}');
 function useAnimation(onPositionChange: (index: number) => void) {
   const windowWidth = useWindowSize().width;
   const [measured, setMeasured] = useState<number | null>(null);
-  const pageWidth = measured ?? Math.max(windowWidth - 2 * STRIP_INSET, 1);
+  const pageWidth = measured === null ? Math.max(windowWidth - 2 * STRIP_INSET, 1) : STRIP.pageWidth(measured);
   const [scrollOffset] = useState(() => new Animated.Value(0));
 
   const onLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
@@ -25,14 +27,13 @@ function useAnimation(onPositionChange: (index: number) => void) {
     listener: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => onPositionChange(Math.round(nativeEvent.contentOffset.x / pageWidth)),
   });
 
-  const scaleOf = (index: number) =>
-    scrollOffset.interpolate({
-      inputRange: [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth],
-      outputRange: [SIDE_SCALE, 1, SIDE_SCALE],
-      extrapolate: 'clamp',
-    });
+  const around = (index: number) => [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
+  const scaleOf = (index: number) => scrollOffset.interpolate({ inputRange: around(index), outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' });
+  // A neighbour shrinks toward its edge beside the photo in view, so that it fills its margin.
+  const edgeKept = ((1 - SIDE_SCALE) * pageWidth) / 2;
+  const shiftOf = (index: number) => scrollOffset.interpolate({ inputRange: around(index), outputRange: [-edgeKept, 0, edgeKept], extrapolate: 'clamp' });
 
-  return { scrollOffset, onScroll, onLayout, scaleOf, pageWidth };
+  return { scrollOffset, onScroll, onLayout, scaleOf, shiftOf, pageWidth };
 }
 
 // Brings the newest photo into view whenever the strip grows.
@@ -51,7 +52,7 @@ type Props = { photos: readonly string[]; position: number; onPositionChange: (i
 
 export function PhotosList({ photos, position, onPositionChange }: Props) {
   const { t } = useTranslation();
-  const { onScroll, onLayout, scaleOf, pageWidth } = useAnimation(onPositionChange);
+  const { onScroll, onLayout, scaleOf, shiftOf, pageWidth } = useAnimation(onPositionChange);
   const { onContentSizeChange, listRef } = useScrollToEnd();
 
   // The photo in view stays in view when the page width is known or changes (a rotation).
@@ -88,10 +89,11 @@ export function PhotosList({ photos, position, onPositionChange }: Props) {
       onScroll={onScroll}
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
-      style={styles.strip}
+      style={[styles.strip, STRIP.style]}
+      contentContainerStyle={STRIP.contentContainerStyle}
       testID="convertPhotosList"
       renderItem={({ item, index }) => (
-        <Animated.View style={[styles.page, { width: pageWidth, transform: [{ scale: scaleOf(index) }] }]}>
+        <Animated.View style={[styles.page, { width: pageWidth, transform: [{ translateX: shiftOf(index) }, { scale: scaleOf(index) }] }]}>
           <Animated.Image
             source={{ uri: item }}
             resizeMode="contain"
@@ -107,7 +109,7 @@ export function PhotosList({ photos, position, onPositionChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, marginHorizontal: STRIP_INSET, overflow: 'visible' },
+  strip: { flex: 1 },
   page: { height: '100%' },
   photo: { flex: 1 },
 });
