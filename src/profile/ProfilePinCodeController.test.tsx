@@ -129,6 +129,14 @@ describe('biometric unlock', () => {
     await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', '1234'));
   });
 
+  it('a pass clears the wrong entries counted before it, as a right PIN does', async () => {
+    secureStoreFake.contents.set(COUNT, count(3, Date.now() - 1000));
+    biometricsFake.answerNext(true);
+    const { onVerify } = await open('verify');
+    await waitFor(() => expect(onVerify).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(secureStoreFake.contents.get(COUNT) ?? 'null')).toEqual({ failures: 0, lastMissAt: 0 });
+  });
+
   it('a cancelled prompt leaves the keypad in use and never reports a failure', async () => {
     biometricsFake.answerNext(false);
     const { onVerify } = await open('verify');
