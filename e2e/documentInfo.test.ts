@@ -2,8 +2,8 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
-import { openDocumentsTab, pressRow } from './documentLists';
-import { expect, restoreSeeded, shown, test } from './fixtures';
+import { openDocumentsTab, pressRow, row } from './documentLists';
+import { expect, pressToOpen, restoreSeeded, shown, test } from './fixtures';
 import { reach, reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
@@ -133,4 +133,41 @@ test('the facts rows keep their height, an empty Last activity card shows its pl
   expect(name && signed && signed.x - (name.x + name.width)).toBeGreaterThanOrEqual(4);
   // A signer who has signed gets no reminder: the screen holds no control of its own.
   await reachEnd(recipient, recipient.getByText("This recipient hasn't viewed the doc yet"), 'Recipient Info', null);
+});
+
+// Where the comments button stood at each frame it was drawn in, from its first drawing on.
+type Placed = { top: number; left: number };
+type Watched = { __commentsButtonPlaces?: Placed[] };
+
+function watchCommentsButton(): void {
+  const places: Placed[] = [];
+  (window as unknown as Watched).__commentsButtonPlaces = places;
+  const look = () => {
+    const button = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="addFirstCommentButton"], [data-testid="viewCommentsButton"]'))
+      .map((element) => element.getBoundingClientRect())
+      .find((box) => box.width > 0 && box.height > 0);
+    const last = places.at(-1);
+    if (button && (last?.top !== button.top || last.left !== button.left)) places.push({ top: button.top, left: button.left });
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+test('opened from its list, the information keeps what it has drawn in place when the details arrive', async ({ page, logIn }, testInfo) => {
+  const name = testInfo.project.name === 'phone' ? 'Steady memo (phone)' : 'Steady memo (tablet)';
+  await page.addInitScript(watchCommentsButton);
+  await openDocumentsTab(page, logIn);
+  await shown(page, 'seeAllFolders').click();
+  await expect(row(page, 'HR')).toBeInViewport();
+  await pressToOpen(row(page, 'HR'), page.getByRole('heading', { name: 'HR' }).filter({ visible: true }));
+  await pressToOpen(row(page, name), info(page));
+  // The details are in, and every preview has its content.
+  await expect(info(page).getByTestId('document-info-recipients')).toContainText('Nora Field');
+  await expect(info(page).getByTestId('documentActivityPreview').getByText('No actions', { exact: true })).toBeVisible();
+  await expect(info(page).getByTestId('addFirstCommentButton')).toBeVisible();
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+
+  const places = await page.evaluate(() => (window as unknown as Watched).__commentsButtonPlaces ?? []);
+  expect(places.length).toBeGreaterThan(0);
+  expect(places).toEqual([places[0]]);
 });

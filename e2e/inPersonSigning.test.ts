@@ -2,14 +2,14 @@ import type { TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
 import { openDocumentsTab, row } from './documentLists';
-import { expect, pressInPage, restoreSeeded, shown, test } from './fixtures';
+import { expect, pressInPage, pressToOpen, restoreSeeded, shown, test } from './fixtures';
 import { inShortWindow, reach, reachLast } from './reach';
 
 // Each screen size signs a document of its own.
 const documentFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'In-person lease (phone)' : 'In-person lease (tablet)');
 const documentIdFor = (testInfo: TestInfo): string => (testInfo.project.name === 'phone' ? 'docNwInPersonOrderedP1' : 'docNwInPersonOrderedT1');
 
-test('"Sign in person" of the document information lists the signers in their order with the first one chosen; each signs on their page in turn and hands back, and the last one ends on the completed document', async ({ page, logIn }, testInfo) => {
+test('"Sign in person" of the document information lists the signers in their order with the first one chosen; each signs on their page in turn and hands back, and the last one ends on the completed document, whose activity tells of each signature', async ({ page, logIn }, testInfo) => {
   test.setTimeout(60_000);
   const name = documentFor(testInfo);
   await restoreSeeded(page.request, { documents: [documentIdFor(testInfo)] });
@@ -78,6 +78,19 @@ test('"Sign in person" of the document information lists the signers in their or
   const complete = shown(page, 'document-sent-success-screen');
   await reachLast(complete, complete.getByTestId('documentSentSuccessViewDocuments'), 'Document is complete');
   for (const height of [undefined, 300]) await inShortWindow(page, () => reachLast(complete, complete.getByTestId('documentSentSuccessViewDocuments'), 'Document is complete'), height);
+
+  // The document's activity tells of the signatures: in the tablet's details pane at once, on a
+  // phone once the document is opened again.
+  await shown(page, 'documentSentSuccessViewDocuments').click();
+  if (testInfo.project.name === 'phone') {
+    await row(page, 'Contracts').click();
+    await pressToOpen(row(page, name), info);
+  }
+  const activity = info.getByTestId('document-info-activity');
+  await reach(info, activity, 'Document info');
+  await expect(activity).toContainText('All recipients completed this document');
+  await expect(activity).toContainText('Olof Dahl completed this document in person on the device of Mira Solberg');
+  await expect(activity).toContainText('Anna Berg completed this document in person on the device of Mira Solberg');
 });
 
 test('"Sign in person" of the document page opens the list too: without a signing order the signers are unnumbered and any of them can be chosen', async ({ page }) => {

@@ -35,7 +35,7 @@ const CORS = { 'access-control-allow-origin': APP_ORIGIN, 'access-control-allow-
 
 const isApiPage = (url: URL, path: RegExp, page: number): boolean => path.test(url.pathname) && url.searchParams.get('page') === String(page);
 
-test('a document whose screen code cannot be fetched shows the error view in the stack, and Try again opens it', async ({ page, logIn }, testInfo) => {
+test('a document whose screen code cannot be fetched shows the error view in the stack, and Reload opens it', async ({ page, logIn }, testInfo) => {
   // The screen's code is out of reach from the start, so that fetching it ahead fails too.
   const chunk = /WithParamsDocumentSettingsWrapper-[0-9a-f]+\.js$/;
   let failedFetches = 0;
@@ -46,8 +46,9 @@ test('a document whose screen code cannot be fetched shows the error view in the
   await signIn(page, logIn, testInfo);
   await openDocuments(page);
   await pressRow(page, 'Redlining agreement');
-  const retry = page.getByRole('button', { name: 'Try again' }).filter({ visible: true });
+  const retry = page.getByRole('button', { name: 'Reload' }).filter({ visible: true });
   await expect(retry).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No internet connection' }).filter({ visible: true })).toBeVisible();
   await reachEnd(shown(page, 'screen-load-failed'), retry, 'Document info that could not load');
   await expect(page.getByRole('tab', { name: /documents/i })).toBeVisible();
   expect(failedFetches).toBeGreaterThan(0);

@@ -42,7 +42,7 @@ async function reachPinKeypad(page: Page, name: string): Promise<void> {
   await reachLastHighAndLow(keypad, keypad.getByRole('button', { name: 'Delete' }), name);
 }
 
-test('switching the workspace shows the wait and then the tabs; while a switch runs its overlay keeps the rows out of reach, and a failing one shows a banner and lifts it', async ({ page }, testInfo) => {
+test('switching the workspace shows the wait and then the tabs; while a switch runs its overlay keeps the rows out of reach, and a failing one lifts it without a word', async ({ page }, testInfo) => {
   const { first, other, otherId } = workspaces(testInfo);
   await openProfile(page, profileUser(testInfo));
   await expect(shown(page, 'workspaceRow')).toContainText(first);
@@ -93,9 +93,10 @@ test('switching the workspace shows the wait and then the tabs; while a switch r
     await page.keyboard.press('Tab');
   }
   answerActivation();
-  await expect(page.getByTestId('notification-banner')).toBeVisible();
+  // The failure leaves the user where they were, with no word of it.
   await expect(page.getByTestId('profileLockScreen')).toHaveCount(0);
   await expect(shown(page, 'workspaceRow')).toContainText(other);
+  await expect(page.getByTestId('notification-banner')).toHaveText('');
 });
 
 test('a PIN set on the profile locks the next start; a wrong PIN is refused; the browser keeps no clear PIN', async ({ page }, testInfo) => {

@@ -7,6 +7,7 @@ import { documentFilesArea } from './api/documentFiles.ts';
 import { dashboardArea } from './api/dashboard.ts';
 import { documentActionsArea } from './api/documentActions.ts';
 import { documentDetailsArea } from './api/documentDetails.ts';
+import { documentHistoryArea } from './api/documentHistory.ts';
 import { documentsArea, rememberSeededDocuments } from './api/documents.ts';
 import { failNextArea } from './api/failNext.ts';
 import { firstGenerationArea } from './api/firstGeneration.ts';
@@ -28,7 +29,7 @@ import { uploadArea } from './api/upload.ts';
 import { resetUsers } from './state.ts';
 
 // Every part of the stand-in, one line each.
-export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea, recipientAnalyticsArea, avatarsArea];
+export const areas: readonly StandinArea[] = [translationsArea, httpArea, inboxArea, documentsArea, documentDetailsArea, documentHistoryArea, firstGenerationArea, dashboardArea, documentActionsArea, feedsArea, startupArea, accountArea, authArea, signUpArea, ssoArea, realtimeArea, templatesArea, contactsArea, failNextArea, webAppPagesArea, supportArea, documentFilesArea, distributionArea, pushArea, uploadArea, recipientAnalyticsArea, avatarsArea];
 
 // Every area has seeded its documents once its module has loaded.
 rememberSeededDocuments();

@@ -26,20 +26,23 @@ export function SwipeRow({ openDistance, hidden, children, onOpen, setScrollEnab
   const row = useRef<TypedSwipeRow<unknown>>(null);
   const front = useDragClickGuard();
   useImperativeHandle(ref, () => ({ close: () => row.current?.closeRow() }), []);
+  // The library's container takes no test identifier: this one carries it, and adds no style.
   return (
-    <LibrarySwipeRow
-      ref={row}
-      rightOpenValue={-openDistance}
-      stopRightSwipe={-openDistance}
-      disableRightSwipe
-      closeOnRowPress={false}
-      onRowOpen={onOpen}
-      setScrollEnabled={setScrollEnabled}
-      // Browsers have no native animation driver.
-      useNativeDriver={Platform.OS !== 'web'}
-    >
-      <View style={StyleSheet.absoluteFill}>{hidden}</View>
-      <View ref={front}>{children}</View>
-    </LibrarySwipeRow>
+    <View testID="swipeRow">
+      <LibrarySwipeRow
+        ref={row}
+        rightOpenValue={-openDistance}
+        stopRightSwipe={-openDistance}
+        disableRightSwipe
+        closeOnRowPress={false}
+        onRowOpen={onOpen}
+        setScrollEnabled={setScrollEnabled}
+        // Browsers have no native animation driver.
+        useNativeDriver={Platform.OS !== 'web'}
+      >
+        <View style={StyleSheet.absoluteFill}>{hidden}</View>
+        <View ref={front}>{children}</View>
+      </LibrarySwipeRow>
+    </View>
   );
 }

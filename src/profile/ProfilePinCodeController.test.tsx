@@ -55,8 +55,8 @@ it.each<[PinCodeType, string[], string, string | undefined]>([
   ['change', ['1234', '5555', '6666'], 'PIN-code not same', undefined],
   ['change', ['1234', '5555', '6666', '7777', '7777'], '', '7777'],
   ['verify', ['4321'], 'PIN-code incorrect', undefined],
-  ['verify', ['4321', '1234'], '', undefined],
-  ['delete', ['1234'], '', undefined],
+  ['verify', ['4321', '1234'], '', '1234'],
+  ['delete', ['1234'], '', '1234'],
 ])('%s with %j ends at %j, handing back %j', async (type, entries, finalTitle, handed) => {
   const { onVerify } = await open(type);
   const last = entries.at(-1) ?? '';
@@ -107,7 +107,8 @@ describe('biometric unlock', () => {
     const { onVerify } = await open(type);
     await act(() => Promise.resolve());
     expect(biometricsFake.reasons()).toEqual(asks ? ['Authorize for identification'] : []);
-    if (asks) await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, type, undefined));
+    // The stored record stands for the PIN that nobody typed.
+    if (asks) await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, type, record));
     else expect(onVerify).not.toHaveBeenCalled();
   });
 
@@ -125,7 +126,15 @@ describe('biometric unlock', () => {
     expect(biometricsFake.reasons()).toEqual([]);
     expect(onVerify).not.toHaveBeenCalled();
     await press('1234');
-    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', undefined));
+    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', '1234'));
+  });
+
+  it('a pass clears the wrong entries counted before it, as a right PIN does', async () => {
+    secureStoreFake.contents.set(COUNT, count(3, Date.now() - 1000));
+    biometricsFake.answerNext(true);
+    const { onVerify } = await open('verify');
+    await waitFor(() => expect(onVerify).toHaveBeenCalledTimes(1));
+    expect(JSON.parse(secureStoreFake.contents.get(COUNT) ?? 'null')).toEqual({ failures: 0, lastMissAt: 0 });
   });
 
   it('a cancelled prompt leaves the keypad in use and never reports a failure', async () => {
@@ -134,7 +143,7 @@ describe('biometric unlock', () => {
     await enter('0000');
     expect(onVerify).not.toHaveBeenCalled();
     await press('1234');
-    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', undefined));
+    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', '1234'));
   });
 });
 
@@ -173,7 +182,7 @@ describe('wrong entries in a row', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     await press('1234');
-    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', undefined));
+    await waitFor(() => expect(onVerify).toHaveBeenCalledWith(true, 'verify', '1234'));
     expect(stored()).toEqual({ failures: 0, lastMissAt: 0 });
   });
 

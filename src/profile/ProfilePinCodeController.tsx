@@ -35,7 +35,6 @@ export type PinCodeRoute = { name: string; params?: Partial<PinCodeParams> };
 export type PinCodeNavigation = { setOptions(options: { title: string }): void };
 
 const asksBiometrics = (type: PinCodeType): boolean => type === 'verify' || type === 'delete';
-const returnsPin = (type: PinCodeType): boolean => type === 'set' || type === 'change';
 
 // One screen for every PIN dialogue: the lock at start-up and the setting, changing and removing
 // from the profile. It checks the entries and tells its opener; it stores nothing but the count
@@ -96,11 +95,13 @@ export function ProfilePinCodeController({ route, navigation }: { route: PinCode
     setAuthRoot();
   }, []);
 
+  // The PIN of the last entry: the new one for "set" and "change", the one typed for "verify"
+  // and "delete"; a biometric pass hands back the stored record, as it stands for the PIN.
   const finish = useCallback(
-    (pin: string | undefined) => {
+    (pin: string) => {
       if (done.current) return;
       done.current = true;
-      onVerify?.(true, type, returnsPin(type) ? pin : undefined);
+      onVerify?.(true, type, pin);
     },
     [onVerify, type],
   );
@@ -118,7 +119,7 @@ export function ProfilePinCodeController({ route, navigation }: { route: PinCode
     const passed = await authenticate(BIOMETRIC_REASON);
     if (!passed || !mounted.current || done.current) return;
     await clearPinAttempts();
-    if (mounted.current) finish(undefined);
+    if (mounted.current) finish(record);
   };
 
   // Shows the count; false once it has signed the user out.

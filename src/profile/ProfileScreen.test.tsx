@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { apiClient } from '../backend/apiClient';
+import { ExceptionsService } from '../core/errors';
+import { flush } from '../../test/flush';
 import { render } from '../../test/render';
 import { MIRA } from '../../test/seededUsers';
 import { failNextRequest, recordApiRequests } from '../../test/standinRequests';
@@ -43,17 +46,28 @@ it('the current workspace only closes the sheet', async () => {
   expect(sent.filter((path) => path.endsWith('/activate'))).toEqual([]);
 });
 
-it('a failed activation shows the banner, lifts the overlay and forgets the switch message', async () => {
+it('a failed activation lifts the overlay and leaves the user where they were, without a banner or a report', async () => {
   await failNextRequest('POST', ACTIVATE);
   const switchToken = jest.spyOn(apiClient, 'switchToken');
+  const report = jest.spyOn(ExceptionsService, 'trackException');
   await openSheet();
   await fireEvent.press(screen.getByTestId('touchableOpacity-1-Northwind Legal'));
 
-  await waitFor(() => expect(environment.banner.sentNotification).toHaveBeenCalledTimes(1));
-  expect(screen.queryByTestId('profileLockScreen')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('profileLockScreen')).toBeNull());
+  await flush();
+  expect(environment.banner.sentNotification).not.toHaveBeenCalled();
+  expect(report).not.toHaveBeenCalled();
   expect(workspaceManager.switchMessage).toBe('');
   expect(switchToken).not.toHaveBeenCalled();
   expect(screen.getByText('Northwind Studio')).toBeTruthy();
+  await fireEvent.press(screen.getByText('Workspace'));
+  expect(screen.getByTestId('touchableOpacity-1-Northwind Legal')).toBeTruthy();
+});
+
+it('the help and developer rows are 50 high, the general settings rows 48', async () => {
+  await render(<ProfileScreen />);
+  const heights = ['workspaceRow', 'signatureRow', 'supportRow', 'devMenuRow'].map((id) => StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>)?.height);
+  expect(heights).toEqual([48, 48, 50, 50]);
 });
 
 it('log-out ends the session and returns to sign-in at once', async () => {

@@ -6,11 +6,9 @@ import { coveredProps } from '../platform/covered';
 import { getAppVersion as getDeviceAppVersion, getBuildNumber, isTablet, useWindowSize } from '../platform/deviceInfo';
 import { analyticsManager } from '../services/analytics/analyticsManager';
 import { useBackendSelector, useCurrentPackage, useDevMenu } from '../services/devMenu';
-import { NotificationService } from '../services/notifications';
 import { profileManager } from '../services/profile';
 import { workspaceManager } from '../services/workspace';
 import { getReleaseVersion } from '../core/config/buildConfig';
-import { ExceptionsService } from '../core/errors';
 import { pushDrawSignatureScreen, pushSupportScreen } from '../core/navigation/mainStackScreens';
 import { setAuthRoot } from '../core/navigation/rootSetters';
 import { SectionTitle } from '../ui/headings';
@@ -27,6 +25,8 @@ export const PROFILE_INFO_ROWS = { WORKSPACE: 'WORKSPACE', SIGNATURE: 'SIGNATURE
 type Workspace = { id: string; name: string };
 
 const WORKSPACE = defineMessage('Workspace');
+// The help and developer rows stand a little taller than the settings rows above them.
+const TALL_ROW = 50;
 
 // "Version 1.2 (34)", then the over-the-air revision and, for developers, the backend in use.
 export function getAppVersion(deploymentName: string | null | undefined, backendEnv: string, hasDevPermission: boolean): string {
@@ -93,12 +93,11 @@ export function ProfileScreen() {
       if (typeof token !== 'string' || token === '') throw new Error('The activation answered no token');
       setLockScreen(false);
       apiClient.switchToken(token);
-    } catch (error) {
-      // The splash must not greet a later start with this switch.
+    } catch {
+      // The user stays in the current workspace here, told nothing: a 401 signs out on its own
+      // road. The splash must not greet a later start with this switch.
       workspaceManager.switchMessage = '';
       setLockScreen(false);
-      ExceptionsService.trackException(error, { source: 'ProfileScreen.onSelectWorkspace' });
-      NotificationService.unexpectedError();
     }
   };
 
@@ -147,6 +146,7 @@ export function ProfileScreen() {
           <SettingsRow
             title={t(defineMessage('Ask a Question'))}
             testId="supportRow"
+            height={TALL_ROW}
             onPress={() => {
               analyticsManager.trackEvent('Profile_Support_and_Feedback_tapped');
               pushSupportScreen();
@@ -155,7 +155,7 @@ export function ProfileScreen() {
         </Section>
         {hasDevPermission ? (
           <Section title="Developer">
-            <SettingsRow title={t(defineMessage('Dev Menu'))} testId="devMenuRow" onPress={openDevMenu} />
+            <SettingsRow title={t(defineMessage('Dev Menu'))} testId="devMenuRow" height={TALL_ROW} onPress={openDevMenu} />
           </Section>
         ) : null}
         <VersionInfo hasDevPermission={hasDevPermission} />

@@ -61,18 +61,18 @@ it('without a PIN offers to set one; a set PIN is stored as a record and the row
 
 it.each([
   ['change', '5678', { touchId: true, pinLeft: true }],
-  ['delete', undefined, { touchId: false, pinLeft: false }],
-] as const)('%s with biometric unlock on', async (type, newPin, expected) => {
+  ['delete', '1234', { touchId: false, pinLeft: false }],
+] as const)('%s with biometric unlock on', async (type, handedBack, expected) => {
   await withPin('1234', true);
   await render(<ProfileSecurity onLogout={jest.fn()} />);
   await fireEvent.press(screen.getByText(type === 'change' ? 'Change PIN-code' : 'Remove PIN-code'));
-  await act(() => Promise.resolve().then(() => pushedPinScreen().onVerify(true, type, newPin)));
+  await act(() => Promise.resolve().then(() => pushedPinScreen().onVerify(true, type, handedBack)));
 
   await waitFor(() => expect(actions()).toContain('GO_BACK'));
   expect(security().touchId).toBe(expected.touchId);
   expect(storedEntry()?.biometrics ?? false).toBe(expected.touchId);
   expect(secureStoreFake.contents.has(STORAGE.PIN)).toBe(expected.pinLeft);
-  if (newPin) await expect(pinMatches(newPin, security().pin)).resolves.toBe(true);
+  if (expected.pinLeft) await expect(pinMatches(handedBack, security().pin)).resolves.toBe(true);
   else expect(rows()).toEqual(['Setup PIN-code', 'Delete account', 'Log out']);
 });
 
@@ -82,7 +82,7 @@ it('a save that does not reach the device shows a banner and takes the slice bac
   await render(<ProfileSecurity onLogout={jest.fn()} />);
   await fireEvent.press(screen.getByText('Remove PIN-code'));
   secureStoreFake.failNext();
-  await act(() => Promise.resolve().then(() => pushedPinScreen().onVerify(true, 'delete')));
+  await act(() => Promise.resolve().then(() => pushedPinScreen().onVerify(true, 'delete', '1234')));
 
   await waitFor(() => expect(actions()).toContain('GO_BACK'));
   expect(environment.banner.sentNotification).toHaveBeenCalledWith('', 'Your security settings were not saved. Please try again.', expect.anything());

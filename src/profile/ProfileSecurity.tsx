@@ -36,13 +36,21 @@ import { sendAccountDeletionRequest } from './support/supportRequests';
 const USE_TOUCH_ID = defineMessage('Use TouchID');
 const ROW_HEIGHT = 48;
 
-export type ProfileButtonProps = { title: string; onPress?: () => void; testId?: string; color?: string; showDisclosureIndicator?: boolean; rightView?: () => ReactNode };
+export type ProfileButtonProps = {
+  title: string;
+  onPress?: () => void;
+  testId?: string;
+  color?: string;
+  showDisclosureIndicator?: boolean;
+  rightView?: () => ReactNode;
+  height?: number;
+};
 
-// A settings row of the profile's cards, 48 high.
+// A settings row of the profile's cards, 48 high unless told otherwise.
 // The danger colour one step darker, which reads on white.
-function ProfileButton({ title, onPress, testId, color = colors.danger.dark, showDisclosureIndicator = false, rightView }: ProfileButtonProps) {
+function ProfileButton({ title, onPress, testId, color = colors.danger.dark, showDisclosureIndicator = false, rightView, height = ROW_HEIGHT }: ProfileButtonProps) {
   return (
-    <View style={styles.row} {...getTestProps(testId)}>
+    <View style={[styles.row, { height }]} {...getTestProps(testId)}>
       <DefaultRow onPress={onPress} showDisclosureIndicator={showDisclosureIndicator} rightView={rightView}>
         <Text style={[styles.title, { color }]}>{title}</Text>
       </DefaultRow>
@@ -193,7 +201,7 @@ export function ProfileSecurity({ onLogout }: { onLogout: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   title: { fontSize: 15 },
   line: { height: 1, backgroundColor: colors.third.main },
 });

@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { defineMessage, useTranslation } from '../i18n';
 import { Button } from './controls';
 import { SECTION_TITLE } from './headings';
 import { colors, spacing } from './theme';
 
-const TROUBLE = defineMessage("Sorry, we're having {{newline}}a little trouble");
-const TRY_AGAIN = defineMessage('Try again');
-
 export type LoadFailedViewProps = {
-  // What went wrong, translated.
+  // What went wrong, why, and what the button does: translated, and of one kind of failure.
+  title: string;
   description: string;
+  retryTitle: string;
   onRetry: () => void;
   testID: string;
   retryTestID: string;
@@ -17,15 +15,14 @@ export type LoadFailedViewProps = {
 
 // In place of what could not be loaded: that something went wrong, why, and a way to ask again.
 // It stands inside a screen under its title, so its own title is a section's.
-export function LoadFailedView({ description, onRetry, testID, retryTestID }: LoadFailedViewProps) {
-  const { t } = useTranslation();
+export function LoadFailedView({ title, description, retryTitle, onRetry, testID, retryTestID }: LoadFailedViewProps) {
   return (
     <View style={styles.container} testID={testID}>
       <Text {...SECTION_TITLE} style={styles.title}>
-        {t(TROUBLE, { newline: '\n' })}
+        {title}
       </Text>
       <Text style={styles.description}>{description}</Text>
-      <Button title={t(TRY_AGAIN)} onPress={onRetry} testID={retryTestID} style={styles.button} />
+      <Button title={retryTitle} onPress={onRetry} testID={retryTestID} style={styles.button} />
     </View>
   );
 }

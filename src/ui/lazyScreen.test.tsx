@@ -63,7 +63,7 @@ it('shows the fallback, then the screen, while its code is still coming', async 
   expect(screen.getByText('Info of Offer')).toBeTruthy();
 });
 
-it('shows the error view in place of a screen whose code failed, and the screen once "Try again" loads it', async () => {
+it('shows the error view in place of a screen whose code failed, and the screen once "Reload" loads it', async () => {
   const load = chunk(1);
   const Screen = lazyScreen(load);
   await render(
@@ -73,9 +73,13 @@ it('shows the error view in place of a screen whose code failed, and the screen 
     </>,
   );
   await settle();
-  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  // The lost connection's title, words and button, none of another case's.
+  expect(screen.getByRole('header')).toHaveTextContent('No internet connection');
+  expect(screen.getByText('Please check your connection, then try reloading\u00a0the\u00a0page.')).toBeTruthy();
+  expect(screen.queryByText(/trouble/)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   expect(screen.getByText('Rest of the app')).toBeTruthy();
-  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
   await settle();
   expect(screen.getByText('Info of Offer')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);

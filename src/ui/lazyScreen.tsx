@@ -4,7 +4,11 @@ import { getPlatformKind } from '../platform/deviceInfo';
 import { defineMessage, useTranslation } from '../i18n';
 import { LoadFailedView } from './LoadFailedView';
 
+// The code comes over the network, so a failure reads as a lost connection: title, words and
+// button all of that one case.
+const NO_INTERNET = defineMessage('No internet connection');
 const CHECK_CONNECTION = defineMessage('Please check your connection, then try reloading\u00a0the\u00a0page.');
+const RELOAD = defineMessage('Reload');
 
 // The code of a screen that could not be fetched (offline, or a chunk gone after a release).
 const loadFailures = new WeakSet<object>();
@@ -120,5 +124,14 @@ class LoadFailed extends Component<{ onRetry: () => void }> {
 
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
-  return <LoadFailedView description={t(CHECK_CONNECTION)} onRetry={onRetry} testID="screen-load-failed" retryTestID="screen-load-retry" />;
+  return (
+    <LoadFailedView
+      title={t(NO_INTERNET)}
+      description={t(CHECK_CONNECTION)}
+      retryTitle={t(RELOAD)}
+      onRetry={onRetry}
+      testID="screen-load-failed"
+      retryTestID="screen-load-retry"
+    />
+  );
 }

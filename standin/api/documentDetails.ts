@@ -9,6 +9,7 @@ import activity from '../fixtures/activity.json' with { type: 'json' };
 import fixture from '../fixtures/documentDetails.json' with { type: 'json' };
 import users from '../fixtures/users.json' with { type: 'json' };
 import { publish } from '../realtimeHub.ts';
+import { recordedActions, recordedAuditTrail } from './documentHistory.ts';
 import type { Route } from '../route.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
 import {
@@ -186,24 +187,25 @@ const mentionCandidates = withIdentity((request, identity, params) => {
 
 const seededTrails: Record<string, unknown[]> = fixture.auditTrails;
 
-// A seeded trail where there is one (every kind of entry), else the trail the seeded data
-// tells: created, then sent when it was.
+// What was recorded since the reset, then a seeded trail where there is one (every kind of
+// entry), else the trail the seeded data tells: created, then sent when it was.
 const auditTrail = withIdentity((_request, identity, params) => {
   const document = visibleDocument(params.id, identity);
   if (!document) return notFound();
+  const recorded = recordedAuditTrail(document.id);
   const seeded = seededTrails[document.id];
-  if (seeded) return Response.json(seeded);
+  if (seeded) return Response.json([...recorded, ...seeded]);
   const sentAt = (document as { date_sent?: string }).date_sent;
   const created = { id: `aud-${document.id}-1`, action: 1, user: document.owner, date_created: document.date_created, data: {} };
   const sent = sentAt ? [{ id: `aud-${document.id}-2`, action: 6, user: document.owner, date_created: sentAt, data: {} }] : [];
-  return Response.json([...sent, created]);
+  return Response.json([...recorded, ...sent, created]);
 });
 
 const listActions = withIdentity((request, identity, params) => {
   const document = visibleDocument(params.id, identity);
   if (!document) return notFound();
-  const entries = activity.actions.filter((entry) => entry.document.id === document.id).reverse();
-  return paged(new URL(request.url), entries);
+  const seeded = activity.actions.filter((entry) => entry.document.id === document.id).reverse();
+  return paged(new URL(request.url), [...recordedActions(document.id), ...seeded]);
 });
 
 const setStatus = async (request: Request): Promise<Response> => {

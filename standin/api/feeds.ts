@@ -9,6 +9,7 @@ import users from '../fixtures/users.json' with { type: 'json' };
 import type { Route } from '../route.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
+import { recordedActions } from './documentHistory.ts';
 import { failingOnce } from './failNext.ts';
 import { addDocument, currentDocuments, notFound, paged, removeDocuments, withIdentity, type Identity, type StandinDocument } from './documents.ts';
 
@@ -193,14 +194,16 @@ const inboxPage = withIdentity((request, identity) => {
 
 const sameEmail = (a: string, b: string): boolean => a.toLowerCase() === b.toLowerCase();
 
-// A document's activity, newest first: its seeded entries, else its creation and its sending.
+// A document's activity, newest first: what was recorded since the reset, then its seeded
+// entries, else its creation and its sending.
 function actionsOf(document: StandinDocument, owner: Person): Action[] {
   const seeded = activity.actions.filter((entry) => entry.document.id === document.id).reverse();
-  if (seeded.length > 0) return seeded.map(({ document: _document, ...entry }) => ({ ...entry, actor: { avatar: null, ...entry.actor } }));
+  const listed = [...recordedActions(document.id), ...seeded].map(({ document: _document, ...entry }) => ({ ...entry, actor: { avatar: null, ...entry.actor } }));
+  if (seeded.length > 0) return listed;
   // Any document past its draft was sent; one seeded without its date was sent when its status last changed.
   const sent = document.status === 0 ? undefined : ((document as { date_sent?: string }).date_sent ?? document.date_status_changed);
   const created: Action = { id: `act-${document.id}-created`, type: 0, date_created: document.date_created, actor: owner, data: {} };
-  return sent ? [{ id: `act-${document.id}-sent`, type: 2, date_created: sent, actor: owner, data: {} }, created] : [created];
+  return [...listed, ...(sent ? [{ id: `act-${document.id}-sent`, type: 2, date_created: sent, actor: owner, data: {} }] : []), created];
 }
 
 // The user's own documents of the workspace, latest activity first.

@@ -1,3 +1,5 @@
+import { MIRA } from '../../test/seededUsers.ts';
+import { standinToken } from '../../test/standinSession.ts';
 import { listenWithStandin } from '../../test/standinServer.ts';
 import { subscribe, unsubscribeAll, type RealtimeSubscriber } from '../realtimeHub.ts';
 import { signerBySigningToken, signingToken } from './documents.ts';
@@ -114,6 +116,62 @@ describe('the signing page', () => {
     const only = signingToken(CLIENT_NDA, 'rcpTomas0001');
     expect((await sign(only)).status).toBe(204);
     expect(signerBySigningToken(only)?.document.status).toBe(2);
+  });
+});
+
+describe('a signature on the signing page', () => {
+  const LEASE = 'docNwInPersonOrderedT1';
+  const person = (id: string, first_name: string, last_name: string, email: string) => ({ id, email, first_name, last_name });
+  const MIRA_PERSON = person('u-1001', 'Mira', 'Solberg', MIRA.email);
+  const ANNA = person('rcpIpsAnnaT1', 'Anna', 'Berg', 'anna.berg@example.test');
+  const OLOF = person('rcpIpsOlofT1', 'Olof', 'Dahl', 'olof.dahl@example.test');
+  const sign = (recipient: string, host: string) =>
+    fetch(`${APP}/p/${signingToken(LEASE, recipient)}/sign`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ host_uuid: host }) });
+  const api = async (path: string) => {
+    const reply = await fetch(`http://api.localhost:4380/${path}`, { headers: { Authorization: `Bearer ${await standinToken(MIRA)}` } });
+    const body = (await reply.json()) as { results?: unknown[] } | unknown[];
+    return Array.isArray(body) ? body : (body.results ?? []);
+  };
+  // What the document's activity, its timeline entry and its audit trail list first.
+  const history = async (count: number) => ({
+    activity: (await api(`documents/${LEASE}/actions?page=1&count=20`)).slice(0, count),
+    timeline: (await api(`documents/${LEASE}/actions/timeline?page=1&count=20`)).slice(0, count),
+    audit: (await api(`documents/${LEASE}/audit_trail`)).slice(0, count),
+  });
+
+  it('in person is recorded on the device of the signed-in user, before what the document had', async () => {
+    const before = await history(20);
+    expect((await sign(ANNA.id, 'u-1001')).status).toBe(204);
+    const after = await history(20);
+    expect(after.activity).toEqual([
+      expect.objectContaining({ type: 5, actor: MIRA_PERSON, data: { in_person_signer: ANNA }, document: { id: LEASE, name: 'In-person lease (tablet)' } }),
+      ...before.activity,
+    ]);
+    expect(after.timeline).toEqual([
+      expect.objectContaining({ type: 5, actor: { ...MIRA_PERSON, avatar: null }, data: { in_person_signer: ANNA } }),
+      ...before.timeline,
+    ]);
+    expect(after.audit).toEqual([expect.objectContaining({ action: 9, user: MIRA_PERSON, data: { in_person_signer: ANNA } }), ...before.audit]);
+  });
+
+  it('by the recipient alone names the recipient; the last one completes the document for all', async () => {
+    for (const recipient of ['rcpIpsAnnaT1', 'rcpIpsLeoT1']) expect((await sign(recipient, 'u-1001')).status).toBe(204);
+    expect((await sign(OLOF.id, '')).status).toBe(204);
+    expect(await history(2)).toEqual({
+      activity: [
+        expect.objectContaining({ type: 9, actor: MIRA_PERSON }),
+        expect.objectContaining({ type: 5, actor: OLOF, data: { recipient: OLOF } }),
+      ],
+      timeline: [expect.objectContaining({ type: 9 }), expect.objectContaining({ type: 5, data: { recipient: OLOF } })],
+      audit: [expect.objectContaining({ action: 7 }), expect.objectContaining({ action: 9, user: OLOF, data: {} })],
+    });
+  });
+
+  it('is forgotten when the document is restored', async () => {
+    const before = await history(20);
+    expect((await sign(ANNA.id, 'u-1001')).status).toBe(204);
+    expect((await postTestRoute('/__standin/restore', { documents: [LEASE] })).status).toBe(204);
+    expect(await history(20)).toEqual(before);
   });
 });
 

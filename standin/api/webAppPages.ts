@@ -8,13 +8,14 @@
 // a test can make a document's pages late to say "init", or silent (POST /__standin/pages/init-delay),
 // give them links to other documents and a script that follows one by itself (POST
 // /__standin/pages/links), and read which pages were loaded (GET /__standin/pages/loads). The signing page's "Sign" marks
-// its recipient as signed, tells the signed-in user's realtime channel (the page's "host_uuid")
-// and then posts "document_completed". The mobile page also takes "enable_ips", opens a document
+// its recipient as signed, records it in the document's history (documentHistory.ts), tells the
+// signed-in user's realtime channel (the page's "host_uuid") and then posts "document_completed". The mobile page also takes "enable_ips", opens a document
 // that is gone and moves to a page of another origin, which posts page messages from there, and
 // shows the field and token panels of the wizard's steps (editorPanels.ts).
 import type { RouteHandler } from '../route.ts';
 import { publish } from '../realtimeHub.ts';
 import { testRouteFields, type StandinArea } from './area.ts';
+import { recordSignature } from './documentHistory.ts';
 import { editorPanels } from './editorPanels.ts';
 import { isFirstGenerationDocument } from './firstGeneration.ts';
 import { documentByPublicToken, documentNames, jsonBody, markSigned, seededDocument, signerBySigningToken, type Signer } from './documents.ts';
@@ -295,9 +296,11 @@ const sign: RouteHandler = async (request, params) => {
   const body = await jsonBody(request);
   if (body instanceof Response) return body;
   markSigned(signer);
+  const host = typeof body.host_uuid === 'string' ? body.host_uuid : '';
+  recordSignature(signer, host);
   const { document, recipient } = signer;
-  if (typeof body.host_uuid === 'string' && body.host_uuid !== '') {
-    publish(`${body.host_uuid}.${document.workspace}`, 'notification', {
+  if (host !== '') {
+    publish(`${host}.${document.workspace}`, 'notification', {
       event_type: 'action',
       type: SIGNED_ACTION,
       document: { id: document.id, name: document.name, status: document.status },

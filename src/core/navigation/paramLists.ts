@@ -1,8 +1,9 @@
 import { BOOTSTRAP_SCREEN_NAMES, DEV_MENU_SCREEN_NAMES, ROOT_SCREEN_NAMES } from './routeNames';
 
 export type PinCodeType = 'change' | 'set' | 'verify' | 'delete';
-// The new PIN comes back only from "set" and "change"; `pin` of the route is the stored record.
-export type PinCodeVerified = (verified: boolean, type: PinCodeType, pin?: string) => void;
+// `pin` of the route is the stored record. The PIN handed back is the new one for "set" and
+// "change", the one typed for "verify" and "delete", or the record after a biometric pass.
+export type PinCodeVerified = (verified: boolean, type: PinCodeType, pin: string) => void;
 
 // The screen that opened the PIN code hears the outcome through `onVerify`.
 export type PinCodeParams = { type: PinCodeType; pin: string; onVerify: PinCodeVerified };

@@ -273,8 +273,35 @@ describe('blocks', () => {
     standinServer.use(http.get(`${API}/documents/:id/details`, () => new Promise<never>(() => undefined)));
     await show({ document: documentOf(SENT) });
     expect(screen.getByText('as the list knew it')).toBeTruthy();
-    expect(shown()).toEqual(['main', 'share', 'comments', 'activity']);
+    // The previews wait off the screen for the details (below).
+    expect(shown()).toEqual(['main', 'share']);
     expect(screen.queryByText('bottom bar')).toBeNull();
+  });
+
+  // The recipients come with the details above the previews: what is drawn must not move then.
+  it.each([
+    ['its details come', undefined, ['main', 'share', 'recipients', 'comments', 'activity', 'expiration', 'reminders']],
+    ['its details fail', 500, ['main', 'share', 'comments', 'activity']],
+  ])('keeps the previews of a given document mounted but off the screen until %s', async (_case, failure, blocks) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    standinServer.use(
+      http.get(`${API}/documents/:id/details`, async () => {
+        await gate;
+        return failure ? new HttpResponse(null, { status: failure }) : undefined;
+      }),
+    );
+    jest.spyOn(ExceptionsService, 'trackException').mockImplementation(() => undefined);
+    await show({ document: documentOf(SENT) });
+    expect(screen.getByText('comments preview', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('document-info-main')).toBeVisible();
+    expect(screen.getByTestId('document-info-comments', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('document-info-activity', { includeHiddenElements: true })).not.toBeVisible();
+
+    await act(() => settle(release));
+    await waitFor(() => expect(screen.getByTestId('document-info-comments')).toBeVisible());
+    expect(screen.getByTestId('document-info-activity')).toBeVisible();
+    expect(shown()).toEqual(blocks);
   });
 
   it('opens the viewer at once for a given document that asks for it, without analytics', async () => {

@@ -76,6 +76,8 @@ type State = {
   reload: boolean;
   documentInfo: DocumentInfo | null;
   config: DocumentInfoConfig | null;
+  // A details load has settled since the screen opened, successfully or not.
+  detailsSettled: boolean;
 };
 
 function viewerFacts(document: DocumentModel): ViewerDocument {
@@ -106,7 +108,7 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
   constructor(props: DocumentSettingsScreenProps) {
     super(props);
     const reload = (isTablet() && !props.isSplitView) || Boolean(props.documentId);
-    this.state = { document: null, fullDocument: null, fullDocumentLoading: false, reload, documentInfo: null, config: null };
+    this.state = { document: null, fullDocument: null, fullDocumentLoading: false, reload, documentInfo: null, config: null, detailsSettled: false };
     if (props.document) {
       const document = new DocumentModel(props.document);
       this.knownDocument = document;
@@ -230,7 +232,7 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
       if (!isProtectedDocumentError(error)) ExceptionsService.trackException(error);
       return error;
     } finally {
-      if (isLatest()) this.setState({ fullDocumentLoading: false, reload: false });
+      if (isLatest()) this.setState({ fullDocumentLoading: false, reload: false, detailsSettled: true });
     }
   };
 
@@ -292,9 +294,9 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
     pushDocumentActivityScreen({ adapter: this.contentAdapter ?? undefined, document: this.getDocument() ?? undefined });
   };
 
-  private block(key: string, content: ReactNode, title?: string, shadow = true): ReactNode {
+  private block(key: string, content: ReactNode, title?: string, shadow = true, held = false): ReactNode {
     return (
-      <View key={key} testID={`document-info-${key}`}>
+      <View key={key} testID={`document-info-${key}`} style={held ? styles.held : null}>
         {title ? <TableHeaderView title={title} /> : null}
         <Card contentViewMargin={0} enableShadow={shadow}>
           {content}
@@ -309,6 +311,10 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
     const slots = this.props.slots ?? documentInfoSlots;
     const onInbox = isInboxTab(tabType);
     const adapter = this.contentAdapter;
+    // The recipients come with the details, above the previews: until the first load has settled
+    // the previews are kept off the screen (they ask for their content all the same), so that
+    // nothing a person may already be pressing moves down when the details arrive.
+    const held = !fullDocument && !this.state.detailsSettled;
     const settings = (document.settings ?? {}) as { expiration?: unknown; reminders?: unknown };
     const blocks: ReactNode[] = [];
     const isEdit = !onInbox && isEditableDocument(viewerFacts(document));
@@ -346,11 +352,11 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
       );
     }
     if (CommentsPreview && adapter) {
-      blocks.push(this.block('comments', <CommentsPreview ref={this.commentsPreview} adapter={adapter} onPress={this.openComments} />, t('Comments')));
+      blocks.push(this.block('comments', <CommentsPreview ref={this.commentsPreview} adapter={adapter} onPress={this.openComments} />, t('Comments'), true, held));
     }
     if (DocumentActivity && adapter) {
       blocks.push(
-        this.block('activity', <DocumentActivity adapter={adapter} document={document} mode="preview" onPressMore={this.openActivity} />, t('Last activity')),
+        this.block('activity', <DocumentActivity adapter={adapter} document={document} mode="preview" onPressMore={this.openActivity} />, t('Last activity'), true, held),
       );
     }
     if (fullDocument && config?.showExpirationSettings) {
@@ -411,5 +417,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Constants.COLORS.backgroundGray },
   centred: { alignSelf: 'center' },
   spacer: { height: 20 },
+  held: { display: 'none' },
   reminders: { padding: 12, backgroundColor: 'white' },
 });

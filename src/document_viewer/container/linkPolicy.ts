@@ -27,11 +27,11 @@ function parsed(url: string): URL | null {
 // own host or scheme never goes to the system's opener, which would only start the app a second
 // time: one that names no document says so. Web and mail addresses of other hosts go to the
 // system's opener; anything else is dropped.
-export function decideNavigation(url: string, navigationType: string | undefined, externalSchemes: readonly string[] = EXTERNAL_SCHEMES): LinkDecision {
+export function decideNavigation(url: string, navigationType: string | undefined): LinkDecision {
   const address = parsed(url);
   if (!address) return 'block';
   const isAppScheme = address.protocol === APP_SCHEME;
-  if (!isAppScheme && !isWebAppOrigin(url)) return externalSchemes.includes(address.protocol) ? 'external' : 'block';
+  if (!isAppScheme && !isWebAppOrigin(url)) return EXTERNAL_SCHEMES.includes(address.protocol) ? 'external' : 'block';
   // The web app's renewal of a link's token loads in the viewer, tapped or not.
   if (!isAppScheme && address.pathname.includes('regenerate_token')) return 'load';
   const namesDocument = extractDocumentId(url) !== null;
@@ -40,8 +40,8 @@ export function decideNavigation(url: string, navigationType: string | undefined
 }
 
 // Carries out the decision; whether the web view may load the address.
-export function followNavigation(url: string, navigationType: string | undefined, externalSchemes?: readonly string[]): boolean {
-  const decision = decideNavigation(url, navigationType, externalSchemes);
+export function followNavigation(url: string, navigationType: string | undefined): boolean {
+  const decision = decideNavigation(url, navigationType);
   if (decision === 'external') openExternalUrl(url).catch(() => undefined);
   else if (decision === 'app') openAppLink(url);
   else if (decision === 'unknown') NotificationService.warning({ title: i18n.t(NOT_IN_APP) });

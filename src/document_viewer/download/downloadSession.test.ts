@@ -142,7 +142,6 @@ describe('the sheet ends with a banner', () => {
   });
 
   it.each([
-    ['an export without files', () => HttpResponse.json({ status: 'done', pdf_items: [] }), 'Cannot download file. Please try again'],
     ['an export that failed', () => HttpResponse.json({ status: 'error' }), 'Cannot download file. Please try again'],
     ['an export that cannot be read', () => new HttpResponse(null, { status: 500 }), 'Cannot download file. Please try again'],
   ])('after %s', async (_case, reply, banner) => {
@@ -152,6 +151,20 @@ describe('the sheet ends with a banner', () => {
     expect(banners()).toEqual([banner]);
     expect(view.close).toHaveBeenCalled();
     expect(downloadsFake.started).toHaveLength(0);
+  });
+
+  it('not after an export without files: the sheet stays with Cancel until the user closes it', async () => {
+    standinServer.use(http.get(EXPORT_READ, () => HttpResponse.json({ status: 'done', pdf_items: [] })));
+    const { session, view } = sessionFor(SENT);
+    await session.start();
+    expect(view.setEnabled).toHaveBeenCalledWith(true);
+    expect(view.setProgress).not.toHaveBeenCalled();
+    expect(view.close).not.toHaveBeenCalled();
+    expect(banners()).toEqual([]);
+    expect(downloadsFake.started).toHaveLength(0);
+    session.onCancel();
+    expect(view.close).toHaveBeenCalledTimes(1);
+    expect(shareSheetFake.shared).toEqual([]);
   });
 
   it('when the document has no revision', async () => {

@@ -180,12 +180,8 @@ export class DownloadSession {
     else this.handleTimerDocumentWithTask(task);
   }
 
+  // Without files nothing downloads: the sheet stays, with Cancel, until the user closes it.
   private downloadPdf(files: PdfFile[], withHeaders: boolean): void {
-    // A finished export without files would leave the sheet waiting for ever.
-    if (files.length === 0) {
-      this.fail(CANNOT_DOWNLOAD_FILE);
-      return;
-    }
     this.pdfItems = files;
     this.view.setEnabled(true);
     analyticsManager.trackEvent('Document_downloaded');

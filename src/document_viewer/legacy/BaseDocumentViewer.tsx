@@ -48,7 +48,6 @@ export type PageViewerHandle = {
   blurActiveElement: () => void;
 };
 
-const EXTERNAL_SCHEMES: readonly string[] = ['https:', 'mailto:'];
 const BLUR_SCRIPT = 'document.activeElement && document.activeElement.blur()';
 const PAGE_TITLE = defineMessage('Document');
 
@@ -165,7 +164,7 @@ export class BaseDocumentViewer<Prepared = unknown> extends PureComponent<BasePr
   };
 
   private readonly onShouldStartLoad = ({ url, navigationType }: WebViewNavigation): boolean =>
-    followNavigation(url, navigationType, EXTERNAL_SCHEMES);
+    followNavigation(url, navigationType);
 
   private readonly onWebViewError = (event: WebViewLoadError): void => {
     const error = new WebViewError(event);

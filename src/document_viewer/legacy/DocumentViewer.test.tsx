@@ -6,6 +6,7 @@ import { standinServer } from '../../../test/standinServer';
 import { answered, setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getFullDocument } from '../../domain/documents';
+import { externalLinksFake } from '../../platform/fakes';
 import { webViewFake, type FakeWebView } from '../../platform/fakes/webView';
 import { ExceptionsService } from '../../core/errors';
 import { getStore } from '../../core/store';
@@ -154,6 +155,21 @@ it('a page of another origin, or a text that is no page message, changes nothing
   await post(page, 'close');
   expect(screen.getAllByTestId('skeletonOverlay').length).toBeGreaterThan(0);
   expect(documentViewerManager.isWebViewInitialized).toBe(false);
+});
+
+// Another host of the service's own domain is as far outside the viewer as any other site.
+it.each([
+  ['another host of the service', 'http://elsewhere.localhost:4380/help', true],
+  ['another site', 'https://example.org/elsewhere', true],
+  ['a mail address', 'mailto:someone@example.org', true],
+  ['a script', 'javascript:alert(1)', false],
+])('a tapped link to %s stays out of the page; the system opener takes it: %p', async (_case, url, opened) => {
+  await mount();
+  await open(CONTRACT);
+  const page = await loadedPage();
+  expect(page.askNavigation({ url, navigationType: 'click' })).toBe(false);
+  await act(() => Promise.resolve());
+  expect(externalLinksFake.opened).toEqual(opened ? [url] : []);
 });
 
 it('a warm-up reply that comes after the user opened a document never takes over', async () => {

@@ -5,8 +5,9 @@ import { failNextRequest, recordApiRequests } from '../../../test/standinRequest
 import { STANDIN_BASE } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { flush } from '../../../test/flush';
-import { swipeRowFake } from '../../platform/fakes';
+import { realtimeFake, swipeRowFake } from '../../platform/fakes';
 import { NOTIFICATION_TYPE, analyticsManager, pusherManager } from '../../services';
+import { profileManager } from '../../services/profile';
 import { queryClient } from '../../services/queryClient';
 import { InboxDocumentList } from './InboxDocumentList';
 import { InboxScreen } from './InboxScreen';
@@ -98,6 +99,24 @@ describe('realtime', () => {
       await flush(3);
     });
     expect(inboxRequests(sent).slice(1)).toEqual(Array.from({ length: reloads }, () => '/inbox/v2/documents?page=1&count=20'));
+  });
+
+  // Events sent while the connection was down are lost: what the inbox shows is asked again.
+  it('reloads the first page when the connection comes back, and not once closed', async () => {
+    const profile = profileManager.getProfile();
+    pusherManager.connect({ id: profile?.id, workspace: profile?.workspace });
+    const sent = recordApiRequests();
+    const view = await render(<InboxScreen />);
+    await screen.findByText('Lease renewal');
+    await act(async () => {
+      realtimeFake.dropAndReconnect();
+      await flush(3);
+    });
+    expect(inboxRequests(sent)).toEqual(['/inbox/v2/documents?page=1&count=20', '/inbox/v2/documents?page=1&count=20']);
+    await view.unmount();
+    realtimeFake.dropAndReconnect();
+    await flush(3);
+    expect(inboxRequests(sent)).toHaveLength(2);
   });
 
   it('starts one load per qualifying event, and listens no more once closed', async () => {

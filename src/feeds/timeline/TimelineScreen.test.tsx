@@ -6,7 +6,9 @@ import { recordApiRequests } from '../../../test/standinRequests';
 import { STANDIN_BASE, standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { flush } from '../../../test/flush';
+import { realtimeFake } from '../../platform/fakes';
 import { analyticsManager, pusherManager } from '../../services';
+import { profileManager } from '../../services/profile';
 import { TimelineScreen } from './TimelineScreen';
 import { timelineActionsServiceCreator } from './timelineEntries';
 
@@ -72,6 +74,23 @@ describe('the current form', () => {
     expect(timelineRequests(sent)).toHaveLength(3);
     await view.unmount();
     expect(channel.count()).toBe(0);
+  });
+
+  it('reloads when the connection comes back, which may have lost events, and not once closed', async () => {
+    const profile = profileManager.getProfile();
+    pusherManager.connect({ id: profile?.id, workspace: profile?.workspace });
+    const sent = recordApiRequests();
+    const view = await render(<TimelineScreen route={route} />);
+    await screen.findByText('Service contract');
+    await act(async () => {
+      realtimeFake.dropAndReconnect();
+      await flush(6);
+    });
+    expect(timelineRequests(sent)).toHaveLength(2);
+    await view.unmount();
+    realtimeFake.dropAndReconnect();
+    await flush(6);
+    expect(timelineRequests(sent)).toHaveLength(2);
   });
 
   it('opens "Document info" without the viewer', async () => {

@@ -69,7 +69,7 @@ export function SwipeRow({ ref, hidden, children, ...props }: SwipeRowProps) {
     [],
   );
   return (
-    <View testID="swipe-row">
+    <View testID="swipeRow">
       <View testID="swipe-row-hidden">{hidden}</View>
       {children}
     </View>
