@@ -15,5 +15,4 @@ export { beginCameraFlow, beginFileFlow, beginGalleryFlow, beginScannerFlow, cho
 export { askImageSource, CAMERA_OPTION, CANCEL_OPTION, GALLERY_OPTION, SCANNER_OPTION } from './sources/askImageSource';
 export { CreateDocumentButton } from './CreateDocumentButton';
 export { onPress } from './createDocument';
-export { useDarkStatusBar } from './useDarkStatusBar';
 export { TakePhotoScreen } from './lazyScreens';

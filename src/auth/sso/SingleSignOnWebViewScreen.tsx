@@ -10,7 +10,7 @@ import { NotificationService } from '../../services/notifications/NotificationSe
 import { ExceptionsService } from '../../core/errors';
 import { goBack } from '../../core/navigation/Navigator';
 import { createStyleSheet } from '../../ui/theme';
-import { useDarkStatusBar } from '../../upload';
+import { useDarkStatusBar } from '../../services/useDarkStatusBar';
 import type { SingleSignOnWebViewParams } from '../routes/routes';
 import { addressForReport, isServiceOrigin, isSignInAddress } from './addresses';
 import { applicationNameForUserAgent, extractErrorMessageFromDOM, isFailAuthAction, isSuccessAuthAction, safeJsonParse } from './messages';

@@ -3,7 +3,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { ScreenName } from '../../platform/landmarks';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { colors } from '../../ui/theme';
-import { useDarkStatusBar } from '../useDarkStatusBar';
+import { useDarkStatusBar } from '../../services/useDarkStatusBar';
 import { Controls } from './convert/Controls';
 import { PhotosList } from './convert/PhotosList';
 import { TopBar } from './convert/TopBar';

@@ -9,7 +9,7 @@ import { getStatusBarHeight } from '../../platform/statusBar';
 import { getTestProps } from '../../platform/testProps';
 import { goBack } from '../../core/navigation/Navigator';
 import { colors } from '../../ui/theme';
-import { useDarkStatusBar } from '../useDarkStatusBar';
+import { useDarkStatusBar } from '../../services/useDarkStatusBar';
 import { BottomPanel, TopPanel } from './panels';
 import { TakePhotoButton, ToggleFlashButton } from './takePhoto/buttons';
 import { calcCameraSize } from './takePhoto/calcCameraSize';
