@@ -62,6 +62,8 @@ describe('stand-in routes through msw', () => {
       'freja.mattsson@example.test',
       'hampus.lindell@example.test',
       'klara.wendt@example.test',
+      'liv.sunde@example.test',
+      'erland.moe@example.test',
       'ronja.sten@example.test',
       'tor.viken@example.test',
       'bench.thousand@example.test',
