@@ -4,6 +4,7 @@ import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { expect, pressToOpen, restoreSeeded, shown, test, watchForText } from './fixtures';
 import { reachLastHighAndLow } from './reach';
+import { inkOf } from './signatureInk';
 
 // Each screen size has one user whose server profile these roads change (the language among
 // them): the tests of this file run one after another, never two at once for one user.
@@ -311,25 +312,6 @@ test('language: a refused change keeps English with a banner; Deutsch puts the a
 });
 
 const BLUE_INK = '26,97,204';
-
-// The colours of the fully drawn pixels of the shown signature, as "r,g,b".
-function inkOf(page: Page): Promise<string[]> {
-  return shown(page, 'signatureImage')
-    .locator('img')
-    .evaluate(async (image: HTMLImageElement) => {
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      if (!context) return [];
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const colours = new Set<string>();
-      for (let i = 0; i < data.length; i += 4) if (data[i + 3] === 255) colours.add(`${data[i]},${data[i + 1]},${data[i + 2]}`);
-      return [...colours];
-    });
-}
 
 test('signature: a user without one draws with the mouse, saves, and sees the saved signature, also after a reload', async ({ page }, testInfo) => {
   await restoreSeeded(page.request, { signatures: [profileUser(testInfo).email] });

@@ -90,6 +90,14 @@ export const HAMPUS = { email: 'hampus.lindell@example.test', password: 'demo-pa
 // No second factor, the older five-tab set, in German: the longest tab labels ("Benachrichtigungen"),
 // for the tab bar's browser test on a phone.
 export const KLARA = { email: 'klara.wendt@example.test', password: 'demo-password-3531' } as const satisfies SeededUser;
+// No second factor, a saved signature whose data is no image that can be drawn: one for each
+// browser-test screen size.
+export const LIV = { email: 'liv.sunde@example.test', password: 'demo-password-5901' } as const satisfies SeededUser;
+export const ERLAND = { email: 'erland.moe@example.test', password: 'demo-password-5902' } as const satisfies SeededUser;
+// No second factor, offered Italian, whose translation files the stand-in does not have: one for
+// each browser-test screen size.
+export const RONJA = { email: 'ronja.sten@example.test', password: 'demo-password-5903' } as const satisfies SeededUser;
+export const TOR = { email: 'tor.viken@example.test', password: 'demo-password-5904' } as const satisfies SeededUser;
 // No second factor, the older five-tab set and the newer feeds, for `npm run bench` alone: each alone
 // in a workspace whose root folder holds 1,000 (or 50) documents, with an inbox of as many entries.
 export const BENCH_THOUSAND = { email: 'bench.thousand@example.test', password: 'demo-password-3601' } as const satisfies SeededUser;

@@ -13,13 +13,13 @@ import type { SeededUser } from './seededUsers';
 
 export type SignedInTestEnvironment = {
   navigation: ReturnType<typeof createFakeNavigationContainer>;
-  banner: { sentNotification: jest.Mock };
+  banner: { sentNotification: jest.Mock; closeError: jest.Mock };
 };
 
 export function setUpSignedInTests(): SignedInTestEnvironment {
   const environment: SignedInTestEnvironment = {
     navigation: createFakeNavigationContainer(),
-    banner: { sentNotification: jest.fn() },
+    banner: { sentNotification: jest.fn(), closeError: jest.fn() },
   };
   listenWithStandin();
   beforeEach(() => {

@@ -44,7 +44,7 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   throw new Error('expected the request to fail');
 }
 
-const banner = { sentNotification: jest.fn() };
+const banner = { sentNotification: jest.fn(), closeError: jest.fn() };
 const navigation = withMountedNavigator();
 
 listenWithStandin();

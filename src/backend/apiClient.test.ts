@@ -189,10 +189,10 @@ describe('loginWithGoogleToken', () => {
   });
 
   const GOOGLE_EXCHANGE = 'http://app.localhost:4380/auth/sso/mobile/sso-google-oauth2/';
-  it.each<[string, () => Response, 'refused' | 'unavailable']>([
+  it.each<[string, () => Response, 'refused' | 'unavailable' | 'no-answer']>([
     ['a refusal', () => HttpResponse.json({ error: 'invalid_token' }, { status: 400 }), 'refused'],
     ['a server error', () => HttpResponse.json({ detail: 'boom' }, { status: 503 }), 'unavailable'],
-    ['no reply', () => HttpResponse.error(), 'unavailable'],
+    ['no reply', () => HttpResponse.error(), 'no-answer'],
     ['a success without a token', () => HttpResponse.json({ token_type: 'bearer' }), 'unavailable'],
   ])('tells %s apart, and still gives null to the plain exchange', async (_case, reply, failure) => {
     standinServer.use(http.post(GOOGLE_EXCHANGE, reply));

@@ -6,6 +6,7 @@ import { deauthorize, getStore } from '../core/store';
 import { restoreBackendEnv, UnknownBackendEnvError } from './backendSlice';
 import { apiPath, type QueryParams } from './addresses';
 import { responseStatusOf } from './ApiRequestError';
+import { fetchReply, gotNoAnswer } from './noAnswer';
 import { apiStore } from './apiStore';
 import { getApiSettings } from './apiSettings';
 import { getApplicationHeaders } from './applicationHeaders';
@@ -35,11 +36,14 @@ export type LoginAttempt = { reply: LoginReply } | { reply: null; noAnswer: bool
 const googleReplySchema = z.looseObject({ access_token: z.string().min(1) });
 export type GoogleLoginReply = z.output<typeof googleReplySchema>;
 
-// "refused": the service answered that it will not sign this Google account in. "unavailable":
-// no reply, a server error or a reply it could not have meant; that says nothing of the account.
-export type GoogleExchange = { reply: GoogleLoginReply } | { reply: null; failure: 'refused' | 'unavailable' };
+// "refused": the service answered that it will not sign this Google account in. "no-answer": no
+// reply came at all. "unavailable": a server error or a reply it could not have meant. Neither
+// of the last two says anything of the account.
+type GoogleFailure = 'refused' | 'unavailable' | 'no-answer';
+export type GoogleExchange = { reply: GoogleLoginReply } | { reply: null; failure: GoogleFailure };
 
-function googleFailureOf(error: unknown): 'refused' | 'unavailable' {
+function googleFailureOf(error: unknown): GoogleFailure {
+  if (gotNoAnswer(error)) return 'no-answer';
   const status = responseStatusOf(error);
   return status !== undefined && status >= 400 && status < 500 ? 'refused' : 'unavailable';
 }
@@ -262,7 +266,7 @@ class ApiBackend {
     const url = `${getApiSettings().APP}auth/sso/mobile/sso-google-oauth2/`;
     try {
       const payload = await withinLimits(async (signal) => {
-        const response = await fetch(url, {
+        const response = await fetchReply(url, {
           method: 'POST',
           headers: directHeaders(),
           body: `access_token=${formValue(accessToken)}`,

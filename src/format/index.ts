@@ -29,3 +29,4 @@ export {
   type Price,
   type PriceSettings,
 } from './money';
+export { firstTotalPrice, formatCurrency, formatLocalePrice, type MoneyTotal } from './localeMoney';

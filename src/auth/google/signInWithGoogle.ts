@@ -3,7 +3,7 @@ import { NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
 import { GoogleSignInStatusCodes } from '../../platform/googleSignIn';
 import { defineMessage, i18n } from '../../i18n';
 import { GoogleSignInFailure, GoogleSignInService } from '../../services/google/GoogleSignInService';
-import { isOffline } from '../offline';
+import { isOffline, noAnswerText } from '../offline';
 
 const NO_ACCOUNT_MESSAGE = defineMessage('There is no Quilodex account associated with this email address');
 const NO_CONNECTION_MESSAGE = defineMessage('Oops, something went wrong! Please try again.');
@@ -26,8 +26,9 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   const exchange = await apiClient.exchangeGoogleToken(googleToken);
   if (exchange.reply) return { success: true };
   // Without a connection or a working service the exchange says nothing about the account:
-  // keep the Google account and say what went wrong.
-  if (exchange.failure === 'unavailable' || (await isOffline())) {
+  // keep the Google account and say what went wrong, in the log-in's words for a network failure.
+  if (exchange.failure === 'no-answer' || (await isOffline())) return { success: false, errorMessage: await noAnswerText() };
+  if (exchange.failure === 'unavailable') {
     return { success: false, errorMessage: i18n.t(NO_CONNECTION_MESSAGE) };
   }
   await GoogleSignInService.logout();

@@ -121,6 +121,25 @@ it.each([
   expect(screen.getByTestId('passwordInput').props.value).toBe(password);
 });
 
+// The next screen would show under the banner of the try before, which would cover its top.
+it.each([
+  ['a log-in', () => logIn(MIRA)],
+  ['a log-in that goes on to the second factor', () => logIn(JONAS)],
+  ['a Google sign-in', async () => {
+    await fireEvent.press(screen.getByTestId('googleSignInButton'));
+    await settle();
+  }],
+])("%s, taking the form's place, closes the banner of an earlier try", async (_case, succeed) => {
+  const closeError = jest.spyOn(NotificationService, 'closeError');
+  await open();
+  await logIn({ ...MIRA, password: 'wrong-password' });
+  expect(descriptions(errorBanner)).toEqual([WRONG]);
+  expect(closeError).not.toHaveBeenCalled();
+  await succeed();
+  expect(container.actions).toHaveLength(1);
+  expect(closeError).toHaveBeenCalledTimes(1);
+});
+
 describe('a refused log-in', () => {
   it('a wrong password gives the one message and keeps both fields', async () => {
     await open();
@@ -268,12 +287,16 @@ describe('a second factor', () => {
     ]);
   });
 
-  it('settings that cannot be loaded say so, and the form is ready again', async () => {
+  it.each([
+    ['get no reply say that the network failed', () => HttpResponse.error(), [{ description: NO_ANSWER }], 0],
+    ['fail on the server give the unexpected-error banner', () => HttpResponse.json({}, { status: 500 }), [], 1],
+  ])('settings that %s, and the form is ready again', async (_case, reply, banners, unexpectedCount) => {
     const unexpected = jest.spyOn(NotificationService, 'unexpectedError');
-    standinServer.use(http.post(`${API}users/login/2fa/`, () => HttpResponse.error()));
+    standinServer.use(http.post(`${API}users/login/2fa/`, reply));
     await open();
     await logIn(JONAS);
-    expect(unexpected).toHaveBeenCalledTimes(1);
+    expect(errorBanner.mock.calls.map(([content]: [unknown]) => content)).toEqual(banners);
+    expect(unexpected).toHaveBeenCalledTimes(unexpectedCount);
     expect(container.actions).toEqual([]);
     expect(screen.getByTestId('loginSubmitButton').props.accessibilityState).toMatchObject({ busy: false });
   });
@@ -431,13 +454,17 @@ describe('Google sign-in', () => {
     expect(container.actions).toEqual([]);
   });
 
-  it('without a connection it does not claim that there is no account', async () => {
-    networkStateFake.goOffline();
+  // In the words of the e-mail log-in for the same cause.
+  it.each([
+    ['offline', true, "You're offline. Check your internet connection and try again."],
+    ['online', false, NO_ANSWER],
+  ])('an exchange that gets no reply while %s does not claim that there is no account', async (_case, offline, description) => {
+    if (offline) networkStateFake.goOffline();
     standinServer.use(http.post('http://app.localhost:4380/auth/sso/mobile/sso-google-oauth2/', () => HttpResponse.error()));
     await open();
     await fireEvent.press(screen.getByTestId('googleSignInButton'));
     await settle();
-    expect(errorBanner).toHaveBeenCalledWith({ title: 'Error', description: 'Oops, something went wrong! Please try again.' });
+    expect(errorBanner).toHaveBeenCalledWith({ title: 'Error', description });
     expect(googleSignInFake.isSignedIn()).toBe(true);
   });
 });

@@ -21,8 +21,8 @@ import { SignInWithGoogleButton } from '../google/SignInWithGoogleButton';
 import { signInWithGoogle } from '../google/signInWithGoogle';
 import { pushLoginTwoFAScreen, pushSingleSignOnScreen } from '../routes/routes';
 import { getLoginTwoFASettings } from '../twoFactor/requests';
-import { isOffline } from '../offline';
-import { OFFLINE_LOGIN_MESSAGE, signInWithEmail, ssoCheckEmail } from './requests';
+import { isOffline, OFFLINE_LOGIN_MESSAGE, showRequestFailure } from '../offline';
+import { signInWithEmail, ssoCheckEmail } from './requests';
 import { ForgotButton, SSOValidationMessage } from './SSOValidationMessage';
 import { loginSchema, stripWhiteSpace, type LoginValues } from './validateForm';
 
@@ -159,11 +159,13 @@ type HolderProps = { navigation?: ScreenNavigation; t: TFunction };
 
 async function continueWithSecondFactor(): Promise<void> {
   try {
-    pushLoginTwoFAScreen({ twoFASettings: await getLoginTwoFASettings() });
+    const twoFASettings = await getLoginTwoFASettings();
+    NotificationService.closeError();
+    pushLoginTwoFAScreen({ twoFASettings });
   } catch (error) {
     // The verification token stays stored; a new attempt starts the second step again.
     ExceptionsService.trackException(error, { source: 'Login.getLoginTwoFASettings' });
-    NotificationService.unexpectedError();
+    await showRequestFailure(error);
   }
 }
 
@@ -217,6 +219,7 @@ function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButt
         NotificationService.error({ description: result.errorMessage });
       } else if (result.token.type === TOKEN_TYPE.ACCESS) {
         analyticsManager.trackEvent('Log_in_email');
+        NotificationService.closeError();
         setSplashLogo();
       } else if (result.token.type === TOKEN_TYPE.VERIFICATION) {
         await continueWithSecondFactor();
@@ -250,6 +253,7 @@ function withForm(View: ComponentType<Omit<LoginViewProps, 'hideGoogleSignInButt
         const result = await signInWithGoogle();
         if (result.success) {
           analyticsManager.trackEvent('Log_in_Google');
+          NotificationService.closeError();
           setSplashLogo();
         } else if (result.errorMessage) {
           NotificationService.error({ title: t('Error'), description: result.errorMessage });

@@ -3,13 +3,10 @@ import { apiClient, type LoginAttempt, type LoginReply } from '../../backend/api
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
 import { withinLimits } from '../../core/network/callLimits';
-import { NO_ANSWER_MESSAGE } from '../../backend/noAnswer';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
 import { ExceptionsService } from '../../core/errors';
-import { isOffline } from '../offline';
-
-export const OFFLINE_LOGIN_MESSAGE = defineMessage("You're offline. Check your internet connection and try again.");
+import { noAnswerText } from '../offline';
 
 const WRONG_CREDENTIALS_MESSAGE = defineMessage(
   'Please enter a correct email address and password. Note that both fields may be case-sensitive.',
@@ -69,5 +66,5 @@ export async function signInWithEmail({ email, password }: { email: string; pass
   const { reply } = attempt;
   if (reply?.value) return { success: true, token: { ...reply, value: reply.value } };
   if (!('noAnswer' in attempt && attempt.noAnswer)) return { success: false, errorMessage: i18n.t(WRONG_CREDENTIALS_MESSAGE) };
-  return { success: false, errorMessage: i18n.t((await isOffline()) ? OFFLINE_LOGIN_MESSAGE : NO_ANSWER_MESSAGE) };
+  return { success: false, errorMessage: await noAnswerText() };
 }

@@ -49,6 +49,17 @@ it('starts from the trimmed address of the log-in screen and, for a known one, s
   expect(screen.queryByTestId('emailFiled')).toBeNull();
 });
 
+it('the completion closes the banner of an earlier try, which would cover its Close', async () => {
+  const closeError = jest.spyOn(NotificationService, 'closeError');
+  await open('nobody@example.test');
+  await submit();
+  expect(closeError).not.toHaveBeenCalled();
+  await fireEvent.changeText(field(), MIRA.email);
+  await submit();
+  expect(screen.getByText('Almost there!')).toBeTruthy();
+  expect(closeError).toHaveBeenCalledTimes(1);
+});
+
 it('two presses in one task ask for one new password', async () => {
   await open(MIRA.email);
   const button = screen.getByTestId('resetPasswordSubmit');
@@ -75,12 +86,14 @@ it('flags nothing before the first press, then follows the typing; nothing is se
 });
 
 const UNEXPECTED = 'the unexpected-error banner';
+const NETWORK_FAILED = 'The network failed. Check your internet connection and try again.';
 
 it.each([
   { name: 'an unknown address (404)', email: 'nobody@example.test', banner: NO_ACCOUNT, reply: undefined },
   { name: 'a reply without "OK"', email: MIRA.email, banner: NO_ACCOUNT, reply: () => HttpResponse.json({ 'reset-password': 'LATER' }) },
   { name: 'a status 500', email: MIRA.email, banner: UNEXPECTED, reply: () => HttpResponse.json({}, { status: 500 }) },
-  { name: 'no reply', email: MIRA.email, banner: UNEXPECTED, reply: () => HttpResponse.error() },
+  // The log-in's words for the same cause.
+  { name: 'no reply', email: MIRA.email, banner: NETWORK_FAILED, reply: () => HttpResponse.error() },
 ])('$name: $banner, and the form kept', async ({ email, banner, reply }) => {
   if (reply) standinServer.use(http.post(`${API}users/reset-password-request`, reply));
   const shown: unknown[] = [];

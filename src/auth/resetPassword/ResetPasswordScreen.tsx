@@ -16,6 +16,7 @@ import { colors, createStyleSheet } from '../../ui/theme';
 import { AlignContentCenter, SubmitButton } from '../../ui/controls';
 import { CloseButton, CompleteCard, KeyboardAvoidingViewIos } from '../controls/layout';
 import { EmailField } from '../controls/TextField';
+import { showRequestFailure } from '../offline';
 import { INVALID_EMAIL_MESSAGE, VALIDATE_EMAIL_REGEXP } from '../login/validateForm';
 import type { ResetPasswordParams } from '../routes/routes';
 import { isResetAccepted, resetPassword } from './requests';
@@ -128,11 +129,16 @@ function withForm(View: ComponentType<ResetPasswordViewProps>): ComponentType<Ro
       Keyboard.dismiss();
       analyticsManager.trackEvent('Log_in_forgot_password_requested');
       try {
-        if (isResetAccepted(await resetPassword({ email }))) setCompleted(true);
-        else NotificationService.error({ description: i18n.t(NO_ACCOUNT_MESSAGE) });
+        if (isResetAccepted(await resetPassword({ email }))) {
+          // The completion takes the form's place, and with it the form's banner.
+          NotificationService.closeError();
+          setCompleted(true);
+        } else {
+          NotificationService.error({ description: i18n.t(NO_ACCOUNT_MESSAGE) });
+        }
       } catch (error) {
         ExceptionsService.trackException(error);
-        NotificationService.unexpectedError();
+        await showRequestFailure(error);
       }
     };
 

@@ -1,6 +1,7 @@
 import { responseStatusOf } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
 import { withinLimits } from '../../core/network/callLimits';
+import { fetchReply } from '../../backend/noAnswer';
 import { onFetchFulfill } from '../../backend/replies';
 
 const RESET_PASSWORD_OK = 'OK';
@@ -12,7 +13,7 @@ export async function resetPassword({ email }: { email: string }): Promise<unkno
   try {
     return await withinLimits(async (signal) =>
       onFetchFulfill(
-        await fetch(url, {
+        await fetchReply(url, {
           method: 'POST',
           headers: { accept: 'application/json', 'content-type': 'application/json' },
           body: JSON.stringify({ email }),

@@ -40,6 +40,9 @@ async function submit() {
   await settle();
 }
 
+const NETWORK_FAILED = 'The network failed. Check your internet connection and try again.';
+const bannerSpies = () => ({ error: jest.spyOn(NotificationService, 'error'), unexpected: jest.spyOn(NotificationService, 'unexpectedError') });
+
 const states = () => screen.getAllByTestId(/^password-point-/).map((point) => String(point.props.testID).slice('password-point-'.length));
 
 describe('the flow start', () => {
@@ -52,6 +55,19 @@ describe('the flow start', () => {
     expect(container.actions).toEqual([CommonActions.goBack()]);
     expect(banner).toHaveBeenCalledTimes(1);
     expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no reply', () => HttpResponse.error(), [{ description: NETWORK_FAILED }], 0],
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), [], 1],
+  ])('%s sends the visitor back with the banner of its cause', async (_case, reply, errors, unexpected) => {
+    standinServer.use(http.post(`${SIGN_UP}flow`, reply));
+    const banners = bannerSpies();
+    await render(<SignUpFirstStepScreen />);
+    await settle();
+    expect(container.actions).toEqual([CommonActions.goBack()]);
+    expect(banners.error.mock.calls.map(([content]) => content)).toEqual(errors);
+    expect(banners.unexpected).toHaveBeenCalledTimes(unexpected);
   });
 
   it('a failure after the screen has gone is only reported', async () => {
@@ -97,6 +113,24 @@ it('runs both checks at once and shows both messages; the next keystroke clears 
   expect(screen.queryByText('A user with that email already exists')).toBeNull();
 });
 
+// The log-in's words for a request that got no answer; the unexpected error for the rest.
+it.each([
+  ['the address check gets no reply', 'get', 'check-email', () => HttpResponse.error(), [{ description: NETWORK_FAILED }], 0],
+  ['the first step gets no reply', 'post', 'flow/:id/steps', () => HttpResponse.error(), [{ description: NETWORK_FAILED }], 0],
+  ['the first step fails on the server', 'post', 'flow/:id/steps', () => HttpResponse.json({}, { status: 500 }), [], 1],
+] as const)('when %s the form stays with the banner of its cause', async (_case, method, path, reply, errors, unexpected) => {
+  standinServer.use(http[method](`${SIGN_UP}${path}`, reply));
+  await render(<SignUpFirstStepScreen />);
+  await settle();
+  const banners = bannerSpies();
+  await fill('someone.new@example.test', 'visitor-pass-1');
+  await submit();
+  expect(banners.error.mock.calls.map(([content]) => content)).toEqual(errors);
+  expect(banners.unexpected).toHaveBeenCalledTimes(unexpected);
+  expect(container.actions).toEqual([]);
+  expect(screen.getByTestId('emailInput').props.value).toBe('someone.new@example.test');
+});
+
 it('posts the first step with the started flow and opens the second step with its parameters', async () => {
   await render(<SignUpFirstStepScreen />);
   await fill('someone.new@example.test', 'visitor-pass-1');
@@ -105,6 +139,20 @@ it('posts the first step with the started flow and opens the second step with it
   expect(container.actions).toEqual([
     StackActions.push('Signup second step', { flowId: 'flow000001', password: 'visitor-pass-1', email: 'someone.new@example.test' }),
   ]);
+});
+
+it("the second step, taking the form's place, closes the banner of an earlier try", async () => {
+  standinServer.use(http.post(`${SIGN_UP}flow/:id/steps`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+  await render(<SignUpFirstStepScreen />);
+  const closeError = jest.spyOn(NotificationService, 'closeError');
+  const banners = bannerSpies();
+  await fill('someone.new@example.test', 'visitor-pass-1');
+  await submit();
+  expect(banners.unexpected).toHaveBeenCalledTimes(1);
+  expect(closeError).not.toHaveBeenCalled();
+  await submit();
+  expect(container.actions).toHaveLength(1);
+  expect(closeError).toHaveBeenCalledTimes(1);
 });
 
 it('a 129-character password meets every point and shows its length message', async () => {

@@ -9,6 +9,7 @@ import { getPlatformKind } from '../../platform/deviceInfo';
 import { openExternalUrl } from '../../platform/externalLinks';
 import { WebForm } from '../../platform/webForm';
 import { NotificationService } from '../../services/notifications/NotificationService';
+import { showRequestFailure } from '../offline';
 import { getProductionDomain } from '../../core/config/buildConfig';
 import { ExceptionsService } from '../../core/errors';
 import { goBack } from '../../core/navigation/Navigator';
@@ -232,10 +233,11 @@ function withForm(View: ComponentType<SignUpFirstStepProps>): ComponentType<Form
         const flowId = await getFlowIdAsync();
         if (flowId === undefined) throw new Error('Sign-up flow not started');
         await finishFirstStep(flowId, values);
+        NotificationService.closeError();
         pushSignupSecondScreen({ flowId, password: values.password, email: values.email });
       } catch (error) {
         ExceptionsService.trackException(error, { source: 'signUp.firstStep' });
-        NotificationService.unexpectedError();
+        await showRequestFailure(error);
       }
     };
 

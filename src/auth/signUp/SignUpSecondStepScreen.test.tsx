@@ -114,6 +114,42 @@ it('posts the second step, signs up, logs in and resets to the success screen', 
   expect(container.actions).toEqual([SUCCESS]);
 });
 
+// The log-in's words for a request that got no answer; the unexpected error for the rest.
+it.each([
+  ['gets no reply', () => HttpResponse.error(), [{ description: 'The network failed. Check your internet connection and try again.' }], 0],
+  ['fails on the server', () => HttpResponse.json({}, { status: 500 }), [], 1],
+])('a step that %s keeps the values, with the banner of its cause', async (_case, reply, errors, unexpected) => {
+  standinServer.use(http.post(`${SIGN_UP}flow/:id/steps`, reply));
+  const error = jest.spyOn(NotificationService, 'error');
+  const unexpectedError = jest.spyOn(NotificationService, 'unexpectedError');
+  await open();
+  await fillAll();
+  await submit();
+  expect(error.mock.calls.map(([content]) => content)).toEqual(errors);
+  expect(unexpectedError).toHaveBeenCalledTimes(unexpected);
+  expect(screen.getByTestId('firstNameInput').props.value).toBe('Nora');
+  expect(container.actions).toEqual([]);
+});
+
+it("the success screen, taking the form's place, closes the banner of an earlier try", async () => {
+  standinServer.use(
+    http.post(`${SIGN_UP}flow/:id/steps`, () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    http.post(`${SIGN_UP}flow/:id/steps`, () => HttpResponse.json({})),
+    http.post(`${SIGN_UP}flow/:id/signup`, () => HttpResponse.json({ auth_url: 'https://signup.example/auth' })),
+    http.post(`${API}users/login-mobile/`, () => HttpResponse.json({ value: 'token-1', type: 'access' })),
+  );
+  const unexpected = jest.spyOn(NotificationService, 'unexpectedError');
+  const closeError = jest.spyOn(NotificationService, 'closeError');
+  await open();
+  await fillAll();
+  await submit();
+  expect(unexpected).toHaveBeenCalledTimes(1);
+  expect(closeError).not.toHaveBeenCalled();
+  await submit();
+  expect(container.actions).toEqual([SUCCESS]);
+  expect(closeError).toHaveBeenCalledTimes(1);
+});
+
 it('a failed final log-in keeps the values, and a new press posts every step again', async () => {
   standinServer.use(
     http.post(`${SIGN_UP}flow/:id/steps`, () => HttpResponse.json({})),

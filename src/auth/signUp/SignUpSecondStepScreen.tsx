@@ -8,6 +8,7 @@ import { defineMessage, getLanguageForLocalisationSplit, useTranslation } from '
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { WebForm } from '../../platform/webForm';
 import { NotificationService } from '../../services/notifications/NotificationService';
+import { showRequestFailure } from '../offline';
 import { companySizesSelector, type CompanySize } from '../../services/remoteConfig';
 import { ExceptionsService } from '../../core/errors';
 import { markSignInBegun } from '../../core/signInStart';
@@ -193,10 +194,11 @@ async function handleSubmit(values: SecondStepFormValues, params: Partial<Signup
     });
     await finishSignUpFlow(flowId);
     await signInWithEmail({ email: email ?? '', password: password ?? '' });
+    NotificationService.closeError();
     setSignupSuccessScreen();
   } catch (error) {
     ExceptionsService.trackException(error, { source: 'signUp.secondStep' });
-    NotificationService.unexpectedError();
+    await showRequestFailure(error);
   }
 }
 

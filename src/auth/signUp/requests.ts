@@ -2,6 +2,7 @@ import { apiClient } from '../../backend/apiClient';
 import { getApiSettings } from '../../backend/apiSettings';
 import { withinLimits } from '../../core/network/callLimits';
 import { TOKEN_TYPE } from '../../backend/loginErrors';
+import { fetchReply } from '../../backend/noAnswer';
 import { onFetchFulfill } from '../../backend/replies';
 import { defineMessage, i18n } from '../../i18n';
 import { getHubspotFormGuid } from '../../core/config/buildConfig';
@@ -42,7 +43,7 @@ async function signUpRequest(path: string, init: { method: 'GET' | 'POST'; body?
   const url = `${getApiSettings().SIGN_UP_URL}${path}`;
   return withinLimits(async (signal) =>
     onFetchFulfill(
-      await fetch(url, {
+      await fetchReply(url, {
         method: init.method,
         headers: { accept: 'application/json', 'content-type': 'application/json' },
         ...(init.body === undefined ? {} : { body: JSON.stringify(init.body) }),

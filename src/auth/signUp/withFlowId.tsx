@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { goBack } from '../../core/navigation/Navigator';
+import { showRequestFailure } from '../offline';
 import { flowIdOf, initFlow, SIGN_UP_FLOW_PARAMS } from './requests';
 
 export type GetFlowIdAsync = () => Promise<string | undefined>;
@@ -33,7 +33,7 @@ function useFlowIdGetterAsync(): GetFlowIdAsync {
           settle(undefined);
           if (!state.shown) return;
           goBack();
-          NotificationService.unexpectedError();
+          void showRequestFailure(error);
         });
     }
     return () => {

@@ -143,7 +143,6 @@ it('an address without single sign-on gets its message under the field, with no 
 
 it.each([
   ['a status 500', () => HttpResponse.json({}, { status: 500 })],
-  ['no reply', () => HttpResponse.error()],
   ['a reply without an address', () => HttpResponse.json({})],
   ['an address of another scheme', () => HttpResponse.json({ url: 'quilodex://sso' })],
   ['a plain http address elsewhere', () => HttpResponse.json({ url: 'http://idp.example.org/sso' })],
@@ -157,6 +156,31 @@ it.each([
   expect(container.actions).toEqual([]);
   expect(field().props.value).toBe(AINO.email);
   expect(isBusy()).toBe(false);
+});
+
+it("no reply: reported, and the log-in's words for a network failure; no web view, the address kept", async () => {
+  const error = jest.spyOn(NotificationService, 'error').mockImplementation(() => undefined);
+  standinServer.use(http.get(`${API}users/sso-login-request`, () => HttpResponse.error()));
+  await open(AINO.email);
+  await submit();
+  expect(error).toHaveBeenCalledWith({ description: 'The network failed. Check your internet connection and try again.' });
+  expect(unexpected).not.toHaveBeenCalled();
+  expect(report).toHaveBeenCalledTimes(1);
+  expect(container.actions).toEqual([]);
+  expect(field().props.value).toBe(AINO.email);
+  expect(isBusy()).toBe(false);
+});
+
+it("the web view, taking the form's place, closes the banner of an earlier try", async () => {
+  const closeError = jest.spyOn(NotificationService, 'closeError');
+  standinServer.use(http.get(`${API}users/sso-login-request`, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+  await open(AINO.email);
+  await submit();
+  expect(unexpected).toHaveBeenCalledTimes(1);
+  expect(closeError).not.toHaveBeenCalled();
+  await submit();
+  openedWebView();
+  expect(closeError).toHaveBeenCalledTimes(1);
 });
 
 it.each([

@@ -7,6 +7,7 @@ import { apiClient } from '../../backend/apiClient';
 import { defineMessage, useTranslation } from '../../i18n';
 import { WebForm } from '../../platform/webForm';
 import { NotificationService } from '../../services/notifications/NotificationService';
+import { showRequestFailure } from '../offline';
 import { ExceptionsService } from '../../core/errors';
 import { goBack } from '../../core/navigation/Navigator';
 import { setInitAppRootWithoutAnimations } from '../../core/navigation/rootSetters';
@@ -62,7 +63,9 @@ export type SubmitControls = {
 async function handleSubmit({ email }: SingleSignOnValues, { setFieldError, isOnTop }: SubmitControls): Promise<void> {
   Keyboard.dismiss();
   try {
-    const outcome = await openWebView(identityProviderUrlOf(await requestIdentityProviderUrl({ email })), isOnTop);
+    const address = identityProviderUrlOf(await requestIdentityProviderUrl({ email }));
+    NotificationService.closeError();
+    const outcome = await openWebView(address, isOnTop);
     // A failure or a cancel has been told of in the web view; the form is ready again.
     if (!outcome.success) return;
     apiClient.beginSignIn();
@@ -75,7 +78,7 @@ async function handleSubmit({ email }: SingleSignOnValues, { setFieldError, isOn
       return;
     }
     ExceptionsService.trackException(error);
-    NotificationService.unexpectedError();
+    await showRequestFailure(error);
   }
 }
 

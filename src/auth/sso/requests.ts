@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { getApiSettings } from '../../backend/apiSettings';
 import { withinLimits } from '../../core/network/callLimits';
+import { fetchReply } from '../../backend/noAnswer';
 import { onFetchFulfill } from '../../backend/replies';
 import { isSignInAddress } from './addresses';
 
@@ -10,7 +11,7 @@ export async function requestIdentityProviderUrl({ email }: { email: string }): 
   const url = `${getApiSettings().URL}users/sso-login-request?email=${encodeURIComponent(email)}`;
   return withinLimits(async (signal) =>
     onFetchFulfill(
-      await fetch(url, { method: 'GET', headers: { accept: 'application/json', 'content-type': 'application/json' }, signal }),
+      await fetchReply(url, { method: 'GET', headers: { accept: 'application/json', 'content-type': 'application/json' }, signal }),
       url,
     ),
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApiRequestError } from '../../backend/ApiRequestError';
 import { STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
 import { externalLinksFake, secureStoreFake } from '../../platform/fakes';
 import { NotificationService } from '../../services/notifications/NotificationService';
@@ -153,7 +154,8 @@ describe('the SMS code and its countdown', () => {
   it.each([
     ['a reply without a next time', () => Promise.resolve({}), 'unexpected'],
     ['a lock-out reply', () => Promise.resolve({ type: 'permissions_error', detail: {} }), 'locked'],
-    ['no reply', () => Promise.reject(new Error('offline')), 'unexpected'],
+    ['no reply', () => Promise.reject(new ApiRequestError('http://api.localhost:4380/users/login/2fa/phone/request-code/', 0)), 'network'],
+    ['another failure', () => Promise.reject(new Error('boom')), 'unexpected'],
   ])('%s says so and offers "Resend" at once instead of leaving the row stuck', async (_name, reply, banner) => {
     const error = jest.spyOn(NotificationService, 'error');
     const unexpected = jest.spyOn(NotificationService, 'unexpectedError');
@@ -165,6 +167,10 @@ describe('the SMS code and its countdown', () => {
       expect(error).toHaveBeenCalledWith({
         description: 'Login is locked due to too many incorrect\ncodes entered. Temporary blocking.',
       });
+    } else if (banner === 'network') {
+      // The log-in's words for the same cause.
+      expect(error).toHaveBeenCalledWith({ description: 'The network failed. Check your internet connection and try again.' });
+      expect(unexpected).not.toHaveBeenCalled();
     } else {
       expect(unexpected).toHaveBeenCalledTimes(1);
     }

@@ -3,7 +3,7 @@ import { apiClient } from '../../backend/apiClient';
 import { STORAGE_KEY_TOKEN, STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { flush } from '../../../test/flush';
-import { secureStoreFake } from '../../platform/fakes';
+import { networkStateFake, secureStoreFake } from '../../platform/fakes';
 import { CommonActions } from '../../platform/navigation';
 import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { STORAGE, hashPin } from '../../services/security/security';
@@ -120,6 +120,18 @@ it('hands an access token to the signed-in client, then stores it, tracks the lo
   expect(secureStoreFake.contents.get(STORAGE_KEY_VERIFICATION_TOKEN) ?? '').toBe('');
 });
 
+it("closes the banner of an earlier code once the app takes the form's place", async () => {
+  const closeError = jest.spyOn(NotificationService, 'closeError');
+  answerVerify({});
+  await handleVerificationSubmit(AuthMethod.TOTP)({ code: '1' }, controls());
+  expect(outcome().errorBanner).toEqual(INCORRECT);
+  expect(closeError).not.toHaveBeenCalled();
+  answerVerify({ access_token: 'access-9' });
+  await handleVerificationSubmit(AuthMethod.TOTP)({ code: '2' }, controls());
+  expect(container.actions).toEqual(SPLASH);
+  expect(closeError).toHaveBeenCalledTimes(1);
+});
+
 it('sends the code as typed, percent-encoded, with the stored verification token, to the method path', async () => {
   answerVerify({ type: 'request_error', detail: {} });
   await handleVerificationSubmit(AuthMethod.BACKUP_CODE)({ code: 'a b&c=1' }, controls());
@@ -136,19 +148,23 @@ it('sends an empty verification token when none is stored', async () => {
   expect(sent[0]?.body.get('verification_token')).toBe('');
 });
 
+const NETWORK_FAILED = 'The network failed. Check your internet connection and try again.';
+const OFFLINE = "You're offline. Check your internet connection and try again.";
+
+// The log-in's words for a request that got no answer; the unexpected error for the rest.
 it.each([
-  ['no reply', () => HttpResponse.error()],
-  ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
+  ['no reply', () => HttpResponse.error(), false, [NETWORK_FAILED], 0],
+  ['no reply while offline', () => HttpResponse.error(), true, [OFFLINE], 0],
+  ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 }), false, [], 1],
   // A server error says nothing about the code: it must not read as "incorrect".
-  ['a server error with a JSON body', () => HttpResponse.json({}, { status: 502 })],
-])('%s: the unexpected-error banner and a report naming the method', async (_name, reply) => {
+  ['a server error with a JSON body', () => HttpResponse.json({}, { status: 502 }), false, [], 1],
+])('%s: a report naming the method, and the banner of its cause', async (_name, reply, offline, errorBanner, unexpected) => {
   standinServer.use(http.post(VERIFY, reply));
+  if (offline) networkStateFake.goOffline();
   const report = jest.spyOn(ExceptionsService, 'trackException');
   const form = controls();
   await handleVerificationSubmit(AuthMethod.PHONE)({ code: '975310' }, form);
   expect(report).toHaveBeenCalledWith(expect.any(Error), { source: 'Login TwoFA phone verification' });
-  expect(banners.unexpected).toHaveBeenCalledTimes(1);
-  expect(banners.error).not.toHaveBeenCalled();
-  expect(container.actions).toEqual([]);
+  expect(outcome()).toMatchObject({ errorBanner, unexpected, navigation: [] });
   expect(form.calls.at(-1)).toBe('submitting:false');
 });

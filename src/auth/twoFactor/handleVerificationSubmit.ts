@@ -4,6 +4,7 @@ import { analyticsManager } from '../../services/analytics/analyticsManager';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
 import { setSplashLogo } from '../../core/navigation/rootSetters';
+import { showRequestFailure } from '../offline';
 import { FormStatus, INCORRECT_CODE_MESSAGE, type AuthMethod } from './constants';
 import { isExpiredVerification, isLockOut, loginTwoFAVerify, showInvalidVerificationToken } from './requests';
 
@@ -32,11 +33,12 @@ export function handleVerificationSubmit(method: AuthMethod): VerificationSubmit
         NotificationService.error({ description: i18n.t(INCORRECT_CODE_MESSAGE) });
       } else {
         analyticsManager.trackEvent('Log_in_email');
+        NotificationService.closeError();
         setSplashLogo();
       }
     } catch (error) {
       ExceptionsService.trackException(error, { source: `Login TwoFA ${method} verification` });
-      NotificationService.unexpectedError();
+      await showRequestFailure(error);
     } finally {
       setSubmitting(false);
     }

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { ApiRequestError } from '../../backend/ApiRequestError';
 import { encodePathSegment } from '../../backend/addresses';
+import { fetchReply } from '../../backend/noAnswer';
 import { getApiSettings, STORAGE_KEY_VERIFICATION_TOKEN } from '../../backend/apiSettings';
 import { getApplicationHeaders } from '../../backend/applicationHeaders';
 import { withinLimits } from '../../core/network/callLimits';
@@ -41,7 +42,7 @@ function formBody(fields: ReadonlyArray<[string, string]>): string {
 async function postForm(path: string, fields: ReadonlyArray<[string, string]>): Promise<unknown> {
   const url = `${getApiSettings().URL}${path}`;
   const { status, text } = await withinLimits(async (signal) => {
-    const response = await fetch(url, {
+    const response = await fetchReply(url, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': FORM_CONTENT_TYPE, ...getApplicationHeaders() },
       body: formBody(fields),

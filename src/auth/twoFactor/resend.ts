@@ -4,6 +4,7 @@ import { i18n } from '../../i18n';
 import { DateLocalizationContext } from '../../i18n/library';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { ExceptionsService } from '../../core/errors';
+import { showRequestFailure } from '../offline';
 import { LOCKED_LOGIN_MESSAGE } from './constants';
 import { useLoginTwoFAContext } from './LoginTwoFAContext';
 import { isLockOut, loginPhoneRequestCode, nextRequestTime } from './requests';
@@ -40,7 +41,7 @@ export function useRequestCode(phoneId: string): { nextRequestAt: number | undef
         },
         (error: unknown) => {
           ExceptionsService.trackException(error, { source: 'Login TwoFA phone code request' });
-          onNoNextTime(false);
+          void showRequestFailure(error);
           setNextRequestAt(Date.now());
         },
       )

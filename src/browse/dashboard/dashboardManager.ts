@@ -5,10 +5,9 @@ import { readRows, readServerReply } from '../../backend/serverReply';
 import { getDocuments, serverDocumentSchema, type ServerDocument } from '../../domain/documents';
 import { pageOf, type ListDataProvider, type ServerFolder } from '../../domain/lists';
 import { DocumentStatus } from '../../domain/statuses';
-import { DATE_WITH_TIMEZONE_FORMAT, format, startOfDay } from '../../format';
+import { DATE_WITH_TIMEZONE_FORMAT, format, formatLocalePrice, startOfDay } from '../../format';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { WorkspaceModel, workspaceManager } from '../../services/workspace';
-import { formatPrice } from '../rows/formatting';
 import { periodTitleForKey } from './periods';
 import { StaleItemsError } from './staleItems';
 
@@ -178,7 +177,7 @@ export class DashboardManager implements ListDataProvider {
   getRevenue(entry: Pick<DashboardEntry, 'revenue'>, locale?: string | null): string | undefined {
     const currency = defaultCurrency();
     const amount = (entry.revenue ?? []).find((item) => item.currency === currency);
-    return amount === undefined ? undefined : formatPrice({ amount: amount.value, currency }, locale);
+    return amount === undefined ? undefined : formatLocalePrice({ amount: amount.value, currency }, locale);
   }
 
   convertTypeStringToNumeric(key: string): number | undefined {

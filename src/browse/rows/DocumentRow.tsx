@@ -6,13 +6,14 @@ import type { PersonSource } from '../../domain/persons';
 import { PersonModel } from '../../domain/persons';
 import { DocumentStatus, DOCUMENT_STATUS_ICON_COLORS, documentStatusTitle } from '../../domain/statusPresentation';
 import { DocumentStatus as Status } from '../../domain/statuses';
+import { firstTotalPrice, formatCurrency } from '../../format';
 import { TText, useTranslation, type TFunction } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileSelector } from '../../services/profile';
 import { typography } from '../../ui/fonts';
 import { colors, spacing } from '../../ui/theme';
 import { isCurrentUserApprover, type ApprovalRun } from './approvals';
-import { formatCurrency, formatDateFromNow } from './formatting';
+import { formatDateFromNow } from './formatting';
 import { MoreIcon } from './glyphs';
 import { MORE } from './legacyRows';
 import { renderRecipientsString } from './recipientsLine';
@@ -117,10 +118,9 @@ export function DocumentCreatedAt({ document }: { document: Pick<RowDocument, 'd
 
 function Currency({ total }: { total: RowDocument['total'] }) {
   const locale = useSelector(profileLanguageSelector);
-  const [entry] = Object.entries(total?.value ?? {});
-  if (!entry) return null;
-  const [currency, amount] = entry;
-  return <Text style={styles.total}>{formatCurrency(amount, { currency, locale })}</Text>;
+  const price = firstTotalPrice(total);
+  if (!price) return null;
+  return <Text style={styles.total}>{formatCurrency(price.amount, { currency: String(price.currency), locale })}</Text>;
 }
 
 const isInReview = (document: RowDocument): boolean => document.redlining?.status === 1 && document.redlining.type === 1;

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DocumentModel, type DocumentSource } from '../../domain/documents';
 import { DocumentStatus } from '../../domain/statusPresentation';
+import { firstTotalPrice, formatLocalePrice } from '../../format';
 import { TText, defineMessage } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { profileLanguageSelector, profileManager } from '../../services/profile';
@@ -13,7 +14,6 @@ import { Utilities } from '../../ui/legacy/utilities';
 import { SvgLoader } from '../../ui/svg';
 import { colors, spacing } from '../../ui/theme';
 import { FolderIcon } from './glyphs';
-import { formatPrice } from './formatting';
 import { renderRecipientsString } from './recipientsLine';
 
 const GREY = '#8d8d8d';
@@ -64,7 +64,7 @@ export function LegacyDocumentRow({ document, moreSpace = false, renderDate = tr
         <Text style={styles.date} numberOfLines={1}>
           {renderDate ? Utilities.getDocumentDateString(model, locale) : ''}
         </Text>
-        {model.revenue ? <Text style={Theme.FONTS.s15Branded}>{firstTotal(model, locale)}</Text> : null}
+        {model.revenue ? <Text style={Theme.FONTS.s15Branded}>{formatLocalePrice(firstTotalPrice(model.total), locale)}</Text> : null}
       </View>
     </View>
   );
@@ -77,11 +77,6 @@ export function LegacyMoreButton({ onPress, label }: { onPress: () => void; labe
       <SvgLoader source={Icons.ICONS.MORE} width={18} height={18} fillColor={colors.secondary.lighter} />
     </TouchableOpacity>
   );
-}
-
-function firstTotal(model: DocumentModel, locale: string | null | undefined): string {
-  const [entry] = Object.entries(model.total?.value ?? {});
-  return entry ? formatPrice({ currency: entry[0], amount: entry[1] }, locale) : '';
 }
 
 // CC when the user is no recipient or a CC, Signed once done, else To sign.

@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { render } from '../../../test/render';
 import { setProfile } from '../../services/profile';
-import { ExceptionsService } from '../../core/errors';
 import { getStore } from '../../core/store';
 import { isCurrentUserApprover } from './approvals';
 import { DocumentRow } from './DocumentRow';
 import { dotLookOf, textColorOf } from './DocumentStatusView';
-import { formatCurrency, formatDateFromNow } from './formatting';
+import { formatDateFromNow } from './formatting';
 import { LegacyDocumentRow } from './legacyRows';
 import { MANY_RECIPIENTS, ONE_RECIPIENT, renderRecipientsString } from './recipientsLine';
 
@@ -66,7 +65,7 @@ describe('status dot of the information screen', () => {
   });
 });
 
-describe('dates and amounts', () => {
+describe('dates', () => {
   const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3600_000).toISOString();
 
   it.each([
@@ -76,15 +75,6 @@ describe('dates and amounts', () => {
     ['a text that is no date', 'last Tuesday', /^invalid date$/],
   ])('a document created %s', (_case, date, text) => {
     expect(formatDateFromNow({ date, locale: 'en-US' })).toMatch(text);
-  });
-
-  it('formats an amount in the currency, and falls back to the code and amount with one report', () => {
-    const report = jest.spyOn(ExceptionsService, 'trackException');
-    expect(formatCurrency(1250, { currency: 'EUR', locale: 'en-US' })).toBe('€1,250.00');
-    expect(report).not.toHaveBeenCalled();
-    expect(formatCurrency(12, { currency: 'NOT-A-CODE', locale: 'en-US' })).toBe('NOT-A-CODE 12');
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(report).toHaveBeenCalledWith(expect.any(RangeError), { source: 'formatCurrency' });
   });
 });
 

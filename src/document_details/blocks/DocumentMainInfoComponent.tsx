@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DocumentStatusView } from '../../browse';
 import type { DocumentModel } from '../../domain/documents';
+import { firstTotalPrice, formatLocalePrice } from '../../format';
 import { useTranslation, type TFunction } from '../../i18n';
 import { profileLanguageSelector } from '../../services/profile/profileSlice';
 import { fonts } from '../../ui/fonts';
@@ -56,7 +57,7 @@ class DocumentMainInfoPlain extends Component<PlainProps> {
       case MainInfoRow.DATE_COMPLETED:
         return <Text style={Theme.FONTS.s16}>{Utilities.getDateString(document.date_completed, profileLanguage)}</Text>;
       case MainInfoRow.GRAND_TOTAL:
-        return <Text style={[Theme.FONTS.s16, styles.total]}>{document.revenue}</Text>;
+        return <Text style={[Theme.FONTS.s16, styles.total]}>{formatLocalePrice(firstTotalPrice(document.total), profileLanguage)}</Text>;
     }
   }
 

@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { serverDocument, signer } from '../../../test/builders';
 import { render } from '../../../test/render';
 import { setUpSignedInTests } from '../../../test/testSession';
+import { getStore } from '../../core/store';
 import { documentViewerManager } from '../../document_viewer';
 import { DocumentModel } from '../../domain/documents';
 import type { ServerDocument } from '../../domain/documents';
+import { setProfile } from '../../services/profile';
 import { InPersonSignButton } from '../inPersonSigning/InPersonSignButton';
 import type { DocumentInfoConfig } from '../screen/documentInfoConfig';
 import { DocumentExpirationView } from './DocumentExpirationView';
@@ -28,6 +30,16 @@ describe('main information', () => {
   ])('with %s shows its rows', async (_case, fields, titles) => {
     await render(<DocumentMainInfoComponent document={model(fields)} onStatusDetail={jest.fn()} />);
     expect(rowTitles()).toEqual(titles);
+  });
+
+  // The lists write the same document's total in the user's locale format.
+  it.each([
+    ['en-US', '€1,250.00'],
+    ['de-DE', '1.250,00\u00a0€'],
+  ])('writes the grand total in the format of the locale %s', async (language, text) => {
+    await act(() => getStore().dispatch(setProfile({ id: 'u-1002', language })));
+    await render(<DocumentMainInfoComponent document={model({ total: { value: { EUR: 1250 } } })} onStatusDetail={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('keeps the rows it chose when the document later gains a date, and the Status row opens its detail', async () => {

@@ -77,7 +77,8 @@ describe('the status look', () => {
 describe('capitalize', () => {
   it.each([
     ['waiting for payment', 'Waiting for payment'],
-    ['En Attente De PAIEMENT', 'En attente de paiement'],
+    ['warten auf Zahlung', 'Warten auf Zahlung'],
+    ['en attente de paiement', 'En attente de paiement'],
     ['équipe', 'Équipe'],
     ['', ''],
   ])('%p gives %p', (text, shown) => {

@@ -149,8 +149,9 @@ export function getStatusDot(documentStatus?: Code, paymentStatus?: Step, isRedl
   return paymentStatus ? { kind: 'payment', step: paymentStatus } : { kind: 'ring', color };
 }
 
-// First character upper case, every other lower case.
+// First character upper case; the rest stays as written, since a translation may need its
+// capitals inside (German nouns: "Warten auf Zahlung").
 export function capitalize(text: string): string {
   const [first = '', ...rest] = Array.from(text);
-  return first.toUpperCase() + rest.join('').toLowerCase();
+  return first.toUpperCase() + rest.join('');
 }

@@ -271,6 +271,20 @@ function settle(run: (done: (error: unknown) => void) => void): Promise<void> {
   });
 }
 
+// The engine keeps a file that failed as failed and answers a later load of its language at
+// once, as if it had come: those files are asked for again, so that a language whose files
+// cannot load fails every time, not only the first. Bundled messages are never fetched.
+async function loadLanguageFiles(code: string): Promise<void> {
+  await settle((done) => void engine.loadLanguages(code, done));
+  if (engine.options.resources) return;
+  const missingFiles = () => [engine.options.ns ?? []].flat().filter((ns) => !engine.hasResourceBundle(code, ns));
+  const missing = missingFiles();
+  if (missing.length === 0) return;
+  await engine.reloadResources([code], missing);
+  const failed = missingFiles();
+  if (failed.length > 0) throw new Error(`Translation files failed to load: ${code} ${failed.join(', ')}`);
+}
+
 export type LanguageChangedListener = (language: string) => void;
 
 /** The process-wide engine as the app calls it. */
@@ -285,7 +299,7 @@ export const i18n = {
   loadLanguages(code: string): Promise<void> {
     if (!started) return Promise.resolve();
     const dateLocale = loadDateLocaleOf(code).catch(() => undefined);
-    return Promise.all([settle((done) => void engine.loadLanguages(code, done)), dateLocale]).then(() => undefined);
+    return Promise.all([loadLanguageFiles(code), dateLocale]).then(() => undefined);
   },
   // Makes `code` current, loading what is missing, then raises "languageChanged".
   async changeLanguage(code: string): Promise<void> {

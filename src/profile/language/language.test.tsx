@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { render } from '../../../test/render';
 import { MIRA } from '../../../test/seededUsers';
 import { failNextRequest } from '../../../test/standinRequests';
-import { STANDIN_BASE } from '../../../test/standinServer';
+import { STANDIN_BASE, standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { i18n } from '../../i18n';
 import { profileLanguageSelector, profileLoadingSelector, setProfileLanguageInit } from '../../services/profile';
@@ -55,6 +56,28 @@ describe('the language change', () => {
     expect(profileLoadingSelector(state())).toBe(false);
     expect(environment.banner.sentNotification).toHaveBeenCalledWith('', "Sorry — we're having a little trouble.\nPlease reload the page.", expect.anything());
     expect(report).toHaveBeenCalledWith(expect.anything(), { source: 'setProfileLanguage' });
+  });
+
+  // The stand-in has no Italian files: every one of them answers 404.
+  it('a language whose files cannot load is refused each time it is chosen, and the language in use stays', async () => {
+    // The engine loads files only once a provider has started it.
+    await render(<Text>started</Text>, { language: 'en-US' });
+    const close = jest.spyOn(actionSheetController, 'close');
+    const patches = jest.fn();
+    const onRequest = ({ request }: { request: Request }) => {
+      if (request.method === 'PATCH') patches();
+    };
+    standinServer.events.on('request:start', onRequest);
+    for (const attempt of [1, 2]) {
+      choose('it-IT');
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(attempt));
+      expect(environment.banner.sentNotification).toHaveBeenCalledTimes(attempt);
+      expect(environment.banner.sentNotification).toHaveBeenLastCalledWith('', "Sorry — we're having a little trouble.\nPlease reload the page.", expect.anything());
+      expect(i18n.language).toBe('en-US');
+      expect(profileLanguageSelector(state())).toBe('en-US');
+    }
+    standinServer.events.removeListener('request:start', onRequest);
+    expect(patches).not.toHaveBeenCalled();
   });
 
   it('a newer request cancels the older one, and the pop-up closes for each', async () => {

@@ -89,6 +89,8 @@ export function ProfileDrawSignatureComponent({ navigation }: { navigation: Sign
   const stored = dataOf(useSelector((state: RootState) => getProfile(state).signature));
   const [signatureExist, setSignatureExist] = useState(stored !== undefined);
   const [signatureImage, setSignatureImage] = useState(imageOf(stored));
+  // The image that failed to draw; a newly saved one is tried again.
+  const [unreadableImage, setUnreadableImage] = useState<string | undefined>(undefined);
   const [editing, setEditing] = useState(false);
   const [color, setColor] = useState<PadColor>('black');
   const [isHasChanges, setHasChanges] = useState(false);
@@ -221,12 +223,24 @@ export function ProfileDrawSignatureComponent({ navigation }: { navigation: Sign
     setColor(next);
   };
 
-  const renderSignature = () =>
-    signatureImage === undefined ? (
-      <Text style={styles.noSignature}>{t(defineMessage("You don't have signature"))}</Text>
-    ) : (
-      <Image source={{ uri: signatureImage }} resizeMode="contain" style={styles.image} accessibilityLabel={t(defineMessage('Signature'))} testID="signatureImage" />
+  const renderSignature = () => {
+    if (signatureImage === undefined) return <Text style={styles.noSignature}>{t(defineMessage("You don't have signature"))}</Text>;
+    if (unreadableImage === signatureImage) return <Text style={styles.noSignature}>{t(defineMessage('Your saved signature could not be loaded.'))}</Text>;
+    return (
+      <Image
+        source={{ uri: signatureImage }}
+        resizeMode="contain"
+        style={styles.image}
+        accessibilityLabel={t(defineMessage('Signature'))}
+        testID="signatureImage"
+        onError={() => {
+          // A blank area would read as a signature that is there but empty.
+          ExceptionsService.trackException(new Error('The saved signature is no image that can be drawn'), { source: 'ProfileDrawSignature.renderSignature' });
+          setUnreadableImage(signatureImage);
+        }}
+      />
     );
+  };
 
   const lineMargin = tablet ? 84 : 32;
   const renderSignaturePad = () => (

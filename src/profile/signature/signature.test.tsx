@@ -110,6 +110,22 @@ it('a refused save shows the banner and keeps the drawing for another try', asyn
   expect(screen.queryByTestId('signatureImage')).toBeNull();
 });
 
+it('a saved signature that cannot be drawn says so and is reported; a newly saved one is drawn', async () => {
+  const report = jest.spyOn(ExceptionsService, 'trackException');
+  standinServer.use(http.get(PROFILE, () => HttpResponse.json({ signature: { data: 'bm90IGFuIGltYWdl', dataFormat: 'image/png;base64' } })));
+  await open();
+  await fireEvent(await screen.findByTestId('signatureImage'), 'error');
+  expect(screen.getByText('Your saved signature could not be loaded.')).toBeTruthy();
+  expect(screen.queryByTestId('signatureImage')).toBeNull();
+  expect(report).toHaveBeenCalledWith(expect.any(Error), { source: 'ProfileDrawSignature.renderSignature' });
+
+  const page = await startEditing();
+  await act(() => page.emitMessage(DRAWING));
+  await fireEvent.press(screen.getByTestId('signatureSaveButton'));
+  expect(await screen.findByTestId('signatureImage')).toHaveProp('source', { uri: DRAWING });
+  expect(screen.queryByText('Your saved signature could not be loaded.')).toBeNull();
+});
+
 it('a failed load is reported and shows the banner', async () => {
   const report = jest.spyOn(ExceptionsService, 'trackException');
   standinServer.use(http.get(PROFILE, () => HttpResponse.json({ detail: 'down' }, { status: 503 })));

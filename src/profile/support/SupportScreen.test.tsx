@@ -71,6 +71,16 @@ it('a refused request keeps the form and shows the unexpected error', async () =
   expect(screen.getByTestId('supportSubject').props.value).toBe('Invoice');
 });
 
+it("the thanks, taking the form's place, close the banner of an earlier try", async () => {
+  await failNextRequest('POST', '/support/zendesk-ticket');
+  await submit('Invoice', 'Where is my invoice?');
+  await waitFor(() => expect(environment.banner.sentNotification).toHaveBeenCalledTimes(1));
+  expect(environment.banner.closeError).not.toHaveBeenCalled();
+  await fireEvent.press(screen.getByTestId('supportSubmit'));
+  await screen.findByTestId('supportComplete');
+  expect(environment.banner.closeError).toHaveBeenCalledTimes(1);
+});
+
 describe('a request that gets no answer', () => {
   it('says the network failed and keeps the form ready for another try', async () => {
     standinServer.use(http.post(`${API}support/zendesk-ticket`, () => HttpResponse.error()));

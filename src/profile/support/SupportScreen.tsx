@@ -79,6 +79,8 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
     Keyboard.dismiss();
     try {
       await sendCustomerFeedback(subjectText, messageText);
+      // The thanks take the form's place, and with it the form's banner.
+      NotificationService.closeError();
       setCompleted(true);
     } catch (error) {
       // Ended by the log-out: there is no one left to tell.

@@ -21,4 +21,8 @@ export function unexpectedError(): void {
   notificationCenter.sentNotification('', i18n.t(UNEXPECTED_ERROR), NOTIFICATION_TYPE.ERROR);
 }
 
-export const NotificationService = { info, success, warning, error, unexpectedError };
+export function closeError(): void {
+  notificationCenter.closeError();
+}
+
+export const NotificationService = { info, success, warning, error, unexpectedError, closeError };

@@ -172,6 +172,54 @@ describe('timing', () => {
   });
 });
 
+describe('closing the error banner', () => {
+  it('slides a shown error away at once, and the next banner gets its full time', async () => {
+    await mount();
+    await act(() => {
+      NotificationService.error({ description: 'No such account' });
+    });
+    await at(1000);
+    await act(() => {
+      NotificationService.closeError();
+    });
+    await at(1200);
+    expect(offset()).toBe(-240);
+    await act(() => {
+      NotificationService.error({ description: 'Again' });
+    });
+    await at(3899);
+    expect(offset()).toBe(0);
+  });
+
+  it.each([
+    ['an info', () => NotificationService.info({ title: 'Pushed' })],
+    ['a success', () => NotificationService.success({ title: 'Sent' })],
+  ])('leaves %s banner up', async (_case, send) => {
+    await mount();
+    await act(send);
+    await at(1000);
+    await act(() => {
+      NotificationService.closeError();
+    });
+    await at(1200);
+    expect(offset()).toBe(0);
+  });
+
+  it('drops an error that waits to follow the banner sliding away', async () => {
+    await mount();
+    await act(() => {
+      NotificationService.info({ title: 'Old' });
+    });
+    await at(2800);
+    await act(() => {
+      NotificationService.error({ description: 'Late' });
+      NotificationService.closeError();
+    });
+    await at(3200);
+    expect(offset()).toBe(-240);
+  });
+});
+
 it('keeps the button out of the tab order and the accessibility tree whenever no banner shows', async () => {
   await mount();
   // A view hidden from the accessibility tree is one that queries by default do not find.

@@ -38,6 +38,9 @@ export class NotificationView extends Component<object, State> implements Banner
   override state: State = { title: '', description: '', type: '', shown: false };
   readonly offset = new Animated.Value(BANNER_HIDDEN_OFFSET);
   savedState: BannerRecord | null = null;
+  // The kind of the banner on screen, or null from the start of its slide away; kept here as
+  // well as in the state, which a change made in the same turn has not reached yet.
+  private shownType: string | null = null;
   private readonly hideTimer = CancelableTimer(() => this.hide(), BANNER_SHOWN_MS);
 
   override componentWillUnmount(): void {
@@ -54,6 +57,7 @@ export class NotificationView extends Component<object, State> implements Banner
     const record = this.savedState;
     if (record) this.setState({ ...record, shown: true });
     else this.setState({ shown: true });
+    this.shownType = record?.type ?? this.state.type;
     // A hide still pending from an earlier banner (one tapped away early) must not cut this one short.
     this.hideTimer.cancel();
     this.slide(0, () => {
@@ -65,10 +69,18 @@ export class NotificationView extends Component<object, State> implements Banner
   readonly hide = (): void => {
     if (this.savedState === null) statusBarManager.updateStatusBar();
     this.setState({ shown: false });
+    this.shownType = null;
     this.slide(BANNER_HIDDEN_OFFSET, (finished) => {
       // An interrupted slide-away was taken over by a newer slide, which shows what waits.
       if (finished && this.savedState) this.show();
     });
+  };
+
+  readonly closeError = (): void => {
+    if (this.savedState?.type === NOTIFICATION_TYPE.ERROR) this.savedState = null;
+    if (this.shownType !== NOTIFICATION_TYPE.ERROR) return;
+    this.hideTimer.cancel();
+    this.hide();
   };
 
   // A slide interrupted by a newer one ends at once (Animated reports it as not finished).

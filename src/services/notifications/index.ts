@@ -1,6 +1,7 @@
 export { notificationCenter, NotificationManager } from './notificationCenter';
 export {
   NotificationService,
+  closeError,
   error,
   info,
   success,

@@ -18,6 +18,12 @@ export class NotificationManager {
     this.sentNotification(title, text, NOTIFICATION_TYPE.ERROR);
   };
 
+  // A screen that takes the place of a form closes the form's error banner: it would stand over
+  // the new screen, which it no longer concerns, and cover the controls at its top.
+  readonly closeError = (): void => {
+    this.notificationView?.closeError();
+  };
+
   readonly isInitialized = (): boolean => this.notificationView !== null;
 }
 

@@ -11,4 +11,6 @@ export type BannerRecord = { title: string; description: string; type: string };
 
 export interface BannerHost {
   sentNotification(title: string, description: string, type: string): void;
+  // Slides a shown error banner away at once and drops one that waits; others stay.
+  closeError(): void;
 }

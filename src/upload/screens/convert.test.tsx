@@ -17,7 +17,7 @@ import { CAMERA_CREATE_DOCUMENT_FROM_PHOTOS_EVENT } from './convert/useCreateDoc
 import { TakePhotoScreen } from './TakePhotoScreen';
 
 const navigation = withMountedNavigator();
-const banner = { sentNotification: jest.fn() };
+const banner = { sentNotification: jest.fn(), closeError: jest.fn() };
 
 const realNow = Date.now.bind(Date);
 let shift = 0;

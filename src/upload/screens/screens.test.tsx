@@ -15,7 +15,7 @@ import { ConvertToPdfScreen } from './ConvertToPdfScreen';
 import { UploadDocumentScreen } from './UploadDocumentScreen';
 
 const navigation = withMountedNavigator();
-const banner = { sentNotification: jest.fn() };
+const banner = { sentNotification: jest.fn(), closeError: jest.fn() };
 
 beforeEach(() => {
   notificationCenter.notificationView = banner;

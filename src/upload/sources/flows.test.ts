@@ -17,7 +17,7 @@ import { beginCameraFlow, beginFileFlow, beginGalleryFlow, beginScannerFlow, ope
 import { pickImages } from './pickers';
 
 const navigation = createFakeNavigationContainer();
-const banner = { sentNotification: jest.fn() };
+const banner = { sentNotification: jest.fn(), closeError: jest.fn() };
 const OOPS = 'Oops, something went wrong! Please try again.';
 const photo = { path: 'file:///gallery/a.png', size: 10, filename: 'a.png', mime: 'image/png', width: 3000, height: 4000 };
 
