@@ -72,7 +72,7 @@ test('a user of the older tab set sees five tabs; Add opens the chooser and keep
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
-test('in German on a phone, the five tabs show their labels whole: the longest is drawn smaller to fit its tab, the others at their size', async ({ page }, testInfo) => {
+test('in German on a phone, the five tabs show their labels whole: the longest on two lines, the others at their size', async ({ page }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', "a tablet's tabs leave room for every label");
   await signIn(page, KLARA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();

@@ -116,3 +116,20 @@ export const PER = { email: 'per.dal@example.test', password: 'demo-password-362
 // push message that comes while the PIN lock is up: one for each browser-test screen size.
 export const PETRA = { email: 'petra.lindqvist@example.test', password: 'demo-password-3631' } as const satisfies SeededUser;
 export const ROLF = { email: 'rolf.aberg@example.test', password: 'demo-password-3632' } as const satisfies SeededUser;
+// No second factor, for the look of the screens at both sizes, one of each for each browser-test
+// screen size: in English, French and German, with the newer tab set in Northwind's main
+// workspace (creating documents as Mira does) or with the older one in Tomas Ekwall's workspace.
+export type LookUsers = Readonly<Record<'en' | 'fr' | 'de', Readonly<Record<'four' | 'five', SeededUser>>>>;
+const lookUser = (name: string, id: number): SeededUser => ({ email: `${name}@example.test`, password: `demo-password-${id}` });
+export const LOOK_USERS: Readonly<Record<'phone' | 'tablet', LookUsers>> = {
+  phone: {
+    en: { four: lookUser('alba.nord', 3641), five: lookUser('hanna.sund', 3647) },
+    fr: { four: lookUser('chloe.nord', 3643), five: lookUser('julie.sund', 3649) },
+    de: { four: lookUser('eva.nord', 3645), five: lookUser('lotte.sund', 3651) },
+  },
+  tablet: {
+    en: { four: lookUser('bruno.nord', 3642), five: lookUser('ivar.sund', 3648) },
+    fr: { four: lookUser('denis.nord', 3644), five: lookUser('karl.sund', 3650) },
+    de: { four: lookUser('felix.nord', 3646), five: lookUser('moritz.sund', 3652) },
+  },
+};

@@ -1,7 +1,15 @@
-import { MIN_FIT_SCALE, type OneLineFit } from './textFitTypes';
+import { labelFloor } from './labelFit';
+import type { LabelFitProps } from './textFitTypes';
 
-// One line of text at `fontSize`, shrunk as far as it must be to fit its width; the text
-// views of the phones do the measuring.
-export function useOneLineFit(fontSize: number, _text: string): OneLineFit {
-  return { numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: MIN_FIT_SCALE, style: { fontSize } };
+// A short label at `fontSize`, on two lines where one does not hold it, and shrunk no further
+// than can be read; the text views of the phones do the measuring and the hyphens.
+export function useLabelFit(fontSize: number, text: string): LabelFitProps {
+  return {
+    text,
+    numberOfLines: 2,
+    adjustsFontSizeToFit: true,
+    minimumFontScale: labelFloor(fontSize) / fontSize,
+    android_hyphenationFrequency: 'normal',
+    style: { fontSize },
+  };
 }

@@ -1,38 +1,63 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { Text } from 'react-native';
-import { MIN_FIT_SCALE, type OneLineFit } from './textFitTypes';
+import { fitLabel, type LabelFit } from './labelFit';
+import type { LabelFitProps } from './textFitTypes';
 
-// The browser's text cannot shrink itself to fit: the text's width at `fontSize` is measured
-// against the width of its box, which takes the whole width it is given, and the font size is
-// scaled down by their ratio. Measured again when the box or the fonts change.
-export function useOneLineFit(fontSize: number, text: string): OneLineFit {
+const px = (value: string): number => parseFloat(value) || 0;
+
+// The width the label may take in its box: the box's inner width, less what stands beside it
+// in a row (a tab's icon) and the label's own margins. Measured on the box, not the label,
+// whose width follows the size it is drawn at.
+function roomOf(label: HTMLElement, box: HTMLElement): number {
+  const boxStyle = getComputedStyle(box);
+  let room = box.clientWidth - px(boxStyle.paddingLeft) - px(boxStyle.paddingRight);
+  if (boxStyle.flexDirection.startsWith('row')) {
+    for (const sibling of Array.from(box.children)) {
+      if (sibling === label) continue;
+      const style = getComputedStyle(sibling);
+      room -= sibling.getBoundingClientRect().width + px(style.marginLeft) + px(style.marginRight);
+    }
+  }
+  const own = getComputedStyle(label);
+  return room - px(own.marginLeft) - px(own.marginRight);
+}
+
+// The browser's text cannot shrink itself, nor hyphenate without a dictionary: the label's
+// text is measured at `fontSize` in the label's font, and the size, the lines and where a long
+// word breaks are chosen from the room its box leaves it. Measured again when the box or the
+// fonts change.
+export function useLabelFit(fontSize: number, text: string): LabelFitProps {
   const ref = useRef<Text>(null);
-  const [size, setSize] = useState(fontSize);
+  const [measured, setMeasured] = useState<{ fit: LabelFit; of: string; at: number } | null>(null);
 
   useLayoutEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (!element) return undefined;
-    const fit = () => {
-      const drawnSize = parseFloat(getComputedStyle(element).fontSize);
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const drawnWidth = range.getBoundingClientRect().width;
-      if (!drawnSize || !drawnWidth) return;
-      const width = (drawnWidth * fontSize) / drawnSize;
-      const room = element.clientWidth;
-      // Rounded down, so that rounding never leaves the text a fraction of a pixel too wide.
-      const scale = width > room ? Math.max(MIN_FIT_SCALE, Math.floor((room / width) * 100) / 100) : 1;
-      setSize(fontSize * scale);
+    const label = ref.current as unknown as HTMLElement | null;
+    const box = label?.parentElement;
+    const context = document.createElement('canvas').getContext('2d');
+    if (!label || !box || !context) return undefined;
+    const measure = () => {
+      const room = roomOf(label, box);
+      if (room <= 0) return;
+      const style = getComputedStyle(label);
+      context.font = `${style.fontStyle} ${style.fontWeight} ${fontSize}px ${style.fontFamily}`;
+      const next = fitLabel(text, room, fontSize, (piece) => context.measureText(piece).width);
+      setMeasured((current) =>
+        current?.of === text && current.at === fontSize && current.fit.fontSize === next.fontSize && current.fit.text === next.text && current.fit.lines === next.lines
+          ? current
+          : { fit: next, of: text, at: fontSize },
+      );
     };
-    fit();
-    const observer = new ResizeObserver(fit);
-    observer.observe(element);
-    document.fonts.addEventListener('loadingdone', fit);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    document.fonts.addEventListener('loadingdone', measure);
     return () => {
       observer.disconnect();
-      document.fonts.removeEventListener('loadingdone', fit);
+      document.fonts.removeEventListener('loadingdone', measure);
     };
   }, [fontSize, text]);
 
-  return { ref, numberOfLines: 1, style: { fontSize: size, alignSelf: 'stretch' } };
+  // Until the label is measured, as it is.
+  const fit = measured?.of === text && measured.at === fontSize ? measured.fit : { fontSize, text, lines: 1 };
+  return { ref, text: fit.text, numberOfLines: fit.lines, style: { fontSize: fit.fontSize } };
 }

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import type { Text, TextProps } from 'react-native';
 
-// Text drawn smaller than this share of its size would be too small to read.
-export const MIN_FIT_SCALE = 0.6;
-
-export type OneLineFit = Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'style'> & { ref?: Ref<Text> };
+// What a label's text view takes to fit its box, and the text it draws.
+export type LabelFitProps = Pick<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit' | 'minimumFontScale' | 'android_hyphenationFrequency' | 'style'> & {
+  ref?: Ref<Text>;
+  text: string;
+};

@@ -24,12 +24,14 @@ type StyledProps = { style?: StyleProp<TextStyle> };
 /**
  * The toolkit's view, passed through the installed hook. metro.config.js hands the hooked
  * Text and TextInput (the modules in hookedViews/) to every importer of the toolkit's own;
- * every other input, the ref included, and the view's static members pass through.
+ * every other input, the ref included, and the view's static members pass through. A base
+ * style goes before the caller's, which wins over it.
  */
-export function hookTextView<P extends StyledProps>(Original: ComponentType<P>): ComponentType<P> {
+export function hookTextView<P extends StyledProps>(Original: ComponentType<P>, baseStyle?: TextStyle): ComponentType<P> {
   function HookedTextView(props: P) {
     const hook = installedHook;
-    const style = hook ? hook(props.style) : props.style;
+    const given = baseStyle ? [baseStyle, props.style] : props.style;
+    const style = hook ? hook(given) : given;
     return createElement(Original, { ...props, style });
   }
   for (const key of Object.keys(Original)) {

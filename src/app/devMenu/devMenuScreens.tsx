@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
 import { backendEnvs } from '../../backend';
@@ -9,7 +9,7 @@ import { errorReportingClient } from '../../platform/errorReporting';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { useBackendSelector, useCurrentPackage } from '../../services/devMenu';
 import { openAlertAsync } from '../../signing';
-import { Button } from '../../ui/controls';
+import { Button, FieldInput } from '../../ui/controls';
 import { Loader } from '../../ui/loader';
 import { colors } from '../../ui/theme';
 import { clearUpdatesAndRestart } from '../codePush';
@@ -51,7 +51,7 @@ export function DeploymentsListHeader({ search, hasData, isRunning, error, onSea
   return (
     <View>
       <View style={styles.searchRow}>
-        <TextInput
+        <FieldInput
           accessibilityLabel={placeholder}
           placeholder={placeholder}
           placeholderTextColor={colors.secondary.lighter}
@@ -59,7 +59,7 @@ export function DeploymentsListHeader({ search, hasData, isRunning, error, onSea
           onChangeText={onSearch}
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.search}
+          style={({ focused }) => [styles.search, focused && styles.searchFocused]}
           testID="deploymentSearch"
         />
         <Button inverted title={t(defineMessage('Clear Updates'))} onPress={clearUpdatesAndRestart} style={styles.clear} />
@@ -178,6 +178,7 @@ const styles = StyleSheet.create({
   errorButton: { maxWidth: '48%', flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   search: { flex: 1, height: 40, borderBottomWidth: 1, borderBottomColor: colors.third.darker, fontSize: 15, color: colors.secondary.dark },
+  searchFocused: { borderBottomColor: colors.primary.main },
   clear: { paddingHorizontal: 12 },
   centred: { alignItems: 'center', paddingVertical: 16 },
   error: { marginTop: 8, fontSize: 17, color: '#000000', textAlign: 'center' },

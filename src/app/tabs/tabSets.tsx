@@ -12,7 +12,7 @@ import { TAB_ROOT_NAMES, type TabRootName } from '../../core/navigation/routeNam
 import { withTabTypeProvider } from '../../core/navigation/tabType';
 import { AddIcon, DashboardIcon, DefaultTabBarButton, DocumentsIcon, IconWithBadge, InboxIcon, NotificationsIcon, type TabIconProps } from './icons';
 import { DashboardStack, DocumentsStack, InboxStack, TimelineStack } from './stacks';
-import { phoneTabLabelOptions, type TabScreenArgs } from './tabLabel';
+import { tabLabelOptions, type TabScreenArgs } from './tabLabel';
 
 const T = TAB_ROOT_NAMES;
 
@@ -42,7 +42,7 @@ export function getScreens(): readonly TabEntry[] {
   const fourTabs = (): TabEntry[] => [
     entry(T.DASHBOARD_TAB_ROOT, Dashboard),
     entry(T.TIMELINE_TAB_ROOT, Timeline),
-    entry(T.DOCUMENTS_TAB_ROOT, Documents, { tabBarButtonTestID: 'documents', tabBarAccessibilityLabel: 'documents' }),
+    entry(T.DOCUMENTS_TAB_ROOT, Documents, { tabBarButtonTestID: 'documents' }),
     addEntry(),
   ];
   const fiveTabs = (): TabEntry[] => [
@@ -99,7 +99,7 @@ function sharedOptions({ colors, tabBarVisible }: TabNavigatorInputs, screen: Ta
     headerShown: false,
     tabBarActiveTintColor: colors.primary.main,
     tabBarInactiveTintColor: colors.third.darker,
-    ...(isTablet() ? { tabBarLabelStyle: { fontSize: 13 } } : phoneTabLabelOptions(screen)),
+    ...tabLabelOptions(screen),
     ...(tabBarVisible ? {} : { tabBarStyle: { display: 'none', opacity: 0 } }),
   };
 }

@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n';
-import { getPlatformKind } from '../../platform/deviceInfo';
+import { getPlatformKind, type PlatformKind } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { goBack } from '../../core/navigation/Navigator';
 import { DeviceType } from '../../ui/deviceType';
@@ -56,6 +56,11 @@ export function Logo() {
   );
 }
 
+// The phones' text views leave room under a large title's line that the next line is pulled
+// into; the browser's line is exactly the line height, and a pull would put the title on what
+// follows it.
+const TABLET_TITLE_PULL: Record<PlatformKind, number> = { ios: -12, android: -6, other: 0 };
+
 export const titleStyles = createStyleSheet((theme) => ({
   title: {
     textAlign: 'center',
@@ -64,7 +69,7 @@ export const titleStyles = createStyleSheet((theme) => ({
     lineHeight: 30,
     ...DeviceType.select({
       phone: { fontSize: 24 },
-      tablet: { fontSize: 32, marginBottom: getPlatformKind() === 'ios' ? -12 : -6 },
+      tablet: { fontSize: 32, marginBottom: TABLET_TITLE_PULL[getPlatformKind()] },
     }),
   },
 }));

@@ -123,12 +123,13 @@ export function DropDown<T>({
 
 const styles = createStyleSheet((theme) => ({
   root: { marginTop: 16 },
+  // As high as a text field, its text where a field's is.
   box: {
-    height: 56,
+    height: 46,
     borderWidth: 1,
     borderRadius: 4,
     borderColor: theme.colors.third.dark,
-    paddingHorizontal: 16,
+    paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
   },

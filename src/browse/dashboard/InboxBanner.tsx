@@ -44,7 +44,7 @@ export function InboxBanner({ onPress }: { onPress: () => void }) {
   const { data } = useInboxUnviewedQuery();
   const count = formatCount(data?.count);
   return (
-    <Pressable style={styles.banner} onPress={onPress} accessibilityRole="button" {...getTestProps('inboxBanner')}>
+    <Pressable style={[styles.banner, sideMargin()]} onPress={onPress} accessibilityRole="button" {...getTestProps('inboxBanner')}>
       <View style={styles.side}>
         <View style={styles.iconHolder}>
           <InboxIcon width={24} height={24} fill={colors.primary.main} />
@@ -59,6 +59,10 @@ export function InboxBanner({ onPress }: { onPress: () => void }) {
   );
 }
 
+// The banner, the panel and the cards share their edges: 12 in on a phone, 6 on a tablet, where
+// the cards stand two by two.
+const sideMargin = () => ({ marginHorizontal: isTablet() ? 6 : 12 });
+
 export type TopPanelProps = { onPressTimePeriod: () => void; timePeriod: string };
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -67,7 +71,7 @@ export function TopPanel({ onPressTimePeriod, timePeriod }: TopPanelProps) {
   const { t } = useTranslation();
   const period = t(timePeriod);
   return (
-    <View style={[styles.panel, { marginHorizontal: isTablet() ? 6 : 12 }]}>
+    <View style={[styles.panel, sideMargin()]}>
       <SectionTitle style={styles.panelTitle}>{t('Statuses').toUpperCase()}</SectionTitle>
       <Pressable
         style={styles.side}
@@ -94,7 +98,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    marginHorizontal: 12,
     marginTop: 12,
     shadowColor: 'black',
     shadowOffset: { width: 0, height: 3 },

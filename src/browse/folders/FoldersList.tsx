@@ -31,6 +31,7 @@ type State = {
   placeholder: boolean;
   // The text of the last search that was applied.
   searched: string;
+  searchFocused: boolean;
 };
 
 // Calls the action when the test holds.
@@ -46,7 +47,7 @@ function rootFolder(): FolderModel {
 // All folders of one level, paged, with a search above them. Only the newest load is applied,
 // and a search that found nothing keeps its field, so that the text can be changed.
 class FoldersListPlain extends Component<FoldersListProps & { t: (id: string) => string }, State> {
-  override state: State = { folders: [], searchString: '', refreshing: false, footer: false, hasNextPage: false, placeholder: false, searched: '' };
+  override state: State = { folders: [], searchString: '', refreshing: false, footer: false, hasNextPage: false, placeholder: false, searched: '', searchFocused: false };
   private readonly source = this.props.dataProvider ?? rootFolder();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;
@@ -128,9 +129,11 @@ class FoldersListPlain extends Component<FoldersListProps & { t: (id: string) =>
   private readonly renderRow = (folder: ServerFolder): ReactNode => <FolderRow folder={folder} />;
 
   private readonly renderSearch = () => (
-    <View style={styles.search}>
+    <View style={[styles.search, this.state.searchFocused && styles.searchFocused]}>
       <SvgLoader source={Icons.ICONS.SEARCH} width={18} height={18} />
       <ListHeaderTextInput
+        onFocus={() => this.setState({ searchFocused: true })}
+        onBlur={() => this.setState({ searchFocused: false })}
         style={styles.input}
         value={this.state.searchString}
         placeholder={this.props.t(SEARCH_PLACEHOLDER)}
@@ -179,7 +182,20 @@ export function FoldersListScreen({ route }: { route: { params?: FoldersListProp
 }
 
 const styles = StyleSheet.create({
-  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12, marginBottom: 4, paddingHorizontal: 8, borderRadius: 8, backgroundColor: 'white' },
+  // The box's frame shows the field's focus.
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 4,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'white',
+    backgroundColor: 'white',
+  },
+  searchFocused: { borderColor: colors.primary.main },
   input: { flex: 1, height: 40, marginLeft: 8, fontSize: 16, color: colors.secondary.dark },
   placeholder: { fontSize: 15, textAlign: 'center', color: colors.third.darker, margin: 16 },
 });

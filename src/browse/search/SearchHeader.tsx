@@ -35,9 +35,12 @@ type FieldProps = {
 
 function SearchHeaderField({ placeholder, value, width, onChangeText, onSubmit, onClear }: FieldProps) {
   const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.focused]}>
       <TextInput
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[styles.input, { width: Math.max(0, width - CANCEL_ROOM) }]}
         value={value}
         placeholder={t(placeholder)}
@@ -129,7 +132,9 @@ export function useSearchHeader(navigation: SearchHeaderNavigation | undefined, 
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  // The field's line shows its focus.
+  field: { flexDirection: 'row', alignItems: 'center', marginLeft: 12, borderBottomWidth: 1, borderBottomColor: 'transparent' },
+  focused: { borderBottomColor: colors.primary.main },
   input: { height: 36, fontSize: 16, color: colors.secondary.dark },
   clear: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 12, height: 12, borderRadius: 6, backgroundColor: GREY, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { DocumentStatusView } from '../../browse';
 import type { DocumentModel } from '../../domain/documents';
@@ -38,10 +38,23 @@ export type DocumentMainInfoProps = {
 
 type PlainProps = DocumentMainInfoProps & { profileLanguage: string | null | undefined; t: TFunction };
 
+const TITLE_COLUMN = 96;
+const TITLE_GAP = 8;
+
 // The rows are chosen once: a block made before a date was known gains its row only when the
-// screen makes the block again.
-class DocumentMainInfoPlain extends Component<PlainProps> {
+// screen makes the block again. The titles stand in one column, as wide as the widest of them
+// in the user's language ("Abgeschlossen") and at least 96, and the details start after a gap.
+class DocumentMainInfoPlain extends Component<PlainProps, { column: number }> {
   private readonly rows = chooseMainInfoRows(this.props.document);
+  private readonly titleWidths = new Map<MainInfoRow, number>();
+  override state = { column: TITLE_COLUMN };
+
+  // Each title is laid out at its own width, whatever the column's.
+  private readonly onTitleLayout = (row: MainInfoRow) => (event: LayoutChangeEvent) => {
+    this.titleWidths.set(row, event.nativeEvent.layout.width);
+    const column = Math.ceil(Math.max(TITLE_COLUMN, ...this.titleWidths.values()));
+    if (column !== this.state.column) this.setState({ column });
+  };
 
   private detail(row: MainInfoRow): ReactNode {
     const { document, profileLanguage } = this.props;
@@ -85,7 +98,13 @@ class DocumentMainInfoPlain extends Component<PlainProps> {
         <TitledDefaultRow
           style={styles.row}
           showDisclosureIndicator={row === MainInfoRow.STATUS}
-          renderTitleView={<Text style={[Theme.FONTS.s16Gray, styles.title]}>{this.title(row)}</Text>}
+          renderTitleView={
+            <View style={[styles.titleColumn, { width: this.state.column + TITLE_GAP }]}>
+              <Text style={[Theme.FONTS.s16Gray, styles.title]} onLayout={this.onTitleLayout(row)}>
+                {this.title(row)}
+              </Text>
+            </View>
+          }
           renderDetailView={this.detail(row)}
         />
       );
@@ -115,6 +134,7 @@ const styles = StyleSheet.create({
   // The shared row is flexible, and the browser sizes a flexible item by its basis, not its height:
   // the least height holds it at its own.
   row: { height: 50, minHeight: 50 },
-  title: { width: 96 },
+  titleColumn: { flexDirection: 'row' },
+  title: { flexShrink: 0 },
   total: { color: Constants.COLORS.brandColor },
 });

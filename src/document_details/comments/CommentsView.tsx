@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { analyticsManager, notificationCenter, pusherManager, statusBarManager } from '../../services';
 import type { NotificationEvent } from '../../services/realtime/notificationEvent';
+import { FieldInput, focusLine } from '../../ui/controls';
 import { Icons } from '../../ui/icons';
 import { SelectorModal } from '../../ui/kit';
 import { useSingleSubmit } from '../../ui/hooks/useSingleSubmit';
@@ -184,14 +185,14 @@ export function CommentsView({ adapter, documentInfo }: CommentsViewProps) {
           {isPrivate ? t(defineMessage("You're posting privately")) : t(defineMessage("You're posting publicly"))}
         </Text>
         <View style={[styles.inputRow, { opacity: canSendMessages ? 1 : 0.5, marginBottom: hasHomeIndicator() ? 34 : 14 }]}>
-          <TextInput
+          <FieldInput
             testID="commentInput"
             multiline
             value={text}
             editable={canSendMessages}
             onChangeText={onChangeText}
             placeholder={t(defineMessage('Type a comment'))}
-            style={[styles.input, { minHeight: getPlatformKind() === 'android' ? 48 : 28 }]}
+            style={(focus) => [styles.input, { minHeight: getPlatformKind() === 'android' ? 48 : 28 }, focusLine(focus)]}
           />
           <Pressable
             testID="commentSend"

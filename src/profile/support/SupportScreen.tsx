@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { z } from 'zod';
 import { KeyboardAvoidingViewIos } from '../../auth';
 import { isAbortedRequest } from '../../core/network/callLimits';
@@ -12,7 +12,7 @@ import { getTestProps } from '../../platform/testProps';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
 import { goBack } from '../../core/navigation/Navigator';
-import { SubmitButton } from '../../ui/controls';
+import { FieldInput, SubmitButton } from '../../ui/controls';
 import { useSingleSubmit } from '../../ui/hooks/useSingleSubmit';
 import { colors } from '../../ui/theme';
 import { CompleteMessage, withAutoClose } from './CompleteMessage';
@@ -100,13 +100,13 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
       <ScrollView style={styles.screen} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Pressable style={styles.column} onPress={() => Keyboard.dismiss()} accessible={false} {...getTestProps('supportTouchableWrapper')}>
           <Text style={[styles.label, subjectError ? styles.wrong : null]}>{t(defineMessage('Subject'))}</Text>
-          <TextInput
+          <FieldInput
             value={subject.field.value}
             onChangeText={subject.field.onChange}
             onBlur={subject.field.onBlur}
             returnKeyType="next"
             onSubmitEditing={() => messageField.current?.focus()}
-            style={[styles.field, subjectError ? styles.wrongField : null]}
+            style={({ focused }) => [styles.field, focused && styles.focusedField, subjectError ? styles.wrongField : null]}
             accessibilityLabel={t(defineMessage('Subject'))}
             testID="supportSubject"
           />
@@ -116,7 +116,7 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
             </Text>
           ) : null}
           <Text style={[styles.label, messageWrong ? styles.wrong : null]}>{t(defineMessage('Message'))}</Text>
-          <TextInput
+          <FieldInput
             ref={messageField}
             value={message.field.value}
             onChangeText={message.field.onChange}
@@ -125,7 +125,7 @@ export function SupportScreen({ navigation }: { navigation?: TitledNavigation })
             textAlignVertical="top"
             returnKeyType="send"
             onSubmitEditing={onSubmit}
-            style={[styles.field, styles.message, messageWrong ? styles.wrongField : null]}
+            style={({ focused }) => [styles.field, styles.message, focused && styles.focusedField, messageWrong ? styles.wrongField : null]}
             accessibilityLabel={t(defineMessage('Message'))}
             testID="supportMessage"
           />
@@ -151,6 +151,8 @@ const styles = StyleSheet.create({
   message: { flex: 1, minHeight: 120 },
   hint: { marginTop: 4, marginBottom: 12, fontSize: 13, color: colors.secondary.light },
   wrong: { color: colors.danger.dark },
+  // A field in error keeps its colour while it has the focus.
+  focusedField: { borderBottomColor: colors.primary.main },
   wrongField: { borderBottomColor: colors.danger.dark },
   dimmed: { opacity: 0.5 },
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { defineMessage, useTranslation } from '../../i18n';
 import { ScreenName } from '../../platform/landmarks';
 import { getTestProps } from '../../platform/testProps';
+import { FieldInput, focusLine } from '../../ui/controls';
 import { colors } from '../../ui/theme';
 
 const PLACEHOLDER = defineMessage('Search');
@@ -19,8 +20,8 @@ export function SearchInput({ value = '', onChangeText, maxLength }: SearchInput
   return (
     <>
       <ScreenName>{t(PLACEHOLDER)}</ScreenName>
-      <TextInput
-        style={styles.input}
+      <FieldInput
+        style={(focus) => [styles.input, focusLine(focus)]}
         value={value}
         onChangeText={onChangeText}
         maxLength={maxLength}

@@ -1,13 +1,14 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useController, useForm, useWatch } from 'react-hook-form';
-import { Animated, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath } from '../../backend/addresses';
 import { defineMessage, useTranslation } from '../../i18n';
 import { statusBarManager } from '../../services';
+import { FieldInput, focusLine } from '../../ui/controls';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { profileLanguageSelector } from '../../services/profile/profileSlice';
 import { Button, PopupView, Switcher } from '../../ui/kit';
@@ -115,10 +116,10 @@ export function EditExpirationView({ document, expiration, onSave }: EditExpirat
         </Text>
         <TableHeaderView title={t('Expire sent document in')} />
         <View style={styles.row}>
-          <TextInput
+          <FieldInput
             testID="expiration-days"
             accessibilityLabel={t('Expire sent document in')}
-            style={[Theme.FONTS.s16, styles.field]}
+            style={(focus) => [Theme.FONTS.s16, styles.field, focusLine(focus)]}
             value={days.value}
             onChangeText={onDaysChange}
             keyboardType="numeric"

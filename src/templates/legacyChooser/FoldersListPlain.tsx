@@ -1,10 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FolderRow } from '../../browse';
 import type { ListDataProvider, ServerFolder } from '../../domain/lists';
 import { defineMessage, withTranslation, type WithTranslationProps } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
 import { analyticsManager } from '../../services';
+import { FieldInput, focusLine } from '../../ui/controls';
 import { DataList } from '../../ui/dataList';
 import { Icons } from '../../ui/icons';
 import { NavBarShadow, type NavBarShadowHandle } from '../../ui/kit';
@@ -131,8 +132,8 @@ class FoldersListView extends Component<FoldersListPlainProps & WithTranslationP
       <View style={styles.fill} {...getTestProps('template-folders-list')}>
         <View style={styles.search}>
           <SvgLoader source={Icons.ICONS.SEARCH} width={18} height={18} fillColor={colors.dimmed} />
-          <TextInput
-            style={styles.input}
+          <FieldInput
+            style={(focus) => [styles.input, focusLine(focus)]}
             value={searchString}
             placeholder={t(SEARCH_PLACEHOLDER)}
             placeholderTextColor={colors.secondary.lighter}

@@ -109,7 +109,8 @@ export function TemplateEditMessage({ subject, message, onSave }: TemplateEditMe
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flex: 1, padding: 24, gap: 12 },
-  tablet: { width: Theme.SIZES.TABLE_CONTENT_WIDTH, alignSelf: 'center' },
+  // The table's width, within the tablet's modal card, which is narrower.
+  tablet: { width: '100%', maxWidth: Theme.SIZES.TABLE_CONTENT_WIDTH, alignSelf: 'center' },
   subject: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12, height: 44 },
   message: { flex: 1, borderWidth: 1, borderRadius: 4, padding: 12 },
   buttons: { flexDirection: 'row', alignItems: 'center' },

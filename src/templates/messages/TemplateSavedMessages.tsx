@@ -122,6 +122,7 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
     analyticsManager.trackEvent('Search_by_saved_messages');
     onRefresh();
   };
+  const [searchFocused, setSearchFocused] = useState(false);
   const choose = (body: string) => {
     onApplySavedMessage(body);
     statusBarManager.modalController?.navigate('pop');
@@ -140,9 +141,11 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
         // Plain rows with a divider under each, on white.
         useCards={false}
         renderTableHeader={() => (
-          <View style={styles.search}>
+          <View style={[styles.search, searchFocused && styles.searchFocused]}>
             <SvgLoader source={Icons.ICONS.SEARCH} width={20} height={20} />
             <ListHeaderTextInput
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
               style={[Theme.FONTS.s16, styles.field]}
               value={searchString}
               placeholder={t(SEARCH)}
@@ -171,7 +174,9 @@ export function TemplateSavedMessages({ onApplySavedMessage }: TemplateSavedMess
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The bar's line shows the field's focus.
   search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5', gap: 8 },
+  searchFocused: { borderBottomColor: Constants.COLORS.brandColor },
   field: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
 });

@@ -6,8 +6,8 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableWithoutFeedback,
+  type TextInput,
   View,
   type KeyboardTypeOptions,
   type NativeScrollEvent,
@@ -22,6 +22,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
 import { notificationCenter } from '../../services';
+import { FieldInput, focusLine } from '../../ui/controls';
 import { Button, NavBarShadow, Separator, ShadowLine, TableHeaderView, type NavBarShadowHandle } from '../../ui/kit';
 import { hasHomeIndicator } from '../../ui/kit/homeIndicator';
 import { Theme } from '../../ui/legacy';
@@ -131,11 +132,11 @@ export function NewContactView<Role>({ onSelectRecipient, role }: NewContactView
                   control={form.control}
                   name={field.key}
                   render={({ field: { value, onChange } }) => (
-                    <TextInput
+                    <FieldInput
                       ref={(input) => {
                         inputs.current[index] = input;
                       }}
-                      style={styles.input}
+                      style={(focus) => [styles.input, focusLine(focus)]}
                       value={value}
                       onChangeText={onChange}
                       autoCapitalize="none"

@@ -90,6 +90,7 @@ export function AssignRecipientToRole<Role>({ onSelectRecipient, role, navigator
   const [adapter] = useState(() => new ContactsAdapter());
   const [state, dispatch] = useReducer(reduce, { contacts: [], refreshing: false, hasNextPage: false, footer: false });
   const [searchString, setSearchString] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   // What a scheduled search reads when it runs: the text of that moment.
   const heldText = useRef('');
   const field = useRef<ComponentRef<typeof TextInput>>(null);
@@ -178,10 +179,12 @@ export function AssignRecipientToRole<Role>({ onSelectRecipient, role, navigator
 
   return (
     <View style={styles.screen} aria-busy={state.refreshing || state.footer} {...getTestProps('assign-recipient-to-role')}>
-      <View style={styles.searchBar}>
+      <View style={[styles.searchBar, searchFocused && styles.searchFocused]}>
         <SvgLoader source={Icons.ICONS.SEARCH} width={20} height={20} fillColor={Theme.COLORS.lightGray} />
         <TextInput
           ref={field}
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
           style={styles.searchField}
           value={searchString}
           placeholder={t(SEARCH_CONTACTS)}
@@ -227,7 +230,9 @@ export function AssignRecipientToRole<Role>({ onSelectRecipient, role, navigator
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  searchBar: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 12, backgroundColor: 'white' },
+  // The bar's line shows the field's focus.
+  searchBar: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 12, backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: 'white' },
+  searchFocused: { borderBottomColor: Theme.COLORS.brandColor },
   searchField: { ...Theme.FONTS.s16, flex: 1, marginLeft: 8, paddingVertical: 8 },
   clear: { padding: 6 },
   clearCircle: { width: 18, height: 18, borderRadius: 9, backgroundColor: Theme.COLORS.lightGray, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { z } from 'zod';
 import { apiClient } from '../../backend/apiClient';
 import { apiPath } from '../../backend/addresses';
@@ -10,6 +10,7 @@ import { defineMessage, useTranslation } from '../../i18n';
 import { getPlatformKind } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
 import { notificationCenter, statusBarManager } from '../../services';
+import { FieldInput, focusLine } from '../../ui/controls';
 import { CircleDot, NavBarShadow, PopupView, Separator, ShadowLine, ShadowLineInverted, Switcher, TableHeaderView, type NavBarShadowHandle } from '../../ui/kit';
 import { hasHomeIndicator } from '../../ui/kit/homeIndicator';
 import { Constants, Theme } from '../../ui/legacy';
@@ -197,8 +198,8 @@ export function EditReminderView({ document, reminderModel, onSave }: EditRemind
           </View>
           <Separator style={styles.separator} />
           <View style={[styles.row, { opacity: firstEnabled.value ? 1 : 0.5 }]} pointerEvents={firstEnabled.value ? 'auto' : 'none'}>
-            <TextInput
-              style={[Theme.FONTS.s16, styles.fill]}
+            <FieldInput
+              style={(focus) => [Theme.FONTS.s16, styles.fill, focusLine(focus)]}
               value={days.value}
               onChangeText={onChangeFirstReminderTime}
               keyboardType="numeric"

@@ -62,8 +62,12 @@ export function Button({
 
 const styles = createStyleSheet((theme) => ({
   container: { borderRadius: 8, height: 48, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A label wider than its button wraps inside it, as the phones' text views do; the browser
+  // would draw it past the button's edges.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   label: {
+    flexShrink: 1,
+    textAlign: 'center',
     fontSize: 16,
     lineHeight: 19,
     ...theme.fonts.semibold,

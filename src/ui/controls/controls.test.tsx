@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { deviceInfoFake } from '../../platform/fakes';
 import * as buildConfig from '../../core/config/buildConfig';
 import { colors } from '../theme';
-import { ActionType, Button, MISSING_TITLE_ERROR, SubmitButton, UnderlineTextInput, submitShadow } from '.';
+import { ActionType, Button, FieldInput, MISSING_TITLE_ERROR, SubmitButton, UnderlineTextInput, focusLine, submitShadow } from '.';
 
 const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object) as Record<string, unknown>;
 
@@ -109,5 +109,21 @@ describe('UnderlineTextInput', () => {
     expect(styleOf(row())).toMatchObject({ borderBottomColor: focusedColor });
     await fireEvent(screen.getByPlaceholderText('Name'), 'blur', { nativeEvent: {} });
     expect(styleOf(row())).toMatchObject({ borderBottomColor: callerColor ?? colors.third.darker });
+  });
+});
+
+describe('FieldInput', () => {
+  it('draws its line in the brand colour while it has the focus, and passes the focus events on', async () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    await render(<FieldInput placeholder="Search" onFocus={onFocus} onBlur={onBlur} style={(focus) => [{ fontSize: 16 }, focusLine(focus)]} />);
+    const field = () => screen.getByPlaceholderText('Search');
+    expect(styleOf(field())).toMatchObject({ fontSize: 16, borderBottomWidth: 1, borderBottomColor: 'transparent' });
+    await fireEvent(field(), 'focus', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalledWith({ nativeEvent: {} });
+    expect(styleOf(field())).toMatchObject({ fontSize: 16, borderBottomColor: colors.primary.main });
+    await fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(onBlur).toHaveBeenCalledWith({ nativeEvent: {} });
+    expect(styleOf(field())).toMatchObject({ borderBottomColor: 'transparent' });
   });
 });

@@ -552,5 +552,6 @@ function shallowEqual(a: object, b: object): boolean {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  tableCell: { width: Theme.SIZES.TABLE_CONTENT_WIDTH, alignSelf: 'center' },
+  // The table's width, centred; in a box narrower than that (a tablet's modal card) the box's.
+  tableCell: { width: '100%', maxWidth: Theme.SIZES.TABLE_CONTENT_WIDTH, alignSelf: 'center' },
 });

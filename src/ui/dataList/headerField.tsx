@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInput } from 'react-native';
+import { FieldInput, type FieldInputProps } from '../controls/FieldInput';
 
 // A list is made anew when its first rows come (see listsToTop), and its header with it. A field of
 // the header that had the focus then hands it to the field that takes its place.
@@ -8,7 +9,7 @@ export type HeaderFocus = { handOff(): void; take(): boolean };
 export const HeaderFocusContext = createContext<HeaderFocus | null>(null);
 
 // A text field for a list's header, which keeps the focus while the list is made anew.
-export function ListHeaderTextInput(props: TextInputProps) {
+export function ListHeaderTextInput(props: FieldInputProps) {
   const keeper = useContext(HeaderFocusContext);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   useLayoutEffect(() => {
@@ -18,5 +19,5 @@ export function ListHeaderTextInput(props: TextInputProps) {
       if (current?.isFocused()) keeper?.handOff();
     };
   }, [keeper]);
-  return <TextInput ref={field} {...props} />;
+  return <FieldInput ref={field} {...props} />;
 }

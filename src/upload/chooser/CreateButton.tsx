@@ -26,9 +26,11 @@ const styles = createStyleSheet((theme) => ({
     backgroundColor: theme.colors.primary.main,
     alignItems: 'center',
     justifyContent: 'center',
+    // Raised over the bar. Android's bar is higher and overlaps the screen for it; elsewhere the
+    // button rises out of a bar as high as itself.
     ...Platform.select({
-      ios: { marginTop: -25, shadowColor: theme.colors.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
       android: { elevation: 2 },
+      default: { marginTop: -25, shadowColor: theme.colors.black, shadowOpacity: 0.15, shadowRadius: 3, shadowOffset: { width: 0, height: 2 } },
     }),
   },
   bar: { position: 'absolute', backgroundColor: theme.colors.white },

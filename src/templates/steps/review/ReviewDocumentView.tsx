@@ -76,6 +76,7 @@ export function ReviewDocumentView({ document: given, isSharing = false, templat
   const { t } = useTranslation();
   const [document, setDocument] = useState(given);
   const [name, setName] = useState(given.name ?? '');
+  const [nameFocused, setNameFocused] = useState(false);
   // Made once: a later rename does not change it.
   const [subject, setSubject] = useState(() => i18n.t(SUBJECT, { owner: given.owner.fullName, document: given.name ?? '' }));
   const [message, setMessage] = useState('');
@@ -193,7 +194,8 @@ export function ReviewDocumentView({ document: given, isSharing = false, templat
     });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => shadow.current?.setOffset(event.nativeEvent.contentOffset.y);
-  const borderColor = border.interpolate({ inputRange: [0, 1], outputRange: ['white', Theme.COLORS.BRAND.danger] });
+  // The frame shows the field's focus, and flashes red for a missing name.
+  const borderColor = border.interpolate({ inputRange: [0, 1], outputRange: [nameFocused ? Constants.COLORS.brandColor : 'white', Theme.COLORS.BRAND.danger] });
   const reminders = models.reminders;
   const reminderLine =
     reminders.first_enabled || reminders.repeat_enabled ? buildDescription({ isSent: false, autoReminderSettingsModel: reminders, t }) : t(NO_REMINDERS);
@@ -216,6 +218,8 @@ export function ReviewDocumentView({ document: given, isSharing = false, templat
           <TextInput
             ref={nameInput}
             style={styles.nameInput}
+            onFocus={() => setNameFocused(true)}
+            onBlur={() => setNameFocused(false)}
             value={name}
             onChangeText={onChangeName}
             placeholder={t(REQUIRED)}
