@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import { hostKind } from './hosts.ts';
 import { createStandinApp } from './routes.ts';
 import { standinState } from './state.ts';
+import seededUsers from './fixtures/users.json' with { type: 'json' };
 
 listenWithStandin();
 
@@ -21,62 +22,8 @@ describe('stand-in routes through msw', () => {
     const response = await fetch(`${BASE}/__standin/reset`, { method: 'POST', headers: { 'content-type': 'application/json' } });
 
     expect(response.status).toBe(204);
-    expect(standinState().users.map((user) => user.email)).toEqual([
-      'mira.solberg@example.test',
-      'tomas.ekwall@example.test',
-      'ines.varga@example.test',
-      'jonas.lind@example.test',
-      'rosa.mentz@example.test',
-      'lena.holm@example.test',
-      'oskar.berg@example.test',
-      'pia.lund@example.test',
-      'kai.moberg@example.test',
-      'aino.salo@sso-only.example.test',
-      'vera.nyholm@example.test',
-      'emil.dahl@example.test',
-      'sven.aalto@example.test',
-      'nora.viik@example.test',
-      'teo.rask@example.test',
-      'alva.strand@example.test',
-      'ida.hallen@example.test',
-      'bo.kask@example.test',
-      'lea.brink@example.test',
-      'elsa.sjoberg@example.test',
-      'hugo.falk@example.test',
-      'rune.alm@example.test',
-      'tove.ek@example.test',
-      'alma.ruud@example.test',
-      'nils.vik@example.test',
-      'maja.norrby@example.test',
-      'arvid.hed@example.test',
-      'lina.kruse@example.test',
-      'mats.ruud@example.test',
-      'greta.nyman@example.test',
-      'viktor.holt@example.test',
-      'saga.ekberg@example.test',
-      'linus.bergh@example.test',
-      'elin.rydberg@example.test',
-      'axel.norell@example.test',
-      'siri.ahlin@example.test',
-      'oliver.kvist@example.test',
-      'freja.mattsson@example.test',
-      'hampus.lindell@example.test',
-      'klara.wendt@example.test',
-      'liv.sunde@example.test',
-      'erland.moe@example.test',
-      'ronja.sten@example.test',
-      'tor.viken@example.test',
-      'bench.thousand@example.test',
-      'bench.fifty@example.test',
-      'ebba.lund@example.test',
-      'ture.kron@example.test',
-      'ylva.borg@example.test',
-      'ove.sand@example.test',
-      'stina.eld@example.test',
-      'per.dal@example.test',
-      'petra.lindqvist@example.test',
-      'rolf.aberg@example.test',
-    ]);
+    expect(standinState().users.map((user) => user.email)).toEqual(seededUsers.map((user) => user.email));
+    expect(standinState().users).not.toContainEqual(expect.objectContaining({ id: 'extra' }));
   });
 
   it.each([
