@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { KAI, OVE, PER, PIA, STINA, YLVA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
+import { expectModalDialog } from './dialogs';
 import { expect, pressToOpen, restoreSeeded, shown, test, watchForText } from './fixtures';
 import { reachLastHighAndLow } from './reach';
 
@@ -219,6 +220,16 @@ test('deleting the account, once confirmed, ends at the thank-you screen; log-ou
   const confirm = page.getByRole('dialog', { name: "Please confirm that you'd like to delete your account." });
   await expect(confirm).toBeVisible();
   await expectAccessible(page, 'the account deletion question');
+  // The question keeps the keyboard until it is answered; Cancel goes back to its row, from where
+  // Enter asks again.
+  await expectModalDialog(confirm);
+  await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(confirm).toHaveCount(0);
+  const deleteRow = page.getByRole('button', { name: 'Delete account', exact: true }).filter({ visible: true });
+  await expect(deleteRow).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(confirm).toBeVisible();
   await reachLastHighAndLow(confirm, confirm.getByRole('button', { name: 'Delete' }), 'Account deletion question');
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('accountDeletionSuccess')).toBeVisible();

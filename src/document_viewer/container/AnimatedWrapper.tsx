@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { getWindowSize, useWindowSize } from '../../platform/deviceInfo';
 import { landmarkProps } from '../../platform/landmarks';
+import { ModalFocus } from '../../platform/modalFocus';
 import { getTestProps } from '../../platform/testProps';
 import { isVisibleWebViewSelector, makeInvisibleWebViewAction } from '../contracts/documentWebViewSlice';
 
@@ -61,7 +62,9 @@ export function AnimatedWrapper({ children, testID, label }: { children: ReactNo
       {...(shown ? landmarkProps('dialog', label) : {})}
       {...getTestProps(testID)}
     >
-      {children}
+      <ModalFocus open={isVisible} onEscape={() => dispatch(makeInvisibleWebViewAction())}>
+        {children}
+      </ModalFocus>
     </Animated.View>
   );
 }
