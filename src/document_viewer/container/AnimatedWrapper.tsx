@@ -47,13 +47,14 @@ export function AnimatedWrapper({ children, testID, label }: { children: ReactNo
     if (!settled) offset.setValue(hiddenOffset());
   }, [windowSize.width, windowSize.height, settled, offset]);
 
+  // From the moment it is asked to show, also while it slides in.
   useEffect(() => {
-    if (!settled) return undefined;
+    if (!isVisible) return undefined;
     return addHardwareBackListener(() => {
       dispatch(makeInvisibleWebViewAction());
       return true;
     });
-  }, [settled, dispatch]);
+  }, [isVisible, dispatch]);
 
   return (
     <Animated.View
