@@ -56,14 +56,15 @@ test('on a tab\'s first screen Back first closes what lies over it, as the back 
   const dashboard = page.getByTestId('dashboard-screen');
   await expect(dashboard).toBeVisible({ timeout: 15_000 });
   const chooser = page.getByRole('dialog', { name: 'Create document' });
-  await page.getByTestId('createButton').click();
+  const add = page.getByRole('tab', { name: 'Add' });
+  await add.click();
   await expect(chooser).toBeVisible();
   await page.goBack();
   await expect(chooser).toHaveCount(0);
   await expect(dashboard).toBeVisible();
 
-  await page.getByTestId('createButton').click();
-  await chooser.getByTestId('openEv1Templates').click();
+  await add.click();
+  await chooser.getByRole('button', { name: /^Templates\s*1\.0$/ }).click();
   const card = page.getByRole('dialog', { name: 'Send document' });
   await expect(card).toBeVisible();
   await page.goBack();
