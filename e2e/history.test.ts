@@ -27,7 +27,7 @@ async function startAfterAnotherPage(page: Page, logIn: (user: typeof MIRA) => P
 
 const leftTheApp = (page: Page) => expect(page).toHaveURL(/\/__standin\/blank$/);
 
-test('Back and Forward move between the Documents list, a folder and the folder in it; Back on the list, a tab\'s first screen, leaves the app for the page before it', async ({ page, logIn }) => {
+test('Back and Forward move between the Documents list, a folder and the folder in it, as does the app\'s own back button; Back on the list, a tab\'s first screen, leaves the app for the page before it', async ({ page, logIn }) => {
   await startAfterAnotherPage(page, logIn);
   await openClientsAndItsFolder(page);
 
@@ -39,6 +39,13 @@ test('Back and Forward move between the Documents list, a folder and the folder 
   await expect(heading(page, 'Clients')).toHaveCount(0);
   await page.goForward();
   await expect(heading(page, 'Clients')).toBeVisible();
+  await page.goForward();
+  await expect(row(page, 'Q4')).toBeVisible();
+
+  // The app's own back button goes back in the history too: Forward opens the folder again.
+  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).click();
+  await expect(heading(page, 'Clients')).toBeVisible();
+  await expect(row(page, 'Q4')).toHaveCount(0);
   await page.goForward();
   await expect(row(page, 'Q4')).toBeVisible();
 
