@@ -1,5 +1,6 @@
 import { JONAS, MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
+import { expectModalDialog } from './dialogs';
 import { expect, shown, test } from './fixtures';
 import { inShortWindow, reachLast } from './reach';
 
@@ -40,4 +41,19 @@ test('a reload as a user whose profile is in French shows the tabs in French aft
   await expect(page.getByRole('tab', { name: /Tableau de bord/ })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab', { name: /Dashboard/ })).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { seen: { logoFirst: boolean } }).seen.logoFirst)).toBe(true);
+});
+
+test('a card over the tabs is a modal dialog: the focus goes in and round it, and Escape closes it and gives the focus back to Add', async ({ page, logIn }) => {
+  // Tab goes round the card's whole list of templates, both ways.
+  test.setTimeout(60_000);
+  await logIn(MIRA);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  const add = page.getByTestId('createButton');
+  await add.click();
+  await page.getByRole('dialog', { name: 'Create document' }).getByTestId('openEv1Templates').click();
+  const card = page.getByRole('dialog', { name: 'Send document' });
+  await expectModalDialog(card);
+  await page.keyboard.press('Escape');
+  await expect(card).toHaveCount(0);
+  await expect(add).toBeFocused();
 });

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
+import { expectModalDialog } from './dialogs';
 import { listPane, openDocumentsTab, row } from './documentLists';
 import { expect, restoreSeeded, shown, test } from './fixtures';
 import { reach, reachEnd } from './reach';
@@ -25,8 +26,10 @@ async function openArchive(page: Page, logIn: (user: typeof MIRA) => Promise<voi
 const moreSheet = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 const sheetEntry = (page: Page, name: string, text: string) => moreSheet(page, name).getByRole('button', { name: text, exact: true });
 
+const moreButton = (page: Page, name: string) => page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More', exact: true });
+
 async function openMoreSheet(page: Page, name: string): Promise<void> {
-  const more = page.getByTestId('dataListRow').filter({ visible: true }).filter({ hasText: name }).getByRole('button', { name: 'More' });
+  const more = moreButton(page, name);
   await reach(listPane(page), more, 'Archive folder');
   await more.click();
   await expect(sheetEntry(page, name, 'Delete')).toBeVisible();
@@ -50,10 +53,13 @@ test('Delete asks first, then says the document was deleted and takes it off the
   // The sheet slides away under the question first.
   await expect(moreSheet(page, name)).toHaveCount(0);
   await expectAccessible(page, 'the delete question');
+  await expectModalDialog(page.getByRole('dialog', { name: /^Are you sure you want to delete this document\?$/ }));
   await reachEnd(popup(page), shown(page, 'cancelDeleteButton'), 'Delete question');
   await shown(page, 'cancelDeleteButton').click();
   await expect(page.getByTestId('confirmDeleteButton')).toHaveCount(0);
   await expect(row(page, name)).toBeVisible();
+  // The sheet that asked has gone too: the focus goes back to the More button that opened it.
+  await expect(moreButton(page, name)).toBeFocused();
 
   await openMoreSheet(page, name);
   await sheetEntry(page, name, 'Delete').click();

@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
+import { expectModalDialog } from './dialogs';
 import { openDocumentsTab, pressRow, row } from './documentLists';
 import { expect, pressToOpen, restoreSeeded, shown, test } from './fixtures';
 import { reach, reachEnd } from './reach';
@@ -50,6 +51,12 @@ test('a sent document shows its facts, recipients, expiration and reminders, and
   await expect(viewer(page)).toBeVisible();
   await expect(pageInViewer(page).locator('#document-id')).toHaveText('docNw01Sent00000000000');
   await expect(pageInViewer(page).locator('#mode')).toHaveText('view');
+  // Over the information, the viewer keeps the keyboard, its page in the frame included, until
+  // Escape closes it; the focus is then back on View.
+  await expectModalDialog(page.getByRole('dialog', { name: 'Document view' }));
+  await page.keyboard.press('Escape');
+  await expect(viewer(page)).toBeHidden();
+  await expect(shown(page, 'viewDocument')).toBeFocused();
 });
 
 test('opened by its link, a document loads and then opens in the viewer by itself; on the Inbox tab it offers no in-person signing', async ({ page }, testInfo) => {

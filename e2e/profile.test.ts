@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { KAI, OVE, PER, PIA, STINA, YLVA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
+import { expectModalDialog } from './dialogs';
 import { expect, pressToOpen, restoreSeeded, shown, test, watchForText } from './fixtures';
 import { reachLastHighAndLow } from './reach';
 import { inkOf } from './signatureInk';
@@ -117,7 +118,14 @@ test('a PIN set on the profile locks the next start; a wrong PIN is refused; the
   await enterPin(page, '0000');
   await expect(page.getByTestId('pin-code-title')).toHaveText('PIN-code incorrect');
   await enterPin(page, '1234');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  // Past the lock, the reload is back where it was; the lock is no screen to go back or forward to.
+  await expect(shown(page, 'profile-screen')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect(page.getByTestId('pin-code-screen')).toHaveCount(0);
+  await page.goForward();
+  await expect(shown(page, 'profile-screen')).toBeVisible();
+  await expect(page.getByTestId('pin-code-screen')).toHaveCount(0);
 
   const stored = await page.evaluate(() => Object.entries(sessionStorage) as [string, string][]);
   const entry = JSON.parse(stored.find(([key]) => key === 'profile_pin')?.[1] ?? 'null') as { record: string } | null;
@@ -154,7 +162,7 @@ test('a launch whose profile request is dropped keeps the PIN with the token: th
   await expect(page.getByTestId('pin-code-title')).toHaveText('Enter your PIN-code', { timeout: 15_000 });
   await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
   await enterPin(page, '1234');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'profile-screen')).toBeVisible({ timeout: 15_000 });
 });
 
 // Two accounts that take turns on one device: a pair for each screen size.
@@ -189,7 +197,7 @@ test('after a failed start-up the next account to sign in meets no PIN of the on
   await expect(page.getByTestId('pin-code-title')).toHaveText('PIN-code incorrect');
   await expect(page.getByTestId('dashboard-screen')).toHaveCount(0);
   await enterPin(page, '5678');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(shown(page, 'profile-screen')).toContainText(second.email, { timeout: 15_000 });
 });
 
 test('the lock after five wrong PINs outlives the removal of the stored count', async ({ page }, testInfo) => {
@@ -221,6 +229,16 @@ test('deleting the account, once confirmed, ends at the thank-you screen; log-ou
   const confirm = page.getByRole('dialog', { name: "Please confirm that you'd like to delete your account." });
   await expect(confirm).toBeVisible();
   await expectAccessible(page, 'the account deletion question');
+  // The question keeps the keyboard until it is answered; Cancel goes back to its row, from where
+  // Enter asks again.
+  await expectModalDialog(confirm);
+  await expect(confirm.getByRole('button', { name: 'Cancel' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(confirm).toHaveCount(0);
+  const deleteRow = page.getByRole('button', { name: 'Delete account', exact: true }).filter({ visible: true });
+  await expect(deleteRow).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(confirm).toBeVisible();
   await reachLastHighAndLow(confirm, confirm.getByRole('button', { name: 'Delete' }), 'Account deletion question');
   await confirm.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('accountDeletionSuccess')).toBeVisible();
@@ -353,10 +371,8 @@ test('signature: a user without one draws with the mouse, saves, and sees the sa
   expect(await inkOf(page)).toContain(BLUE_INK);
   await expectAccessible(page, 'the saved signature');
 
+  // The reload opens the signature again, as saved.
   await page.reload();
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
-  await shown(page, 'headerProfileButton').click();
-  await page.waitForTimeout(300);
-  await shown(page, 'signatureRow').click();
-  await expect(shown(page, 'signatureImage')).toBeVisible();
+  await expect(shown(page, 'signatureImage')).toBeVisible({ timeout: 15_000 });
+  expect(await inkOf(page)).toContain(BLUE_INK);
 });

@@ -108,7 +108,8 @@ test('a message that comes while the PIN lock is up shows nothing over the keypa
   await taken;
 
   await enterPin(page, '2468');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+  // Past the lock, the reload is back where it was: the profile.
+  await expect(shown(page, 'profile-screen')).toBeVisible({ timeout: 15_000 });
   // A later message shows as ever: the one of the lock was taken, and dropped.
   await send(token, 'foreground', { data: { t: '5', d: SIGNED_NDA }, notification: { title: 'Client NDA signed', body: 'Everyone has signed' } });
   await expect(page.getByTestId('notification-banner')).toContainText('Client NDA signed');

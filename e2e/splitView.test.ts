@@ -30,6 +30,7 @@ test.describe('on a tablet', () => {
   test('a second document replaces the first in the details pane, which has no back button', async ({ page, logIn }) => {
     await openDocumentsTab(page, logIn);
     const pageTitle = await page.title();
+    const address = new URL(page.url()).pathname;
     await pressRow(page, 'Redlining agreement');
     await expect(shownName(page)).toHaveText(/Redlining agreement/);
     const info = details(page).getByTestId('document-info-screen').filter({ visible: true });
@@ -37,7 +38,7 @@ test.describe('on a tablet', () => {
     await reachEnd(details(page), info.getByTestId('documentAutoReminder'), 'Document info, the details pane', info.getByRole('button', { name: 'Add a comment' }));
     // The pane's navigation is its own: the page's title and address stay the tab's.
     expect(await page.title()).toBe(pageTitle);
-    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).pathname).toBe(address);
     // The list drops a second tap within 250 ms.
     await page.waitForTimeout(300);
     await pressRow(page, 'Sent agreement');

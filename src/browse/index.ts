@@ -25,6 +25,7 @@ export {
   pushFoldersScreen,
   type FolderRoutesParamList,
 } from './folders/routes';
+export { folderScreenParams } from './folders/folderScreenParams';
 // The documents lists' configuration: view types, batch sizes, sections and empty states.
 export * from './documentsList/viewTypes';
 export { registerDocumentManagement, type DocumentManagement } from './rowActions/documentManagement';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
 
 export type OverlayProps = {
   visible: boolean;
@@ -16,15 +16,13 @@ export type OverlayProps = {
 
 const ORIENTATIONS = ['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right'] as const;
 
-// A transparent layer over the whole window that fades in and out. In the browser it closes at
-// once: the browser's modal layer keeps focus inside itself until its fade-out has ended, so a
-// field of the screen beneath could not take focus in that time.
+// A transparent layer over the whole window that fades in and out.
 export function Overlay({ visible, onDismiss, onRequestClose, accessibilityLabel, animation = 'fade', children }: OverlayProps) {
   return (
     <Modal
       accessibilityLabel={accessibilityLabel}
       transparent
-      animationType={visible || Platform.OS !== 'web' ? animation : 'none'}
+      animationType={animation}
       supportedOrientations={[...ORIENTATIONS]}
       statusBarTranslucent
       visible={visible}

@@ -1,3 +1,5 @@
+import { giveFocusBack, noteLayerOpened } from './focusReturn';
+import { addHardwareBackListener } from './hardwareBack';
 import type { AlertButtonStyle, SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
 const TEXT_COLOUR = '#2f2f2f';
@@ -18,7 +20,8 @@ function isBeside(dialog: HTMLDialogElement, event: MouseEvent): boolean {
 }
 
 // The toolkit's alert shows nothing in the browser: a modal dialog of the page takes its place,
-// its buttons in the order given. Only a cancellable one closes by Escape or a press beside it.
+// its buttons in the order given. Only a cancellable one closes by Escape, a press beside it or
+// the browser's Back, as the device's back button closes it. Tab goes round its buttons.
 export function showSystemAlert(
   title: string,
   message: string | null,
@@ -28,6 +31,7 @@ export function showSystemAlert(
   shownCount += 1;
   const dialog = element('dialog', { border: 'none', borderRadius: '12px', padding: '20px', maxWidth: '320px', color: TEXT_COLOUR, fontFamily: 'inherit' });
   dialog.setAttribute('data-testid', 'system-alert');
+  dialog.setAttribute('aria-modal', 'true');
   const heading = element('h2', { margin: '0 0 8px', fontSize: '17px' }, title);
   heading.id = `system-alert-title-${shownCount}`;
   dialog.setAttribute('aria-labelledby', heading.id);
@@ -35,11 +39,14 @@ export function showSystemAlert(
   if (message) dialog.append(element('p', { margin: '0 0 8px', fontSize: '15px' }, message));
 
   let answered = false;
+  let stopBack = (): void => undefined;
   const answer = (then: () => void): void => {
     if (answered) return;
     answered = true;
+    stopBack();
     dialog.close();
     dialog.remove();
+    giveFocusBack(dialog);
     then();
   };
   const row = element('div', { display: 'flex', flexDirection: 'column', gap: '4px', marginTop: '12px' });
@@ -55,6 +62,18 @@ export function showSystemAlert(
   }
   dialog.append(row);
 
+  // The page around a modal dialog is out of reach, but Tab would still leave it for the
+  // browser's own controls. Escape is the alert's alone, not also a pop-up's beneath it.
+  dialog.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') event.stopPropagation();
+    if (event.key !== 'Tab') return;
+    const all = Array.from(row.querySelectorAll('button'));
+    const edge = event.shiftKey ? all[0] : all[all.length - 1];
+    if (event.target !== edge) return;
+    event.preventDefault();
+    (event.shiftKey ? all[all.length - 1] : all[0])?.focus();
+  });
+
   // Escape raises "cancel", which would close any dialog: the alert decides.
   dialog.addEventListener('cancel', (event) => {
     event.preventDefault();
@@ -64,5 +83,10 @@ export function showSystemAlert(
     if (cancelable && event.target === dialog && isBeside(dialog, event)) answer(onDismiss);
   });
   document.body.append(dialog);
+  noteLayerOpened(dialog);
   dialog.showModal();
+  stopBack = addHardwareBackListener(() => {
+    if (cancelable) answer(onDismiss);
+    return true;
+  });
 }

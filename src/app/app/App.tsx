@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
-import { DefaultTheme, NavigationContainer, type NavigationTheme } from '../../platform/navigation';
+import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type NavigationTheme, type ParamListBase } from '../../platform/navigation';
 import { SafeAreaProvider } from '../../platform/safeArea';
 import { queryClient } from '../../services/queryClient';
 import { useApplyCodePushBuildOnAppMount, useSyncOnAppStart } from '../codePush';
 import { LanguageSelector } from '../devMenu/languageSelector';
 import { BootstrapStack } from '../navigation/BootstrapStack';
+import { browserHistory } from '../navigation/browserHistory';
 import { setNavigator, useIsMounted } from '../../core/navigation/Navigator';
 import { GlobalComponents } from '../popups/GlobalComponents';
 import { getStore } from '../../core/store';
@@ -16,17 +17,27 @@ const navigationTheme: NavigationTheme = {
   colors: { ...DefaultTheme.colors, background: 'white' },
 };
 
+// The facade and, in the browser, the history of the screens follow the one container.
+function setContainer(container: NavigationContainerRef<ParamListBase> | null): void {
+  setNavigator(container);
+  browserHistory.setContainer(container);
+}
+
 export function App() {
   useIsMounted();
   useSyncOnAppStart();
   useApplyCodePushBuildOnAppMount();
-  const { onStateChange } = useRouteChange(onRouteChange);
+  const { onStateChange: onRouteStateChange } = useRouteChange(onRouteChange);
+  const onStateChange = () => {
+    onRouteStateChange();
+    browserHistory.onState();
+  };
   const store = getStore();
   return (
     <Provider store={store}>
       <SafeAreaProvider>
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer theme={navigationTheme} onStateChange={onStateChange} ref={setNavigator}>
+          <NavigationContainer theme={navigationTheme} onReady={browserHistory.onState} onStateChange={onStateChange} ref={setContainer}>
             <BootstrapStack />
             <LanguageSelector />
           </NavigationContainer>

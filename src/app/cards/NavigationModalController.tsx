@@ -2,7 +2,8 @@ import { useEffect, useState, type RefObject } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { DocumentViewer, DocumentWebViewContainer, documentViewerManager, type DocumentViewerHandle } from '../../document_viewer';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
-import { addHardwareBackListener } from '../../platform/hardwareBack';
+import { addHardwareBackListener, pressHardwareBack } from '../../platform/hardwareBack';
+import { ModalFocus } from '../../platform/modalFocus';
 import { ScreensLandmark } from '../../platform/screenLandmarks';
 import {
   statusBarManager,
@@ -144,9 +145,13 @@ export function NavigationModalController({ parentRoute }: NavigationModalContro
     const Card = route.component;
     if (!Card) return null;
     const content = <Card isModal {...route.passProps} />;
+    const at = shown.state.routes.indexOf(route);
+    // Escape goes back as the back button does: inside the card first, then out of it.
     return (
       <ScreensLandmark role="dialog" label={cardLabel(route)} style={styles.fill}>
-        {tablet ? <ModalView>{content}</ModalView> : content}
+        <ModalFocus open={at !== -1} active={at === shown.state.index} onEscape={pressHardwareBack}>
+          {tablet ? <ModalView>{content}</ModalView> : content}
+        </ModalFocus>
       </ScreensLandmark>
     );
   };

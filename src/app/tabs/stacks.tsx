@@ -17,8 +17,8 @@ import { screensOf, type StackRouteConfig } from './stackRoutes';
 
 const DASHBOARD_DETAILED = defineMessage('Dashboard detailed');
 
-const DOCUMENTS_ROOT = 'DocumentsRoot' as const;
-const INBOX_ROOT = 'InboxRoot' as const;
+export const DOCUMENTS_ROOT = 'DocumentsRoot' as const;
+export const INBOX_ROOT = 'InboxRoot' as const;
 
 export type TimelineParamList = CommonScreensParamList & { [TAB_ROOT_NAMES.TIMELINE_TAB_ROOT]: undefined };
 export type DocumentsParamList = CommonScreensParamList & FolderRoutesParamList & { [DOCUMENTS_ROOT]: undefined };

@@ -5,9 +5,10 @@ import { documentViewerNextTreatment } from '../../services/workspace';
 import { openAppLink } from '../../core/navigation/documentLinks';
 import { ExceptionsService } from '../../core/errors';
 import { launchLink } from './launchLink';
+import { openAddress } from './openAddress';
 
 // Links that arrive while the tabs are shown open their document; the launch link opens at
-// the first mount only.
+// the first mount only, and in the browser a page address of the app's own opens its place again.
 export function useLinking(): void {
   useEffect(() => {
     let mounted = true;
@@ -15,7 +16,9 @@ export function useLinking(): void {
     launchLink.take().then(
       (url) => {
         if (!mounted) return;
-        if (url !== null) openAppLink(url);
+        if (url !== null) {
+          if (!openAddress(url)) openAppLink(url);
+        }
         // Without a link to open, the older viewer loads the newest document ahead of use.
         else if (!documentViewerNextTreatment.isActive()) documentViewerManager.warmup();
       },

@@ -7,7 +7,7 @@ import { defineMessage, i18n, useTranslation, type TFunction } from '../../i18n'
 import { STATUS_NAMESPACE } from '../../domain/statusPresentation';
 import { isTablet } from '../../platform/deviceInfo';
 import { NOTIFICATION_TYPE, analyticsManager, notificationCenter } from '../../services';
-import { TREATMENTS, WorkspaceModel, workspaceManager } from '../../services/workspace';
+import { TREATMENTS, workspaceManager } from '../../services/workspace';
 import { pushDocumentInfoScreen } from '../../core/navigation/documentScreens';
 import { SplitViewType, useSplitViewType } from '../../core/navigation/splitView';
 import { pushMoveDocumentScreen } from '../../core/navigation/mainStackScreens';
@@ -18,6 +18,7 @@ import { ActionSheetWithActions, LetterSpacedText, SwipeButton } from '../../ui/
 import { Constants } from '../../ui/legacy';
 import { DocumentMoreButton, DocumentRow, documentRowTexts, type DocumentRowTexts } from '../rows/DocumentRow';
 import { FolderRow, InboxRowPlain, LegacyDocumentRow, LegacyMoreButton, MORE, folderRowName } from '../rows/legacyRows';
+import { currentWorkspace, folderScreenParams } from '../folders/folderScreenParams';
 import { pushFolderScreen, pushFoldersScreen } from '../folders/routes';
 import { ASDeletePopup } from '../rowActions/ASDeletePopup';
 import { documentManagement } from '../rowActions/documentManagement';
@@ -83,11 +84,6 @@ export type DocumentsListHandle = {
   onRefresh(): void;
   updateDocument(document: ServerDocument): void;
 };
-
-function currentWorkspace(): WorkspaceModel | null {
-  const workspace = workspaceManager.currentWorkspace;
-  return workspace instanceof WorkspaceModel ? workspace : null;
-}
 
 // The paged list of a source's folders and documents. Every refresh starts a new generation:
 // a reply of an older one (a late refresh or a next page asked before it) is dropped.
@@ -209,8 +205,7 @@ export class DocumentsListComponent extends Component<InnerProps, State> impleme
 
   private readonly openFolder = (folder: ServerFolder): void => {
     analyticsManager.trackEvent('Documents_Folder_tapped');
-    const dataProvider = new FolderModel(currentWorkspace(), folder);
-    pushFolderScreen({ folderName: dataProvider.name, dataProvider });
+    pushFolderScreen(folderScreenParams(folder));
   };
 
   private readonly onRowPress = (index: number, sectionId: string): void => {

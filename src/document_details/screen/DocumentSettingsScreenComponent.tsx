@@ -174,7 +174,8 @@ export class DocumentSettingsScreenComponent extends Component<DocumentSettingsS
   private afterOpenedById(failure: unknown): void {
     if (!this.mounted) return;
     if (this.knownDocument) {
-      this.openDocument();
+      // Opened by a link the document goes on into the viewer; a place opened again (a reload) says not to.
+      if (this.props.shouldOpenDocumentView !== false) this.openDocument();
       return;
     }
     // A 401 runs the sign-out road, which tells the user itself and ends the request with its session.

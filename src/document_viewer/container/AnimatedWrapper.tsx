@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { getWindowSize, useWindowSize } from '../../platform/deviceInfo';
 import { landmarkProps } from '../../platform/landmarks';
+import { ModalFocus } from '../../platform/modalFocus';
 import { getTestProps } from '../../platform/testProps';
 import { isVisibleWebViewSelector, makeInvisibleWebViewAction } from '../contracts/documentWebViewSlice';
 
@@ -46,13 +47,14 @@ export function AnimatedWrapper({ children, testID, label }: { children: ReactNo
     if (!settled) offset.setValue(hiddenOffset());
   }, [windowSize.width, windowSize.height, settled, offset]);
 
+  // From the moment it is asked to show, also while it slides in.
   useEffect(() => {
-    if (!settled) return undefined;
+    if (!isVisible) return undefined;
     return addHardwareBackListener(() => {
       dispatch(makeInvisibleWebViewAction());
       return true;
     });
-  }, [settled, dispatch]);
+  }, [isVisible, dispatch]);
 
   return (
     <Animated.View
@@ -61,7 +63,9 @@ export function AnimatedWrapper({ children, testID, label }: { children: ReactNo
       {...(shown ? landmarkProps('dialog', label) : {})}
       {...getTestProps(testID)}
     >
-      {children}
+      <ModalFocus open={isVisible} onEscape={() => dispatch(makeInvisibleWebViewAction())}>
+        {children}
+      </ModalFocus>
     </Animated.View>
   );
 }

@@ -4,6 +4,7 @@ import { defineMessage, i18n } from '../../i18n';
 import { getWindowSize, useWindowSize } from '../../platform/deviceInfo';
 import { addHardwareBackListener } from '../../platform/hardwareBack';
 import { landmarkProps } from '../../platform/landmarks';
+import { ModalFocus } from '../../platform/modalFocus';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { getTestProps } from '../../platform/testProps';
 import { ExceptionsService } from '../../core/errors';
@@ -196,15 +197,17 @@ class Viewer extends Component<ViewerProps, ViewerState> implements DocumentView
         {...(onScreen ? landmarkProps('dialog', title || i18n.t(DOCUMENT_VIEW_TITLE)) : {})}
         {...getTestProps('document-viewer')}
       >
-        <View style={[styles.fill, padding]}>
-          {/* Drawn only on screen: the resting panel offers no buttons of its own to find. */}
-          {headerShown && onScreen ? (
-            <Header title={title} onClose={() => this.onClose(ViewerCloseAction.CLOSE)} renderRightContent={this.renderRight} />
-          ) : null}
-          <View style={styles.fill}>
-            <DocumentViewerResolver ref={this.setViewer} isOpen={isOpen} onBridgeMessage={this.onBridgeMessage} onDocInit={this.onDocInit} />
+        <ModalFocus open={onScreen} onEscape={this.onBackPress}>
+          <View style={[styles.fill, padding]}>
+            {/* Drawn only on screen: the resting panel offers no buttons of its own to find. */}
+            {headerShown && onScreen ? (
+              <Header title={title} onClose={() => this.onClose(ViewerCloseAction.CLOSE)} renderRightContent={this.renderRight} />
+            ) : null}
+            <View style={styles.fill}>
+              <DocumentViewerResolver ref={this.setViewer} isOpen={isOpen} onBridgeMessage={this.onBridgeMessage} onDocInit={this.onDocInit} />
+            </View>
           </View>
-        </View>
+        </ModalFocus>
       </Animated.View>
     );
   }

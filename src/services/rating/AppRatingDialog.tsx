@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { getTestProps } from '../../platform/testProps';
-import { defineMessage, useTranslation, type TFunction } from '../../i18n';
+import { defineMessage, i18n, useTranslation, type TFunction } from '../../i18n';
 import { actionSheetController } from '../../core/popups';
 import { Icons } from '../../ui/icons';
 import { ASPopupContainer, Button } from '../../ui/kit';
@@ -24,6 +24,7 @@ export const RESULT_STEP = 'result-step';
 const TABLET_WIDTH = 375;
 const RESULT_STAR_COLOR = '#E7D07D';
 
+const ENJOYING = defineMessage('Enjoying Quilodex?');
 export const RATE_BUTTON_LABEL_COMMON = defineMessage('Give us feedback');
 export const RATE_BUTTON_LABEL_MAX = defineMessage('Rate us in the {{storeName}}');
 
@@ -98,7 +99,7 @@ export function Estimation({ onCompleteEstimation }: { onCompleteEstimation: (ra
   return (
     <ASPopupContainer
       width={popupWidth()}
-      title={t('Enjoying Quilodex?')}
+      title={t(ENJOYING)}
       renderContent={() => (
         <View style={styles.content}>
           <Text style={styles.question}>{t('How would you rate our app {{newline}}experience?', { newline: '\n' })}</Text>
@@ -155,6 +156,9 @@ export function AppRatingDialog() {
     <Result rate={rate} onFeedback={() => void onFeedback()} />
   );
 }
+
+// Its question names the pop-up on both steps.
+AppRatingDialog.accessibleName = () => i18n.t(ENJOYING);
 
 const styles = createStyleSheet(({ colors: palette }) => ({
   content: { paddingTop: 8, paddingBottom: 24, gap: 16 },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { defineMessage, useTranslation } from '../../i18n';
 import { getPlatformKind, isTablet } from '../../platform/deviceInfo';
 import { useSafeAreaInsets } from '../../platform/safeArea';
 import { actionSheetController } from '../../core/popups';
@@ -19,6 +20,7 @@ export type ASPopupContainerProps = {
 };
 
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+const CLOSE = defineMessage('Close');
 
 function close(): void {
   void actionSheetController.close();
@@ -34,6 +36,7 @@ export function ASPopupContainer({
   usePadding = true,
   width = Theme.SIZES.TABLE_CONTENT_WIDTH,
 }: ASPopupContainerProps) {
+  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const tablet = isTablet();
   const android = getPlatformKind() === 'android';
@@ -49,6 +52,8 @@ export function ASPopupContainer({
           {typeof title === 'string' ? <Text style={[Theme.FONTS.MEDIUM, { fontSize: 18 }]}>{title}</Text> : title}
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={t(CLOSE)}
           hitSlop={CLOSE_HIT_SLOP}
           onPress={close}
           style={{ marginTop: 2, marginLeft: 14, marginRight: 18 }}

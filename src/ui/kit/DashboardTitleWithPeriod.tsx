@@ -37,6 +37,7 @@ export function DashboardTitleWithPeriodPlain({ onChangePeriod, selectedPeriod =
         selectedItem={selected?.title}
         didSelectItem={onChangePeriod}
         onHide={() => setPeriodSelectorIsVisible(false)}
+        accessibilityLabel={t('Period')}
       />
     </TouchableOpacity>
   );

@@ -60,7 +60,8 @@ export class PopupView extends Component<PopupViewProps, State> {
     const { tableWidth = 320, style, accessibilityLabel } = this.props;
     const { visible, title, description, spinner, customView, buttons } = this.state;
     return (
-      <Overlay visible={visible} onRequestClose={noop} onDismiss={noop} accessibilityLabel={accessibilityLabel}>
+      // Named by its title where the owner gives it no name of its own.
+      <Overlay visible={visible} onRequestClose={noop} onDismiss={noop} accessibilityLabel={accessibilityLabel ?? (title || undefined)}>
         <View style={[StyleSheet.absoluteFill, styles.dimming]} pointerEvents="none" />
         <View style={styles.column}>
           <View testID="popup-card" style={[styles.card, isTablet() ? { width: tableWidth, alignSelf: 'center' } : null, style]}>

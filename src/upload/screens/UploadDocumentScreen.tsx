@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { openNewOrOldDocumentViewerAction, ViewerType } from '../../document_viewer';
 import { defineMessage, useTranslation } from '../../i18n';
+import { ModalFocus } from '../../platform/modalFocus';
+import { useIsFocused } from '../../platform/navigation';
 import { ScreensLandmark } from '../../platform/screenLandmarks';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
@@ -97,9 +99,12 @@ export function UploadDocumentScreen({ route, navigation }: Props) {
   const file = useFile(route?.params);
   const [photos] = useState(() => photosOf(route?.params));
   const isRunning = useUploadFile(file, navigation, photos);
+  const focused = useIsFocused();
   return (
     <ScreensLandmark role="dialog" label={t(UPLOADING)} style={styles.screen} testID="upload-document-screen">
-      {isRunning ? <Spinner title={t(UPLOADING)} /> : null}
+      <ModalFocus open active={focused}>
+        {isRunning ? <Spinner title={t(UPLOADING)} /> : null}
+      </ModalFocus>
     </ScreensLandmark>
   );
 }
