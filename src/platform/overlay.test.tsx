@@ -12,11 +12,19 @@ jest.mock('react-native/Libraries/Modal/Modal', () => ({
   },
 }));
 
-// The real layer, not the fake that every other test gets.
-const { Overlay } = jest.requireActual<typeof OverlayModule>('./overlay');
+// The real layers, not the fake that every other test gets: the browser has its own.
+const layers = {
+  ios: jest.requireActual<typeof OverlayModule>('./overlay').Overlay,
+  android: jest.requireActual<typeof OverlayModule>('./overlay').Overlay,
+  web: jest.requireActual<typeof OverlayModule>('./overlay.web').Overlay,
+};
 
 beforeEach(() => {
   mockShown.length = 0;
+});
+
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
 });
 
 // The browser's modal keeps the focus inside itself while it fades out, so there it closes at once.
@@ -27,6 +35,9 @@ it.each([
   ['web', 'none', ['none', 'none']],
 ] as const)('on %s a layer that animates with %s opens and closes with %j', async (os, animation, expected) => {
   jest.replaceProperty(Platform, 'OS', os);
+  const Overlay = layers[os];
+  // The browser's layer looks itself up in the page, which this test has none of.
+  if (os === 'web') (globalThis as { document?: unknown }).document = { getElementById: () => null };
   const layer = (visible: boolean) => (
     <Overlay visible={visible} animation={animation} onDismiss={jest.fn()} onRequestClose={jest.fn()}>
       <Text>Pop-up</Text>
