@@ -30,8 +30,9 @@ test('a language whose files cannot load is refused with a banner each time it i
     // The next try starts once this banner has gone.
     await expect(banner).not.toBeInViewport();
   }
-  // The server kept the language too: a new launch still speaks English.
+  // The server kept the language too: a new launch still speaks English (the reload comes back
+  // to Profile).
   await page.reload();
-  await openProfile(page);
+  await expect(shown(page, 'profile-screen')).toBeVisible({ timeout: 15_000 });
   await expect(shown(page, 'languageRow')).toContainText('English');
 });

@@ -302,8 +302,9 @@ test('Document info in German: the facts stand in one column after their titles,
       for (const [left] of [...facts, status]) expect(left - column, `${size}: the room before a fact`).toBeGreaterThanOrEqual(8);
       expect(Math.abs(facts[0]![0] - facts[1]![0]), `${size}: the facts' left edges`).toBeLessThan(1);
     },
+    // The reload comes back to Documents.
     async () => {
-      await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('tab', { name: 'Dokumente', exact: true })).toBeVisible({ timeout: 15_000 });
       await open();
     },
   );
