@@ -16,6 +16,8 @@ const TOOLKIT_TEXT_VIEWS = [
   [path.join('react-native', 'Libraries', 'Components', 'TextInput', 'TextInput.js'), 'nativeTextInput.ts'],
   [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'), 'webText.ts'],
   [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js'), 'webTextInput.ts'],
+  // Not a view: the layout hook of all of them, for a cheaper measuring (see the file).
+  [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), 'webElementLayout.ts'],
 ];
 
 function hookedViewFor(filePath) {
