@@ -16,6 +16,8 @@ const TOOLKIT_TEXT_VIEWS = [
   [path.join('react-native', 'Libraries', 'Components', 'TextInput', 'TextInput.js'), 'nativeTextInput.ts'],
   [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'), 'webText.ts'],
   [path.join('react-native-web', 'dist', 'exports', 'TextInput', 'index.js'), 'webTextInput.ts'],
+  // Not a view: the layout hook of all of them, for a cheaper measuring (see the file).
+  [path.join('react-native-web', 'dist', 'modules', 'useElementLayout', 'index.js'), 'webElementLayout.ts'],
 ];
 
 function hookedViewFor(filePath) {
@@ -42,6 +44,40 @@ const ZOD_UNUSED = [
 // undefined in the web bundle and breaks pdf-lib's helpers: take the ES build beside it.
 const TSLIB_ESM_ENTRY = path.join('node_modules', 'tslib', 'modules', 'index.js');
 
+// The browser build reports with the browser library of the error reporter, which the app starts
+// with its error integrations alone (src/platform/errorReportingSdk.web.ts). The library's
+// indexes would bring along what the app never turns on, all of it run at load and kept in the
+// heap: session replay with its canvas recording, the feedback widget (whose integrations the
+// index builds at load), tracing with its web vitals and profiling, the integrations of AI and
+// database clients and of feature-flag services, and the attribute names of tracing spans (about
+// 350 KB; the app sends no spans). Nothing but the indexes imports these, so they resolve to
+// empty modules (the indexes' names for them are undefined). The browser packages ask the core
+// package's full index, server integrations included, for what its own browser index holds too:
+// they take that one.
+const SENTRY = path.join('node_modules', '@sentry');
+const REPORTER_UNUSED = [
+  path.join('replay', 'build', 'npm', 'esm', 'index.js'),
+  path.join('replay-canvas', 'build', 'npm', 'esm', 'index.js'),
+  path.join('feedback', 'build', 'npm', 'esm', 'index.js'),
+  path.join('browser', 'build', 'npm', 'esm', 'prod', 'feedbackSync.js'),
+  path.join('browser', 'build', 'npm', 'esm', 'prod', 'feedbackAsync.js'),
+  path.join('conventions', 'dist', 'attributes.mjs'),
+  path.join('core', 'build', 'esm', 'integrations', 'supabase.js'),
+].map((file) => path.join(SENTRY, file));
+const REPORTER_UNUSED_DIRS = [
+  path.join('browser', 'build', 'npm', 'esm', 'prod', 'tracing'),
+  path.join('browser', 'build', 'npm', 'esm', 'prod', 'profiling'),
+  path.join('browser', 'build', 'npm', 'esm', 'prod', 'integrations', 'featureFlags'),
+  path.join('browser-utils', 'build', 'esm', 'metrics'),
+  ...['ai', 'anthropic-ai', 'google-genai', 'langchain', 'langgraph', 'openai', 'vercel-ai', 'workers-ai'].map((dir) => path.join('core', 'build', 'esm', 'tracing', dir)),
+].map((dir) => path.join(SENTRY, dir) + path.sep);
+const REPORTER_CORE_INDEX = path.join(SENTRY, 'core', 'build', 'esm', 'index.js');
+const REPORTER_CORE_BROWSER = path.join(SENTRY, 'core', 'build', 'esm', 'browser.js');
+
+function unusedByReporter(filePath) {
+  return REPORTER_UNUSED.some((unused) => filePath.endsWith(unused)) || REPORTER_UNUSED_DIRS.some((dir) => filePath.includes(dir));
+}
+
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -51,6 +87,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(path.dirname(path.dirname(resolution.filePath)), 'tslib.es6.js') };
   }
   if (ZOD_UNUSED.some((unused) => resolution.filePath.endsWith(unused))) return { type: 'empty' };
+  if (platform === 'web' && unusedByReporter(resolution.filePath)) return { type: 'empty' };
+  if (platform === 'web' && resolution.filePath.endsWith(REPORTER_CORE_INDEX)) {
+    return { type: 'sourceFile', filePath: resolution.filePath.slice(0, -REPORTER_CORE_INDEX.length) + REPORTER_CORE_BROWSER };
+  }
   if (resolution.filePath.endsWith(ZOD_LOCALES_INDEX)) {
     return { type: 'sourceFile', filePath: resolution.filePath.slice(0, -ZOD_LOCALES_INDEX.length) + ZOD_ENGLISH };
   }

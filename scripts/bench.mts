@@ -17,8 +17,10 @@ import { gzipSync } from 'node:zlib';
 import { parseArgs } from 'node:util';
 import { chromium, type Browser, type Page, type Request } from '@playwright/test';
 import { findChromium } from '../e2e/chromium.mts';
+import { pageScripts, unusedBytes } from './bench/coverage.mts';
 import { labelledExports } from './bench/labels.mts';
 import { benchLists } from './bench/lists.mts';
+import { longestTaskWithin, type Task } from './bench/tasks.mts';
 
 const env: Record<string, string | undefined> = process.env;
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -49,7 +51,9 @@ if (positionals.length > 2) {
 }
 
 type Launch = { firstScreenMs: number; signInMs: number; splash: boolean; requests: string[]; jsRaw: number; jsGzip: number };
-type Run = { first: Launch; repeat: Launch; logInMs: number; heapMiB: number };
+type Run = { first: Launch; repeat: Launch; logInMs: number; logInLongestTaskMs: number; heapMiB: number; unused: Unused };
+// The share of the start scripts that had not run when the sign-in screen showed.
+type Unused = { entryPercent: number; allPercent: number };
 
 function exportsToRun(): string[] {
   if (positionals.length > 0) {
@@ -119,10 +123,15 @@ async function stopStandin(server: ChildProcess): Promise<void> {
 }
 
 // Records, in the page's own clock, when each screen's view first enters the page with a size
-// (a view that a pending load keeps hidden has none), and when the user last pressed.
+// (a view that a pending load keeps hidden has none), when the user last pressed, and the long tasks.
 function watchScreens(screens: string[]): void {
   const seen: Record<string, number> = {};
   (window as unknown as { __benchScreens: Record<string, number> }).__benchScreens = seen;
+  const tasks: { start: number; duration: number }[] = [];
+  (window as unknown as { __benchTasks: typeof tasks }).__benchTasks = tasks;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const look = () => {
     for (const id of screens) {
       if (seen[id] !== undefined) continue;
@@ -169,14 +178,52 @@ async function launch(page: Page): Promise<Launch> {
   };
 }
 
-// From the press to the signed-in screen's first drawing, both in the page's clock.
-async function logIn(page: Page): Promise<number> {
+// Waits for two frames, so that the observers have heard of the tasks before them.
+const twoFrames = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+// From the press to the signed-in screen's first drawing, both in the page's clock, and the
+// longest task that ran between them.
+async function logIn(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
   await page.getByTestId('emailInput').fill(USER.email);
   await page.getByTestId('passwordInput').fill(USER.password);
   await page.getByTestId('loginSubmitButton').click();
   await page.getByTestId('root-stack').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await twoFrames(page);
   const times = await screenTimes(page);
-  return times['root-stack']! - times.press!;
+  const tasks = await page.evaluate(() => (window as unknown as { __benchTasks: Task[] }).__benchTasks);
+  return { ms: times['root-stack']! - times.press!, longestTaskMs: longestTaskWithin(tasks, times.press!, times['root-stack']!) };
+}
+
+// A first launch of its own, with Chromium's function-level coverage on (which would slow the
+// timed launches): the share of the page's own scripts, and of all scripts run by then, that had
+// not run when the sign-in screen showed.
+async function unusedAtSignIn(browser: Browser): Promise<Unused> {
+  const context = await browser.newContext({ baseURL: BASE_URL, viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Profiler.enable');
+    await session.send('Profiler.startPreciseCoverage', { callCount: false, detailed: false });
+    const response = await page.goto('/');
+    const entries = new Set(pageScripts((await response?.text()) ?? '', page.url()));
+    await page.getByTestId('login-screen').waitFor({ timeout: STEP_TIMEOUT_MS });
+    const { result } = await session.send('Profiler.takePreciseCoverage');
+    await session.send('Debugger.enable');
+    const scripts = await Promise.all(
+      result
+        .filter((script) => script.url.startsWith(BASE_URL))
+        .map(async (script) => {
+          const { scriptSource } = await session.send('Debugger.getScriptSource', { scriptId: script.scriptId });
+          return { entry: entries.has(script.url), length: scriptSource.length, unused: unusedBytes(script.functions, scriptSource.length) };
+        }),
+    );
+    const percent = (picked: typeof scripts) =>
+      (100 * picked.reduce((sum, script) => sum + script.unused, 0)) / (picked.reduce((sum, script) => sum + script.length, 0) || 1);
+    return { entryPercent: percent(scripts.filter((script) => script.entry)), allPercent: percent(scripts) };
+  } finally {
+    await context.close();
+  }
 }
 
 async function heapAfterCollection(page: Page): Promise<number> {
@@ -196,8 +243,8 @@ async function benchRun(browser: Browser): Promise<Run> {
     const first = await launch(page);
     const repeat = await launch(page);
     const heapMiB = await heapAfterCollection(page);
-    const logInMs = await logIn(page);
-    return { first, repeat, logInMs, heapMiB };
+    const { ms: logInMs, longestTaskMs: logInLongestTaskMs } = await logIn(page);
+    return { first, repeat, logInMs, logInLongestTaskMs, heapMiB, unused: await unusedAtSignIn(browser) };
   } finally {
     await context.close();
   }
@@ -231,7 +278,10 @@ function summary(results: Run[]) {
       requests: of((run) => run.repeat.requests.length),
     },
     logInMs: of((run) => run.logInMs),
+    logInLongestTaskMs: of((run) => run.logInLongestTaskMs),
     heapMiB: of((run) => run.heapMiB),
+    unusedEntryPercent: of((run) => run.unused.entryPercent),
+    unusedAllPercent: of((run) => run.unused.allPercent),
     jsRaw: last.first.jsRaw,
     jsGzip: last.first.jsGzip,
     repeatRequests: last.repeat.requests.map((url) => {
@@ -243,7 +293,7 @@ function summary(results: Run[]) {
 
 function printSummary(label: string, figures: ReturnType<typeof summary>): void {
   const line = (name: string, value: Spread, unit: string) =>
-    console.log(`  ${name.padEnd(34)} ${String(value.median).padStart(9)} ${unit}  (${value.min} … ${value.max})`);
+    console.log(`  ${name.padEnd(38)} ${String(value.median).padStart(9)} ${unit}  (${value.min} … ${value.max})`);
   console.log(`\n${label} (${figures.runs} runs; median, range)`);
   line('first launch: to the first screen', figures.first.firstScreenMs, 'ms');
   line('first launch: to the sign-in screen', figures.first.signInMs, 'ms');
@@ -252,10 +302,13 @@ function printSummary(label: string, figures: ReturnType<typeof summary>): void 
   line('repeat launch: to the sign-in screen', figures.repeat.signInMs, 'ms');
   line('repeat launch: requests before it', figures.repeat.requests, '');
   line('log-in press to the signed-in screen', figures.logInMs, 'ms');
+  line('log-in: longest task (50 ms and over)', figures.logInLongestTaskMs, 'ms');
   line('JS heap after a collection', figures.heapMiB, 'MiB');
-  console.log(`  ${'logo splash shown (first, repeat)'.padEnd(34)} ${figures.first.splashRuns}, ${figures.repeat.splashRuns} of ${figures.runs} runs`);
-  console.log(`  ${'JS at start, raw'.padEnd(34)} ${String(figures.jsRaw).padStart(9)} B`);
-  console.log(`  ${'JS at start, gzip'.padEnd(34)} ${String(figures.jsGzip).padStart(9)} B`);
+  line('entry script unused at sign-in', figures.unusedEntryPercent, '%');
+  line('all JS run by then, unused', figures.unusedAllPercent, '%');
+  console.log(`  ${'logo splash shown (first, repeat)'.padEnd(38)} ${figures.first.splashRuns}, ${figures.repeat.splashRuns} of ${figures.runs} runs`);
+  console.log(`  ${'JS at start, raw'.padEnd(38)} ${String(figures.jsRaw).padStart(9)} B`);
+  console.log(`  ${'JS at start, gzip'.padEnd(38)} ${String(figures.jsGzip).padStart(9)} B`);
   console.log(`  requests of a repeat launch: ${figures.repeatRequests.join(', ')}`);
 }
 

@@ -4,9 +4,9 @@
 //
 // A build's settings (a production build's reporting address among them) are data in its entry,
 // not code: every build loads the same start scripts, so the plain build of the check stands for
-// a reporting one. What a reporting build loads once it runs (the error reporter, after the first
-// screen) only a browser sees: `npm run bench` runs such a build. Here it is enough that no start
-// script holds the reporter's library itself.
+// a reporting one. What a reporting build loads once it runs (the error reporter, once a first
+// screen is up and a sign-in begins or a report waits) only a browser sees: `npm run bench` runs
+// such a build. Here it is enough that no start script holds the reporter's library itself.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

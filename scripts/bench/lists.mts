@@ -1,22 +1,25 @@
-// The long lists' figures of the benchmark: a seeded user's Documents list and Inbox, each
-// wheel-scrolled from its top to its last row (paging as it goes), at 1,000 and at 50 rows.
+// The long lists' figures of the benchmark: a seeded user's Documents list, Inbox and timeline,
+// each wheel-scrolled from its top to its last row (paging as it goes), at 1,000 and at 50 rows.
 // For each: main-thread task time per wheel step, the script time within it, the part of it in
 // long tasks (50 ms and over), and, at 1,000 rows, the JS heap that each row added (at 50 rows
 // the rows past the first page are too few to tell from the rest).
 import type { Browser, CDPSession, Locator, Page } from '@playwright/test';
 import { BENCH_FIFTY, BENCH_THOUSAND, type SeededUser } from '../../test/seededUsers.ts';
-import { documentsToInbox } from './ratio.mts';
+import { costRatio } from './ratio.mts';
 
-type ListName = 'documents' | 'inbox';
+type ListName = 'documents' | 'inbox' | 'timeline';
 type ListCase = { list: ListName; rows: number };
 type ListFigures = { taskMsPerStep: number; scriptMsPerStep: number; longTaskMsPerStep: number; heapKiBPerRow: number; steps: number; stalls: number };
 
 const LIST_CASES: readonly ListCase[] = [
   { list: 'documents', rows: 1000 },
   { list: 'inbox', rows: 1000 },
+  { list: 'timeline', rows: 1000 },
   { list: 'documents', rows: 50 },
   { list: 'inbox', rows: 50 },
+  { list: 'timeline', rows: 50 },
 ];
+const LIST_NAMES: readonly ListName[] = ['documents', 'inbox', 'timeline'];
 
 const WHEEL_PX = 400;
 const MAX_STEPS = 3000;
@@ -29,8 +32,9 @@ const STEP_TIMEOUT_MS = 30_000;
 const FIRST_PAGE = 20;
 
 const USERS: Readonly<Record<number, SeededUser>> = { 1000: BENCH_THOUSAND, 50: BENCH_FIFTY };
-const TAB: Readonly<Record<ListName, RegExp>> = { documents: /documents/i, inbox: /inbox/i };
-const LIST_ID: Readonly<Record<ListName, string>> = { documents: 'data-list', inbox: 'inboxDocumentList' };
+const TAB: Readonly<Record<ListName, RegExp>> = { documents: /documents/i, inbox: /inbox/i, timeline: /^Notifications/ };
+const LIST_ID: Readonly<Record<ListName, string>> = { documents: 'data-list', inbox: 'inboxDocumentList', timeline: 'timelineDocumentList' };
+const TITLE: Readonly<Record<ListName, string>> = { documents: 'Documents', inbox: 'Inbox', timeline: 'Timeline' };
 
 // Long tasks as the page reports them, summed from when the scrolling starts.
 function watchLongTasks(): void {
@@ -133,7 +137,7 @@ async function listCaseAgain(browser: Browser, baseURL: string, entry: ListCase)
   }
 }
 
-const caseLabel = ({ list, rows }: ListCase): string => `${list === 'documents' ? 'Documents' : 'Inbox'} at ${rows} rows`;
+const caseLabel = ({ list, rows }: ListCase): string => `${TITLE[list]} at ${rows} rows`;
 
 type Runs = Record<string, ListFigures[]>;
 
@@ -172,16 +176,20 @@ function summary(runs: Runs) {
       },
     ]),
   );
-  const ratio = (pick: (entry: (typeof cases)[string]) => { median: number }) =>
-    documentsToInbox(pick(cases['Documents at 1000 rows']!).median, pick(cases['Inbox at 1000 rows']!).median);
-  // The goal: Documents at most 1.2 times the Inbox.
+  type Case = (typeof cases)[string];
+  const ratios = (a: Case, b: Case) => ({
+    longTasks: costRatio(a.longTaskMsPerStep.median, b.longTaskMsPerStep.median),
+    tasks: costRatio(a.taskMsPerStep.median, b.taskMsPerStep.median),
+    scripts: costRatio(a.scriptMsPerStep.median, b.scriptMsPerStep.median),
+  });
+  const of1000 = (list: ListName) => cases[caseLabel({ list, rows: 1000 })]!;
+  const of50 = (list: ListName) => cases[caseLabel({ list, rows: 50 })]!;
   return {
     cases,
-    documentsToInboxAt1000: {
-      longTasks: ratio((entry) => entry.longTaskMsPerStep),
-      tasks: ratio((entry) => entry.taskMsPerStep),
-      scripts: ratio((entry) => entry.scriptMsPerStep),
-    },
+    // Documents over the Inbox at 1,000 rows: at most 1.2 on long tasks.
+    documentsToInboxAt1000: ratios(of1000('documents'), of1000('inbox')),
+    // Each list's cost per step at 1,000 rows over its cost at 50: at most 1.2.
+    thousandToFifty: Object.fromEntries(LIST_NAMES.map((list) => [list, ratios(of1000(list), of50(list))])),
   };
 }
 
@@ -197,9 +205,14 @@ function printSummary(label: string, runs: number, figures: ReturnType<typeof su
     line('wheel steps', entry.steps, '');
     if (entry.stalls > 0) console.log(`  ${name}: stopped paging and tried again ${entry.stalls} times`);
   }
-  const { longTasks, tasks, scripts } = figures.documentsToInboxAt1000;
-  const shown = (value: number | null) => (value === null ? 'none in the Inbox' : String(value));
-  console.log(`  ${'Documents / Inbox at 1,000 rows, per step'.padEnd(46)} long tasks ${shown(longTasks)}, tasks ${shown(tasks)}, script ${shown(scripts)}`);
+  const ratioLine = (name: string, { longTasks, tasks, scripts }: ReturnType<typeof summary>['documentsToInboxAt1000'], none: string) => {
+    const shown = (value: number | null) => (value === null ? none : String(value));
+    console.log(`  ${name.padEnd(46)} long tasks ${shown(longTasks)}, tasks ${shown(tasks)}, script ${shown(scripts)}`);
+  };
+  ratioLine('Documents / Inbox at 1,000 rows, per step', figures.documentsToInboxAt1000, 'none in the Inbox');
+  for (const [list, value] of Object.entries(figures.thousandToFifty)) {
+    ratioLine(`${TITLE[list as ListName]}, 1,000 / 50 rows, per step`, value, 'none at 50 rows');
+  }
 }
 
 // Every case once per run and folder, each in a fresh browser context of a fresh stand-in.

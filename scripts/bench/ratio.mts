@@ -1,3 +1,4 @@
-// The long lists' goal figure: the Documents list's cost per step over the Inbox's, rounded to
-// hundredths; none where the Inbox has none of it, rather than NaN or Infinity.
-export const documentsToInbox = (documents: number, inbox: number): number | null => (inbox === 0 ? null : Math.round((documents / inbox) * 100) / 100);
+// The long lists' goal figures: one case's cost per step over another's (a list over another,
+// or a list at 1,000 rows over itself at 50), rounded to hundredths; none where the second has
+// none of it, rather than NaN or Infinity.
+export const costRatio = (cost: number, against: number): number | null => (against === 0 ? null : Math.round((cost / against) * 100) / 100);

@@ -9,6 +9,6 @@ it.each([
   [0, 0, null],
   [0.4, 0, null],
   [0, 1.6, 0],
-])('Documents %p ms against the Inbox %p ms per step is %p', (documents, inbox, expected) => {
-  expect(callModuleExport(RATIO, 'documentsToInbox', documents, inbox)).toBe(expected);
+])('%p ms against %p ms per step is %p', (cost, against, expected) => {
+  expect(callModuleExport(RATIO, 'costRatio', cost, against)).toBe(expected);
 });

@@ -1,16 +1,7 @@
+import { fakeReportingSdk } from '../../test/reportingSdk';
 import type * as Platform from './errorReporting';
 
-type Sdk = Parameters<typeof Platform.createErrorReportingClient>[0] extends () => Promise<infer T> ? T : never;
-
-const sdk = {
-  init: jest.fn(),
-  captureException: jest.fn(),
-  addBreadcrumb: jest.fn(),
-  setTag: jest.fn(),
-  setUser: jest.fn(),
-  setExtras: jest.fn(),
-  withScope: jest.fn(),
-};
+const { mocks: sdk, sdk: fakeSdk } = fakeReportingSdk();
 
 const OPTIONS: Platform.ReportingInitOptions = {
   dsn: 'https://key@reports.example.test/42',
@@ -25,7 +16,7 @@ const OPTIONS: Platform.ReportingInitOptions = {
 // The real module, not the fake that every other test gets, over a stand-in of the library.
 function load(): { errorReportingClient: Platform.ErrorReportingClient } {
   const platform = jest.requireActual<typeof Platform>('./errorReporting');
-  return { errorReportingClient: platform.createErrorReportingClient(() => Promise.resolve(sdk as unknown as Sdk)) };
+  return { errorReportingClient: platform.createErrorReportingClient(() => Promise.resolve(fakeSdk)) };
 }
 
 const arrival = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,7 +82,7 @@ it('reports an error the page did not catch before the library has loaded', asyn
 });
 
 it('never loads the library when reporting does not start', async () => {
-  const loadSdk = jest.fn(() => Promise.resolve(sdk as unknown as Sdk));
+  const loadSdk = jest.fn(() => Promise.resolve(fakeSdk));
   const client = jest.requireActual<typeof Platform>('./errorReporting').createErrorReportingClient(loadSdk);
   client.captureException(new Error('no reporting address'));
   await arrival();
@@ -105,7 +96,7 @@ it('with a later moment to load, loads the library only then and delivers once w
     firstScreen = jest.requireActual<typeof import('../core/firstScreen')>('../core/firstScreen');
   });
   const { afterFirstScreen, markFirstScreenShown } = firstScreen!;
-  const loadSdk = jest.fn(() => Promise.resolve(sdk as unknown as Sdk));
+  const loadSdk = jest.fn(() => Promise.resolve(fakeSdk));
   const client = jest.requireActual<typeof Platform>('./errorReporting').createErrorReportingClient(loadSdk);
   const error = new Error('reported while the first screen loads');
 
@@ -121,4 +112,45 @@ it('with a later moment to load, loads the library only then and delivers once w
   expect(loadSdk).toHaveBeenCalledTimes(1);
   expect(sdk.init).toHaveBeenCalledTimes(1);
   expect(sdk.captureException.mock.calls).toEqual([[error]]);
+});
+
+describe('a later moment to load that a report may bring forward', () => {
+  // Loads the library when a report waits, as the app's own moment does.
+  const onReportOnly: Platform.LoadWhen = (load, onReport) => onReport(load);
+
+  it.each([
+    ['an exception', (client: Platform.ErrorReportingClient) => client.captureException(new Error('reported'))],
+    ['a report with a scope of its own', (client: Platform.ErrorReportingClient) => client.withScope(() => undefined)],
+  ])('loads the library once %s waits, not for breadcrumbs, tags or the user', async (_case, reportOne) => {
+    const loadSdk = jest.fn(() => Promise.resolve(fakeSdk));
+    const client = jest.requireActual<typeof Platform>('./errorReporting').createErrorReportingClient(loadSdk);
+    client.init(OPTIONS, onReportOnly);
+    client.addBreadcrumb({ category: 'App', message: 'start' });
+    client.setTag('binary_version', '2.3.0');
+    client.setUser({ id: '7' });
+    await arrival();
+    expect(loadSdk).not.toHaveBeenCalled();
+
+    reportOne(client);
+    reportOne(client);
+    await arrival();
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(sdk.addBreadcrumb).toHaveBeenCalledWith({ category: 'App', message: 'start' });
+  });
+
+  it('loads at once when a report waited before the moment was asked about', async () => {
+    const loadSdk = jest.fn(() => Promise.resolve(fakeSdk));
+    const client = jest.requireActual<typeof Platform>('./errorReporting').createErrorReportingClient(loadSdk);
+    let askLater: (() => void) | undefined;
+    client.init(OPTIONS, (load, onReport) => (askLater = () => onReport(load)));
+    const error = new Error('reported before the first screen');
+    client.captureException(error);
+    await arrival();
+    expect(loadSdk).not.toHaveBeenCalled();
+
+    askLater?.();
+    await arrival();
+    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(sdk.captureException.mock.calls).toEqual([[error]]);
+  });
 });

@@ -1,60 +1,15 @@
+import type { ReportBreadcrumb, ReportEvent, ReportingInitOptions, ReportingSdk, ReportLevel, ReportScope, ReportUser } from './errorReportingTypes';
+
 // The reporting library is loaded only when reporting starts, so a build without a reporting
 // address never loads it, and the start bundle never carries it.
-type Sdk = typeof import('@sentry/react-native');
+export type { ReportBreadcrumb, ReportEvent, ReportingInitOptions, ReportLevel, ReportScope, ReportUser };
 
-export type ReportLevel = 'error' | 'warning' | 'info';
+// Says when the library may load: `load` loads it (once, however often it is called), and
+// `onReport` runs its callback once a report waits for the library (at once when one waits).
+export type LoadWhen = (load: () => void, onReport: (run: () => void) => void) => void;
 
-export type ReportBreadcrumb = {
-  category?: string;
-  message?: string;
-  data?: Record<string, unknown>;
-  level?: ReportLevel;
-};
-
-// The parts of an outgoing report that the app looks at; the rest passes through as it is.
-export type ReportEvent = {
-  extra?: Record<string, unknown>;
-  tags?: Record<string, unknown>;
-  contexts?: Record<string, unknown>;
-  breadcrumbs?: ReportBreadcrumb[];
-  request?: Record<string, unknown>;
-  exception?: unknown;
-  level?: ReportLevel;
-  fingerprint?: string[];
-  user?: ReportUser;
-};
-
-export type ReportingInitOptions = {
-  dsn: string;
-  environment: string;
-  release: string;
-  dist: string;
-  enabled: boolean;
-  beforeBreadcrumb: (breadcrumb: ReportBreadcrumb) => ReportBreadcrumb | null;
-  beforeSend: (event: ReportEvent) => ReportEvent | null;
-};
-
-export interface ReportScope {
-  setExtras(extra: Record<string, unknown>): void;
-  setLevel(level: ReportLevel): void;
-  setFingerprint(fingerprint: string[]): void;
-  setTags(tags: Record<string, string | number | boolean | undefined>): void;
-}
-
-export type ReportUser = { email?: string; id?: string; username?: string };
-
-export interface ErrorReportingClient {
-  // `loadWhen` says when the library may load (at once when not given); what comes before waits for it.
-  init(options: ReportingInitOptions, loadWhen?: (load: () => void) => void): void;
-  setTag(key: string, value: string): void;
-  withScope(callback: (scope: ReportScope) => void): void;
-  captureException(error: unknown): void;
-  addBreadcrumb(breadcrumb: ReportBreadcrumb): void;
-  setUser(user: ReportUser | null): void;
-  setExtras(extra: Record<string, unknown>): void;
-  // Crashes the app in its native layer, to try the native crash reports.
-  nativeCrash(): void;
-}
+/** The library's calls, but for `init`: `loadWhen` says when the library may load (at once when not given), and what comes before waits for it. */
+export type ErrorReportingClient = Omit<ReportingSdk, 'init'> & { init(options: ReportingInitOptions, loadWhen?: LoadWhen): void };
 
 // Integrations the app never turns on; dropped even where the library would add them.
 const UNUSED_INTEGRATIONS: ReadonlySet<string> = new Set(['Replay', 'MobileReplay', 'Feedback', 'FeedbackWidget', 'Spotlight']);
@@ -65,24 +20,36 @@ type ErrorTarget = {
 };
 
 /** The client over the library that `loadSdk` brings, loaded on `init`; the app uses the one below. */
-export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorReportingClient {
-  let sdk: Sdk | null = null;
+export function createErrorReportingClient(loadSdk: () => Promise<ReportingSdk>): ErrorReportingClient {
+  let sdk: ReportingSdk | null = null;
   let unavailable = false;
   // What the app asked for between init and the library's arrival, replayed in order on arrival.
-  let waiting: ((loaded: Sdk) => void)[] = [];
+  let waiting: ((loaded: ReportingSdk) => void)[] = [];
   let stopEarlyCapture: (() => void) | null = null;
+  let reportWaits = false;
+  let reportListeners: (() => void)[] = [];
 
-  function whenLoaded(call: (loaded: Sdk) => void): void {
+  function whenLoaded(call: (loaded: ReportingSdk) => void): void {
     if (sdk) call(sdk);
     else if (!unavailable) waiting.push(call);
+  }
+
+  // A report that waits for the library tells those who asked, once.
+  function report(call: (loaded: ReportingSdk) => void): void {
+    whenLoaded(call);
+    if (sdk || unavailable) return;
+    reportWaits = true;
+    const listeners = reportListeners;
+    reportListeners = [];
+    for (const listener of listeners) listener();
   }
 
   // Until the library installs its own handlers, uncaught errors of a page are queued as reports.
   function captureEarly(): () => void {
     const target = globalThis as Partial<ErrorTarget>;
     if (typeof target.addEventListener !== 'function' || typeof target.removeEventListener !== 'function') return () => undefined;
-    const onError = (event: { error?: unknown }) => whenLoaded((loaded) => loaded.captureException(event.error));
-    const onRejection = (event: { reason?: unknown }) => whenLoaded((loaded) => loaded.captureException(event.reason));
+    const onError = (event: { error?: unknown }) => report((loaded) => loaded.captureException(event.error));
+    const onRejection = (event: { reason?: unknown }) => report((loaded) => loaded.captureException(event.reason));
     target.addEventListener('error', onError);
     target.addEventListener('unhandledrejection', onRejection);
     return () => {
@@ -91,15 +58,8 @@ export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorRe
     };
   }
 
-  function start(loaded: Sdk, { beforeBreadcrumb, beforeSend, ...options }: ReportingInitOptions): void {
-    loaded.init({
-      ...options,
-      // The native crash reporter is set up by the native project, not from here.
-      autoInitializeNativeSdk: false,
-      integrations: (defaults) => defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
-      beforeBreadcrumb: (breadcrumb) => beforeBreadcrumb(breadcrumb as ReportBreadcrumb),
-      beforeSend: (event) => beforeSend(event as ReportEvent) as typeof event | null,
-    });
+  function start(loaded: ReportingSdk, options: ReportingInitOptions): void {
+    loaded.init({ ...options, integrations: (defaults) => defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)) });
     sdk = loaded;
     stopEarlyCapture?.();
     stopEarlyCapture = null;
@@ -117,7 +77,11 @@ export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorRe
   return {
     init: (options, loadWhen = (load) => load()) => {
       stopEarlyCapture ??= captureEarly();
-      loadWhen(() => {
+      let asked = false;
+      const load = () => {
+        if (asked) return;
+        asked = true;
+        reportListeners = [];
         loadSdk().then(
           (loaded) => start(loaded, options),
           () => {
@@ -128,11 +92,17 @@ export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorRe
             waiting = [];
           },
         );
+      };
+      loadWhen(load, (run) => {
+        if (asked) return;
+        if (reportWaits) run();
+        else reportListeners.push(run);
       });
     },
     setTag: (key, value) => whenLoaded((loaded) => loaded.setTag(key, value)),
+    // A scope of its own is made for a report.
     withScope: (callback) =>
-      whenLoaded((loaded) =>
+      report((loaded) =>
         loaded.withScope((scope) =>
           callback({
             setExtras: (extra) => scope.setExtras(extra),
@@ -142,7 +112,7 @@ export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorRe
           }),
         ),
       ),
-    captureException: (error) => whenLoaded((loaded) => void loaded.captureException(error)),
+    captureException: (error) => report((loaded) => void loaded.captureException(error)),
     addBreadcrumb: (breadcrumb) => whenLoaded((loaded) => loaded.addBreadcrumb(breadcrumb)),
     setUser: (user) => whenLoaded((loaded) => loaded.setUser(user)),
     setExtras: (extra) => whenLoaded((loaded) => loaded.setExtras(extra)),
@@ -150,4 +120,4 @@ export function createErrorReportingClient(loadSdk: () => Promise<Sdk>): ErrorRe
   };
 }
 
-export const errorReportingClient: ErrorReportingClient = createErrorReportingClient(() => import('@sentry/react-native'));
+export const errorReportingClient: ErrorReportingClient = createErrorReportingClient(async () => (await import('./errorReportingSdk')).reportingSdk);

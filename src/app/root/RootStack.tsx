@@ -4,6 +4,7 @@ import { I18nProvider } from '../../i18n';
 import { getAndroidApiLevel, getPlatformKind } from '../../platform/deviceInfo';
 import type { StackNavigationOptions } from '../../platform/navigation';
 import { profileLanguageSelector } from '../../services/profile';
+import { DrawnInSlices } from '../../ui/DrawnInSlices';
 import { colors } from '../../ui/theme';
 import { fadeAppearOptions } from '../../ui/navigationButtons';
 import { createStack } from '../../core/navigation/createStack';
@@ -11,7 +12,7 @@ import type { RootStackParamList } from '../../core/navigation/paramLists';
 import { ROOT_SCREEN_NAMES } from '../../core/navigation/routeNames';
 import { NO_ANIMATION, VERTICAL_CARD } from '../../core/navigation/transitions';
 import { LogoPreloader } from '../startup/LogoPreloader';
-import { SplashScreenHangTightScreen } from '../startup/splashScreens';
+import { LastSplashLook, SplashScreenHangTightScreen } from '../startup/splashScreens';
 import { useOrientation } from '../startup/useOrientation';
 import { MainStack } from './MainStack';
 
@@ -33,11 +34,14 @@ export function RootStack() {
     <I18nProvider lang={language ?? undefined} resourceUrl={getApiSettings().RESOURCE_URL}>
       {(ready) =>
         ready ? (
-          <Stack.Navigator initialRouteName={ROOT_SCREEN_NAMES.MAIN_ROOT} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={ROOT_SCREEN_NAMES.SPLASH_SCREEN} component={SplashScreenHangTightScreen} options={VERTICAL_CARD} />
-            <Stack.Screen name={ROOT_SCREEN_NAMES.SPLASH_NO_ANIMATION_SCREEN} component={SplashScreenHangTightScreen} options={NO_ANIMATION} />
-            <Stack.Screen name={ROOT_SCREEN_NAMES.MAIN_ROOT} component={MainStack} options={mainRouteOptions()} />
-          </Stack.Navigator>
+          // The start-up's look stays until the whole signed-in app is drawn.
+          <DrawnInSlices placeholder={<LastSplashLook />}>
+            <Stack.Navigator initialRouteName={ROOT_SCREEN_NAMES.MAIN_ROOT} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={ROOT_SCREEN_NAMES.SPLASH_SCREEN} component={SplashScreenHangTightScreen} options={VERTICAL_CARD} />
+              <Stack.Screen name={ROOT_SCREEN_NAMES.SPLASH_NO_ANIMATION_SCREEN} component={SplashScreenHangTightScreen} options={NO_ANIMATION} />
+              <Stack.Screen name={ROOT_SCREEN_NAMES.MAIN_ROOT} component={MainStack} options={mainRouteOptions()} />
+            </Stack.Navigator>
+          </DrawnInSlices>
         ) : (
           <LogoPreloader />
         )

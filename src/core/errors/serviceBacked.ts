@@ -1,5 +1,6 @@
-import { errorReportingClient, type ErrorReportingClient } from '../../platform/errorReporting';
+import { errorReportingClient, type ErrorReportingClient, type LoadWhen } from '../../platform/errorReporting';
 import { afterFirstScreen } from '../firstScreen';
+import { whenSignInBegins } from '../signInStart';
 import { breadcrumbFilter } from './breadcrumbFilter';
 import { eventFilter } from './eventFilter';
 import { getFingerprint } from './fingerprint';
@@ -12,6 +13,15 @@ export function getIsSentryShouldBeEnabled(): boolean {
 }
 
 const SERVER_FAILURE_STATUS = 500;
+
+// The library is large, and the sign-in screen has no use for it until something is reported:
+// it loads once a first screen is up and either the signed-in app is on its way (a sign-in begun,
+// a stored session resumed) or a report waits for it. Reports wait for it, from the start on.
+const loadReporter: LoadWhen = (load, onReport) =>
+  afterFirstScreen(() => {
+    whenSignInBegins(load);
+    onReport(load);
+  });
 
 function enrich(error: RequestErrorLike, options: ReportOptions): ReportOptions {
   const response = error.responseData !== undefined ? error.responseData : error.responseText;
@@ -51,8 +61,7 @@ export function createServiceBackedExceptions(
           enabled: getIsSentryShouldBeEnabled(),
           beforeBreadcrumb: breadcrumbFilter,
           beforeSend: eventFilter,
-          // The library is large: it loads once the first screen is up, and reports wait for it.
-        }, afterFirstScreen);
+        }, loadReporter);
         started = true;
         for (const [key, value] of Object.entries(globalTags)) {
           if (value !== undefined) client.setTag(key, value);
