@@ -17,8 +17,8 @@ const LAYERS = [
   ['services', ['src/services']],
   ['areas', AREAS.map((area) => `src/${area}`)],
 ];
-// src/app (and the entry) is the composition root, above every layer.
-const ROOT = { name: 'the composition root', from: 'src/app' };
+// src/shell (and the entry) is the composition root, above every layer.
+const ROOT = { name: 'the composition root', from: 'src/shell' };
 
 const layerZones = LAYERS.flatMap(([name, targets], index) => {
   const higher = LAYERS.slice(index + 1).flatMap(([higherName, dirs]) => dirs.map((dir) => ({ higherName, dir })));

@@ -11,7 +11,7 @@ jest.mock('./src/platform/deviceLocale', () => jest.requireActual<object>('./src
 jest.mock('./src/platform/errorReporting', () => jest.requireActual<object>('./src/platform/fakes/errorReporting'));
 jest.mock('./src/platform/externalLinks', () => jest.requireActual<object>('./src/platform/fakes/externalLinks'));
 // Jest runs no dynamic imports: every test that reaches the signed-in screens has them at once.
-jest.mock('./src/app/navigation/lazyScreens', () => jest.requireActual<typeof import('./test/eagerScreens')>('./test/eagerScreens').eagerSignedInScreens());
+jest.mock('./src/shell/navigation/lazyScreens', () => jest.requireActual<typeof import('./test/eagerScreens')>('./test/eagerScreens').eagerSignedInScreens());
 jest.mock('./src/platform/gestures', () => jest.requireActual<object>('./src/platform/fakes/gestures'));
 jest.mock('./src/platform/googleSignIn', () => jest.requireActual<object>('./src/platform/fakes/googleSignIn'));
 jest.mock('./src/platform/hardwareBack', () => jest.requireActual<object>('./src/platform/fakes/hardwareBack'));

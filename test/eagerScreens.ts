@@ -25,13 +25,13 @@ export function eagerTemplateScreens() {
 }
 
 export function eagerDevMenuScreens() {
-  const screens = jest.requireActual<typeof import('../src/app/devMenu/devMenuScreens')>('../src/app/devMenu/devMenuScreens');
-  const tools = jest.requireActual<typeof import('../src/app/devMenu/languageTools')>('../src/app/devMenu/languageTools');
+  const screens = jest.requireActual<typeof import('../src/shell/devMenu/devMenuScreens')>('../src/shell/devMenu/devMenuScreens');
+  const tools = jest.requireActual<typeof import('../src/shell/devMenu/languageTools')>('../src/shell/devMenu/languageTools');
   return { ...screens, FloatingLanguageSelector: tools.FloatingLanguageSelector };
 }
 
 // The signed-in screens, whose code the app fetches beside the sign-in screen.
 export function eagerSignedInScreens() {
-  const screens = jest.requireActual<typeof import('../src/app/navigation/signedInScreens')>('../src/app/navigation/signedInScreens');
+  const screens = jest.requireActual<typeof import('../src/shell/navigation/signedInScreens')>('../src/shell/navigation/signedInScreens');
   return { ...screens, preloadSignedInScreens: () => Promise.resolve(screens) };
 }

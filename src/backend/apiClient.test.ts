@@ -15,7 +15,7 @@ import { statusBarManager } from '../services/statusBarManager';
 import { workspaceIdentity } from './workspaceIdentity';
 import { ExceptionsService } from '../core/errors';
 import { DEAUTHORIZE, getStore, registerRootFlow } from '../core/store';
-import '../app/app/registrations';
+import '../shell/app/registrations';
 import { standinServer } from '../../test/standinServer';
 import { apiClient } from './apiClient';
 import { apiStore } from './apiStore';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CommonActions } from '../../platform/navigation';
 import { actionSheetController } from '../../core/popups';
-import { ActionSheetController } from '../../app/popups/ActionSheetController';
+import { ActionSheetController } from '../../shell/popups/ActionSheetController';
 import { NotificationService } from '../../services/notifications/NotificationService';
 import { markSignInBegun } from '../../core/signInStart';
 import { flush } from '../../../test/flush';

@@ -4,7 +4,7 @@ import { STANDIN_BASE, standinServer } from '../../../test/standinServer';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { apiClient } from '../../backend/apiClient';
 import { permissionsFake, pushMessagingFake } from '../../platform/fakes';
-import '../../app/app/pushNotifications';
+import '../../shell/app/pushNotifications';
 import { ExceptionsService } from '../../core/errors';
 import { breadcrumbFilter } from '../../core/errors/breadcrumbFilter';
 import { authorizeSuccess, deauthorize, getStore } from '../../core/store';

@@ -1,7 +1,7 @@
 import { MIRA } from '../../../test/seededUsers';
 import { setUpSignedInTests, signInAndLoad } from '../../../test/testSession';
 import { pushMessagingFake } from '../../platform/fakes';
-import '../../app/app/pushNotifications';
+import '../../shell/app/pushNotifications';
 import { ExceptionsService } from '../../core/errors';
 import { authorizeSuccess, deauthorize, getStore } from '../../core/store';
 import { reset as resetInPersonSigning, start as startInPersonSigning } from '../../signing';

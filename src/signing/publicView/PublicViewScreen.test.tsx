@@ -8,8 +8,8 @@ import { externalLinksFake, systemAlertFake, webViewFake } from '../../platform/
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type StackNavigationOptions } from '../../platform/navigation';
 import { ExceptionsService } from '../../core/errors';
 import { createStack } from '../../core/navigation/createStack';
-import { MAIN_ROUTES } from '../../app/root/MainStack';
-import { placeholder } from '../../app/tabs/commonScreens';
+import { MAIN_ROUTES } from '../../shell/root/MainStack';
+import { placeholder } from '../../shell/tabs/commonScreens';
 import { PublicViewScreen } from './PublicViewScreen';
 
 // The translation files come from the stand-in.

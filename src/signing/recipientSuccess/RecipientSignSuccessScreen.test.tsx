@@ -5,8 +5,8 @@ import { listenWithStandin } from '../../../test/standinServer';
 import { hardwareBackFake } from '../../platform/fakes';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase, type StackNavigationOptions } from '../../platform/navigation';
 import { createStack } from '../../core/navigation/createStack';
-import { MAIN_ROUTES } from '../../app/root/MainStack';
-import { placeholder } from '../../app/tabs/commonScreens';
+import { MAIN_ROUTES } from '../../shell/root/MainStack';
+import { placeholder } from '../../shell/tabs/commonScreens';
 import { RecipientSignSuccessScreen } from './RecipientSignSuccessScreen';
 
 // The translation files come from the stand-in.

@@ -15,7 +15,7 @@ import { ContactModel } from '../../browse';
 import { analyticsManager, statusBarManager } from '../../services';
 import { ExceptionsService } from '../../core/errors';
 import { actionSheetController } from '../../core/popups';
-import '../../app/cards/SmartNavigationController';
+import '../../shell/cards/SmartNavigationController';
 import { TemplateController } from './TemplateController';
 import { TEMPLATE_TYPE, type TemplateType } from './templateSteps';
 

@@ -7,7 +7,7 @@ import { ExceptionsService } from '../../core/errors';
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '../../platform/navigation';
 import { createStack } from '../../core/navigation/createStack';
 import { mainNavigator } from '../../core/navigation/Navigator';
-import { placeholder } from '../../app/tabs/commonScreens';
+import { placeholder } from '../../shell/tabs/commonScreens';
 import { flush } from '../../../test/flush';
 import { withMountedNavigator } from '../../../test/mountedNavigator';
 import { render } from '../../../test/render';

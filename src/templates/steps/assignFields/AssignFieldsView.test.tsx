@@ -7,7 +7,7 @@ import { setUpSignedInTests, signInAndLoad } from '../../../../test/testSession'
 import { ContactModel } from '../../../browse';
 import { HeaderButtonType } from '../../../document_viewer';
 import { actionSheetController } from '../../../core/popups';
-import '../../../app/cards/SmartNavigationController';
+import '../../../shell/cards/SmartNavigationController';
 import { AssignFieldsView } from './AssignFieldsView';
 import { SelectContact } from './SelectContact';
 
