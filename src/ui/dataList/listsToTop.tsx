@@ -2,6 +2,7 @@ import { useContext, useRef, type ComponentRef, type RefObject } from 'react';
 import { FlatList, ScrollView, SectionList, type FlatListProps, type ScrollViewProps, type SectionListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { rowsFlowStyle } from '../../platform/listFlow';
 import { NavigationContext, useScrollToTop } from '../../platform/navigation';
+import { ListCell } from './listCell';
 
 export type ListHolder<T> = RefObject<T | null>;
 
@@ -36,7 +37,7 @@ export function FlatListToTop<T>({ outerFlatListRef, ...props }: FlatListToTopPr
   const rows = props.data?.length ?? 0;
   return (
     <>
-      <FlatList key={madeFor(rows)} ref={holder} {...props} contentContainerStyle={contentFor(rows, props.horizontal, props.contentContainerStyle)} />
+      <FlatList key={madeFor(rows)} ref={holder} CellRendererComponent={ListCell} {...props} contentContainerStyle={contentFor(rows, props.horizontal, props.contentContainerStyle)} />
       {inNavigator ? <ScrollToTop target={holder as ListHolder<FlatList<unknown>>} /> : null}
     </>
   );
@@ -51,7 +52,7 @@ export function SectionListToTop<T, S>({ outerSectionListRef, ...props }: Sectio
   const rows = rowsInSections(props.sections);
   return (
     <>
-      <SectionList key={madeFor(rows)} ref={holder} {...props} contentContainerStyle={contentFor(rows, props.horizontal, props.contentContainerStyle)} />
+      <SectionList key={madeFor(rows)} ref={holder} CellRendererComponent={ListCell} {...props} contentContainerStyle={contentFor(rows, props.horizontal, props.contentContainerStyle)} />
       {inNavigator ? <ScrollToTop target={holder as unknown as ListHolder<SectionList<unknown, unknown>>} /> : null}
     </>
   );
