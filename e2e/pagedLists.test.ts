@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo, WebSocketRoute } from '@playwright/test';
 import { LINA, MATS, type SeededUser } from '../test/seededUsers';
 import { APP_ORIGIN, standinUrl } from './addresses';
 import { pressRow, row } from './documentLists';
-import { expect, shown, test } from './fixtures';
+import { expect, pressToOpen, shown, test } from './fixtures';
 import { reachEnd } from './reach';
 import { watchChannel } from './realtime';
 
@@ -97,9 +97,9 @@ test('the contacts list from "See more" holds every contact without a search, it
   );
   await signIn(page, logIn, testInfo);
   await shown(page, 'headerSearchButton').click();
-  await shown(page, 'seeMoreButton').click();
+  // "See more" comes with the search screen, a push the navigator may still hold its next one back from.
   const list = shown(page, 'contacts-list-screen');
-  await expect(list).toBeVisible();
+  await pressToOpen(shown(page, 'seeMoreButton'), list);
   await scrollUntilVisible(page, list, row(page, 'Paged Contact 17'));
   for (const index of [1, 10, 11, 17]) await expect(row(page, `Paged Contact ${String(index).padStart(2, '0')}`)).toHaveCount(1);
   await expect(shown(page, 'searchInput')).toHaveValue('');
