@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { MIRA, type SeededUser } from '../test/seededUsers';
-import { expect, shown } from './fixtures';
+import { expect, pressToOpen, shown } from './fixtures';
 import { reach } from './reach';
 
 export const row = (page: Page, text: string) => page.getByTestId('dataListItem').filter({ visible: true }).filter({ hasText: text });
@@ -10,9 +10,11 @@ export const row = (page: Page, text: string) => page.getByTestId('dataListItem'
 export const listPane = (page: Page) => ((page.viewportSize()?.width ?? 0) >= 600 ? shown(page, 'split-view-master') : shown(page, 'data-list'));
 
 // Presses a row of the Documents list once the wheel has brought it into view.
-export async function pressRow(page: Page, text: string): Promise<void> {
+// With `opened`, presses until that shows: a press that comes right after a push may be dropped.
+export async function pressRow(page: Page, text: string, opened?: Locator): Promise<void> {
   await reach(listPane(page), row(page, text), 'Documents');
-  await row(page, text).click();
+  if (opened) await pressToOpen(row(page, text), opened);
+  else await row(page, text).click();
 }
 
 // Signs the owner of the seeded documents in and opens the Documents tab.

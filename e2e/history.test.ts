@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { MIRA } from '../test/seededUsers';
 import { listPane, openDocumentsTab, pressRow, row } from './documentLists';
-import { expect, shown, test } from './fixtures';
+import { expect, pressToOpen, shown, test } from './fixtures';
 import { reach } from './reach';
 
 // The browser's Back and Forward as a person uses them, with a page of another address before
 // the app, which Back leaves the app for.
-
-// A push within 250 ms of the one before is taken for a repeat of it, and dropped: a person's
-// next tap on a screen just opened comes later.
-const afterThePush = (page: Page) => page.waitForTimeout(300);
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
@@ -20,9 +16,7 @@ async function openClientsAndItsFolder(page: Page): Promise<void> {
   await expect(heading(page, 'Clients')).toBeVisible();
   const inner = listPane(page).getByTestId('dataListItem').filter({ visible: true }).first();
   await reach(listPane(page), inner, 'Clients');
-  await afterThePush(page);
-  await inner.click();
-  await expect(row(page, 'Q4')).toBeVisible();
+  await pressToOpen(inner, row(page, 'Q4'));
 }
 
 async function startAfterAnotherPage(page: Page, logIn: (user: typeof MIRA) => Promise<void>): Promise<void> {
@@ -94,9 +88,7 @@ test('a reload keeps the user where they were: the folder and the document opene
   await expect(heading(page, 'Clients')).toBeVisible();
   // On a phone the document opens over the folder; on a tablet in the pane beside it, which the
   // history does not follow.
-  await afterThePush(page);
-  await pressRow(page, 'Client NDA');
-  await expect(shown(page, 'document-info-name')).toContainText('Client NDA');
+  await pressRow(page, 'Client NDA', shown(page, 'document-info-name').filter({ hasText: 'Client NDA' }));
 
   await page.reload();
   const viewer = page.getByTestId('document-web-view-layout');
@@ -135,8 +127,7 @@ test('once signed out, Back shows nothing of the session: it leaves the app from
   await page.goBack();
   await expect(row(page, 'Clients')).toBeVisible();
   await page.getByRole('tab', { name: /^Dashboard/ }).click();
-  await afterThePush(page);
-  await shown(page, 'headerProfileButton').click();
+  await pressToOpen(shown(page, 'headerProfileButton'), shown(page, 'profile-screen'));
   await shown(page, 'logoutButton').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/$/);

@@ -39,10 +39,7 @@ test.describe('on a tablet', () => {
     // The pane's navigation is its own: the page's title and address stay the tab's.
     expect(await page.title()).toBe(pageTitle);
     expect(new URL(page.url()).pathname).toBe(address);
-    // The list drops a second tap within 250 ms.
-    await page.waitForTimeout(300);
-    await pressRow(page, 'Sent agreement');
-    await expect(shownName(page)).toHaveText(/Sent agreement/);
+    await pressRow(page, 'Sent agreement', shownName(page).filter({ hasText: /Sent agreement/ }));
     await expect(details(page).getByTestId('document-info-screen').filter({ visible: true })).toHaveCount(1);
     await expect(details(page).getByTestId('header-back-button')).toHaveCount(0);
     await expect(details(page).getByText(/Select a document/)).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { LEA, TEO, type SeededUser } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, pressToOpen, shown, test } from './fixtures';
 import { inShortWindow, reachLast } from './reach';
 
 // The browser only reads the templates, so both screen sizes may browse the one user's.
@@ -12,9 +12,6 @@ async function openTemplates(page: Page, logIn: (user: SeededUser) => Promise<vo
   await page.getByTestId('openTemplates').click();
   await expect(shown(page, 'templatesFolderScreen')).toBeVisible();
 }
-
-// A push within 250 ms of the one before is taken for a repeat of it, and dropped.
-const afterThePush = (page: Page) => page.waitForTimeout(300);
 
 const folder = (page: Page, name: string) => shown(page, 'folderItem').filter({ hasText: name });
 const header = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true }).filter({ visible: true });
@@ -62,9 +59,7 @@ test('"Templates" opens "Select template" at the root without the tab bar; a fol
   await expect(page.getByTestId('documents')).toBeHidden();
   const regions = shown(page, 'templatesFolderScreen');
   await inShortWindow(page, () => reachLast(regions, folder(page, 'Overseas'), 'Regions folder'), 400);
-  await afterThePush(page);
-  await folder(page, 'North').click();
-  await expect(shown(page, 'emptyFolder')).toContainText('No templates in this folder');
+  await pressToOpen(folder(page, 'North'), shown(page, 'emptyFolder').filter({ hasText: 'No templates in this folder' }));
   await expectAccessible(page, 'an empty template folder');
   const empty = shown(page, 'templatesFolderScreen');
   await inShortWindow(page, () => reachLast(empty, shown(page, 'emptyFolder'), 'Empty template folder', shown(page, 'header-back-button')), 300);
