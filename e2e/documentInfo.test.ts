@@ -91,13 +91,12 @@ test('an action on the document reloads it with the loading view and shows its n
     expect(reply.ok()).toBe(true);
   };
 
+  // A view reloads nothing: the app handles the channel's events in their order, as they come,
+  // so a reload of the view's would have asked before the action's one below, which is the only one.
   const before = await detailsRequests(page, documentId);
   const received = realtime.received.length;
   await publish({ event_type: 'action', type: 4, document: { id: documentId } });
   await expect.poll(() => realtime.received.length).toBeGreaterThan(received);
-  // Well past the moment a reload would have asked.
-  await page.waitForTimeout(500);
-  expect(await detailsRequests(page, documentId)).toBe(before);
 
   // The reload's reply waits until the loading view has been seen.
   let releaseReload: () => void = () => undefined;

@@ -40,6 +40,7 @@ test('a folder opens with its name in the header and its own documents, and a do
 });
 
 test('all folders of a level open from the link, and their search starts at the third character', async ({ page, logIn }) => {
+  await page.clock.install();
   await openDocuments(page, logIn);
   await shown(page, 'seeAllFolders').click();
   const search = shown(page, 'searchInput');
@@ -48,12 +49,21 @@ test('all folders of a level open from the link, and their search starts at the 
   await expectAccessible(page, 'all folders');
   await reachEnd(listPane(page), lastRow(page), 'All folders');
 
+  // The page's clock runs each search's delay out, so the folders asked for by the time the
+  // three letters' answer shows tell what the two letters asked: nothing.
+  const searched: string[] = [];
+  page.on('request', (request) => {
+    const query = new URL(request.url()).searchParams.get('q');
+    if (query) searched.push(query);
+  });
   await search.fill('In');
-  await page.waitForTimeout(800);
+  await page.clock.runFor(1_000);
   await expect(row(page, 'Marketing')).toBeVisible();
   await search.fill('Inv');
+  await page.clock.runFor(1_000);
   await expect(row(page, 'Marketing')).toHaveCount(0);
   await expect(row(page, 'Invoices')).toBeVisible();
+  expect(searched).toEqual(['Inv']);
 
   // A search that finds nothing keeps its field.
   await search.fill('Nothing here');

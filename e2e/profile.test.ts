@@ -25,13 +25,12 @@ async function signInHere(page: Page, user: SeededUser): Promise<void> {
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
 }
 
+// A push from the profile goes through pressToOpen: the navigator drops one within 250 ms of its own.
 async function openProfile(page: Page, user: SeededUser): Promise<void> {
   await page.goto('/');
   await signInHere(page, user);
   await shown(page, 'headerProfileButton').click();
   await expect(shown(page, 'profile-screen')).toBeVisible();
-  // The navigator drops a push that comes within 250 ms of the last one.
-  await page.waitForTimeout(300);
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {
@@ -103,8 +102,7 @@ test('switching the workspace shows the wait and then the tabs; while a switch r
 
 test('a PIN set on the profile locks the next start; a wrong PIN is refused; the browser keeps no clear PIN', async ({ page }, testInfo) => {
   await openProfile(page, profileUser(testInfo));
-  await shown(page, 'setupPinButton').click();
-  await expect(shown(page, 'pin-code-screen')).toBeVisible();
+  await pressToOpen(shown(page, 'setupPinButton'), shown(page, 'pin-code-screen'));
   await expectAccessible(page, 'the PIN keypad');
   await reachPinKeypad(page, 'PIN-code set-up');
   await enterPin(page, '1234');
@@ -256,7 +254,7 @@ test('deleting the account, once confirmed, ends at the thank-you screen; log-ou
 
 test('support: an empty request names the missing subject; a sent one thanks the user and goes back after 5 s', async ({ page }, testInfo) => {
   await openProfile(page, profileUser(testInfo));
-  await shown(page, 'supportRow').click();
+  await pressToOpen(shown(page, 'supportRow'), shown(page, 'supportTouchableWrapper'));
   const form = shown(page, 'supportTouchableWrapper');
   await reachLastHighAndLow(form, form.getByRole('button', { name: 'Submit request' }), 'Ask a Question', { field: shown(page, 'supportMessage') });
   await shown(page, 'supportSubmit').click();
@@ -279,7 +277,7 @@ test('support: a request that never answers ends at 30 s with the network failur
   const tickets = (url: URL) => url.pathname === '/support/zendesk-ticket';
   await page.clock.install();
   await openProfile(page, profileUser(testInfo));
-  await shown(page, 'supportRow').click();
+  await pressToOpen(shown(page, 'supportRow'), shown(page, 'supportTouchableWrapper'));
   await shown(page, 'supportSubject').fill('Never answered');
   await shown(page, 'supportMessage').fill('Is anybody there?');
   // Held: only the time limit ends it, and the page's clock is moved past it.
@@ -334,7 +332,7 @@ const BLUE_INK = '26,97,204';
 test('signature: a user without one draws with the mouse, saves, and sees the saved signature, also after a reload', async ({ page }, testInfo) => {
   await restoreSeeded(page.request, { signatures: [profileUser(testInfo).email] });
   await openProfile(page, profileUser(testInfo));
-  await shown(page, 'signatureRow').click();
+  await pressToOpen(shown(page, 'signatureRow'), shown(page, 'draw-signature-screen'));
   await expect(page.getByText("You don't have signature")).toBeVisible();
   // The screen's one control, Edit, is in its header.
   const signature = shown(page, 'draw-signature-screen');

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { openDocumentInfo } from './documentLists';
-import { expect, shown, test } from './fixtures';
+import { expect, pressToOpen, shown, test } from './fixtures';
 import { reach, reachEnd, wheelToTop } from './reach';
 
 // Each screen size has a document of its own with five recipients in a signing order: Ana has
@@ -25,12 +25,11 @@ async function openInfo(page: Page, documentId: string): Promise<void> {
   await expect(viewer).toBeHidden();
 }
 
-// Back on the list once the recipient's screen has gone: a push that comes within 250 ms of the
-// last one is dropped, as a second tap would be.
+// Back on the list once the recipient's screen has gone. The next row is pressed through
+// pressToOpen: a push that comes within 250 ms of the last one is dropped, as a second tap would be.
 async function backToList(page: Page): Promise<void> {
   await shown(page, 'header-back-button').click();
   await expect(recipientInfo(page)).toHaveCount(0);
-  await page.waitForTimeout(250);
 }
 
 async function openBen(page: Page, testInfo: TestInfo): Promise<void> {
@@ -60,14 +59,14 @@ test('"Recipients" lists every recipient, and each opens its Recipient Info: a c
   await reachEnd(recipientInfo(page), recipientInfo(page).getByText("This recipient hasn't viewed the doc yet"), 'Recipient Info', null);
   await backToList(page);
 
-  await list.getByTestId('recipientRow').filter({ hasText: 'Cara Dahl' }).click();
+  await pressToOpen(list.getByTestId('recipientRow').filter({ hasText: 'Cara Dahl' }), recipientInfo(page));
   await expect(recipientInfo(page).getByTestId('recipientRole')).toContainText('Signer');
   await expect(recipientInfo(page).getByTestId('autoReminderBlock')).toContainText('Auto reminder');
   await expect(recipientInfo(page).getByTestId('sendManualReminderButton')).toHaveCount(0);
   await reachEnd(recipientInfo(page), recipientInfo(page).getByTestId('autoReminderBlock'), 'Recipient Info', null);
   await backToList(page);
 
-  await list.getByTestId('recipientRow').filter({ hasText: 'Ben Cole' }).click();
+  await pressToOpen(list.getByTestId('recipientRow').filter({ hasText: 'Ben Cole' }), recipientInfo(page));
   const analytics = recipientInfo(page).getByTestId('recipientAnalytics');
   await expect(analytics.getByTestId('analytics-VIEWED')).toContainText('5 times');
   await expect(analytics.getByTestId('analytics-LAST_VIEWED')).toContainText('Nov 27, 2026');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { AINO, MIRA } from '../test/seededUsers';
 import { expectAccessible } from './axe';
-import { expect, shown, test } from './fixtures';
+import { expect, pressToOpen, shown, test } from './fixtures';
 import { inShortWindow, LOW_WINDOW, reachLast, reachLastHighAndLow } from './reach';
 
 const emailField = (page: Page) => page.getByTestId('ssoEmailAddress');
@@ -9,19 +9,18 @@ const webView = (page: Page) => page.getByTestId('single-sign-on-web-view-screen
 const providerPage = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
 
 // From the log-in screen, with the address typed there, to the single sign-on screen.
+// Its caller opens the provider's page through pressToOpen: the navigator drops a push within
+// 250 ms of its own, as a double tap.
 async function openSingleSignOn(page: Page, email: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('emailInput').fill(email);
   await page.getByTestId('ssoButtonLogin').click();
   await expect(emailField(page)).toHaveValue(email);
-  // A person's next tap comes after the navigator's double-tap window, which drops a push within it.
-  await page.waitForTimeout(300);
 }
 
 async function openProviderPage(page: Page, email: string): Promise<void> {
   await openSingleSignOn(page, email);
-  await page.getByTestId('ssoLogin').click();
-  await expect(providerPage(page).getByText(email)).toBeVisible();
+  await pressToOpen(page.getByTestId('ssoLogin'), providerPage(page).getByText(email));
 }
 
 test('an SSO user signs in at the provider page and reaches "Root"; a sign-in the provider page posts itself is ignored', async ({ page }) => {
@@ -29,8 +28,7 @@ test('an SSO user signs in at the provider page and reaches "Root"; a sign-in th
   await expectAccessible(page, 'the single sign-on screen');
   const screen = shown(page, 'single-sign-on-screen');
   await reachLastHighAndLow(screen, screen.getByRole('link', { name: 'Sign up' }), 'Single sign-on', { field: emailField(page) });
-  await page.getByTestId('ssoLogin').click();
-  await expect(providerPage(page).getByText(AINO.email)).toBeVisible();
+  await pressToOpen(page.getByTestId('ssoLogin'), providerPage(page).getByText(AINO.email));
   await expectAccessible(page, 'the single sign-on web view');
   // The provider's page scrolls in the web view, which the screen holds inside the window.
   const view = webView(page);
