@@ -78,20 +78,30 @@ async function expectInDocumentsList(page: Page, name: string): Promise<void> {
   await expect(row(page, name).first()).toBeVisible();
 }
 
-// The next direct upload of this page waits, or fails as the upload service fails.
-async function holdNextUpload(page: Page, outcome: 'slow' | 'fail'): Promise<void> {
+// The next direct upload of this page fails as the upload service fails.
+async function failNextUpload(page: Page): Promise<void> {
+  await page.route(
+    '**/base/**',
+    (route) => route.fulfill({ status: 500, json: { error: { status_code: 500, content: 'Planned failure.', error_code: 'UploadFailedError' } } }),
+    { times: 1 },
+  );
+}
+
+// The next direct upload of this page waits until the returned function is called.
+async function holdNextUploadUntilReleased(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   await page.route(
     '**/base/**',
     async (route) => {
-      if (outcome === 'fail') {
-        await route.fulfill({ status: 500, json: { error: { status_code: 500, content: 'Planned failure.', error_code: 'UploadFailedError' } } });
-        return;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await released;
       await route.continue();
     },
     { times: 1 },
   );
+  return release;
 }
 
 // Add on Convert To Pdf, then a source of the image-source question.
@@ -137,11 +147,12 @@ test('gallery photos are resized into the letter box, paged with their counter, 
   await expect(convert.getByRole('img', { name: 'Photo 2' })).toBeInViewport({ ratio: 0.9 });
   await expect(convert.getByRole('img', { name: 'Photo 1' })).not.toBeInViewport({ ratio: 0.5 });
 
-  await holdNextUpload(page, 'slow');
+  const release = await holdNextUploadUntilReleased(page);
   await convert.getByTestId('controlsDoneButton').click();
   // The PDF writer loads and the photos are embedded first.
   await expect(page.getByTestId('Spinner').filter({ visible: true })).toHaveText('Uploading...', { timeout: 15_000 });
   await expectAccessible(page, 'the upload under way');
+  release();
   const documentId = await editorDocument(page);
   await expect(pageInViewer(page).locator('#document-name')).toHaveText('New Document');
   await expect(page.getByTestId('upload-document-screen')).toHaveCount(0);
@@ -243,7 +254,7 @@ test('a failed upload gives the photos back to Convert To Pdf, whose Done tries 
   const convert = page.getByTestId('convert-to-pdf-screen').filter({ visible: true });
   await expect(position(page)).toHaveText('2/2');
 
-  await holdNextUpload(page, 'fail');
+  await failNextUpload(page);
   await convert.getByTestId('controlsDoneButton').click();
   await expect(page.getByTestId('notification-banner')).toContainText('Oops, something went wrong! Please try again.', { timeout: 15_000 });
   await expect(position(page)).toHaveText('2/2');
@@ -253,23 +264,6 @@ test('a failed upload gives the photos back to Convert To Pdf, whose Done tries 
   await convert.getByTestId('controlsDoneButton').click();
   expect(await roadOf(page, await editorDocument(page))).toEqual(ROAD);
 });
-
-// The next direct upload of this page waits until the returned function is called.
-async function holdNextUploadUntilReleased(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    '**/base/**',
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return release;
-}
 
 // Whether the focus is on an element outside the upload's card.
 const focusBeneathUpload = (page: Page) =>
