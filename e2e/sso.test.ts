@@ -4,6 +4,8 @@ import { expectAccessible } from './axe';
 import { expect, pressToOpen, shown, test } from './fixtures';
 import { inShortWindow, LOW_WINDOW, reachLast, reachLastHighAndLow } from './reach';
 
+// What the provider's page posts as a sign-in of its own.
+const FORGED_TOKEN = 'forged-by-the-identity-provider';
 const emailField = (page: Page) => page.getByTestId('ssoEmailAddress');
 const webView = (page: Page) => page.getByTestId('single-sign-on-web-view-screen');
 const providerPage = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe');
@@ -41,14 +43,19 @@ test('an SSO user signs in at the provider page and reaches "Root"; a sign-in th
   await framedInWindow();
   await inShortWindow(page, framedInWindow, LOW_WINDOW);
 
+  // The page's own sign-in comes first and counts for nothing: no request carries its token, also
+  // once the real sign-in after it is through.
+  const forged: string[] = [];
+  page.on('request', (request) => {
+    if (Object.values(request.headers()).some((value) => value.includes(FORGED_TOKEN))) forged.push(request.url());
+  });
   await providerPage(page).getByRole('button', { name: 'Send a sign-in from this page' }).click();
-  // Nothing to wait for but time: a message that counted would have closed the view at once.
-  await page.waitForTimeout(500);
   await expect(webView(page)).toBeVisible();
 
   await providerPage(page).getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('root-stack')).toBeVisible({ timeout: 15_000 });
   await expect(webView(page)).toHaveCount(0);
+  expect(forged).toEqual([]);
 });
 
 test("the service's failure page closes the view and shows its text in a banner", async ({ page }) => {
