@@ -55,6 +55,21 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
   return () => page.evaluate((wanted) => (window as unknown as { __seen: Record<string, boolean> }).__seen[wanted] === true, text);
 }
 
+// Whether an element that matches the selector showed with some text in it at any moment from
+// now on, however briefly.
+export async function watchForFilled(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const seen = ((window as unknown as { __filled?: Record<string, boolean> }).__filled ??= {});
+    const look = () => {
+      if (Array.from(document.querySelectorAll(wanted)).some((element) => (element.textContent ?? '') !== '')) seen[wanted] = true;
+    };
+    seen[wanted] = false;
+    look();
+    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, selector);
+  return () => page.evaluate((wanted) => (window as unknown as { __filled: Record<string, boolean> }).__filled[wanted] === true, selector);
+}
+
 // The app covers a web view with its skeleton until the page in it has said it is ready.
 // Playwright checks what a press hits only inside the frame, so a press on the page before the
 // cover has gone lands on the cover: wait for this first.

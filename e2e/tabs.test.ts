@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { KLARA, LENA, MIRA, OSKAR, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
+import { row } from './documentLists';
 import { expect, shown, test } from './fixtures';
 import { reachEnd } from './reach';
 import { watchChannel } from './realtime';
@@ -149,11 +150,17 @@ test('a link address opens its document on the Documents tab once: after a log-o
   await shown(page, 'headerProfileButton').click();
   await page.getByTestId('logoutButton').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The link would open as the tabs come, before the next user's own Documents list has loaded:
+  // by then nothing of its document has been asked for.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(id)) asked.push(request.url());
+  });
   await fillLogIn(page, MIRA);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  // Well past the moment the link would have opened.
-  await page.waitForTimeout(1_000);
-  await expect(page.getByTestId('document-info-screen')).toHaveCount(0);
   await page.getByTestId('documents').click();
   await expect(page.getByTestId('documents-screen')).toBeVisible();
+  await expect(row(page, 'Redlining agreement')).toBeVisible();
+  await expect(page.getByTestId('document-info-screen')).toHaveCount(0);
+  expect(asked).toEqual([]);
 });

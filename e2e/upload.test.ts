@@ -3,7 +3,7 @@ import { MIRA, type SeededUser } from '../test/seededUsers';
 import { standinUrl } from './addresses';
 import { expectAccessible } from './axe';
 import { row } from './documentLists';
-import { expect, test } from './fixtures';
+import { expect, test, watchForFilled } from './fixtures';
 import { inShortWindow, reachLast } from './reach';
 
 type Picked = { name: string; mimeType: string; buffer: Buffer };
@@ -303,11 +303,18 @@ test('a chooser closed without a file changes nothing and shows no banner', asyn
   await expect(page.getByTestId('openCamera')).toBeVisible();
   await expectAccessible(page, 'the create-document chooser with its sources');
   await page.getByTestId('popup-header-close').click();
+  // Neither a screen of the upload nor a banner shows at any moment, up to the chooser opened
+  // once more after both picks.
+  const sawAny = await watchForFilled(page, ['upload-document-screen', 'convert-to-pdf-screen', 'notification-banner'].map((id) => `[data-testid="${id}"]`).join(', '));
   for (const source of ['openGallery', 'openFiles'] as const) {
     await pickFrom(page, source, []);
     await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);
   }
-  await page.waitForTimeout(500);
+  await page.getByTestId('createButton').click();
+  await expect(page.getByTestId('create-document-chooser')).toBeVisible();
+  await page.getByTestId('popup-header-close').click();
+  await expect(page.getByTestId('create-document-chooser')).toHaveCount(0);
+  expect(await sawAny()).toBe(false);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('convert-to-pdf-screen')).toHaveCount(0);
   await expect(page.getByTestId('upload-document-screen')).toHaveCount(0);
