@@ -74,6 +74,11 @@ const REPORTER_UNUSED_DIRS = [
 const REPORTER_CORE_INDEX = path.join(SENTRY, 'core', 'build', 'esm', 'index.js');
 const REPORTER_CORE_BROWSER = path.join(SENTRY, 'core', 'build', 'esm', 'browser.js');
 
+// The stack's card reads InteractionManager off the toolkit's whole index, which react-native-web
+// does not export: in the browser build the name is undefined, and the import only brought along
+// every view and list of the toolkit (about 100 KB of the start script that the sign-in never runs).
+const STACK_INTERACTION_MANAGER = path.join('node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+
 function unusedByReporter(filePath) {
   return REPORTER_UNUSED.some((unused) => filePath.endsWith(unused)) || REPORTER_UNUSED_DIRS.some((dir) => filePath.includes(dir));
 }
@@ -88,6 +93,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ZOD_UNUSED.some((unused) => resolution.filePath.endsWith(unused))) return { type: 'empty' };
   if (platform === 'web' && unusedByReporter(resolution.filePath)) return { type: 'empty' };
+  if (platform === 'web' && resolution.filePath.endsWith(STACK_INTERACTION_MANAGER)) return { type: 'empty' };
   if (platform === 'web' && resolution.filePath.endsWith(REPORTER_CORE_INDEX)) {
     return { type: 'sourceFile', filePath: resolution.filePath.slice(0, -REPORTER_CORE_INDEX.length) + REPORTER_CORE_BROWSER };
   }

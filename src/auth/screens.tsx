@@ -1,11 +1,18 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
+import { whenSignInBegins } from '../core/signInStart';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export { LoginScreen } from './login/LoginScreen';
-export { LoginTwoFAScreen } from './twoFactor/LoginTwoFAScreen';
-export { ResetPasswordScreen } from './resetPassword/ResetPasswordScreen';
-export { SignUpFirstStepScreen } from './signUp/SignUpFirstStepScreen';
-export { SignUpSecondStepScreen } from './signUp/SignUpSecondStepScreen';
-export { SignUpSuccessStep } from './signUp/SignUpSuccessStep';
+
+// Every start shows the sign-in screen, few go on to the others: their code loads when first opened.
+export const ResetPasswordScreen = lazyScreen(async () => (await import('./resetPassword/ResetPasswordScreen')).ResetPasswordScreen);
+const signUpScreens = () => import('./signUp/signUpScreens');
+export const SignUpFirstStepScreen = lazyScreen(async () => (await signUpScreens()).SignUpFirstStepScreen);
+export const SignUpSecondStepScreen = lazyScreen(async () => (await signUpScreens()).SignUpSecondStepScreen);
+export const SignUpSuccessStep = lazyScreen(async () => (await signUpScreens()).SignUpSuccessStep);
+export const LoginTwoFAScreen = lazyScreen(async () => (await import('./twoFactor/LoginTwoFAScreen')).LoginTwoFAScreen);
+// A log-in may lead to the code check: its code comes in while the form is filled in.
+whenSignInBegins(() => void LoginTwoFAScreen.preload().catch(() => undefined));
 
 // Few users sign in through single sign-on: its screens load when first opened, not at start.
 const LazySingleSignOnScreen = lazy(() => import('./sso/SingleSignOnScreen').then((module) => ({ default: module.SingleSignOnScreen })));

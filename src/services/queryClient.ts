@@ -4,6 +4,7 @@ import {
   QueriesObserver,
   QueryCache,
   QueryClient,
+  QueryClientContext,
   type DefaultOptions,
   type InvalidateQueryFilters,
   type QueryFilters,
@@ -13,6 +14,7 @@ import {
   type SetDataOptions,
   type QueryObserverOptions,
 } from '@tanstack/react-query';
+import { useContext } from 'react';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { registerSignOutStep } from '../backend/registrations';
 import { addAppStateListener } from '../platform/appState';
@@ -52,6 +54,14 @@ export function initOnlineManager(): void {
 export const queryClient = createQueryClient();
 initFocusManager();
 initOnlineManager();
+// What a provider does once drawn: refetches on focus and on reconnection. The app draws none, so
+// that the library loads with the first screen that queries, not with the sign-in screen.
+queryClient.mount();
+
+/** The client of the nearest provider (a test's), else the app's. */
+export function useAppQueryClient(): QueryClient {
+  return useContext(QueryClientContext) ?? queryClient;
+}
 
 export const invalidateQueries = (key: string, filters?: Omit<InvalidateQueryFilters, 'queryKey'>): Promise<void> =>
   queryClient.invalidateQueries({ ...filters, queryKey: [key] });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
 import { defineMessage, i18n, SUPPORTED_LANGUAGES_MAP, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
+import { useAppQueryClient } from '../../services';
 import { profileLanguageSelector, profileLoadingSelector, setProfileLanguageInit } from '../../services/profile';
 import { isTreatmentsOn, TREATMENTS } from '../../services/workspace/treatments';
 import { ExceptionsService } from '../../core/errors';
@@ -52,7 +53,7 @@ function useLanguagesListPopup() {
   const query = useQuery({
     queryKey: ['useLanguagesListPopup'],
     queryFn: async () => filterBetaLanguages(offeredLanguages(await getAvailableLanguages())),
-  });
+  }, useAppQueryClient());
   useEffect(() => {
     if (query.error) ExceptionsService.trackException(query.error, { source: 'useLanguagesListPopup' });
   }, [query.error]);

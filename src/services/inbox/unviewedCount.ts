@@ -6,7 +6,7 @@ import { apiClient } from '../../backend/apiClient';
 import { parseReply } from '../../backend/serverReply';
 import { setApplicationIconBadgeNumber } from '../../platform/pushMessaging';
 import { createSagaErrorBoundary, registerRootFlow, runWhileAuthorized } from '../../core/store';
-import { createSuccessQueryChannel, invalidateQueries } from '../queryClient';
+import { createSuccessQueryChannel, invalidateQueries, useAppQueryClient } from '../queryClient';
 
 export const QUERY_KEY = 'InboxUnviewed';
 
@@ -27,7 +27,7 @@ export function useInboxUnviewedQuery<Selected = UnviewedCount>(options: Unviewe
     queryKey: [QUERY_KEY],
     queryFn: getUnviewedInboxesCount,
     meta: { ...options.meta, errorSource: 'useInboxUnviewed' },
-  });
+  }, useAppQueryClient());
 }
 
 export const invalidateInboxUnviewedCountQuery = (): Promise<void> => invalidateQueries(QUERY_KEY);

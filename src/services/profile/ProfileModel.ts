@@ -1,4 +1,7 @@
-import { PersonModel, type PersonId } from '../../domain/persons';
+// From its own modules: the persons' index brings the immutable records along, which the sign-in
+// screen (whose store holds the profile's slice) never uses.
+import { PersonModel } from '../../domain/persons/PersonModel';
+import type { PersonId } from '../../domain/persons/types';
 
 export type ProfileSignature = { readonly [key: string]: unknown; readonly data?: string | null; readonly dataFormat?: string };
 

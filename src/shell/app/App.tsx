@@ -1,8 +1,6 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import { DefaultTheme, NavigationContainer, type NavigationContainerRef, type NavigationTheme, type ParamListBase } from '../../platform/navigation';
 import { SafeAreaProvider } from '../../platform/safeArea';
-import { queryClient } from '../../services/queryClient';
 import { useApplyCodePushBuildOnAppMount, useSyncOnAppStart } from '../codePush';
 import { LanguageSelector } from '../devMenu/languageSelector';
 import { BootstrapStack } from '../navigation/BootstrapStack';
@@ -36,13 +34,11 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <QueryClientProvider client={queryClient}>
-          <NavigationContainer theme={navigationTheme} onReady={browserHistory.onState} onStateChange={onStateChange} ref={setContainer}>
-            <BootstrapStack />
-            <LanguageSelector />
-          </NavigationContainer>
-          <GlobalComponents />
-        </QueryClientProvider>
+        <NavigationContainer theme={navigationTheme} onReady={browserHistory.onState} onStateChange={onStateChange} ref={setContainer}>
+          <BootstrapStack />
+          <LanguageSelector />
+        </NavigationContainer>
+        <GlobalComponents />
       </SafeAreaProvider>
     </Provider>
   );

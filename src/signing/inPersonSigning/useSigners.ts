@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { isSignOrderingEnabled } from '../../document_details';
 import { getFullDocument, getSharingLinks, indexDocument, RecipientModel, type SharingLink } from '../../domain/documents';
+import { useAppQueryClient } from '../../services';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
 import type { AppDispatch } from '../../core/store';
@@ -97,7 +98,7 @@ export function useSharingLinks(documentId: string): SharingLinksState {
     queryKey: ['sharingLinks', documentId],
     enabled: documentId !== '' && workspaceId !== undefined && organizationId !== undefined,
     queryFn: () => getSharingLinks(documentId, organizationId ?? '', workspaceId ?? ''),
-  });
+  }, useAppQueryClient());
   const { error } = query;
   useEffect(() => {
     if (!error) return;
