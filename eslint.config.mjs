@@ -45,6 +45,34 @@ const areaZones = AREAS.flatMap((area) =>
   })),
 );
 
+// Platform libraries are reached only through src/platform.
+const PLATFORM_LIBRARIES = {
+  group: [
+    '@sentry/*',
+    '@react-native-async-storage/*',
+    '@react-native-community/netinfo',
+    'expo-application',
+    'expo-constants',
+    'expo-localization',
+    'expo-screen-orientation',
+    'expo-secure-store',
+    'expo-store-review',
+    'react-native-url-polyfill',
+    '@react-navigation/*',
+    'react-native-safe-area-context',
+    'react-native-gesture-handler',
+  ],
+  message: 'Reach platform libraries through src/platform.',
+};
+
+// The app draws no query provider (the library stays out of the start script): its hooks run on
+// the app's client through src/services/queryClient.ts.
+const QUERY_HOOKS = {
+  name: '@tanstack/react-query',
+  importNames: ['useQuery', 'useQueries', 'useInfiniteQuery', 'useSuspenseQuery', 'useMutation', 'useQueryClient', 'useIsFetching', 'useIsMutating', 'QueryClientProvider'],
+  message: 'The app draws no query provider: use useAppQuery / useAppQueryClient from src/services.',
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', '.expo/**', '.tools/**', 'e2e/output/**', 'test-results/**', '*.config.js', 'eslint.config.mjs'],
@@ -67,37 +95,18 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: [...layerZones, ...areaZones] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Platform libraries are reached only through src/platform.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '@sentry/*',
-                '@react-native-async-storage/*',
-                '@react-native-community/netinfo',
-                'expo-application',
-                'expo-constants',
-                'expo-localization',
-                'expo-screen-orientation',
-                'expo-secure-store',
-                'expo-store-review',
-                'react-native-url-polyfill',
-                '@react-navigation/*',
-                'react-native-safe-area-context',
-                'react-native-gesture-handler',
-              ],
-              message: 'Reach platform libraries through src/platform.',
-            },
-          ],
-        },
-      ],
+      // Platform libraries are reached only through src/platform; queries through the app's client.
+      'no-restricted-imports': ['error', { paths: [QUERY_HOOKS], patterns: [PLATFORM_LIBRARIES] }],
     },
   },
   {
     files: ['src/platform/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests draw a provider of their own client; the client module is where the hooks meet it.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'src/services/queryClient.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_LIBRARIES] }] },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/platform/fakes/**', 'test/**'],

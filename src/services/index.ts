@@ -2,7 +2,7 @@
 export { analyticsManager } from './analytics/analyticsManager';
 export { CancelableTimer, type CancelableTimerFunction } from './CancelableTimer';
 export { NOTIFICATION_TYPE, NotificationView, notificationCenter } from './notifications';
-export { createOnQuerySuccess, createQueriesObserver, getQueryData, onQuerySuccess, setQueryData, useAppQueryClient } from './queryClient';
+export { createOnQuerySuccess, createQueriesObserver, getQueryData, onQuerySuccess, setQueryData, useAppQuery } from './queryClient';
 export { disableTouchId, getSecurity, resetPin } from './security/security';
 export { pusherManager } from './realtime/pusherManager';
 export type {

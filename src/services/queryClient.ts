@@ -13,6 +13,9 @@ import {
   type Updater,
   type SetDataOptions,
   type QueryObserverOptions,
+  type UseQueryOptions,
+  type UseQueryResult,
+  useQuery,
 } from '@tanstack/react-query';
 import { useContext } from 'react';
 import { eventChannel, type EventChannel } from 'redux-saga';
@@ -61,6 +64,13 @@ queryClient.mount();
 /** The client of the nearest provider (a test's), else the app's. */
 export function useAppQueryClient(): QueryClient {
   return useContext(QueryClientContext) ?? queryClient;
+}
+
+/** A query on the client of useAppQueryClient. */
+export function useAppQuery<Fetched, Failure = Error, Selected = Fetched, Key extends QueryKey = QueryKey>(
+  options: UseQueryOptions<Fetched, Failure, Selected, Key>,
+): UseQueryResult<Selected, Failure> {
+  return useQuery(options, useAppQueryClient());
 }
 
 export const invalidateQueries = (key: string, filters?: Omit<InvalidateQueryFilters, 'queryKey'>): Promise<void> =>

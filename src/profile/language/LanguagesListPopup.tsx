@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { apiClient } from '../../backend/apiClient';
 import { defineMessage, i18n, SUPPORTED_LANGUAGES_MAP, useTranslation } from '../../i18n';
 import { getTestProps } from '../../platform/testProps';
-import { useAppQueryClient } from '../../services';
+import { useAppQuery } from '../../services';
 import { profileLanguageSelector, profileLoadingSelector, setProfileLanguageInit } from '../../services/profile';
 import { isTreatmentsOn, TREATMENTS } from '../../services/workspace/treatments';
 import { ExceptionsService } from '../../core/errors';
@@ -50,10 +49,10 @@ function useLanguagesListPopup() {
   const profileLanguage = useSelector(profileLanguageSelector) ?? null;
   const saving = useSelector(profileLoadingSelector) === true;
   const [selectedLanguage, setSelectedLanguage] = useState(profileLanguage);
-  const query = useQuery({
+  const query = useAppQuery({
     queryKey: ['useLanguagesListPopup'],
     queryFn: async () => filterBetaLanguages(offeredLanguages(await getAvailableLanguages())),
-  }, useAppQueryClient());
+  });
   useEffect(() => {
     if (query.error) ExceptionsService.trackException(query.error, { source: 'useLanguagesListPopup' });
   }, [query.error]);

@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import type { UseQueryOptions } from '@tanstack/react-query';
 import type { SagaIterator } from 'redux-saga';
 import { call, take } from 'redux-saga/effects';
 import { z } from 'zod';
@@ -6,7 +6,7 @@ import { apiClient } from '../../backend/apiClient';
 import { parseReply } from '../../backend/serverReply';
 import { setApplicationIconBadgeNumber } from '../../platform/pushMessaging';
 import { createSagaErrorBoundary, registerRootFlow, runWhileAuthorized } from '../../core/store';
-import { createSuccessQueryChannel, invalidateQueries, useAppQueryClient } from '../queryClient';
+import { createSuccessQueryChannel, invalidateQueries, useAppQuery } from '../queryClient';
 
 export const QUERY_KEY = 'InboxUnviewed';
 
@@ -22,12 +22,12 @@ type UnviewedQueryOptions<Selected> = Omit<UseQueryOptions<UnviewedCount, Error,
 
 // The key, the fetch and the failure report always win over the caller's options.
 export function useInboxUnviewedQuery<Selected = UnviewedCount>(options: UnviewedQueryOptions<Selected> = {}) {
-  return useQuery<UnviewedCount, Error, Selected>({
+  return useAppQuery<UnviewedCount, Error, Selected>({
     ...options,
     queryKey: [QUERY_KEY],
     queryFn: getUnviewedInboxesCount,
     meta: { ...options.meta, errorSource: 'useInboxUnviewed' },
-  }, useAppQueryClient());
+  });
 }
 
 export const invalidateInboxUnviewedCountQuery = (): Promise<void> => invalidateQueries(QUERY_KEY);

@@ -1,9 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { isSignOrderingEnabled } from '../../document_details';
 import { getFullDocument, getSharingLinks, indexDocument, RecipientModel, type SharingLink } from '../../domain/documents';
-import { useAppQueryClient } from '../../services';
+import { useAppQuery } from '../../services';
 import { NotificationService } from '../../services/notifications';
 import { ExceptionsService } from '../../core/errors';
 import type { AppDispatch } from '../../core/store';
@@ -94,11 +93,11 @@ export type SharingLinksState = { isLoading: boolean; data: readonly SharingLink
 export function useSharingLinks(documentId: string): SharingLinksState {
   const workspaceId = useSelector(getDocumentWorkspaceIdByIdSelector, [documentId]);
   const organizationId = useSelector(getDocumentOrganizationIdByIdSelector, [documentId]);
-  const query = useQuery({
+  const query = useAppQuery({
     queryKey: ['sharingLinks', documentId],
     enabled: documentId !== '' && workspaceId !== undefined && organizationId !== undefined,
     queryFn: () => getSharingLinks(documentId, organizationId ?? '', workspaceId ?? ''),
-  }, useAppQueryClient());
+  });
   const { error } = query;
   useEffect(() => {
     if (!error) return;
