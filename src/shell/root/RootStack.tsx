@@ -34,7 +34,7 @@ export function RootStack() {
     <I18nProvider lang={language ?? undefined} resourceUrl={getApiSettings().RESOURCE_URL}>
       {(ready) =>
         ready ? (
-          // The start-up's look stays until the whole signed-in app is drawn.
+          // The start-up's look stays until the signed-in app's frame is drawn; the screens' bodies follow.
           <DrawnInSlices placeholder={<LastSplashLook />}>
             <Stack.Navigator initialRouteName={ROOT_SCREEN_NAMES.MAIN_ROOT} screenOptions={{ headerShown: false }}>
               <Stack.Screen name={ROOT_SCREEN_NAMES.SPLASH_SCREEN} component={SplashScreenHangTightScreen} options={VERTICAL_CARD} />

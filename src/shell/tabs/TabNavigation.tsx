@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from '../../platform/safeArea';
 import { statusBarManager } from '../../services';
 import { profileLanguageSelector } from '../../services/profile';
 import { useOpenedPushMessages } from '../../services/push';
+import { useAllSlicesDrawn } from '../../ui/DrawnInSlices';
 import { prefetchLazyScreens } from '../../ui/lazyScreen';
 import { useTheme } from '../../ui/theme';
 import type { TabParamList } from '../../core/navigation/signedInParamLists';
@@ -35,8 +36,12 @@ export function TabNavigation() {
   useTabBarController(setTabBarVisible);
   useLinking();
   useOpenedPushMessages();
-  // Once the first screen is up, the code of the others is fetched, so a later visit finds it offline.
-  useEffect(prefetchLazyScreens, []);
+  // Once the first screen is up, its body too, the code of the others is fetched, so that a later
+  // visit finds it offline.
+  const drawn = useAllSlicesDrawn();
+  useEffect(() => {
+    if (drawn) prefetchLazyScreens();
+  }, [drawn]);
   statusBarManager.setStatusBarStatus(false, true);
   const { backBehavior, screenOptions } = getTabNavigatorProps({ colors, insetBottom, tabBarVisible, badgeTabs });
   return (

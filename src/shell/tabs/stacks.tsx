@@ -1,7 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { DashboardDetailedScreen, DashboardScreen, type FolderRoutesParamList } from '../../browse';
 import { InboxScreen, TimelineScreen } from '../../feeds';
 import type { ParamListBase, StackNavigationOptions } from '../../platform/navigation';
+import { DrawnInLaterSlice } from '../../ui/DrawnInSlices';
 import { HeaderProfile, HeaderSearch } from '../../ui/navigationButtons';
 import { defineMessage } from '../../i18n';
 import { createStack } from '../../core/navigation/createStack';
@@ -27,6 +28,9 @@ export type InboxParamList = CommonScreensParamList & { [INBOX_ROOT]: undefined 
 const withSearch = (): StackNavigationOptions => ({ headerRight: () => <HeaderSearch testID="headerSearchButton" /> });
 const withSearchAndProfile = (): StackNavigationOptions => ({ headerRight: () => <HeaderSearch testID="headerSearchButton" />, headerLeft: () => <HeaderProfile /> });
 
+// A screen's body comes in the signed-in app's second slice, after the tabs, headers and bars.
+const bodyInLaterSlice = ({ children }: { children: ReactNode }) => <DrawnInLaterSlice>{children}</DrawnInLaterSlice>;
+
 type OwnRoutes<List extends ParamListBase> = readonly StackRouteConfig<Extract<keyof List, string>>[];
 
 // A tab's stack: the shared screens first, then its own, made when the stack first shows (the
@@ -35,7 +39,7 @@ function deviceTabStack<List extends ParamListBase>(initialRouteName: Extract<ke
   const Stack = createStack<ParamListBase>();
   return function TabStack() {
     const [routes] = useState(() => [...commonScreens, ...ownRoutes()]);
-    return <Stack.Navigator initialRouteName={initialRouteName}>{screensOf(Stack, routes)}</Stack.Navigator>;
+    return <Stack.Navigator initialRouteName={initialRouteName} screenLayout={bodyInLaterSlice}>{screensOf(Stack, routes)}</Stack.Navigator>;
   };
 }
 
