@@ -29,7 +29,9 @@ const BASE_URL = `http://127.0.0.1:${PORT}`;
 const USER = { email: 'mira.solberg@example.test', password: 'demo-password-1' };
 // The first view the app can draw at start, whichever road it takes.
 const SCREENS = ['logoPreloader', 'initial-screen', 'login-screen', 'build-config-error'];
-const WATCHED = [...SCREENS, 'root-stack'];
+// The signed-in app draws its frame (root-stack) first and the first screen's body after it.
+const SIGNED_IN_BODY = 'dashboard-screen';
+const WATCHED = [...SCREENS, 'root-stack', SIGNED_IN_BODY];
 const STEP_TIMEOUT_MS = 30_000;
 
 const { values, positionals } = parseArgs({
@@ -51,7 +53,7 @@ if (positionals.length > 2) {
 }
 
 type Launch = { firstScreenMs: number; signInMs: number; splash: boolean; requests: string[]; jsRaw: number; jsGzip: number };
-type Run = { first: Launch; repeat: Launch; logInMs: number; logInLongestTaskMs: number; heapMiB: number; unused: Unused };
+type Run = { first: Launch; repeat: Launch; logInMs: number; logInBodyMs: number; logInLongestTaskMs: number; heapMiB: number; unused: Unused };
 // The share of the start scripts that had not run when the sign-in screen showed.
 type Unused = { entryPercent: number; allPercent: number };
 
@@ -182,17 +184,18 @@ async function launch(page: Page): Promise<Launch> {
 const twoFrames = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
-// From the press to the signed-in screen's first drawing, both in the page's clock, and the
-// longest task that ran between them.
-async function logIn(page: Page): Promise<{ ms: number; longestTaskMs: number }> {
+// From the press to the signed-in screen's first drawing and to its body's, in the page's clock,
+// and the longest task that ran from the press to the body.
+async function logIn(page: Page): Promise<{ ms: number; bodyMs: number; longestTaskMs: number }> {
   await page.getByTestId('emailInput').fill(USER.email);
   await page.getByTestId('passwordInput').fill(USER.password);
   await page.getByTestId('loginSubmitButton').click();
-  await page.getByTestId('root-stack').waitFor({ timeout: STEP_TIMEOUT_MS });
+  await page.getByTestId(SIGNED_IN_BODY).waitFor({ timeout: STEP_TIMEOUT_MS });
   await twoFrames(page);
   const times = await screenTimes(page);
   const tasks = await page.evaluate(() => (window as unknown as { __benchTasks: Task[] }).__benchTasks);
-  return { ms: times['root-stack']! - times.press!, longestTaskMs: longestTaskWithin(tasks, times.press!, times['root-stack']!) };
+  const body = times[SIGNED_IN_BODY]!;
+  return { ms: times['root-stack']! - times.press!, bodyMs: body - times.press!, longestTaskMs: longestTaskWithin(tasks, times.press!, body) };
 }
 
 // A first launch of its own, with Chromium's function-level coverage on (which would slow the
@@ -243,8 +246,8 @@ async function benchRun(browser: Browser): Promise<Run> {
     const first = await launch(page);
     const repeat = await launch(page);
     const heapMiB = await heapAfterCollection(page);
-    const { ms: logInMs, longestTaskMs: logInLongestTaskMs } = await logIn(page);
-    return { first, repeat, logInMs, logInLongestTaskMs, heapMiB, unused: await unusedAtSignIn(browser) };
+    const { ms: logInMs, bodyMs: logInBodyMs, longestTaskMs: logInLongestTaskMs } = await logIn(page);
+    return { first, repeat, logInMs, logInBodyMs, logInLongestTaskMs, heapMiB, unused: await unusedAtSignIn(browser) };
   } finally {
     await context.close();
   }
@@ -278,6 +281,7 @@ function summary(results: Run[]) {
       requests: of((run) => run.repeat.requests.length),
     },
     logInMs: of((run) => run.logInMs),
+    logInBodyMs: of((run) => run.logInBodyMs),
     logInLongestTaskMs: of((run) => run.logInLongestTaskMs),
     heapMiB: of((run) => run.heapMiB),
     unusedEntryPercent: of((run) => run.unused.entryPercent),
@@ -302,6 +306,7 @@ function printSummary(label: string, figures: ReturnType<typeof summary>): void 
   line('repeat launch: to the sign-in screen', figures.repeat.signInMs, 'ms');
   line('repeat launch: requests before it', figures.repeat.requests, '');
   line('log-in press to the signed-in screen', figures.logInMs, 'ms');
+  line('log-in press to that screen\'s body', figures.logInBodyMs, 'ms');
   line('log-in: longest task (50 ms and over)', figures.logInLongestTaskMs, 'ms');
   line('JS heap after a collection', figures.heapMiB, 'MiB');
   line('entry script unused at sign-in', figures.unusedEntryPercent, '%');
