@@ -106,6 +106,7 @@ export default tseslint.config(
   {
     // Tests draw a provider of their own client; the client module is where the hooks meet it.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'src/services/queryClient.ts'],
+    ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [PLATFORM_LIBRARIES] }] },
   },
   {
