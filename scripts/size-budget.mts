@@ -12,10 +12,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// 569,368 B when the start came down to the sign-in screens' own code (shared code of later
-// bundles, date locales and the tab navigator loading with what needs them), plus 5 %. Raise it
-// only with the reason in the change's note.
-const START_JS_BUDGET_GZIP_BYTES = 598_000;
+// 466,340 B when the gesture library, the toolkit's whole index, immutable, the query library and
+// the sign-up and password screens had left the start script, plus 5 %. Raise it only with the
+// reason in the change's note.
+const START_JS_BUDGET_GZIP_BYTES = 490_000;
 
 function startScripts(html: string): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
