@@ -37,10 +37,14 @@ async function requestsFor(token: string, user: SeededUser = MIRA): Promise<Devi
   return requests.filter(({ registration_id }) => registration_id === token);
 }
 
-async function fillLogIn(page: Page, user: SeededUser): Promise<void> {
+async function submitLogIn(page: Page, user: SeededUser): Promise<void> {
   await page.getByTestId('emailInput').fill(user.email);
   await page.getByTestId('passwordInput').fill(user.password);
   await page.getByTestId('loginSubmitButton').click();
+}
+
+async function fillLogIn(page: Page, user: SeededUser): Promise<void> {
+  await submitLogIn(page, user);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -70,7 +74,8 @@ test('a launch message queued before the sign-in opens its document after it; a 
   await page.goto('/');
   const token = await pageToken(page);
   await send(token, 'launch', { data: { t: '9', d: SIGNED_NDA } });
-  await fillLogIn(page, MIRA);
+  // The document may open before the dashboard's body is drawn, so that the dashboard never shows.
+  await submitLogIn(page, MIRA);
   await expect(shown(page, 'document-info-name')).toHaveText(/Client NDA/, { timeout: 15_000 });
   await expect(page.getByTestId('documents')).toHaveAttribute('aria-selected', 'true');
 
