@@ -43,32 +43,35 @@ export { expect };
 // Screens shown before stay in the page, hidden: only the shown ones count.
 export const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-// Whether a text showed at any moment from now on, however briefly.
-export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((wanted) => {
-    const seen = ((window as unknown as { __seen?: Record<string, boolean> }).__seen ??= {});
-    seen[wanted] = false;
-    new MutationObserver(() => {
-      if (document.body.innerText.includes(wanted)) seen[wanted] = true;
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
-  return () => page.evaluate((wanted) => (window as unknown as { __seen: Record<string, boolean> }).__seen[wanted] === true, text);
+// What a watch looks for: a text anywhere in the page, or an element that matches a selector
+// and holds some text.
+type Watched = { text: string } | { filled: string };
+
+// Whether what is watched showed at any moment from now on, however briefly.
+async function watchFor(page: Page, watched: Watched): Promise<() => Promise<boolean>> {
+  const key = JSON.stringify(watched);
+  await page.evaluate(
+    ([wanted, id]) => {
+      const seen = ((window as unknown as { __seen?: Record<string, boolean> }).__seen ??= {});
+      const look = () => {
+        const showing =
+          'text' in wanted
+            ? document.body.innerText.includes(wanted.text)
+            : Array.from(document.querySelectorAll(wanted.filled)).some((element) => (element.textContent ?? '') !== '');
+        if (showing) seen[id] = true;
+      };
+      seen[id] = false;
+      look();
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    [watched, key] as const,
+  );
+  return () => page.evaluate((id) => (window as unknown as { __seen: Record<string, boolean> }).__seen[id] === true, key);
 }
 
-// Whether an element that matches the selector showed with some text in it at any moment from
-// now on, however briefly.
-export async function watchForFilled(page: Page, selector: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((wanted) => {
-    const seen = ((window as unknown as { __filled?: Record<string, boolean> }).__filled ??= {});
-    const look = () => {
-      if (Array.from(document.querySelectorAll(wanted)).some((element) => (element.textContent ?? '') !== '')) seen[wanted] = true;
-    };
-    seen[wanted] = false;
-    look();
-    new MutationObserver(look).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, selector);
-  return () => page.evaluate((wanted) => (window as unknown as { __filled: Record<string, boolean> }).__filled[wanted] === true, selector);
-}
+export const watchForText = (page: Page, text: string) => watchFor(page, { text });
+
+export const watchForFilled = (page: Page, selector: string) => watchFor(page, { filled: selector });
 
 // The app covers a web view with its skeleton until the page in it has said it is ready.
 // Playwright checks what a press hits only inside the frame, so a press on the page before the
