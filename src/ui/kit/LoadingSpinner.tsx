@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TText } from '../../i18n';
 import { getWindowSize } from '../../platform/deviceInfo';
+import { LoadingBar } from '../../platform/loadingBar';
 import { Constants } from '../legacy';
 import { Utilities } from '../legacy/utilities';
 
@@ -128,14 +129,12 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
   override render() {
     const { showWithText = true, height = 2, containerStyle } = this.props;
     const { width } = this.state;
-    const left = this.leftCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
-    const right = this.rightCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
     return (
       <View style={[styles.box, containerStyle, { height }]} onLayout={this.onLayout} pointerEvents="none">
         {showWithText ? (
           <PullToRefreshComponent pullLabelOffset={this.pullLabelOffset} pullLabelOpacity={this.pullLabelOpacity} />
         ) : null}
-        <Animated.View testID="loading-bar" style={[styles.bar, { height, left, right }]} />
+        <LoadingBar leftCorner={this.leftCorner} rightCorner={this.rightCorner} width={width} style={[styles.bar, { height }]} />
       </View>
     );
   }
