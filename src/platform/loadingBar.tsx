@@ -8,6 +8,11 @@ export type LoadingBarProps = {
   style: StyleProp<ViewStyle>;
 };
 
+// One move of a bar's value, on the toolkit's default timing curve.
+export function barTiming(value: Animated.Value, toValue: number, duration: number, delay = 0): Animated.CompositeAnimation {
+  return Animated.timing(value, { toValue, duration, delay, useNativeDriver: false });
+}
+
 export function LoadingBar({ leftCorner, rightCorner, width, style }: LoadingBarProps) {
   const left = leftCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });
   const right = rightCorner.interpolate({ inputRange: [0, 1], outputRange: [0, width] });

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { TText } from '../../i18n';
 import { getWindowSize } from '../../platform/deviceInfo';
-import { LoadingBar } from '../../platform/loadingBar';
+import { barTiming, LoadingBar } from '../../platform/loadingBar';
 import { Constants } from '../legacy';
 import { Utilities } from '../legacy/utilities';
 
@@ -20,8 +20,6 @@ type State = { width: number };
 const BRAND = Constants.COLORS.brandColor;
 const random = (min: number, max: number): number => Utilities.randomIntFromInterval(min, max);
 
-const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-  Animated.timing(value, { toValue, duration, delay, useNativeDriver: false });
 
 export type PullToRefreshProps = {
   pullLabelOffset: Animated.Value;
@@ -70,11 +68,11 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
   setProgress(progress: number): void {
     this.progress = progress;
     if (this.animationIsPlaying) return;
-    const bar = [timing(this.leftCorner, 0, 50), timing(this.rightCorner, 1 - progress, 50)];
+    const bar = [barTiming(this.leftCorner, 0, 50), barTiming(this.rightCorner, 1 - progress, 50)];
     const label =
       this.props.showWithText === false
         ? []
-        : [timing(this.pullLabelOpacity, (progress - 0.6) / 0.4, 50), timing(this.pullLabelOffset, (25 * (progress - 0.6)) / 0.4, 50)];
+        : [barTiming(this.pullLabelOpacity, (progress - 0.6) / 0.4, 50), barTiming(this.pullLabelOffset, (25 * (progress - 0.6)) / 0.4, 50)];
     Animated.parallel([...bar, ...label]).start();
   }
 
@@ -95,7 +93,7 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
     this.animationIsPlaying = true;
     if (this.progress === 1) {
       this.animationMoveLeft();
-      Animated.parallel([timing(this.pullLabelOpacity, 0, 250), timing(this.pullLabelOffset, 0, 250)]).start();
+      Animated.parallel([barTiming(this.pullLabelOpacity, 0, 250), barTiming(this.pullLabelOffset, 0, 250)]).start();
       return;
     }
     this.leftCorner.setValue(0);
@@ -108,14 +106,14 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
     const duration = random(250, 500);
     const delay = this.isFirstTime ? 0 : random(0, 500);
     this.isFirstTime = false;
-    timing(this.rightCorner, 0, duration, delay).start(() => this.animationMoveLeft());
+    barTiming(this.rightCorner, 0, duration, delay).start(() => this.animationMoveLeft());
   }
 
   // The bar shrinks towards the right edge until it is gone, then the loop starts again.
   private animationMoveLeft(): void {
     const duration = random(250, 500);
     const delay = random(0, 500);
-    timing(this.leftCorner, 1, duration, delay).start(() => {
+    barTiming(this.leftCorner, 1, duration, delay).start(() => {
       this.animationIsPlaying = false;
       this.resetAnimation();
     });
