@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { setShapeStroke } from '../../platform/svgShape';
+import { TurningView } from '../../platform/turning';
 
 export type LoaderProps = {
   size?: number;
@@ -43,23 +44,15 @@ export function arcAt(value: number, scale: number): { strokeDasharray: [number,
 function LoaderView({ size = 40, color = 'rgb(0, 0, 0)', strokeWidth = 2, style }: LoaderProps) {
   const { side, scale, center, radius } = loaderGeometry(size, strokeWidth);
   const [stroke] = useState(() => new Animated.Value(0));
-  const [turn] = useState(() => new Animated.Value(0));
   const circle = useRef<Circle>(null);
 
   useEffect(() => {
     const strokeLoop = Animated.loop(
       Animated.timing(stroke, { toValue: 100, duration: STROKE_CYCLE_MS, useNativeDriver: false }),
     );
-    const turnLoop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_CYCLE_MS, easing: (t) => Easing.linear(t), useNativeDriver: true }),
-    );
     strokeLoop.start();
-    turnLoop.start();
-    return () => {
-      strokeLoop.stop();
-      turnLoop.stop();
-    };
-  }, [stroke, turn]);
+    return () => strokeLoop.stop();
+  }, [stroke]);
 
   // The dash changes every frame: it is written onto the circle, not rendered.
   useEffect(() => {
@@ -70,10 +63,9 @@ function LoaderView({ size = 40, color = 'rgb(0, 0, 0)', strokeWidth = 2, style 
     return () => stroke.removeListener(id);
   }, [stroke, scale]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View testID="loader" style={[{ width: side, height: side, alignItems: 'center', justifyContent: 'center' }, style]}>
-      <Animated.View style={{ width: side, height: side, transform: [{ rotate }] }}>
+      <TurningView cycleMs={TURN_CYCLE_MS} style={{ width: side, height: side }}>
         <Svg width={side} height={side}>
           <Circle
             ref={circle}
@@ -90,7 +82,7 @@ function LoaderView({ size = 40, color = 'rgb(0, 0, 0)', strokeWidth = 2, style 
             strokeDashoffset={0}
           />
         </Svg>
-      </Animated.View>
+      </TurningView>
     </View>
   );
 }
