@@ -18,8 +18,12 @@ const CURVE_POINTS = 24;
 const toolkitCurve = Easing.inOut((t) => Easing.ease(t));
 export const BAR_EASING = `linear(${Array.from({ length: CURVE_POINTS + 1 }, (_, step) => toolkitCurve(step / CURVE_POINTS).toFixed(4)).join(', ')})`;
 
+let easing: string | undefined;
+
+// Asked of the browser once, at the first move.
 function easingFor(): string {
-  return typeof CSS !== 'undefined' && CSS.supports('animation-timing-function', BAR_EASING) ? BAR_EASING : 'ease-in-out';
+  easing ??= typeof CSS !== 'undefined' && CSS.supports('animation-timing-function', BAR_EASING) ? BAR_EASING : 'ease-in-out';
+  return easing;
 }
 
 type Move = { toValue: number; duration: number; delay: number };
@@ -75,16 +79,17 @@ type BarElement = {
 // Draws the bar on its element now, after every jump of a corner and through every move, until the returned stop.
 export function followCorners(element: BarElement, leftCorner: Animated.Value, rightCorner: Animated.Value): () => void {
   const corners = { left: fractionOf(leftCorner), right: fractionOf(rightCorner) };
-  const moving = new Map<Animated.Value, Move>();
+  // The end of each corner's move under way.
+  const moving = new Map<Animated.Value, number>();
   let playing: { cancel(): void } | null = null;
   const draw = () => {
     element.style.transform = barTransform(corners.left, corners.right);
   };
-  const target = (value: Animated.Value) => moving.get(value)?.toValue ?? (value === leftCorner ? corners.left : corners.right);
+  const target = (value: Animated.Value) => moving.get(value) ?? (value === leftCorner ? corners.left : corners.right);
   const follower: Follower = {
     moveStarted(value, move) {
       if (!element.animate) return false;
-      moving.set(value, move);
+      moving.set(value, move.toValue);
       playing?.cancel();
       const to = barTransform(target(leftCorner), target(rightCorner));
       playing = element.animate([{ transform: barTransform(corners.left, corners.right) }, { transform: to }], {

@@ -20,6 +20,9 @@ type State = { width: number };
 const BRAND = Constants.COLORS.brandColor;
 const random = (min: number, max: number): number => Utilities.randomIntFromInterval(min, max);
 
+// The pull label's moves; the bar's corners move through the bar's own timing.
+const labelTiming = (value: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
 export type PullToRefreshProps = {
   pullLabelOffset: Animated.Value;
@@ -72,7 +75,7 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
     const label =
       this.props.showWithText === false
         ? []
-        : [barTiming(this.pullLabelOpacity, (progress - 0.6) / 0.4, 50), barTiming(this.pullLabelOffset, (25 * (progress - 0.6)) / 0.4, 50)];
+        : [labelTiming(this.pullLabelOpacity, (progress - 0.6) / 0.4, 50), labelTiming(this.pullLabelOffset, (25 * (progress - 0.6)) / 0.4, 50)];
     Animated.parallel([...bar, ...label]).start();
   }
 
@@ -93,7 +96,7 @@ export class LoadingSpinner extends Component<LoadingSpinnerProps, State> {
     this.animationIsPlaying = true;
     if (this.progress === 1) {
       this.animationMoveLeft();
-      Animated.parallel([barTiming(this.pullLabelOpacity, 0, 250), barTiming(this.pullLabelOffset, 0, 250)]).start();
+      Animated.parallel([labelTiming(this.pullLabelOpacity, 0, 250), labelTiming(this.pullLabelOffset, 0, 250)]).start();
       return;
     }
     this.leftCorner.setValue(0);
